@@ -1,0 +1,17 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initLayout } from '@brindle/shared/layout';
+import { RootView } from './app/root-view';
+import './app/root.css';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+
+initLayout(window.innerWidth, window.innerHeight);
+window.addEventListener('resize', () => initLayout(window.innerWidth, window.innerHeight));
+
+createRoot(container).render(
+  <StrictMode>
+    <RootView />
+  </StrictMode>,
+);
