@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { initLayout } from '@brindle/shared/layout';
 import { RootView } from './app/root-view';
 import './app/root.css';
+import { IS_E2E_BUILD } from '@brindle/shared/build-flags';
+
+if (IS_E2E_BUILD) await import('./e2e-hooks');
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
