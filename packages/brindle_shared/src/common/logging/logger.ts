@@ -39,7 +39,7 @@ export class Logger {
   private static readonly domainLevels = new Map<string, LogLevel>();
   private static readonly preprocessors: LogPreprocessor[] = [parallelWaitErrorPreprocessor];
   private static readonly sinks: LogAdapter[] = [];
-  private static readonly failedSinks = new WeakSet<LogAdapter>();
+  private static failedSinks = new WeakSet<LogAdapter>();
 
   /** The minimum of every domain without its own. */
   static readonly level: LogLevel = 'info';
@@ -93,6 +93,7 @@ export class Logger {
     Logger.domainLevels.clear();
     Logger.preprocessors.splice(0, Logger.preprocessors.length, parallelWaitErrorPreprocessor);
     Logger.sinks.splice(0);
+    Logger.failedSinks = new WeakSet();
   }
 
   shouldLog(level: LogLevel, domain: string = this.domain): boolean {
@@ -151,10 +152,10 @@ export class Logger {
       try {
         sink.log(entry);
       } catch (error) {
-        // A broken sink must not break the code that logged; say so once per sink.
+        // A broken sink must not break the code that logged; say so once per sink, and keep offering it entries.
         if (!Logger.failedSinks.has(sink)) {
           Logger.failedSinks.add(sink);
-          console.error(`Log sink ${sink.constructor.name} failed and is ignored from now on`, error);
+          console.error(`Log sink ${sink.constructor.name} failed; its later failures are not reported`, error);
         }
       }
     }
