@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface LifecycleHook {
+  events(): string[];
+  states(): string[];
+  foregroundFlags(): boolean[];
+}
+
+declare global {
+  interface Window {
+    __brindle?: { lifecycle?: LifecycleHook };
+  }
+}
+
+/** Headless Chromium never hides a page by itself; play the browser's part of hiding and showing it. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const read = (page: Page) =>
+  page.evaluate(() => {
+    const hook = window.__brindle!.lifecycle!;
+    return { events: hook.events(), states: hook.states(), flags: hook.foregroundFlags() };
+  });
+
+test('hiding the page sends the app to the background and showing it brings it back', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__brindle?.lifecycle !== undefined);
+  expect((await read(page)).states).toEqual(['resumed']);
+
+  await setPageVisibility(page, 'hidden');
+  expect(await read(page)).toEqual({
+    events: ['app_lifecycle_background'],
+    states: ['resumed', 'inactive', 'hidden'],
+    flags: [false],
+  });
+
+  await setPageVisibility(page, 'visible');
+  const after = await read(page);
+  expect(after.events).toEqual(['app_lifecycle_background', 'app_lifecycle_foreground']);
+  expect(after.states.slice(3)).toEqual(['inactive', 'resumed']);
+  expect(after.flags).toEqual([false, true]);
+});

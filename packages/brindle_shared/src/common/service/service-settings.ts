@@ -1,0 +1,34 @@
+/**
+ * Addresses and keys of the services the app talks to, fixed at build time by `VITE_…` variables.
+ * Every default points at the local services on the app's own origin. Keys here are never logged.
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8080';
+}
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export interface ServiceSettings {
+  /** Answers 204 to a plain GET while the internet is reachable. */
+  readonly connectivityCheckUrl: string;
+  /** The share service's origin, without a trailing slash. */
+  readonly shareBaseUrl: string;
+  /** 16 letters and digits, used as its UTF-8 bytes for the HMAC of share requests. */
+  readonly shareSigningKey: string;
+  readonly sentryDsn: string;
+  /** Replaces the region of the browser's language tag when set. */
+  readonly deviceRegion: string | undefined;
+}
+
+export const serviceSettings: ServiceSettings = {
+  connectivityCheckUrl: setting('VITE_CONNECTIVITY_CHECK_URL', `${origin()}/generate_204`),
+  shareBaseUrl: setting('VITE_SHARE_BASE_URL', `${origin()}/share`),
+  shareSigningKey: setting('VITE_SHARE_SIGNING_KEY', 'brindleSharedKey'),
+  sentryDsn: setting('VITE_SENTRY_DSN', `${origin().replace('://', '://public@')}/sentry/1`),
+  deviceRegion: env['VITE_DEVICE_REGION'] || undefined,
+};

@@ -1,0 +1,90 @@
+import { appLifecycle, type LifecycleMachine, type LifecycleSubscription } from '../../lifecycle/index';
+import { NativeSentry } from '../../sentry/native-sentry';
+import { SingularRecorder } from '../../singular/singular-recorder';
+import type { ChannelHost } from '../channel-host';
+import { PlatformException } from '../platform-exception';
+import { readDeviceFacts } from './device-facts';
+
+export const DEVICE_CHANNEL = 'de.vantry.device';
+export const TIME_CHANNEL = 'de.vantry.time';
+export const RETAIN_APP_CHANNEL = 'de.vantry.retainapp';
+export const NATIVE_LOGGER_CHANNEL = 'de.vantry.nativeLogger';
+export const SENTRY_CHANNEL = 'de.vantry.sentry';
+export const SINGULAR_CHANNEL = 'de.vantry.singular';
+
+export interface EmulatedDeviceOptions {
+  /** A region code that replaces the one of the browser's language tag. */
+  regionOverride?: string | undefined;
+  /** Whether the device tells the app of a new day at local midnight and on coming back (default: in a browser). */
+  reportTimeChanges?: boolean;
+  lifecycle?: LifecycleMachine;
+}
+
+/** The Android side of the app's method channels, played in the browser. */
+export class EmulatedDevice {
+  readonly singular = new SingularRecorder();
+  readonly sentry = new NativeSentry();
+  /** Calls of "sendToBackground"; a page cannot send itself away. */
+  sendToBackgroundCalls = 0;
+  private midnightTimer: ReturnType<typeof setTimeout> | undefined;
+  private lifecycleSubscription: LifecycleSubscription | undefined;
+
+  constructor(
+    private readonly host: ChannelHost,
+    options: EmulatedDeviceOptions = {},
+  ) {
+    const facts = readDeviceFacts(typeof navigator === 'undefined' ? undefined : navigator, options.regionOverride);
+    host.setNativeHandler(DEVICE_CHANNEL, (call) => {
+      if (call.method === 'info') return { ...facts };
+      throw notImplemented(call.method);
+    });
+    host.setNativeHandler(RETAIN_APP_CHANNEL, (call) => {
+      if (call.method !== 'sendToBackground') throw notImplemented(call.method);
+      this.sendToBackgroundCalls++;
+      return null;
+    });
+    host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
+    host.setNativeHandler(SINGULAR_CHANNEL, (call) => this.singular.handle(call));
+    if (options.reportTimeChanges ?? typeof window !== 'undefined') {
+      this.reportTimeChanges(options.lifecycle ?? appLifecycle());
+    }
+  }
+
+  /** Tells the app that the clock moved in a way that matters (a new day, a changed zone). */
+  sendTimeChange(): void {
+    if (!this.host.hasAppHandler(TIME_CHANNEL)) return;
+    this.host.invokeApp(TIME_CHANNEL, 'significantTimeChange').catch((error: unknown) => {
+      console.error('The app failed to take a time change', error);
+    });
+  }
+
+  dispose(): void {
+    clearTimeout(this.midnightTimer);
+    this.lifecycleSubscription?.cancel();
+  }
+
+  private reportTimeChanges(lifecycle: LifecycleMachine): void {
+    let wasAway = false;
+    this.lifecycleSubscription = lifecycle.listen((state) => {
+      if (state === 'hidden' || state === 'paused') wasAway = true;
+      if (state === 'resumed' && wasAway) {
+        wasAway = false;
+        this.sendTimeChange();
+      }
+    });
+    this.armMidnight();
+  }
+
+  private armMidnight(): void {
+    const now = new Date();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    this.midnightTimer = setTimeout(() => {
+      this.sendTimeChange();
+      this.armMidnight();
+    }, midnight.getTime() - now.getTime());
+  }
+}
+
+function notImplemented(method: string): PlatformException {
+  return new PlatformException('NotImplemented', `method ${method} not implemented`);
+}

@@ -1,0 +1,17 @@
+export { ChannelHost, type MethodCall, type MethodCallHandler } from './channel-host';
+export { MethodChannel } from './method-channel';
+export { MissingPluginException, PlatformException } from './platform-exception';
+export { channelHost, configureEmulatedDevice, emulatedDevice, useChannelHostForTest } from './default-host';
+export {
+  DEVICE_CHANNEL,
+  EmulatedDevice,
+  NATIVE_LOGGER_CHANNEL,
+  RETAIN_APP_CHANNEL,
+  SENTRY_CHANNEL,
+  SINGULAR_CHANNEL,
+  TIME_CHANNEL,
+  type EmulatedDeviceOptions,
+} from './browser/emulated-device';
+export { regionOfLanguageTag, type DeviceFacts } from './browser/device-facts';
+export { PackageInfo } from './package-info';
+export { ScriptedNativeSide } from './scripted-native-side';

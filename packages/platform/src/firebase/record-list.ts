@@ -1,0 +1,7 @@
+const MAX_KEPT = 500;
+
+/** Appends and drops the oldest past a cap, so a long session does not grow without end. */
+export function keepRecord<T>(list: T[], record: T): void {
+  list.push(record);
+  if (list.length > MAX_KEPT) list.shift();
+}

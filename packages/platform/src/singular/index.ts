@@ -1,0 +1,1 @@
+export { SingularRecorder, type SingularEvent } from './singular-recorder';

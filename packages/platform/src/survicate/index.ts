@@ -1,0 +1,1 @@
+export { SurvicateSdk, type SurvicateCall } from './survicate-sdk';
