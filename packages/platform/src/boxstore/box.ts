@@ -1,0 +1,95 @@
+import { BinaryReader } from './binary-reader';
+import { BinaryWriter } from './binary-writer';
+import type { BoxFile, BoxKey } from './box-backend';
+import { BoxStoreError } from './box-errors';
+import type { TypeRegistry } from './type-adapter';
+
+export type { BoxKey } from './box-backend';
+
+/** A named box of keyed values, read from memory and written through to storage. */
+export interface Box<V> {
+  readonly name: string;
+  readonly keys: BoxKey[];
+  readonly values: V[];
+  /** Undefined when the key has no value. */
+  get(key: BoxKey): V | undefined;
+  /** Resolve once stored; a failed write changes nothing. */
+  put(key: BoxKey, value: V): Promise<void>;
+  putAll(entries: ReadonlyMap<BoxKey, V> | Readonly<Record<string, V>>): Promise<void>;
+  delete(key: BoxKey): Promise<void>;
+  /** Answers how many values were removed. */
+  clear(): Promise<number>;
+  close(): Promise<void>;
+}
+
+export function checkKey(key: BoxKey): void {
+  const valid =
+    typeof key === 'string' ? key.length <= 255 : Number.isInteger(key) && key >= 0 && key <= 0xffff_ffff;
+  if (!valid) throw new BoxStoreError(`Box keys are texts of up to 255 characters or integers from 0 to 2^32-1, not ${String(key)}`);
+}
+
+export class BoxImpl<V> implements Box<V> {
+  private constructor(
+    readonly name: string,
+    private readonly _file: BoxFile,
+    private readonly _registry: TypeRegistry,
+    private readonly _entries: Map<BoxKey, V>,
+    private readonly _onClose: () => void,
+  ) {}
+
+  /** Reads every entry; content that does not decode fails the opening. */
+  static async open<V>(name: string, file: BoxFile, registry: TypeRegistry, onClose: () => void): Promise<BoxImpl<V>> {
+    const entries = new Map<BoxKey, V>();
+    for (const [key, bytes] of await file.readAll()) {
+      const reader = new BinaryReader(bytes, registry);
+      entries.set(key, reader.read() as V);
+    }
+    return new BoxImpl(name, file, registry, entries, onClose);
+  }
+
+  get keys(): BoxKey[] {
+    return [...this._entries.keys()];
+  }
+
+  get values(): V[] {
+    return [...this._entries.values()];
+  }
+
+  get(key: BoxKey): V | undefined {
+    return this._entries.get(key);
+  }
+
+  put(key: BoxKey, value: V): Promise<void> {
+    return this.putAll(new Map([[key, value]]));
+  }
+
+  async putAll(entries: ReadonlyMap<BoxKey, V> | Readonly<Record<string, V>>): Promise<void> {
+    const pairs: [BoxKey, V][] = entries instanceof Map ? [...entries.entries()] : Object.entries(entries);
+    const encoded = pairs.map(([key, value]): [BoxKey, Uint8Array] => {
+      checkKey(key);
+      const writer = new BinaryWriter(this._registry);
+      writer.write(value);
+      return [key, writer.toBytes()];
+    });
+    await this._file.write(encoded, []);
+    for (const [key, value] of pairs) this._entries.set(key, value);
+  }
+
+  async delete(key: BoxKey): Promise<void> {
+    if (!this._entries.has(key)) return;
+    await this._file.write([], [key]);
+    this._entries.delete(key);
+  }
+
+  async clear(): Promise<number> {
+    const count = this._entries.size;
+    await this._file.clear();
+    this._entries.clear();
+    return count;
+  }
+
+  async close(): Promise<void> {
+    this._file.close();
+    this._onClose();
+  }
+}

@@ -1,0 +1,316 @@
+import { DocumentChangeHub, type DocumentChangeListener } from './document-change-hub';
+import { assignRevision, Document, MutableDocument } from './document';
+import { DocDbError } from './docdb-error';
+import { docDbLog } from './docdb-log';
+import { deepEqual, type JsonObject, type JsonValue } from './json';
+import { toDatabaseError } from './pouch/pouch-errors';
+import type { PouchHandle } from './pouch/pouch-handle';
+import type { PouchDoc, PouchWriteResult } from './pouch/pouch-types';
+import type { FaultPlan } from './testing/fault-plan';
+
+export type ConcurrencyControl = 'lastWriteWins' | 'failOnConflict';
+
+/**
+ * Decides a save that found the stored document changed since `document` was read:
+ * true stores `document` (which the handler may change), false cancels the save.
+ * `stored` is null when the stored document was deleted.
+ */
+export type SaveConflictHandler = (document: MutableDocument, stored: Document | null) => boolean | Promise<boolean>;
+
+export type BatchOperation =
+  | { kind: 'save'; document: MutableDocument; concurrency?: ConcurrencyControl }
+  | { kind: 'delete'; document: Document; concurrency?: ConcurrencyControl };
+
+/** The result of one operation of a batch: each document succeeds or fails on its own. */
+export interface BatchOutcome {
+  readonly operation: BatchOperation;
+  /** Null when the operation was stored; a `conflict` error when failOnConflict found a newer version. */
+  readonly error: DocDbError | null;
+}
+
+export interface QueryRow {
+  readonly id: string;
+  readonly values: Readonly<Record<string, JsonValue | undefined>>;
+}
+
+export interface DocCollection {
+  readonly name: string;
+  /** The stored document, or null when there is none (never stored, deleted or purged). */
+  document(id: string): Promise<Document | null>;
+  /** Resolves only once the write is stored. False when failOnConflict met a newer version. */
+  save(document: MutableDocument, concurrency?: ConcurrencyControl): Promise<boolean>;
+  saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean>;
+  /** Leaves a deletion record that replicates. False when failOnConflict met a newer version. */
+  delete(document: Document, concurrency?: ConcurrencyControl): Promise<boolean>;
+  /** Removes the document without a deletion record; nothing to purge is no error. */
+  purge(id: string): Promise<void>;
+  /** Runs the operations in one database batch; the promise fails only when the batch as a whole fails. */
+  batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]>;
+  /** Id and the selected properties of every document whose `property` equals `value`. */
+  queryByProperty(property: string, value: JsonValue, select?: readonly string[]): Promise<QueryRow[]>;
+  /** Changes of the document from outside this handle; answers the function that stops listening. */
+  addDocumentChangeListener(id: string, listener: DocumentChangeListener): () => void;
+}
+
+const DEFAULT_COLLECTION = '_default';
+/** How often a last-write-wins write is retried when another writer got in between. */
+const WRITE_ROUNDS = 4;
+/** How often a save with a conflict handler looks again before it gives up. */
+const CONFLICT_ROUNDS = 10;
+
+interface StoredState {
+  rev: string;
+  deleted: boolean;
+}
+
+export function propertiesOf(doc: PouchDoc): JsonObject {
+  const properties: JsonObject = {};
+  for (const [key, value] of Object.entries(doc)) {
+    if (!key.startsWith('_')) properties[key] = value as JsonValue;
+  }
+  return properties;
+}
+
+export class PouchDocCollection implements DocCollection {
+  readonly name = DEFAULT_COLLECTION;
+  readonly changes: DocumentChangeHub;
+
+  constructor(
+    private readonly _handle: PouchHandle,
+    private readonly _faults: FaultPlan,
+  ) {
+    this.changes = new DocumentChangeHub(_handle);
+  }
+
+  async document(id: string): Promise<Document | null> {
+    this._fault('read', id);
+    try {
+      const doc = await this._handle.run((pouch) => pouch.get(id));
+      return Document.stored(id, doc._rev!, propertiesOf(doc));
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw toDatabaseError(error, `Failed to read document ${id}`);
+    }
+  }
+
+  async save(document: MutableDocument, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+    const [outcome] = await this._write([{ kind: 'save', document, concurrency }]);
+    return settle(outcome!);
+  }
+
+  async delete(document: Document, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+    const [outcome] = await this._write([{ kind: 'delete', document, concurrency }]);
+    return settle(outcome!);
+  }
+
+  async saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
+    this._fault('save', document.id);
+    checkProperties(document);
+    for (let round = 0; ; round++) {
+      const stored = await this._readStored(document.id);
+      const storedRevision = stored ? stored._rev! : null;
+      if (storedRevision !== document.revisionId) {
+        const conflicting = stored ? Document.stored(document.id, stored._rev!, propertiesOf(stored)) : null;
+        if (!(await handler(document, conflicting))) return false;
+      }
+      const result = await this._tracked([document.id], () =>
+        this._bulk([{ ...document.properties, _id: document.id, ...(storedRevision ? { _rev: storedRevision } : {}) }]),
+      );
+      const [answer] = result;
+      if (answer?.ok) {
+        this._stored(document, answer.rev!);
+        return true;
+      }
+      // Someone wrote in between: look at the newer version and ask again.
+      if (answer?.status !== 409) throw toDatabaseError(answer, `Failed to save document ${document.id}`);
+      if (round >= CONFLICT_ROUNDS) throw conflict({ kind: 'save', document });
+    }
+  }
+
+  async purge(id: string): Promise<void> {
+    this._fault('purge', id);
+    try {
+      const leaves = await this._handle.run((pouch) => pouch.get(id, { open_revs: 'all' }));
+      const revisions = leaves.flatMap((leaf) => (leaf.ok?._rev ? [leaf.ok._rev] : []));
+      if (revisions.length === 0) return;
+      const written = await this._tracked([id], () =>
+        this._handle.run((pouch) => this._handle.backend.purge(pouch, id, revisions)),
+      );
+      for (const revision of written) this.changes.noteOwnRevision(id, revision);
+      docDbLog.write('verbose', 'database', () => `Purged ${id} (${revisions.join(', ')})`);
+    } catch (error) {
+      if (isNotFound(error)) return;
+      throw toDatabaseError(error, `Failed to purge document ${id}`);
+    }
+  }
+
+  async batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    this._fault('batch');
+    return this._write(operations);
+  }
+
+  async queryByProperty(property: string, value: JsonValue, select: readonly string[] = []): Promise<QueryRow[]> {
+    this._fault('query');
+    try {
+      const { rows } = await this._handle.run((pouch) => pouch.allDocs({ include_docs: true }));
+      const matches: QueryRow[] = [];
+      for (const row of rows) {
+        const doc = row.doc;
+        if (!doc || doc._id.startsWith('_design/') || !deepEqual(doc[property] as JsonValue, value)) continue;
+        const values: Record<string, JsonValue | undefined> = {};
+        for (const key of select) values[key] = doc[key] as JsonValue | undefined;
+        matches.push({ id: doc._id, values });
+      }
+      return matches;
+    } catch (error) {
+      throw toDatabaseError(error, `Failed to query documents by ${property}`);
+    }
+  }
+
+  addDocumentChangeListener(id: string, listener: DocumentChangeListener): () => void {
+    return this.changes.add(id, listener);
+  }
+
+  private _fault(operation: Parameters<FaultPlan['take']>[0], documentId?: string): void {
+    const error = this._faults.take(operation, documentId);
+    if (error) throw error;
+  }
+
+  private async _readStored(id: string): Promise<PouchDoc | null> {
+    try {
+      return await this._handle.run((pouch) => pouch.get(id));
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw toDatabaseError(error, `Failed to read document ${id}`);
+    }
+  }
+
+  private _bulk(docs: PouchDoc[]): Promise<PouchWriteResult[]> {
+    return this._handle.run((pouch) => pouch.bulkDocs(docs)).catch((error: unknown) => {
+      throw toDatabaseError(error, 'Failed to write documents');
+    });
+  }
+
+  private _tracked<T>(ids: readonly string[], write: () => Promise<T>): Promise<T> {
+    this.changes.revive();
+    const promise = write();
+    this.changes.trackWrite(ids, promise);
+    return promise;
+  }
+
+  private _stored(document: Document, revision: string): void {
+    if (document instanceof MutableDocument) document[assignRevision](revision);
+    this.changes.noteOwnRevision(document.id, revision);
+  }
+
+  /**
+   * Writes the operations with as few bulk writes as possible: documents that another writer changed
+   * in between are written again (last write wins) or reported as conflicts (fail on conflict).
+   */
+  private async _write(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    const outcomes = new Map<BatchOperation, DocDbError | null>();
+    let open: BatchOperation[] = [];
+    for (const operation of operations) {
+      const error = this._faults.take(operation.kind, operation.document.id) ?? invalidProperties(operation);
+      if (error) outcomes.set(operation, error);
+      else open.push(operation);
+    }
+    for (let round = 0; open.length > 0; round++) {
+      // One operation per document and round, so that a batch may touch a document twice.
+      const seen = new Set<string>();
+      const now = new Set(open.filter((op) => !seen.has(op.document.id) && seen.add(op.document.id)));
+      const later = open.filter((op) => !now.has(op));
+      const retry = await this._writeRound([...now], outcomes, round < WRITE_ROUNDS - 1);
+      open = [...retry, ...later];
+    }
+    return operations.map((operation) => ({ operation, error: outcomes.get(operation) ?? null }));
+  }
+
+  private async _writeRound(
+    operations: BatchOperation[],
+    outcomes: Map<BatchOperation, DocDbError | null>,
+    mayRetry: boolean,
+  ): Promise<BatchOperation[]> {
+    const ids = operations.map((op) => op.document.id);
+    const { written, results } = await this._tracked(ids, async () => {
+      const states = await this._storedStates(ids);
+      const docs: PouchDoc[] = [];
+      const written: BatchOperation[] = [];
+      for (const operation of operations) {
+        const state = states.get(operation.document.id);
+        const live = state && !state.deleted ? state.rev : null;
+        if (operation.concurrency === 'failOnConflict' && live !== operation.document.revisionId) {
+          outcomes.set(operation, conflict(operation));
+          continue;
+        }
+        if (operation.kind === 'delete') {
+          // Already gone: the deletion has nothing left to do.
+          if (!live) {
+            outcomes.set(operation, null);
+            continue;
+          }
+          docs.push({ _id: operation.document.id, _rev: live, _deleted: true });
+        } else {
+          docs.push({ ...operation.document.properties, _id: operation.document.id, ...(live ? { _rev: live } : {}) });
+        }
+        written.push(operation);
+      }
+      return { written, results: docs.length > 0 ? await this._bulk(docs) : [] };
+    });
+    const retry: BatchOperation[] = [];
+    written.forEach((operation, index) => {
+      const result = results[index];
+      if (result?.ok) {
+        this._stored(operation.document, result.rev!);
+        outcomes.set(operation, null);
+      } else if (result?.status === 409 && mayRetry && operation.concurrency !== 'failOnConflict') {
+        retry.push(operation);
+      } else if (result?.status === 409) {
+        outcomes.set(operation, conflict(operation));
+      } else {
+        outcomes.set(operation, toDatabaseError(result, `Failed to ${operation.kind} document ${operation.document.id}`));
+      }
+    });
+    return retry;
+  }
+
+  private async _storedStates(ids: string[]): Promise<Map<string, StoredState>> {
+    try {
+      const { rows } = await this._handle.run((pouch) => pouch.allDocs({ keys: ids }));
+      const states = new Map<string, StoredState>();
+      for (const row of rows) {
+        if (row.value) states.set(row.key, { rev: row.value.rev, deleted: row.value.deleted === true });
+      }
+      return states;
+    } catch (error) {
+      throw toDatabaseError(error, 'Failed to read document revisions');
+    }
+  }
+}
+
+function settle(outcome: BatchOutcome): boolean {
+  if (!outcome.error) return true;
+  if (outcome.error.code === 'conflict' && outcome.operation.concurrency === 'failOnConflict') return false;
+  throw outcome.error;
+}
+
+function conflict(operation: BatchOperation): DocDbError {
+  return DocDbError.database('conflict', `Document ${operation.document.id} changed since it was read`);
+}
+
+function isNotFound(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { status?: unknown }).status === 404;
+}
+
+function invalidProperties(operation: BatchOperation): DocDbError | null {
+  if (operation.kind !== 'save') return null;
+  const reserved = Object.keys(operation.document.properties).find((key) => key.startsWith('_'));
+  return reserved === undefined
+    ? null
+    : DocDbError.database('invalidParameter', `Property ${reserved} of ${operation.document.id}: names may not start with "_"`);
+}
+
+function checkProperties(document: MutableDocument): void {
+  const error = invalidProperties({ kind: 'save', document });
+  if (error) throw error;
+}

@@ -1,0 +1,86 @@
+import { PouchDocCollection, type DocCollection } from './doc-collection';
+import { toDatabaseError } from './pouch/pouch-errors';
+import type { PouchBackend } from './pouch/pouch-backend';
+import { PouchHandle } from './pouch/pouch-handle';
+import { docDbLog } from './docdb-log';
+import { FaultPlan } from './testing/fault-plan';
+
+export interface DatabaseConfiguration {
+  /** The directory the database lives in; part of its identity. */
+  directory?: string;
+}
+
+/** A file of a database's content, for attaching the database to an error report. */
+export interface DatabaseFile {
+  /** Relative path, beginning with the database's own folder. */
+  readonly path: string;
+  readonly bytes: Uint8Array;
+}
+
+export interface DocDatabase {
+  readonly name: string;
+  /** Where the database lives: directory and name. */
+  readonly path: string;
+  readonly defaultCollection: DocCollection;
+  /** Every document with its conflicts, as files of the database's folder. */
+  exportFiles(): Promise<DatabaseFile[]>;
+  close(): Promise<void>;
+}
+
+export function databasePath(name: string, configuration: DatabaseConfiguration): string {
+  return configuration.directory ? `${configuration.directory}/${name}` : name;
+}
+
+export class PouchDocDatabase implements DocDatabase {
+  readonly faults = new FaultPlan();
+  readonly defaultCollection: PouchDocCollection;
+  private _closed = false;
+
+  private constructor(
+    readonly name: string,
+    readonly path: string,
+    private readonly _handle: PouchHandle,
+  ) {
+    this.defaultCollection = new PouchDocCollection(_handle, this.faults);
+  }
+
+  static async open(backend: PouchBackend, name: string, configuration: DatabaseConfiguration): Promise<PouchDocDatabase> {
+    const path = databasePath(name, configuration);
+    const handle = new PouchHandle(backend, path);
+    try {
+      // PouchDB opens lazily; asking for nothing makes an unusable database fail here.
+      await handle.run((pouch) => pouch.allDocs({ keys: [] }));
+    } catch (error) {
+      throw toDatabaseError(error, `Failed to open database ${path}`);
+    }
+    backend.onOpen();
+    docDbLog.write('info', 'database', () => `Opened database ${path} (${backend.adapter})`);
+    return new PouchDocDatabase(name, path, handle);
+  }
+
+  /** The PouchDB handle, for the replicator. */
+  get handle(): PouchHandle {
+    return this._handle;
+  }
+
+  async exportFiles(): Promise<DatabaseFile[]> {
+    const { rows } = await this._handle.run((pouch) => pouch.allDocs({ include_docs: true, conflicts: true }));
+    const documents = rows.flatMap((row) => (row.doc ? [row.doc] : []));
+    const bytes = new TextEncoder().encode(JSON.stringify({ name: this.name, documents }, null, 1));
+    return [{ path: `${this.name}.docdb/documents.json`, bytes }];
+  }
+
+  async close(): Promise<void> {
+    if (this._closed) return;
+    this._closed = true;
+    this.defaultCollection.changes.stop();
+    await this._handle.close();
+  }
+
+  /** Closes and removes the database with its content; for tests. */
+  async destroy(): Promise<void> {
+    this._closed = true;
+    this.defaultCollection.changes.stop();
+    await this._handle.destroy();
+  }
+}

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { docDbLog, type DocDbLogDomain, type DocDbLogLevel } from './docdb-log';
+import { FileLog, MemoryLogFileSystem } from './file-log';
+
+afterEach(() => docDbLog.resetForTest());
+
+describe('the database log', () => {
+  it('hands the custom logger what reaches its level and builds no message nobody wants', async () => {
+    docDbLog.console.level = 'none';
+    const received: [DocDbLogLevel, DocDbLogDomain, string][] = [];
+    docDbLog.custom = { level: 'warning', log: (...entry) => received.push(entry) };
+    let built = 0;
+    docDbLog.write('info', 'database', () => `built ${++built}`);
+    docDbLog.write('warning', 'replicator', 'slow');
+    docDbLog.write('error', 'network', 'Network error: down');
+    expect(built).toBe(0);
+    expect(received).toEqual([
+      ['warning', 'replicator', 'slow'],
+      ['error', 'network', 'Network error: down'],
+    ]);
+  });
+
+  it('survives a logger that throws', () => {
+    docDbLog.console.level = 'none';
+    docDbLog.custom = {
+      level: 'debug',
+      log: () => {
+        throw new Error('sink down');
+      },
+    };
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      expect(() => docDbLog.write('error', 'database', 'x')).not.toThrow();
+    } finally {
+      console.error = quiet;
+    }
+  });
+});
+
+describe('the file log', () => {
+  it('rotates at the size limit and keeps the configured number of closed files', async () => {
+    let now = 1_000;
+    const files = new MemoryLogFileSystem();
+    const log = new FileLog(() => now++);
+    log.level = 'verbose';
+    log.setConfig({ directory: 'logs', maxSize: 40, maxRotateCount: 2, usePlaintext: false }, files);
+    for (let line = 0; line < 12; line++) {
+      log.write(line === 0 ? 'debug' : 'info', 'database', `message number ${line}`);
+      await log.flush();
+    }
+    const names = await files.list('logs');
+    expect(names).toHaveLength(3);
+    const text = [...files.files.values()].join('');
+    expect(text).not.toContain('message number 0');
+    expect(text).toContain('|i|database|message number 11\n');
+  });
+
+  it('writes readable lines when asked to', async () => {
+    const files = new MemoryLogFileSystem();
+    const log = new FileLog(() => Date.UTC(2024, 0, 2));
+    log.level = 'info';
+    log.setConfig({ directory: 'logs', maxSize: 1000, maxRotateCount: 1, usePlaintext: true }, files);
+    log.write('warning', 'replicator', 'retrying');
+    await log.flush();
+    expect([...files.files.values()]).toEqual(['2024-01-02T00:00:00.000Z warning replicator: retrying\n']);
+  });
+});
