@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+// eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
+import { assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.js';
 
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
   return {
-    plugins: [react()],
+    plugins: [react(), assetManifestPlugin()],
     define: {
       __BRINDLE_BUILD__: JSON.stringify(build),
       __BRINDLE_E2E__: JSON.stringify(mode === 'e2e'),

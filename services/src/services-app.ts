@@ -1,6 +1,8 @@
 import express, { type Express } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { createAssetRouter } from './asset-router';
+import { createConnectivityRouter } from './connectivity-router';
 
 export interface ServicesOptions {
   /** The built app to host; absent when only the peers are wanted (tests of the services). */
@@ -11,6 +13,8 @@ export interface ServicesOptions {
 export function createServicesApp(options: ServicesOptions = {}): Express {
   const app = express();
   app.disable('x-powered-by');
+  app.use(createConnectivityRouter());
+  app.use(createAssetRouter());
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

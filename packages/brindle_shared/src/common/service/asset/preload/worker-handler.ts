@@ -1,0 +1,62 @@
+import { Logger } from '../../../logging/logger';
+import { inProcessChannel, type WorkerPort } from './worker-port';
+
+const log = new Logger('preload');
+
+/** A named long-lived worker: how a browser starts it, and its entry routine for running in this thread. */
+export interface BackgroundWorkerSpec {
+  readonly name: string;
+  /** A module worker from the entry script; bundlers need the `new Worker(new URL(…))` form written out. */
+  startWorker(): Worker;
+  /** The same entry routine, run in this thread against the given worker end. */
+  runInProcess(port: WorkerPort): void | Promise<void>;
+}
+
+/** Starts named background workers and keeps them. */
+export interface WorkerHandler {
+  /** Completes once the worker is initialised and can take messages. */
+  spawn(spec: BackgroundWorkerSpec, onMessage: (message: unknown) => void): Promise<WorkerPort>;
+}
+
+/** Real threads: module Web Workers. */
+export class BrowserWorkerHandler implements WorkerHandler {
+  private readonly workers = new Map<string, Worker>();
+
+  async spawn(spec: BackgroundWorkerSpec, onMessage: (message: unknown) => void): Promise<WorkerPort> {
+    if (this.workers.has(spec.name)) throw new Error(`Worker ${spec.name} runs already`);
+    const worker = spec.startWorker();
+    this.workers.set(spec.name, worker);
+    worker.addEventListener('message', (event) => onMessage(event.data));
+    worker.addEventListener('error', (event) => {
+      log.error(event.error ?? event.message, undefined, { message: `Worker ${spec.name} failed` });
+    });
+    // Messages posted before the worker's script has run wait for it, so it can take them from now on.
+    return {
+      postMessage: (message) => worker.postMessage(message),
+      onMessage: (listener) => {
+        const handler = (event: MessageEvent) => listener(event.data);
+        worker.addEventListener('message', handler);
+        return () => worker.removeEventListener('message', handler);
+      },
+    };
+  }
+}
+
+/** Runs each worker's entry routine in this thread behind a message-port double (Node, tests). */
+export class InProcessWorkerHandler implements WorkerHandler {
+  private readonly workers = new Map<string, WorkerPort>();
+
+  async spawn(spec: BackgroundWorkerSpec, onMessage: (message: unknown) => void): Promise<WorkerPort> {
+    if (this.workers.has(spec.name)) throw new Error(`Worker ${spec.name} runs already`);
+    const { main, worker } = inProcessChannel();
+    main.onMessage(onMessage);
+    await spec.runInProcess(worker);
+    this.workers.set(spec.name, main);
+    return main;
+  }
+}
+
+/** Web Workers where the platform has them, else in-process. */
+export function createWorkerHandler(): WorkerHandler {
+  return typeof Worker === 'undefined' ? new InProcessWorkerHandler() : new BrowserWorkerHandler();
+}

@@ -1,0 +1,108 @@
+import express, { type Request, type Response, type Router } from 'express';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const servicesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The generated server content (when a generator has written it), then the small fixtures. */
+export const DEFAULT_CONTENT_DIRS: readonly string[] = [
+  path.join(servicesDir, 'content'),
+  path.join(servicesDir, 'fixtures', 'asset-server'),
+];
+
+/** The asset server's paths: puzzle pictures, core packages, daily events, daily puzzles, daily event assets. */
+const ASSET_PATHS = ['/puzzle/es', '/core-package/es', '/daily/event/v2', '/daily/puzzle/v2', '/daily/asset'];
+export const ASSET_CONTROL_PATH = '/asset-server/control';
+const MAX_DELAY_MS = 60_000;
+
+/** What the tests make the asset server do: answer with an error status and/or late. */
+export class AssetServerControl {
+  /** 0 serves normally. */
+  failStatus = 0;
+  delayMs = 0;
+
+  set(change: { failStatus?: unknown; delayMs?: unknown }): void {
+    const { failStatus, delayMs } = change;
+    if (failStatus === 0 || (Number.isInteger(failStatus) && (failStatus as number) >= 400 && (failStatus as number) <= 599)) {
+      this.failStatus = failStatus as number;
+    }
+    if (typeof delayMs === 'number' && Number.isFinite(delayMs)) {
+      this.delayMs = Math.min(Math.max(0, delayMs), MAX_DELAY_MS);
+    }
+  }
+}
+
+// Request paths become file paths: every segment must be a plain name.
+const PLAIN_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+async function isFile(file: string): Promise<boolean> {
+  return (await stat(file).catch(() => undefined))?.isFile() ?? false;
+}
+
+/** The first file for these segments: as named, as .json when extensionless, then without a trailing "debug". */
+async function findFile(contentDirs: readonly string[], segments: string[]): Promise<string | undefined> {
+  const variants = [segments];
+  if (segments.length > 1 && segments.at(-1) === 'debug') variants.push(segments.slice(0, -1));
+  for (const variant of variants) {
+    for (const dir of contentDirs) {
+      const file = path.join(dir, ...variant);
+      if (await isFile(file)) return file;
+      if (!path.extname(file) && (await isFile(`${file}.json`))) return `${file}.json`;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The asset server, from folders that mirror its paths ("core-package/es/list" may be stored as list.json;
+ * a debug URL falls back to its release content). PUT `ASSET_CONTROL_PATH` with {"failStatus", "delayMs"} from tests.
+ */
+export function createAssetRouter(
+  options: { contentDirs?: readonly string[]; control?: AssetServerControl } = {},
+): Router {
+  const contentDirs = options.contentDirs ?? DEFAULT_CONTENT_DIRS;
+  const control = options.control ?? new AssetServerControl();
+  const router = express.Router();
+
+  const serve = async (request: Request, response: Response) => {
+    const segments = request.path.split('/').slice(1);
+    let decoded: string[];
+    try {
+      decoded = segments.map((segment) => decodeURIComponent(segment));
+    } catch {
+      response.status(400).end();
+      return;
+    }
+    if (!decoded.every((segment) => PLAIN_SEGMENT.test(segment))) {
+      response.status(400).end();
+      return;
+    }
+    if (control.failStatus) {
+      response.status(control.failStatus).type('text').send('failing on request');
+      return;
+    }
+    const file = await findFile(contentDirs, decoded);
+    if (!file) {
+      response.status(404).type('text').send('no such asset');
+      return;
+    }
+    response.set('cache-control', 'no-cache');
+    response.sendFile(file);
+  };
+
+  router.get(ASSET_PATHS.map((prefix) => `${prefix}/*`), (request, response, next) => {
+    const answer = () => serve(request, response).catch(next);
+    if (control.delayMs > 0) {
+      const timer = setTimeout(answer, control.delayMs);
+      response.on('close', () => clearTimeout(timer));
+    } else {
+      void answer();
+    }
+  });
+  router.put(ASSET_CONTROL_PATH, express.json({ limit: '1kb' }), (request, response) => {
+    control.set((request.body ?? {}) as { failStatus?: unknown; delayMs?: unknown });
+    response.json({ failStatus: control.failStatus, delayMs: control.delayMs });
+  });
+  return router;
+}
