@@ -1,42 +1,54 @@
-/** Design frame of the game: 375 × 667 logical pixels. */
+/**
+ * Layout units: every size of a view is given in units of the 375 × 667 design frame,
+ * scaled to the frame the app runs in.
+ */
+
 const DESIGN_WIDTH = 375;
-/** Frames wider than this height-to-width ratio are narrowed to it. */
-const DESIGN_RATIO = 1.7786666666666666;
+/** Height over width of the design frame (667 / 375); wider frames are narrowed to it. */
+export const DESIGN_RATIO = 1.7786666666666666;
 const MAX_LAYOUT_WIDTH_PX = 680;
 
-interface LayoutUnits {
-  vw: number;
-  vh: number;
-  ratio: number;
-}
+// Until `initLayout` runs, views are laid out as on the design frame itself.
+let _screenRatio = DESIGN_RATIO;
+let _vw = 3.75;
+let _vh = 6.67;
 
-let units: LayoutUnits = { vw: 0, vh: 0, ratio: 0 };
-
-/** Recomputes the layout units for a frame and publishes them as CSS custom properties. */
+/**
+ * Recomputes the units for a frame of width × height logical pixels and publishes them
+ * as the CSS custom properties --vw, --vh and --dp (one design pixel).
+ */
 export function initLayout(width: number, height: number): void {
-  const layoutWidth = Math.min(width, height / DESIGN_RATIO, MAX_LAYOUT_WIDTH_PX);
-  units = { vw: layoutWidth / 100, vh: height / 100, ratio: height / layoutWidth };
+  _screenRatio = height / width;
+  let layoutWidth = width;
+  // Tablets and desktop windows keep the design's proportion within their height.
+  if (_screenRatio < DESIGN_RATIO) layoutWidth = height / DESIGN_RATIO;
+  if (layoutWidth > MAX_LAYOUT_WIDTH_PX) layoutWidth = MAX_LAYOUT_WIDTH_PX;
+  _vw = layoutWidth / 100;
+  _vh = height / 100;
   if (typeof document !== 'undefined') {
     const style = document.documentElement.style;
-    style.setProperty('--vw', `${units.vw}px`);
-    style.setProperty('--vh', `${units.vh}px`);
+    style.setProperty('--vw', `${_vw}px`);
+    style.setProperty('--vh', `${_vh}px`);
     style.setProperty('--dp', `${dp(1)}px`);
   }
 }
 
+/** One hundredth of the layout width, in logical pixels. */
 export function vw(): number {
-  return units.vw;
+  return _vw;
 }
 
+/** One hundredth of the frame height, in logical pixels. */
 export function vh(): number {
-  return units.vh;
+  return _vh;
 }
 
+/** Frame height divided by frame width. */
 export function screenRatio(): number {
-  return units.ratio;
+  return _screenRatio;
 }
 
-/** A design length in logical pixels of the current frame. */
+/** x logical pixels of the design frame, in logical pixels of the current frame. */
 export function dp(x: number): number {
-  return ((x * 100) / DESIGN_WIDTH) * units.vw;
+  return ((x * 100) / DESIGN_WIDTH) * _vw;
 }

@@ -1,0 +1,98 @@
+import { Logger } from '../logging/logger';
+import type { Disposable } from '../utility/disposable';
+import type { NavigatorState } from './navigator-state';
+
+type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+
+const log = new Logger('navigation');
+
+const STATE_KEY = 'brindleRoute';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[STATE_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * The browser's back and Escape both mean "back" (`maybePop`). Every route above the first has a
+ * history entry, so the browser's back button walks the stack; the app's own pops take their
+ * entries back out of the history.
+ */
+export class BrowserBack implements Disposable {
+  /** Depth of the history entry the browser is on, as far as we know. */
+  private historyDepth: number;
+  /** A history.go of ours is under way; its popstate is not a back. */
+  private goPending = false;
+  /** A back is being asked of the navigator; the history waits for its answer. */
+  private backPending = false;
+  private readonly subscription: Disposable;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly win: HistoryWindow = window,
+  ) {
+    this.historyDepth = depthOf(win.history.state);
+    if (this.historyDepth === 0) win.history.replaceState({ [STATE_KEY]: 0 }, '');
+    win.addEventListener('popstate', this.onPopState);
+    win.addEventListener('keydown', this.onKeyDown);
+    this.subscription = navigator.subscribe(() => this.sync());
+    this.sync();
+  }
+
+  dispose(): void {
+    this.win.removeEventListener('popstate', this.onPopState);
+    this.win.removeEventListener('keydown', this.onKeyDown);
+    this.subscription.dispose();
+  }
+
+  private get stackDepth(): number {
+    return Math.max(0, this.navigator.routes.length - 1);
+  }
+
+  /** Brings the history to one entry per route above the first. */
+  private sync(): void {
+    if (this.goPending || this.backPending) return;
+    const wanted = this.stackDepth;
+    while (this.historyDepth < wanted) {
+      this.historyDepth++;
+      this.win.history.pushState({ [STATE_KEY]: this.historyDepth }, '');
+    }
+    if (this.historyDepth > wanted) {
+      this.goPending = true;
+      this.win.history.go(wanted - this.historyDepth);
+    }
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const depth = depthOf(event.state);
+    const before = this.historyDepth;
+    this.historyDepth = depth;
+    if (this.goPending) {
+      this.goPending = false;
+      this.sync();
+      return;
+    }
+    if (depth < before) this.back();
+    else this.sync();
+  };
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    this.back();
+  };
+
+  private back(): void {
+    if (this.backPending) return;
+    this.backPending = true;
+    void this.navigator
+      .maybePop()
+      .catch((error: unknown) => {
+        log.warn({ message: 'Back failed', error, trace: error instanceof Error ? error.stack : undefined });
+        return false;
+      })
+      .finally(() => {
+        this.backPending = false;
+        this.sync();
+      });
+  }
+}

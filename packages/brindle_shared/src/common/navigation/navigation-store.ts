@@ -1,0 +1,82 @@
+import { makeObservable, observableRef } from 'mobx';
+import { namedAction } from '../store/named-action';
+import { ServiceKey } from '../widget/service-key';
+import type { NavigatorObserver } from './navigator-observer';
+import type { Route, RouteSettings } from './route';
+
+/** Which page is showing and which are open underneath; the current route is observable. */
+export interface NavigationStore extends Required<NavigatorObserver> {
+  /** Observable: whether the top route is named name. */
+  isOnRoute(name: string): boolean;
+  /** Whether a route named name is on the stack, the top one included. Not observable. */
+  isBelowRoute(name: string): boolean;
+  isBelowRoutes(names: readonly string[]): boolean;
+}
+
+const key = new ServiceKey<NavigationStore>('NavigationStore');
+
+export const NavigationStore = {
+  key,
+  /** Hook: the navigation store of the view tree. */
+  of(): NavigationStore {
+    return key.use();
+  },
+};
+
+/**
+ * Mirrors the root navigator's stack by counting: a pop, removal or replacement drops the last
+ * entry whichever route it concerned, which holds as long as routes only leave from the top.
+ */
+export class NavigationStoreImpl implements NavigationStore {
+  private readonly routeList: RouteSettings[] = [];
+  protected _currentRoute: Route | undefined = undefined;
+
+  constructor() {
+    makeObservable<NavigationStoreImpl, '_currentRoute' | '_updateCurrentRoute'>(
+      this,
+      {
+        _currentRoute: observableRef,
+        _updateCurrentRoute: namedAction('NavigationStoreImpl._updateCurrentRoute'),
+      },
+      { name: '_NavigationStoreImpl' },
+    );
+  }
+
+  isOnRoute(name: string): boolean {
+    const current = this._currentRoute;
+    return current !== undefined && current.settings.name === name;
+  }
+
+  isBelowRoute(name: string): boolean {
+    return this.routeList.some((settings) => settings.name === name);
+  }
+
+  isBelowRoutes(names: readonly string[]): boolean {
+    return names.some((name) => this.isBelowRoute(name));
+  }
+
+  didPush(route: Route, _previousRoute: Route | undefined): void {
+    this.routeList.push(route.settings);
+    this._updateCurrentRoute(route);
+  }
+
+  didPop(_route: Route, previousRoute: Route | undefined): void {
+    if (previousRoute) this.routeList.pop();
+    this._updateCurrentRoute(previousRoute);
+  }
+
+  didRemove(_route: Route, previousRoute: Route | undefined): void {
+    if (previousRoute) this.routeList.pop();
+    this._updateCurrentRoute(previousRoute);
+  }
+
+  didReplace(newRoute: Route | undefined, oldRoute: Route | undefined): void {
+    if (oldRoute) this.routeList.pop();
+    if (newRoute) this.routeList.push(newRoute.settings);
+    this._updateCurrentRoute(newRoute);
+  }
+
+  protected _updateCurrentRoute(route: Route | undefined): void {
+    if (route !== this._currentRoute) this._currentRoute = route;
+  }
+}

@@ -1,0 +1,82 @@
+import type { CSSProperties } from 'react';
+import { argbToCss, type Argb } from '../argb';
+import { textStyleToCss, type TextStyle } from './text-style';
+
+export interface LinearGradient {
+  colors: readonly Argb[];
+  /** One per colour, 0 to 1; spread evenly when absent. */
+  stops?: readonly number[];
+}
+
+export interface DecoratedTextProps {
+  text: string;
+  style?: TextStyle;
+  strokeColor?: Argb;
+  strokeWidth?: number;
+  /** Top to bottom over the text's own bounds. */
+  gradient?: LinearGradient;
+  align?: CSSProperties['textAlign'];
+}
+
+export function linearGradientCss(gradient: LinearGradient): string {
+  const stops = gradient.colors.map((color, i) => {
+    const stop = gradient.stops?.[i];
+    return stop === undefined ? argbToCss(color) : `${argbToCss(color)} ${stop * 100}%`;
+  });
+  return `linear-gradient(to bottom, ${stops.join(', ')})`;
+}
+
+const layer: CSSProperties = { gridArea: '1 / 1', whiteSpace: 'pre-line' };
+
+/**
+ * A text drawn in up to three copies, bottom to top: its shadows, its outline, and its face
+ * (in a gradient when one is given). Without a style it takes the surrounding text style.
+ */
+export function DecoratedText({
+  text,
+  style,
+  strokeColor,
+  strokeWidth,
+  gradient,
+  align = 'start',
+}: DecoratedTextProps) {
+  const css = textStyleToCss(style);
+  const hasShadows = (style?.shadows?.length ?? 0) > 0;
+  const hasStroke = strokeWidth !== undefined && strokeWidth > 0 && strokeColor !== undefined;
+  const plain: CSSProperties = { ...css, textShadow: 'none' };
+  const face: CSSProperties = gradient
+    ? {
+        ...plain,
+        color: 'transparent',
+        backgroundImage: linearGradientCss(gradient),
+        backgroundClip: 'text',
+        WebkitBackgroundClip: 'text',
+      }
+    : plain;
+  return (
+    <span style={{ display: 'inline-grid', textAlign: align, ...css, textShadow: 'none' }}>
+      {hasShadows && (
+        <span aria-hidden="true" data-layer="shadow" style={{ ...layer, ...css }}>
+          {text}
+        </span>
+      )}
+      {hasStroke && (
+        <span
+          aria-hidden="true"
+          data-layer="stroke"
+          style={{
+            ...layer,
+            ...plain,
+            color: argbToCss(strokeColor),
+            WebkitTextStroke: `${strokeWidth}px ${argbToCss(strokeColor)}`,
+          }}
+        >
+          {text}
+        </span>
+      )}
+      <span data-layer="face" style={{ ...layer, ...face }}>
+        {text}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,2 @@
+/** Where a puzzle is played. */
+export type PuzzleContext = 'core' | 'daily' | 'bonusDaily';
