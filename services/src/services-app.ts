@@ -1,8 +1,11 @@
 import express, { type Express } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { createAnalyticsCollectorRouter } from './analytics-collector';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
+import { createRemoteConfigRouter } from './remote-config';
+import { createSyncRouter } from './sync/sync-services';
 
 export interface ServicesOptions {
   /** The built app to host; absent when only the peers are wanted (tests of the services). */
@@ -14,7 +17,10 @@ export function createServicesApp(options: ServicesOptions = {}): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(createConnectivityRouter());
+  app.use(createSyncRouter());
   app.use(createAssetRouter());
+  app.use(createAnalyticsCollectorRouter());
+  app.use(createRemoteConfigRouter());
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

@@ -23,6 +23,10 @@ export interface ServiceSettings {
   readonly sentryDsn: string;
   /** Replaces the region of the browser's language tag when set. */
   readonly deviceRegion: string | undefined;
+  /** The maker's analytics collector's origin, without a trailing slash; events go to its "/track". */
+  readonly analyticsCollectorUrl: string;
+  /** The remote configuration's template (JSON). */
+  readonly remoteConfigUrl: string;
 }
 
 export const serviceSettings: ServiceSettings = {
@@ -31,4 +35,6 @@ export const serviceSettings: ServiceSettings = {
   shareSigningKey: setting('VITE_SHARE_SIGNING_KEY', 'brindleSharedKey'),
   sentryDsn: setting('VITE_SENTRY_DSN', `${origin().replace('://', '://public@')}/sentry/1`),
   deviceRegion: env['VITE_DEVICE_REGION'] || undefined,
+  analyticsCollectorUrl: setting('VITE_ANALYTICS_COLLECTOR_URL', origin()),
+  remoteConfigUrl: setting('VITE_REMOTE_CONFIG_URL', `${origin()}/remote-config`),
 };

@@ -1,0 +1,75 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+/** The key the local identity service signs with; a setting so that no deployment depends on the built-in one. */
+export const IDENTITY_KEY_VARIABLE = 'BRINDLE_IDENTITY_KEY';
+const DEV_IDENTITY_KEY = 'brindle-local-identity-key';
+
+export const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+/** Ids the services accept: they become document ids and channel names, so no separators or control characters. */
+const USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+export function isUserId(value: unknown): value is string {
+  return typeof value === 'string' && USER_ID.test(value);
+}
+
+export function identityKeyFromEnvironment(environment: NodeJS.ProcessEnv = process.env): string {
+  const key = environment[IDENTITY_KEY_VARIABLE];
+  return key === undefined || key === '' ? DEV_IDENTITY_KEY : key;
+}
+
+interface TokenClaims {
+  sub: string;
+  iat: number;
+  exp: number;
+}
+
+/**
+ * Identity tokens in the compact signed form `header.claims.signature` (HMAC-SHA256, base64url),
+ * so that the session service can check who a client is without asking the identity service.
+ */
+export class IdentityTokens {
+  constructor(private readonly key: string) {}
+
+  sign(userId: string, nowMs: number): string {
+    const header = encode({ alg: 'HS256', typ: 'JWT' });
+    const issuedAt = Math.floor(nowMs / 1000);
+    const claims = encode({
+      sub: userId,
+      iat: issuedAt,
+      exp: issuedAt + TOKEN_LIFETIME_MS / 1000,
+    } satisfies TokenClaims);
+    return `${header}.${claims}.${this.signature(`${header}.${claims}`)}`;
+  }
+
+  /** True when the token is ours, unexpired and issued for `userId`. */
+  verify(token: unknown, userId: string, nowMs: number): boolean {
+    if (typeof token !== 'string') return false;
+    const parts = token.split('.');
+    if (parts.length !== 3) return false;
+    const [header, claims, signature] = parts as [string, string, string];
+    const expected = Buffer.from(this.signature(`${header}.${claims}`));
+    const given = Buffer.from(signature);
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return false;
+    const decoded = decode(claims);
+    if (!decoded || typeof decoded.sub !== 'string' || typeof decoded.exp !== 'number') return false;
+    return decoded.sub === userId && decoded.exp * 1000 > nowMs;
+  }
+
+  private signature(content: string): string {
+    return createHmac('sha256', this.key).update(content).digest('base64url');
+  }
+}
+
+function encode(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+function decode(part: string): Partial<TokenClaims> | null {
+  try {
+    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+    return value && typeof value === 'object' ? (value as Partial<TokenClaims>) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,62 @@
+import express, { type Request, type Response, type Router } from 'express';
+import { SESSION_COOKIE_NAME } from './gateway-sessions';
+import { isUserId, type IdentityTokens } from './identity-tokens';
+import { controlledBy, controlRoute, ServiceControl } from './service-control';
+import { GATEWAY_PATH, type SyncGateway } from './sync-gateway';
+
+/** The sync session service lives below this path, so that its "/user" does not meet the gateway's. */
+export const SESSION_SERVICE_PATH = '/sync';
+export const SESSION_CONTROL_PATH = `${SESSION_SERVICE_PATH}/control`;
+
+/**
+ * The sync session service: trades an identity token for a gateway session (POST "/session") and
+ * deletes the gateway user (DELETE "/user"), both with the JSON body {"uid", "token"}.
+ * Browsers get the session as an HttpOnly cookie for the gateway's path, which they then send themselves.
+ */
+export function createSessionRouter(
+  tokens: IdentityTokens,
+  gateway: SyncGateway,
+  control = new ServiceControl(),
+  now: () => number = Date.now,
+): Router {
+  const router = express.Router();
+  router.use(controlRoute(SESSION_CONTROL_PATH, control));
+  const checked = [controlledBy(control), express.json({ limit: '16kb' })];
+
+  router.post(`${SESSION_SERVICE_PATH}/session`, ...checked, (request, response) => {
+    const uid = verifiedUser(request, response, tokens, now);
+    if (uid === null) return;
+    const session = gateway.sessions.create(uid);
+    response
+      .set('cache-control', 'no-store')
+      .cookie(SESSION_COOKIE_NAME, session.sessionId, {
+        httpOnly: true,
+        sameSite: 'strict',
+        path: GATEWAY_PATH,
+        expires: new Date(session.expiresAt),
+      })
+      .json({ session_id: session.sessionId, cookie_name: SESSION_COOKIE_NAME });
+  });
+
+  router.delete(`${SESSION_SERVICE_PATH}/user`, ...checked, (request, response) => {
+    const uid = verifiedUser(request, response, tokens, now);
+    if (uid === null) return;
+    gateway.deleteUser(uid);
+    response.clearCookie(SESSION_COOKIE_NAME, { path: GATEWAY_PATH }).json({ ok: true });
+  });
+  return router;
+}
+
+/** The user the body's token proves; otherwise answers the refusal and gives null. */
+function verifiedUser(request: Request, response: Response, tokens: IdentityTokens, now: () => number): string | null {
+  const body = request.body as { uid?: unknown; token?: unknown } | undefined;
+  if (!isUserId(body?.uid) || typeof body?.token !== 'string') {
+    response.status(400).json({ error: 'bad_request', reason: 'The body must be {"uid", "token"}' });
+    return null;
+  }
+  if (!tokens.verify(body.token, body.uid, now())) {
+    response.status(401).json({ error: 'unauthorized', reason: 'The identity token is not valid for this user' });
+    return null;
+  }
+  return body.uid;
+}
