@@ -1,6 +1,5 @@
-import type { AnyAdaptedExperiment } from './experiment-adapter';
-import { ExperimentAdapter } from './experiment-adapter';
 import type { ExperimentValue, ExperimentValueType } from './experiment';
+import { WrappingExperimentAdapter } from './wrapping-experiment-adapter';
 
 interface Snapshot {
   readonly has: boolean;
@@ -11,24 +10,8 @@ interface Snapshot {
  * Fixes each experiment for the rest of the run at its first contact, whether it has a value and which one,
  * so that neither a later update nor a read before initialisation ends can move a player mid-run.
  */
-export class CachingExperimentAdapter extends ExperimentAdapter {
+export class CachingExperimentAdapter extends WrappingExperimentAdapter {
   private readonly cache = new Map<string, Snapshot>();
-
-  constructor(readonly wrapped: ExperimentAdapter) {
-    super();
-  }
-
-  get experiments(): AnyAdaptedExperiment[] {
-    return this.wrapped.experiments;
-  }
-
-  init(): Promise<void> {
-    return this.wrapped.init();
-  }
-
-  update(force: boolean): Promise<void> {
-    return this.wrapped.update(force);
-  }
 
   has(id: string): boolean {
     return this.snapshot(id, undefined).has;

@@ -1,6 +1,7 @@
 import type { ExperimentValue, ExperimentValueType } from '@brindle/experiment/experiment';
 import { valueTypeOf } from '@brindle/experiment/experiment';
-import { ExperimentAdapter, type AnyAdaptedExperiment } from '@brindle/experiment/experiment-adapter';
+import type { ExperimentAdapter } from '@brindle/experiment/experiment-adapter';
+import { WrappingExperimentAdapter } from '@brindle/experiment/wrapping-experiment-adapter';
 import { Logger } from '../logging/logger';
 import { DebugEnumeratedExperiment } from './debug-enumerated-experiment';
 import { DebugExperiment } from './debug-experiment';
@@ -9,24 +10,12 @@ import type { DebugExperimentStorage } from './debug-experiment-storage';
 const log = new Logger('experiments');
 
 /** Debug builds: a stored override first, else the wrapped adapter; experiments made here can be overridden. */
-export class DebugExperimentAdapter extends ExperimentAdapter {
+export class DebugExperimentAdapter extends WrappingExperimentAdapter {
   constructor(
-    readonly wrapped: ExperimentAdapter,
+    wrapped: ExperimentAdapter,
     readonly storage: DebugExperimentStorage,
   ) {
-    super();
-  }
-
-  get experiments(): AnyAdaptedExperiment[] {
-    return this.wrapped.experiments;
-  }
-
-  init(): Promise<void> {
-    return this.wrapped.init();
-  }
-
-  update(force: boolean): Promise<void> {
-    return this.wrapped.update(force);
+    super(wrapped);
   }
 
   has(id: string): boolean {
