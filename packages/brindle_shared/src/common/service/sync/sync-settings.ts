@@ -1,0 +1,27 @@
+/**
+ * Where the sync session service and the sync gateway are, fixed at build time by `VITE_…` variables and
+ * defaulting to the local services on the app's own origin. The session service sits below "/sync" so
+ * that its "/user" does not meet the gateway's database at "/user".
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8080';
+}
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export interface SyncSettings {
+  /** Base of "/session" and "/user" of the sync session service, without a trailing slash. */
+  readonly sessionServiceUrl: string;
+  /** The CouchDB-protocol database that holds every player's document. */
+  readonly gatewayUrl: string;
+}
+
+export const syncSettings: SyncSettings = {
+  sessionServiceUrl: setting('VITE_SYNC_SESSION_URL', `${origin()}/sync`),
+  gatewayUrl: setting('VITE_SYNC_GATEWAY_URL', `${origin()}/user`),
+};

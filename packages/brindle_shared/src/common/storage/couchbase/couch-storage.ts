@@ -1,0 +1,55 @@
+import { openDocDatabase, type DocCollection, type DocDatabase } from '@brindle/platform/docdb/index';
+import { Completer } from '../../utility/checked-completer';
+import { NativeStorage } from '../native-storage';
+import type { StorageAdapter } from '../storage-adapter';
+
+/** Opens the database of that name in a directory; tests and benchmarks hand in their own. */
+export type DatabaseOpener = (name: string, directory: string) => Promise<DocDatabase>;
+
+export const openDatabaseIn: DatabaseOpener = (name, directory) => openDocDatabase(name, { directory });
+
+/**
+ * A storage over one document database. Operations may be issued before `open`: they wait for it,
+ * so nothing is lost and nothing runs early. The database is never closed.
+ */
+export abstract class CouchStorage<A extends StorageAdapter = StorageAdapter> extends NativeStorage<A> {
+  private _lazyCompleter: Completer<DocDatabase> | null = null;
+  private _opening = false;
+
+  constructor(
+    readonly name: string,
+    private readonly _openDatabase: DatabaseOpener = openDatabaseIn,
+  ) {
+    super();
+  }
+
+  /** After a failed opening the waiting operations go on waiting (start-up treats it as fatal); `open` may be tried again. */
+  async open(directory: string): Promise<void> {
+    if (this._opening) throw new Error(`Database ${this.name} is already open or opening`);
+    this._opening = true;
+    let database: DocDatabase;
+    try {
+      database = await this._openDatabase(this.name, directory);
+    } catch (error) {
+      this._opening = false;
+      throw error;
+    }
+    this._completer.complete(database);
+  }
+
+  get isOpen(): boolean {
+    return this._lazyCompleter?.isCompleted ?? false;
+  }
+
+  get database(): Promise<DocDatabase> {
+    return this._completer.promise;
+  }
+
+  get defaultCollection(): Promise<DocCollection> {
+    return this.database.then((database) => database.defaultCollection);
+  }
+
+  private get _completer(): Completer<DocDatabase> {
+    return (this._lazyCompleter ??= new Completer<DocDatabase>());
+  }
+}

@@ -1,0 +1,64 @@
+import { docDbLog, initDocDb, type DocDbLogDomain } from '@brindle/platform/docdb/index';
+import { applicationSupportDirectory } from '@brindle/platform/files/index';
+import { appLifecycle, type LifecycleMachine } from '@brindle/platform/lifecycle/index';
+import { CouchSessionProviderImpl } from '../../service/sync/couch-session-provider';
+import { DisposableStore } from '../../utility/disposable';
+import { setupCouchbaseLiteFileLogging } from '../diagnostics/couchbase-lite-logs';
+import { LazyPersistingStorage } from '../lazy/lazy-persisting-storage';
+import { CouchBatchStorage } from '../local/couch-batch-storage';
+import type { StorageProvider } from '../storage-provider';
+import { CouchSyncedStorage } from '../synced/couch-synced-storage';
+
+/** What the library prints to the console until the database logger takes over. */
+const CONSOLE_DOMAINS: readonly DocDbLogDomain[] = ['database', 'network', 'replicator'];
+
+export interface CouchbaseStorageParts {
+  local?: CouchBatchStorage;
+  synced?: CouchSyncedStorage;
+  /** Whose pagehide makes the local storage write at once; the page's own by default. */
+  lifecycle?: () => LifecycleMachine;
+}
+
+/**
+ * The storage provider of the app, one per process and never closed: device-only values in the database "local"
+ * (adapters opened lazily held in memory until the app goes to the background) and the player's synced
+ * document in the database "synced".
+ */
+export class CouchbaseStorage implements StorageProvider {
+  readonly lazy: LazyPersistingStorage;
+  readonly synced: CouchSyncedStorage;
+  private readonly _lifecycle: () => LifecycleMachine;
+  private readonly _disposers = new DisposableStore('CouchbaseStorage');
+  private _watchingPageHide = false;
+
+  /** Builds the storages only; nothing is opened or read. */
+  constructor({ local, synced, lifecycle = appLifecycle }: CouchbaseStorageParts = {}) {
+    this.lazy = new LazyPersistingStorage(local ?? new CouchBatchStorage());
+    this.synced = synced ?? new CouchSyncedStorage(new CouchSessionProviderImpl());
+    this._lifecycle = lifecycle;
+  }
+
+  /** Loads the database library, lets it print to the console until logging starts, and starts its log files. */
+  static async init(): Promise<void> {
+    await initDocDb();
+    docDbLog.console.level = 'verbose';
+    docDbLog.console.domains = new Set(CONSOLE_DOMAINS);
+    await setupCouchbaseLiteFileLogging();
+  }
+
+  /** Opens both databases in the application-support directory, together; fails when either fails. */
+  async open(): Promise<void> {
+    const directory = applicationSupportDirectory().path;
+    if (!this._watchingPageHide) {
+      this._watchingPageHide = true;
+      this._disposers.add(this.lazy.persistOnPageHide(this._lifecycle()));
+    }
+    await Promise.all([this.lazy.open(directory), this.synced.open(directory)]);
+  }
+
+  /** For tests: the app never closes its storage. */
+  dispose(): void {
+    this._disposers.dispose();
+    this.synced.dispose();
+  }
+}
