@@ -2,16 +2,7 @@
  * Addresses and keys of the services the app talks to, fixed at build time by `VITE_…` variables.
  * Every default points at the local services on the app's own origin. Keys here are never logged.
  */
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
-function origin(): string {
-  return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8080';
-}
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
+import { appOrigin as origin, buildSetting as setting, optionalBuildSetting } from './build-setting';
 
 export interface ServiceSettings {
   /** Answers 204 to a plain GET while the internet is reachable. */
@@ -34,7 +25,7 @@ export const serviceSettings: ServiceSettings = {
   shareBaseUrl: setting('VITE_SHARE_BASE_URL', `${origin()}/share`),
   shareSigningKey: setting('VITE_SHARE_SIGNING_KEY', 'brindleSharedKey'),
   sentryDsn: setting('VITE_SENTRY_DSN', `${origin().replace('://', '://public@')}/sentry/1`),
-  deviceRegion: env['VITE_DEVICE_REGION'] || undefined,
+  deviceRegion: optionalBuildSetting('VITE_DEVICE_REGION'),
   analyticsCollectorUrl: setting('VITE_ANALYTICS_COLLECTOR_URL', origin()),
   remoteConfigUrl: setting('VITE_REMOTE_CONFIG_URL', `${origin()}/remote-config`),
 };

@@ -3,16 +3,7 @@
  * defaulting to the local services on the app's own origin. The session service sits below "/sync" so
  * that its "/user" does not meet the gateway's database at "/user".
  */
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
-function origin(): string {
-  return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8080';
-}
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
+import { appOrigin as origin, buildSetting as setting } from '../build-setting';
 
 export interface SyncSettings {
   /** Base of "/session" and "/user" of the sync session service, without a trailing slash. */
