@@ -160,6 +160,29 @@ describe('batches', () => {
     expect((await collection.document('a'))?.value('value')).toBe(2);
   });
 
+  it("lets the caller's properties win over a stale, a deleted and an unknown stored version", async () => {
+    const db = await openLocal();
+    const collection = db.defaultCollection;
+    for (const id of ['stale', 'deleted', 'unknown']) await collection.save(doc(id, { value: 1 }));
+    const stale = (await collection.document('stale'))!.toMutable();
+    const deleted = (await collection.document('deleted'))!.toMutable();
+    await writeFromOutside(db, 'stale', { value: 2 });
+    await collection.delete((await collection.document('deleted'))!);
+
+    const saves = [stale, deleted, doc('unknown', { value: 3 }), doc('new', { value: 3 })];
+    const outcomes = await collection.batch(
+      saves.map((document) => ({ kind: 'save', document: document.setValue('value', 3) })),
+    );
+
+    expect(outcomes.map((outcome) => outcome.error)).toEqual([null, null, null, null]);
+    const pouch = (db as PouchDocDatabase).handle.pouch;
+    for (const saved of saves) {
+      const stored = await pouch.get(saved.id, { conflicts: true });
+      expect(stored).toMatchObject({ value: 3, _rev: saved.revisionId });
+      expect(stored._conflicts ?? []).toEqual([]);
+    }
+  });
+
   it('fails as a whole when the batch cannot run', async () => {
     const db = await openLocal();
     injectDocDbFault(db, { operation: 'batch', error: DocDbError.database('ioError', 'disk gone') });

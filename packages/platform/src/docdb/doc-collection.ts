@@ -53,7 +53,7 @@ export interface DocCollection {
 }
 
 const DEFAULT_COLLECTION = '_default';
-/** How often a last-write-wins write is retried when another writer got in between. */
+/** How often a last-write-wins write is tried before a newer version it keeps meeting is reported as a conflict. */
 const WRITE_ROUNDS = 4;
 /** How often a save with a conflict handler looks again before it gives up. */
 const CONFLICT_ROUNDS = 10;
@@ -204,42 +204,59 @@ export class PouchDocCollection implements DocCollection {
   }
 
   /**
-   * Writes the operations with as few bulk writes as possible: documents that another writer changed
-   * in between are written again (last write wins) or reported as conflicts (fail on conflict).
+   * Writes the operations with as few bulk writes as possible. A last-write-wins save goes out on the revision
+   * its document carries, without reading first; only when that revision is no longer the stored one is the
+   * stored revision looked up and the save written again. Deletions and fail-on-conflict writes look first.
    */
   private async _write(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
     const outcomes = new Map<BatchOperation, DocDbError | null>();
+    const conflicts = new Map<BatchOperation, number>();
     let open: BatchOperation[] = [];
     for (const operation of operations) {
       const error = this._faults.take(operation.kind, operation.document.id) ?? invalidProperties(operation);
       if (error) outcomes.set(operation, error);
       else open.push(operation);
     }
-    for (let round = 0; open.length > 0; round++) {
+    while (open.length > 0) {
       // One operation per document and round, so that a batch may touch a document twice.
       const seen = new Set<string>();
-      const now = new Set(open.filter((op) => !seen.has(op.document.id) && seen.add(op.document.id)));
-      const later = open.filter((op) => !now.has(op));
-      const retry = await this._writeRound([...now], outcomes, round < WRITE_ROUNDS - 1);
-      open = [...retry, ...later];
+      const now: BatchOperation[] = [];
+      const later: BatchOperation[] = [];
+      for (const op of open) {
+        if (seen.has(op.document.id)) later.push(op);
+        else now.push(op);
+        seen.add(op.document.id);
+      }
+      const retry = await this._writeRound(now, outcomes, conflicts);
+      open = later.length > 0 ? [...retry, ...later] : retry;
     }
     return operations.map((operation) => ({ operation, error: outcomes.get(operation) ?? null }));
   }
 
+  /** `conflicts`: how often each operation has met a newer version so far. */
   private async _writeRound(
     operations: BatchOperation[],
     outcomes: Map<BatchOperation, DocDbError | null>,
-    mayRetry: boolean,
+    conflicts: Map<BatchOperation, number>,
   ): Promise<BatchOperation[]> {
     const ids = operations.map((op) => op.document.id);
+    const looksFirst = (op: BatchOperation) =>
+      op.kind === 'delete' || op.concurrency === 'failOnConflict' || conflicts.has(op);
     const { written, results } = await this._tracked(ids, async () => {
-      const states = await this._storedStates(ids);
+      const lookups = operations.filter(looksFirst).map((op) => op.document.id);
+      const states = lookups.length > 0 ? await this._storedStates(lookups) : new Map<string, StoredState>();
       const docs: PouchDoc[] = [];
       const written: BatchOperation[] = [];
       for (const operation of operations) {
-        const state = states.get(operation.document.id);
+        const { document } = operation;
+        if (!looksFirst(operation)) {
+          docs.push(saveDoc(document, document.revisionId));
+          written.push(operation);
+          continue;
+        }
+        const state = states.get(document.id);
         const live = state && !state.deleted ? state.rev : null;
-        if (operation.concurrency === 'failOnConflict' && live !== operation.document.revisionId) {
+        if (operation.concurrency === 'failOnConflict' && live !== document.revisionId) {
           outcomes.set(operation, conflict(operation));
           continue;
         }
@@ -249,9 +266,9 @@ export class PouchDocCollection implements DocCollection {
             outcomes.set(operation, null);
             continue;
           }
-          docs.push({ _id: operation.document.id, _rev: live, _deleted: true });
+          docs.push({ _id: document.id, _rev: live, _deleted: true });
         } else {
-          docs.push({ ...operation.document.properties, _id: operation.document.id, ...(live ? { _rev: live } : {}) });
+          docs.push(saveDoc(document, live));
         }
         written.push(operation);
       }
@@ -263,13 +280,16 @@ export class PouchDocCollection implements DocCollection {
       if (result?.ok) {
         this._stored(operation.document, result.rev!);
         outcomes.set(operation, null);
-      } else if (result?.status === 409 && mayRetry && operation.concurrency !== 'failOnConflict') {
-        retry.push(operation);
-      } else if (result?.status === 409) {
-        outcomes.set(operation, conflict(operation));
-      } else {
-        outcomes.set(operation, toDatabaseError(result, `Failed to ${operation.kind} document ${operation.document.id}`));
+        return;
       }
+      if (result?.status !== 409) {
+        outcomes.set(operation, toDatabaseError(result, `Failed to ${operation.kind} document ${operation.document.id}`));
+        return;
+      }
+      const met = (conflicts.get(operation) ?? 0) + 1;
+      conflicts.set(operation, met);
+      if (operation.concurrency !== 'failOnConflict' && met < WRITE_ROUNDS) retry.push(operation);
+      else outcomes.set(operation, conflict(operation));
     });
     return retry;
   }
@@ -286,6 +306,13 @@ export class PouchDocCollection implements DocCollection {
       throw toDatabaseError(error, 'Failed to read document revisions');
     }
   }
+}
+
+/** A new document has no revision; a deleted one is written anew on top of its deletion. */
+function saveDoc(document: Document, revision: string | null): PouchDoc {
+  const doc: PouchDoc = { ...document.properties, _id: document.id };
+  if (revision) doc._rev = revision;
+  return doc;
 }
 
 function settle(outcome: BatchOutcome): boolean {
