@@ -1,0 +1,48 @@
+import { useState, type ReactNode } from 'react';
+import { dp } from '../../../layout';
+import type { TileButtonStyle } from './base-button-style';
+import { BaseButton } from './base-button';
+import { TILE_BUTTON_STYLE } from './button-styles';
+
+export interface TileButtonProps {
+  onTap?: () => void;
+  width?: number;
+  height?: number;
+  style?: TileButtonStyle;
+  /** When given, the tile's border shows this look whatever the finger does. */
+  pressed?: boolean;
+  testId?: string;
+  children?: ReactNode;
+}
+
+/** A square reward or shop tile; without onTap it looks the same and takes no touches. */
+export function TileButton({
+  onTap,
+  width,
+  height,
+  style = TILE_BUTTON_STYLE,
+  pressed,
+  testId,
+  children,
+}: TileButtonProps) {
+  const [ownPressed, setOwnPressed] = useState(false);
+  const current = pressed ?? ownPressed;
+  return (
+    <BaseButton
+      testId={testId}
+      onTap={onTap}
+      tapEnabled={onTap !== undefined}
+      pressed={current}
+      onHighlightChanged={pressed === undefined ? setOwnPressed : undefined}
+      style={style}
+      width={width}
+      height={height}
+      border={{ color: current ? style.pressedBorderColor : style.borderColor, width: dp(2) }}
+      borderRadius={dp(10)}
+      playSound
+      hapticFeedback
+    >
+      {children}
+    </BaseButton>
+  );
+}

@@ -1,0 +1,153 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { LogEntry } from '../../logging/log-entry';
+import { Logger } from '../../logging/logger';
+import { CoinReward } from '../common/coin-reward';
+import { LoadingSpinner } from '../common/loading-spinner';
+import { SimpleGrid } from '../common/simple-grid';
+import { BadgeIndicator } from '../common/badge-indicator';
+import { rayGeometry } from '../rays/ray-geometry';
+import { Rays } from '../rays/rays';
+import { repeatingShiftFraction } from '../shimmer/repeating-shimmer';
+import { shimmerMasks } from '../shimmer/shimmer-masks';
+import { viewServices } from '../testing/view-services';
+import { directedGradientCss } from './directed-gradient';
+import { borderPaint } from './gradient-border';
+import { ImageMask } from './image-mask';
+import { ReducedBrightness } from './reduced-brightness';
+
+afterEach(() => {
+  cleanup();
+  Logger.resetForTest();
+});
+
+describe('rays', () => {
+  it('paints its rays in a square of 1.24 × the shorter side, centred on the area', () => {
+    expect(rayGeometry(100, 300)).toMatchObject({ cx: 50, cy: 150, side: 124 });
+  });
+
+  it.each`
+    opacity | blur | layerOpacity | filter
+    ${1}    | ${0} | ${''}        | ${''}
+    ${0.9}  | ${4} | ${'0.9'}     | ${'blur(4px)'}
+  `('at opacity $opacity and blur $blur adds only the layers it needs', ({ opacity, blur, layerOpacity, filter }) => {
+    const { container } = render(<Rays color="gold" opacity={opacity} blur={blur} size={200} />);
+    expect(screen.getByTestId('rays').style.opacity).toBe(layerOpacity);
+    expect(container.querySelector<HTMLElement>('[data-part="ray-layer"]')!.style.filter).toBe(filter);
+    expect(container.querySelectorAll('polygon')).toHaveLength(8);
+  });
+});
+
+describe('shimmer', () => {
+  it('rests beyond the right edge for the first two thirds of its cycle, then sweeps across', () => {
+    expect([0, 0.5, 0.66].map(repeatingShiftFraction)).toEqual([1, 1, 1]);
+    expect(repeatingShiftFraction(5 / 6)).toBeCloseTo(0.5);
+  });
+
+  it('leaves the shape in the dark end colour while the band is beyond it, and lights it while the band crosses', () => {
+    const size = { width: 80, height: 80 };
+    const positions = (mask: string | undefined) => [...mask!.matchAll(/(-?[\d.]+)%/g)].map((m) => Number(m[1]));
+    // Copy 1 (the light colour) starts where the band begins: beyond the right edge at rest.
+    expect(positions(shimmerMasks(size, 1)[1])[0]).toBeGreaterThan(100);
+    const crossing = positions(shimmerMasks(size, 1 / 3)[1]);
+    expect(crossing[0]).toBeCloseTo(10);
+    expect(crossing[1]).toBeCloseTo(50);
+  });
+});
+
+describe('decorations', () => {
+  it.each([
+    [1.0, null],
+    [0.75, 'brightness(0.75)'],
+  ])('ReducedBrightness at %s filters with %s', (brightness, filter) => {
+    render(
+      <ReducedBrightness brightness={brightness}>
+        <span>botón</span>
+      </ReducedBrightness>,
+    );
+    expect(screen.queryByTestId('reduced-brightness')?.style.filter ?? null).toBe(filter);
+  });
+
+  it('GradientBorder draws the circle when given a circle and a corner radius, and a banner as two strips', () => {
+    expect(borderPaint({ width: 40, height: 60 }, { width: 4, shape: 'circle', borderRadius: 8 })).toMatchObject({
+      kind: 'circle',
+      r: 18,
+    });
+    const banner = borderPaint({ width: 300, height: 60 }, { width: 4, banner: true });
+    expect(banner.kind === 'banner' && banner.strips.map((strip) => strip.y)).toEqual([0, 56]);
+  });
+
+  it('a one-colour gradient still draws that colour', () => {
+    expect(directedGradientCss({ colors: [0xff443792] })).toBe(
+      'linear-gradient(to right, rgb(68, 55, 146) 0%, rgb(68, 55, 146) 0%)',
+    );
+  });
+
+  it('ImageMask resizes its mask to whole pixels, and an undecodable mask leaves an empty box and one error', async () => {
+    const entries: LogEntry[] = [];
+    Logger.addAdapter({ log: (entry) => entries.push(entry) });
+    const decoded: number[][] = [];
+    const view = render(
+      <ImageMask mask="/badge.webp" width={40.7} height={40} decode={async (_, w, h) => void decoded.push([w, h])}>
+        <span>insignia</span>
+      </ImageMask>,
+    );
+    await act(async () => {});
+    expect(decoded).toEqual([[40, 40]]);
+    expect(screen.getByTestId('image-mask').style.maskSize).toBe('40px 40px');
+    view.unmount();
+
+    render(
+      <ImageMask mask="/missing.webp" width={30} height={30} decode={() => Promise.reject(new Error('404'))}>
+        <span>insignia</span>
+      </ImageMask>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('image-mask').getAttribute('data-ready')).toBe('false');
+    expect(screen.queryByText('insignia')).toBeNull();
+    expect(entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
+      ['error', 'image_mask', 'Could not load shader of image mask'],
+    ]);
+  });
+});
+
+describe('small views', () => {
+  it.each`
+    spacing | gaps
+    ${6}    | ${4}
+    ${0}    | ${0}
+  `('SimpleGrid of 5 with spacing $spacing: rows of 2, 2 and 1 and $gaps gaps', ({ spacing, gaps }) => {
+    const { container } = render(
+      <SimpleGrid columns={2} spacing={spacing}>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <i key={n}>{n}</i>
+        ))}
+      </SimpleGrid>,
+    );
+    const rows = [...container.querySelectorAll('[data-part="row"]')];
+    expect(rows.map((row) => row.querySelectorAll('i').length)).toEqual([2, 2, 1]);
+    expect(container.querySelectorAll('[data-part="gap"]')).toHaveLength(gaps);
+  });
+
+  it('BadgeIndicator shows the dot only when visible, and the dot never takes touches', () => {
+    const view = render(<BadgeIndicator visible={false}>icono</BadgeIndicator>);
+    expect(screen.queryByTestId('badge-indicator')).toBeNull();
+    view.rerender(<BadgeIndicator visible>icono</BadgeIndicator>);
+    expect(screen.getByTestId('badge-indicator').style.pointerEvents).toBe('none');
+  });
+
+  it('CoinReward picks the coin pile of its image amount and shows "+" and the amount', () => {
+    const { container } = render(<CoinReward imageAmount={30} amount={30} whiteText />);
+    expect(container.querySelector('img')!.getAttribute('src')).toContain('coins/coins_25.webp');
+    expect(screen.getByTestId('coin-reward-text').textContent).toContain('+30');
+  });
+
+  it('LoadingSpinner turns while shown and frees its frames when removed', () => {
+    const services = viewServices();
+    const view = render(services.provide(<LoadingSpinner size={40} />));
+    services.frames(400);
+    expect(screen.getByTestId('loading-spinner').style.transform).toBe('rotate(0.25turn)');
+    view.unmount();
+    expect(services.ticker.listenerCount).toBe(0);
+  });
+});

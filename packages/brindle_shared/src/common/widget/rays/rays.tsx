@@ -1,0 +1,96 @@
+import { memo, useId, type ReactNode } from 'react';
+import { argbToCss, type Argb } from '../argb';
+import { RAY_COLOR_VALUES, type RayColor } from './ray-color';
+import { RAY_COUNT, rayGeometry } from './ray-geometry';
+
+/** The painter's box when no size is given, scaled to fit the space. */
+export const DEFAULT_RAYS_SIZE = 270;
+
+export interface RaysProps {
+  color: RayColor;
+  opacity: number;
+  blur: number;
+  size?: number;
+  /** Drawn over the rays, not turning with them. */
+  children?: ReactNode;
+}
+
+/** The colour with its alpha times factor. */
+function withOpacity(color: Argb, factor: number): string {
+  const alpha = (Math.floor(color / 0x1000000) & 0xff) / 255;
+  const rgb = color & 0xffffff;
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Number((alpha * factor).toFixed(4))})`;
+}
+
+/** The glow: a radial gradient over 0.45 of the shorter side (closest-side reaches 0.5 of it). */
+export function glowCss(color: RayColor): string {
+  const [c0, c1, c2, c3] = RAY_COLOR_VALUES[color].glow;
+  const scale = 0.45 / 0.5;
+  const stops = [
+    [c0, 0],
+    [c1, 0.45],
+    [c2, 0.85],
+    [c3, 1],
+  ] as const;
+  return `radial-gradient(circle closest-side, ${stops.map(([c, at]) => `${argbToCss(c)} ${at * scale * 100}%`).join(', ')})`;
+}
+
+/** Eight rays every 45 degrees, each fading from its outer end to two thirds of the ray colour at the centre. */
+export const RaysPainter = memo(function RaysPainter({ color, size }: { color: RayColor; size: number }) {
+  const id = `rays-${useId().replace(/:/g, '')}`;
+  const { cx, cy, side, rayWidth } = rayGeometry(size, size);
+  const ray = RAY_COLOR_VALUES[color].ray;
+  const top = cy - side / 2;
+  return (
+    <svg
+      data-testid="rays-painter"
+      viewBox={`0 0 ${size} ${size}`}
+      preserveAspectRatio="xMidYMid meet"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+    >
+      <defs>
+        <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={cx} y1={top} x2={cx} y2={cy}>
+          <stop offset={0} stopColor={withOpacity(ray, 0)} />
+          <stop offset={1} stopColor={withOpacity(ray, 0.67)} />
+        </linearGradient>
+      </defs>
+      {Array.from({ length: RAY_COUNT }, (_, i) => (
+        <polygon
+          key={i}
+          transform={`rotate(${i * 45} ${cx} ${cy})`}
+          points={`${cx},${cy} ${cx - rayWidth / 2},${top} ${cx + rayWidth / 2},${top}`}
+          fill={`url(#${id})`}
+        />
+      ))}
+    </svg>
+  );
+});
+
+/** A soft glow with eight light rays in one of six colours. */
+export function Rays({ color, opacity, blur, size, children }: RaysProps) {
+  const box = size ?? '100%';
+  return (
+    <div
+      data-testid="rays"
+      style={{
+        position: 'relative',
+        width: box,
+        height: box,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'visible',
+        opacity: opacity < 1 ? opacity : undefined,
+      }}
+    >
+      <div data-part="glow" style={{ position: 'absolute', inset: 0, background: glowCss(color) }} />
+      <div
+        data-part="ray-layer"
+        style={{ position: 'absolute', inset: 0, filter: blur > 0 ? `blur(${blur}px)` : undefined }}
+      >
+        <RaysPainter color={color} size={size ?? DEFAULT_RAYS_SIZE} />
+      </div>
+      {children !== undefined && <div style={{ position: 'relative' }}>{children}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PrimaryButton } from '../buttons/primary-button';
+import { TileButton } from '../buttons/tile-button';
+import { useViewState } from '../state/use-view-state';
+import { viewServices } from '../testing/view-services';
+import { Tappable, type TappableProps } from './tappable';
+
+afterEach(cleanup);
+
+function renderTappable(props: Partial<TappableProps> = {}) {
+  const services = viewServices();
+  const record = services.events.record.bind(services.events);
+  render(
+    services.provide(
+      <Tappable
+        testId="target"
+        playSound
+        hapticFeedback
+        onTap={() => record('tap')}
+        onTapDown={() => record('down')}
+        onHighlightChanged={(on) => record(`highlight:${on}`)}
+        {...props}
+      >
+        Tócame
+      </Tappable>,
+    ),
+  );
+  return { events: services.events.list, target: screen.getByTestId('target') };
+}
+
+describe('Tappable', () => {
+  it('plays the click and the haptic tick and highlights when the finger goes down, and acts when it lifts', () => {
+    const { events, target } = renderTappable();
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 10, clientY: 10 });
+    expect(events).toEqual(['sound:click', 'haptic:tap', 'highlight:true', 'down']);
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 10, clientY: 10 });
+    expect(events.slice(4)).toEqual(['highlight:false', 'tap']);
+  });
+
+  it.each([
+    ['cancelled by a scroll', (target: HTMLElement) => fireEvent.pointerCancel(target, { pointerId: 1 })],
+    [
+      'slid away',
+      (target: HTMLElement) => {
+        fireEvent.pointerMove(target, { pointerId: 1, clientX: 10, clientY: 60 });
+        fireEvent.pointerUp(target, { pointerId: 1, clientX: 10, clientY: 60 });
+      },
+    ],
+  ])('a touch %s clicks and ticks, then ends the highlight without the action', (_, end) => {
+    const { events, target } = renderTappable();
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 10, clientY: 10 });
+    end(target);
+    expect(events).toEqual(['sound:click', 'haptic:tap', 'highlight:true', 'down', 'highlight:false']);
+  });
+
+  it('does nothing at all when disabled, and only what is asked for otherwise', () => {
+    const disabled = renderTappable({ disabled: true });
+    fireEvent.pointerDown(disabled.target, { pointerId: 1 });
+    fireEvent.pointerUp(disabled.target, { pointerId: 1 });
+    expect(disabled.events).toEqual([]);
+    cleanup();
+
+    const quiet = renderTappable({ playSound: false, hapticFeedback: false });
+    fireEvent.pointerDown(quiet.target, { pointerId: 1 });
+    fireEvent.pointerUp(quiet.target, { pointerId: 1 });
+    expect(quiet.events).toEqual(['highlight:true', 'down', 'highlight:false', 'tap']);
+  });
+});
+
+describe('buttons', () => {
+  function tap(element: HTMLElement) {
+    fireEvent.pointerDown(element, { pointerId: 1 });
+    fireEvent.pointerUp(element, { pointerId: 1 });
+  }
+
+  it('a debounced tap while the first action is pending runs nothing and gets the same pending result', async () => {
+    const services = viewServices();
+    const action = vi.fn<() => Promise<void>>();
+    let finish!: () => void;
+    action.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const results: Array<Promise<void>> = [];
+    function Screen() {
+      const state = useViewState('screen');
+      return (
+        <PrimaryButton
+          testId="go"
+          text="Jugar"
+          width={200}
+          playSound
+          onTap={() => results.push(state.debounce(action))}
+        />
+      );
+    }
+    render(services.provide(<Screen />));
+    const button = screen.getByTestId('go');
+
+    tap(button);
+    tap(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(results[1]).toBe(results[0]);
+    // Both taps still click: the sound belongs to the touch, not to the action.
+    expect(services.events.of('sound:')).toEqual(['sound:click', 'sound:click']);
+
+    await act(async () => {
+      finish();
+      await results[0];
+    });
+    tap(button);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('a disabled primary button looks darker, takes no touch and drops its pressed look', () => {
+    const services = viewServices();
+    const onTap = vi.fn();
+    const view = render(
+      services.provide(<PrimaryButton testId="go" text="Jugar" width={200} playSound onTap={onTap} />),
+    );
+    const face = () => view.container.querySelector('[data-part="button-face"]')!;
+    fireEvent.pointerDown(screen.getByTestId('go'), { pointerId: 1 });
+    expect(face().getAttribute('data-pressed')).toBe('true');
+
+    view.rerender(
+      services.provide(<PrimaryButton testId="go" text="Jugar" width={200} playSound onTap={onTap} disabled />),
+    );
+    expect(face().getAttribute('data-pressed')).toBe('false');
+    expect(screen.getByTestId('reduced-brightness').style.filter).toBe('brightness(0.75)');
+    tap(screen.getByTestId('go'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(services.events.of('sound:')).toEqual(['sound:click']);
+  });
+
+  it('a tile given its pressed look keeps its border whatever the finger does, while its face follows the touch', () => {
+    const services = viewServices();
+    const view = render(
+      services.provide(<TileButton testId="tile" pressed={false} onTap={() => {}} width={80} height={80} />),
+    );
+    const face = () => view.container.querySelector<HTMLElement>('[data-part="button-face"]')!;
+    const restBorder = face().style.borderColor;
+    fireEvent.pointerDown(screen.getByTestId('tile'), { pointerId: 1 });
+    expect(face().style.borderColor).toBe(restBorder);
+    expect(face().getAttribute('data-pressed')).toBe('true');
+  });
+});

@@ -1,0 +1,133 @@
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { HapticFeedbackService } from '../../haptic_feedback/haptic-feedback-service';
+import { SoundPlayer } from '../../sound/sound-player';
+import { Sounds } from '../../sound/sounds';
+
+/** A finger that moves further than this (logical pixels) is a scroll or a drag, not a tap. */
+const TAP_SLOP_PX = 18;
+
+export type HapticFeedbackHandler = (service: HapticFeedbackService) => Promise<void> | void;
+
+export interface TappableProps {
+  /** The sound of a touch; the click everywhere. */
+  sound?: Sounds;
+  playSound: boolean;
+  hapticFeedbackHandler?: HapticFeedbackHandler;
+  hapticFeedback: boolean;
+  /** Installs no touch handlers at all. */
+  disabled?: boolean;
+  /** The action, run when the finger lifts. */
+  onTap?: () => void;
+  /** Run when the finger goes down, after sound, haptics and highlight. */
+  onTapDown?: () => void;
+  /** true when the finger goes down; false when it lifts or the touch is cancelled. */
+  onHighlightChanged?: (highlighted: boolean) => void;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+  children?: ReactNode;
+}
+
+interface Touch {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export function defaultHapticFeedbackHandler(service: HapticFeedbackService): Promise<void> {
+  return service.tap();
+}
+
+/**
+ * Turns a touch into the click and the haptic tick when the finger goes down, a highlight signal,
+ * and the action when it lifts over the control. A touch that slides away or is taken over by a
+ * scroll ends with the highlight off and no action.
+ */
+export function Tappable({
+  sound = Sounds.click,
+  playSound,
+  hapticFeedbackHandler = defaultHapticFeedbackHandler,
+  hapticFeedback,
+  disabled = false,
+  onTap,
+  onTapDown,
+  onHighlightChanged,
+  className,
+  style,
+  testId,
+  children,
+}: TappableProps) {
+  const sounds = SoundPlayer.of();
+  const haptics = HapticFeedbackService.of();
+  const touch = useRef<Touch | undefined>(undefined);
+
+  if (disabled) {
+    return (
+      <div className={className} style={style} data-testid={testId}>
+        {children}
+      </div>
+    );
+  }
+
+  const cancel = () => {
+    if (!touch.current) return;
+    touch.current = undefined;
+    onHighlightChanged?.(false);
+  };
+
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== undefined && event.button > 0) return;
+    if (touch.current) return;
+    touch.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+    if (playSound) void sounds.play(sound);
+    if (hapticFeedback) void hapticFeedbackHandler(haptics);
+    onHighlightChanged?.(true);
+    onTapDown?.();
+  };
+
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    const current = touch.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > TAP_SLOP_PX) cancel();
+  };
+
+  const up = (event: PointerEvent<HTMLDivElement>) => {
+    const current = touch.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (!liftedOver(event)) {
+      cancel();
+      return;
+    }
+    touch.current = undefined;
+    onHighlightChanged?.(false);
+    onTap?.();
+  };
+
+  return (
+    <div
+      className={className}
+      style={{ cursor: onTap ? 'pointer' : undefined, touchAction: 'manipulation', ...style }}
+      data-testid={testId}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+      onPointerLeave={(event) => {
+        // A mouse that leaves the control takes the tap with it; touches are captured and checked on lift.
+        if (event.pointerType === 'mouse') cancel();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Whether the finger lifted over the control (touch pointers stay captured by where they went down). */
+function liftedOver(event: PointerEvent<HTMLDivElement>): boolean {
+  const element = event.currentTarget;
+  const rect = element.getBoundingClientRect();
+  // Without a layout (tests without one) there is nothing to leave.
+  if (rect.width === 0 && rect.height === 0) return true;
+  const { clientX: x, clientY: y } = event;
+  return x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+}

@@ -1,0 +1,5 @@
+import type { ToastStore } from '../../store/toast-store';
+import { ServiceKey } from '../service-key';
+
+/** The toast store of the view tree. */
+export const ToastStoreKey = new ServiceKey<ToastStore>('ToastStore');

@@ -1,0 +1,42 @@
+/**
+ * Draws the shared UI pictures (controls, coins, ribbons, page background, app icon) as SVG and
+ * writes them as WebP under packages/brindle_asset/asset/. Deterministic: the same drawings give
+ * the same files. `--svg <dir>` also writes the SVG sources there, for looking at them.
+ */
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { bannerPictures } from './banner-pictures';
+import { coinPictures } from './coin-pictures';
+import { controlPictures } from './control-pictures';
+import { pagePictures } from './page-pictures';
+import type { UiPicture } from './svg-kit';
+
+const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset/asset');
+
+export function uiPictures(): UiPicture[] {
+  return [...controlPictures(), ...coinPictures(), ...bannerPictures(), ...pagePictures()];
+}
+
+export async function renderPicture(item: UiPicture): Promise<Buffer> {
+  return sharp(Buffer.from(item.svg)).resize(item.width, item.height).webp().toBuffer();
+}
+
+async function main(): Promise<void> {
+  const svgIndex = process.argv.indexOf('--svg');
+  const svgDir = svgIndex > 0 ? process.argv[svgIndex + 1] : undefined;
+  for (const item of uiPictures()) {
+    const target = path.join(assetDir, item.path);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, await renderPicture(item));
+    if (svgDir) {
+      const source = path.join(svgDir, item.path.replace(/\.webp$/, '.svg'));
+      await mkdir(path.dirname(source), { recursive: true });
+      await writeFile(source, item.svg);
+    }
+    console.log(`ui art: ${item.path} (${item.width} × ${item.height})`);
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
