@@ -1,10 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLayout } from '@brindle/shared/layout';
-import { RootView } from './app/root-view';
-import './app/root.css';
 import { IS_E2E_BUILD } from '@brindle/shared/build-flags';
+import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { registerFonts } from '@brindle/asset/fonts';
+import { RootView } from './app/root-view';
+import { StartupErrorScreen } from './app/startup-error-screen';
+import { services } from './services';
+import { startApp } from './startup/start-app';
+import './app/root.css';
 
 if (IS_E2E_BUILD) await import('./e2e-hooks');
 
@@ -16,9 +20,17 @@ window.addEventListener('resize', () => initLayout(window.innerWidth, window.inn
 
 registerFonts();
 // An e2e test page may have taken the root over (see ./e2e/).
-if (!container.hasAttribute('data-e2e-page'))
-  createRoot(container).render(
-    <StrictMode>
-      <RootView />
-    </StrictMode>,
-  );
+if (!container.hasAttribute('data-e2e-page')) {
+  const root = createRoot(container, ViewkitErrors.rootCallbacks());
+  try {
+    await startApp(services);
+    root.render(
+      <StrictMode>
+        <RootView services={services} />
+      </StrictMode>,
+    );
+  } catch {
+    // Start-up has logged the failure; the app is not shown.
+    root.render(<StartupErrorScreen />);
+  }
+}

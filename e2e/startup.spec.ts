@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface StartupHook {
+  logs(): Array<{ level: string; domain?: string; message?: string }>;
+  analyticsAdapters(): string[];
+  recordAppStateCalls(): number;
+  appStateCalls(): Array<{ field: string; foreground: boolean }>;
+}
+
+type Hooks = { __brindle: { startup: StartupHook } };
+
+/** The fixed observers of the app-state listener, in the order they must hear of a change. */
+const APP_STATE_OBSERVERS = [
+  'storage.lazy',
+  '_adSetup',
+  '_appOpenAdModel',
+  '_assetPreloader',
+  '_challengeStore',
+  '_experimentConfig',
+  '_connectivityStore',
+  '_notificationStore',
+  '_userPropertiesUpdater',
+  '_syncModel',
+  '_metaStore',
+  '_rewardStore',
+  '_userStore',
+  '_miniGameStore',
+  'shopStore',
+];
+
+/** Calls one member of the start-up hook in the page. */
+function hook<K extends keyof StartupHook>(page: Page, member: K): Promise<ReturnType<StartupHook[K]>> {
+  return page.evaluate(
+    (name) => (window as unknown as Hooks).__brindle.startup[name]() as ReturnType<StartupHook[K]>,
+    member,
+  );
+}
+
+const fatalEntries = async (page: Page) => (await hook(page, 'logs')).filter((entry) => entry.level === 'fatal');
+
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('a release build installs its analytics adapters in their order and shows the home page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  expect(await hook(page, 'analyticsAdapters')).toEqual([
+    'survicate',
+    'firebase',
+    'singular',
+    'vantrylytics',
+    'sentry',
+  ]);
+  expect(await fatalEntries(page)).toEqual([]);
+});
+
+test('a failing box store ends start-up with one fatal entry and no app', async ({ page }) => {
+  await page.goto('/?e2e-startup-fault=boxStore');
+  await expect(page.getByTestId('startup-error')).toBeVisible();
+  await expect(page.getByTestId('root-view')).toHaveCount(0);
+  expect(await fatalEntries(page)).toEqual([{ level: 'fatal', domain: 'main', message: 'Failed to initialize app' }]);
+});
+
+test('hiding the page tells the app-state observers in their order', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  expect(await hook(page, 'recordAppStateCalls')).toBe(APP_STATE_OBSERVERS.length);
+
+  await setPageVisibility(page, 'hidden');
+  expect(await hook(page, 'appStateCalls')).toEqual(APP_STATE_OBSERVERS.map((field) => ({ field, foreground: false })));
+});

@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ServiceKey } from '@brindle/shared/common/widget/index';
+
+/** An object that tells its listeners when it changed, and ends with its entry. */
+export interface ChangeNotifier {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  dispose(): void;
+}
+
+/** What the entry hands out: the notifier, in a new wrapper after each change so that its readers render again. */
+export interface Notified<T> {
+  readonly notifier: T;
+  readonly revision: number;
+}
+
+/** The key of an entry that hands out a change notifier. */
+export class NotifierKey<T extends ChangeNotifier> {
+  readonly key: ServiceKey<Notified<T>>;
+
+  constructor(readonly name: string) {
+    this.key = new ServiceKey<Notified<T>>(name);
+  }
+
+  /** Hook: the notifier of the nearest entry, subscribing the calling view to its changes. */
+  use(): T {
+    return this.key.use().notifier;
+  }
+}
+
+/** Obtains its notifier when first drawn, re-renders its readers on each change and disposes it when it leaves. */
+export function ChangeNotifierEntry<T extends ChangeNotifier>({
+  notifierKey,
+  create,
+  children,
+}: {
+  notifierKey: NotifierKey<T>;
+  create: () => T;
+  children: ReactNode;
+}) {
+  const [notifier] = useState(create);
+  const [revision, setRevision] = useState(0);
+  useEffect(() => {
+    const listener = () => setRevision((previous) => previous + 1);
+    notifier.addListener(listener);
+    return () => {
+      notifier.removeListener(listener);
+      notifier.dispose();
+    };
+  }, [notifier]);
+  const value = useMemo(() => ({ notifier, revision }), [notifier, revision]);
+  return notifierKey.key.provide(value, children);
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import {
+  BrowserBack,
+  HOME_ROUTE,
+  NavigationStore,
+  NavigatorState,
+  NavigatorView,
+  RouteNavigator,
+} from '@brindle/shared/common/navigation/index';
+import { FrameTickerKey } from '@brindle/shared/common/widget/index';
+import { NativeRoutes } from '../routes';
+
+/** The root application view: the one root navigator, starting at the home page. */
+export function NativeApp() {
+  const ticker = FrameTickerKey.use();
+  const navigationStore = NavigationStore.of();
+  const [navigator] = useState(
+    () => new NavigatorState({ ticker, onGenerateRoute: NativeRoutes.generateRoute, observers: [navigationStore] }),
+  );
+  useEffect(() => {
+    if (navigator.routes.length === 0) void navigator.pushInitial(navigator.routeNamed(HOME_ROUTE));
+    const back = new BrowserBack(navigator);
+    return () => back.dispose();
+  }, [navigator]);
+  return <NavigatorView navigator={navigator} navigatorKey={RouteNavigator.navigatorKey} />;
+}

@@ -1,0 +1,50 @@
+/**
+ * The app's own settings, fixed at build time by `VITE_…` variables; every default points at the local services
+ * on the app's own origin. The service addresses and keys shared with other packages are in `serviceSettings`.
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function originHost(): string {
+  return typeof location !== 'undefined' && location.host !== '' ? location.host : '127.0.0.1:8080';
+}
+
+/** Where a share can go, in the order the share sheet offers them. */
+export const SHARE_PROVIDER_TYPES = [
+  'whatsapp',
+  'instagram',
+  'snapchat',
+  'facebook',
+  'facebookMessenger',
+  'messages',
+  'telegram',
+  'share',
+] as const;
+
+export type ShareProviderType = (typeof SHARE_PROVIDER_TYPES)[number];
+
+export interface AppConfig {
+  /** The host of share and help links. */
+  readonly deepLinkHost: string;
+  /** The host of the dynamic links that wrap share links. */
+  readonly dynamicLinkHost: string;
+  readonly applicationId: string;
+  readonly shareProviders: readonly ShareProviderType[];
+}
+
+export const appSettings = {
+  deepLinkHost: setting('VITE_DEEP_LINK_HOST', originHost()),
+  dynamicLinkHost: setting('VITE_DYNAMIC_LINK_HOST', originHost()),
+  applicationId: setting('VITE_APPLICATION_ID', 'de.vantry.brindle'),
+} as const;
+
+export class AppConfigImpl implements AppConfig {
+  readonly deepLinkHost = appSettings.deepLinkHost;
+  readonly dynamicLinkHost = appSettings.dynamicLinkHost;
+  readonly applicationId = appSettings.applicationId;
+  readonly shareProviders: readonly ShareProviderType[] = SHARE_PROVIDER_TYPES;
+}

@@ -1,0 +1,64 @@
+/**
+ * End-to-end hook: what start-up installed and logged, as `window.__brindle.startup`. With
+ * "?e2e-startup-fault=boxStore" (or "migration") in the URL that step of start-up fails.
+ */
+import { Analytics } from '@brindle/shared/common/analytics/analytics';
+import { ConsoleAnalyticsAdapter } from '@brindle/shared/common/analytics/console-analytics-adapter';
+import { SentryAnalyticsAdapter } from '@brindle/shared/common/analytics/sentry-analytics-adapter';
+import { SingularAdapter } from '@brindle/shared/common/analytics/singular-adapter';
+import { SurvicateAdapter } from '@brindle/shared/common/analytics/survicate-adapter';
+import { Logger } from '@brindle/shared/common/logging/logger';
+import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
+import { NativeFirebaseAnalyticsAdapter } from '../analytics/native-firebase-analytics-adapter';
+import { NativeVantrylyticsAdapter } from '../analytics/native-vantrylytics-adapter';
+import { services } from '../services';
+import { injectStartupFault } from '../startup/startup-fault';
+import { exposeE2E } from './expose';
+
+const logged: Array<{ level: string; domain?: string; message?: string }> = [];
+Logger.addAdapter({ log: ({ level, domain, message }) => void logged.push({ level, domain, message }) });
+
+const fault = new URLSearchParams(location.search).get('e2e-startup-fault');
+if (fault === 'boxStore' || fault === 'migration') injectStartupFault(fault);
+
+// Class names do not survive minification.
+const ADAPTER_NAMES: ReadonlyArray<[abstract new (...args: never[]) => unknown, string]> = [
+  [SurvicateAdapter, 'survicate'],
+  [NativeFirebaseAnalyticsAdapter, 'firebase'],
+  [SingularAdapter, 'singular'],
+  [NativeVantrylyticsAdapter, 'vantrylytics'],
+  [SentryAnalyticsAdapter, 'sentry'],
+  [ConsoleAnalyticsAdapter, 'console'],
+];
+
+/** The registry field that holds the object; the local storage is a member of `storage`. */
+function fieldOf(service: unknown): string {
+  if (service === services.storage.lazy) return 'storage.lazy';
+  return services.builtFields.find((field) => Reflect.get(services, field) === service) ?? 'unknown';
+}
+
+const appStateCalls: Array<{ field: string; foreground: boolean }> = [];
+
+exposeE2E('startup', {
+  logs: () => [...logged],
+  /** Start-up's adapters in their order; adapters of other hooks are left out. */
+  analyticsAdapters: () =>
+    Analytics.installedAdapters.flatMap((adapter) => {
+      const known = ADAPTER_NAMES.find(([type]) => adapter instanceof type);
+      return known ? [known[1]] : [];
+    }),
+  /** From now on, records every call of the app-state listener's observers, by registry field. */
+  recordAppStateCalls(): number {
+    const observers = Reflect.get(services._appStateListener, 'observers') as AppStateObserver[];
+    for (const observer of observers) {
+      const field = fieldOf(observer);
+      const original = observer.onAppStateChanged.bind(observer);
+      observer.onAppStateChanged = (foreground) => {
+        appStateCalls.push({ field, foreground });
+        original(foreground);
+      };
+    }
+    return observers.length;
+  },
+  appStateCalls: () => [...appStateCalls],
+});

@@ -1,0 +1,25 @@
+/** Stand-in until the shop and ads land: no banner is shown. */
+import { serviceLookup } from '../app/service-lookup';
+import type { AdConfig } from './ad-config';
+import type { AdStore } from './ad-store';
+import type { AdTimerImpl } from './ad-timer';
+import type { PremiumStore } from './premium-store';
+import type { NativeProgressStore } from './progress-store';
+
+export interface AdBannerModel {
+  readonly showBanner: boolean;
+}
+
+export const AdBannerModel = serviceLookup<AdBannerModel>('AdBannerModel');
+
+export class AdBannerModelImpl implements AdBannerModel {
+  readonly showBanner = false;
+
+  constructor(
+    protected readonly adConfig: AdConfig,
+    protected readonly adStore: AdStore,
+    protected readonly premiumStore: PremiumStore,
+    protected readonly progressStore: NativeProgressStore,
+    protected readonly adTimer: AdTimerImpl,
+  ) {}
+}

@@ -1,0 +1,3 @@
+/** Stand-in until the shop and ads land: no ad network. */
+
+export class AdPlatform {}

@@ -1,0 +1,27 @@
+/** Stand-in until the shop and ads land: ads are off. */
+import { serviceLookup } from '../app/service-lookup';
+import type { AdPlatform } from './ad-platform';
+import type { AdStorage, AdStorageDebug } from './ad-storage';
+import type { PrivacyStore } from './privacy-store';
+
+export interface AdStore {
+  initOnce(): Promise<void>;
+}
+
+export const AdStore = serviceLookup<AdStore>('AdStore');
+
+export class AdStoreImpl implements AdStore {
+  constructor(
+    protected readonly adPlatform: AdPlatform,
+    protected readonly adStorage: AdStorage,
+    protected readonly privacyStore: PrivacyStore,
+  ) {}
+
+  async initOnce(): Promise<void> {}
+}
+
+export class AdStoreDebug extends AdStoreImpl {
+  constructor(adPlatform: AdPlatform, adStorage: AdStorageDebug, privacyStore: PrivacyStore) {
+    super(adPlatform, adStorage, privacyStore);
+  }
+}

@@ -1,0 +1,32 @@
+/** Stand-in until the player and economy features land: the rating prompt has no conditions to meet. */
+import { serviceLookup } from '../app/service-lookup';
+import type { AppRaterStore } from './app-rater-store';
+
+export interface AppRater {
+  init(): void;
+}
+
+export const AppRater = serviceLookup<AppRater>('AppRater');
+
+export class AppRaterImpl implements AppRater {
+  constructor(
+    protected readonly appRaterStore: AppRaterStore,
+    protected readonly ratingPrompt: RatingPrompt,
+  ) {}
+
+  init(): void {}
+}
+
+/** The rating-prompt component: its conditions decide when the prompt may show. */
+export class RatingPrompt {
+  readonly conditions: string[];
+
+  constructor(conditions: readonly string[]) {
+    this.conditions = [...conditions];
+  }
+
+  /** Adds the component's own default conditions; it has none yet. */
+  withDefaultConditions(): this {
+    return this;
+  }
+}

@@ -1,0 +1,48 @@
+/** Stand-in until the daily puzzles land: no daily event is running. */
+import type { DateStore } from '@brindle/shared/common/store/date-store';
+import { serviceLookup } from '../app/service-lookup';
+import type { DailyAssetRepository } from './daily-asset-repository';
+import type { DailyEventConfig } from './daily-event-config';
+import type { DailyJokerRepository } from './daily-joker-repository';
+import type { NativeDailyProgressRepositoryWithBackup } from './daily-progress-repository';
+import type { NativeDailySolutionRepositoryImpl } from './daily-solution-repository';
+import type { NativeDailyEventRepository } from './native-daily-event-repository';
+import type { NativeDailyStorage } from './native-daily-storage';
+
+export interface DailyEventStore {
+  initOnce(): Promise<void>;
+}
+
+export const DailyEventStore = serviceLookup<DailyEventStore>('DailyEventStore');
+
+export type NativeDailyEventStore = DailyEventStore;
+
+export const NativeDailyEventStore = serviceLookup<NativeDailyEventStore>('NativeDailyEventStore');
+
+export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
+  constructor(
+    protected readonly eventConfig: DailyEventConfig,
+    protected readonly eventRepository: NativeDailyEventRepository,
+    protected readonly progressRepository: NativeDailyProgressRepositoryWithBackup,
+    protected readonly assetRepository: DailyAssetRepository,
+    protected readonly dailyStorage: NativeDailyStorage,
+    protected readonly dateStore: DateStore,
+  ) {}
+
+  async initOnce(): Promise<void> {}
+}
+
+export class NativeDailyEventStoreDebug extends NativeDailyEventStoreImpl {
+  constructor(
+    eventConfig: DailyEventConfig,
+    eventRepository: NativeDailyEventRepository,
+    progressRepository: NativeDailyProgressRepositoryWithBackup,
+    assetRepository: DailyAssetRepository,
+    dailyStorage: NativeDailyStorage,
+    dateStore: DateStore,
+    protected readonly solutionRepository: NativeDailySolutionRepositoryImpl,
+    protected readonly jokerRepository: DailyJokerRepository,
+  ) {
+    super(eventConfig, eventRepository, progressRepository, assetRepository, dailyStorage, dateStore);
+  }
+}

@@ -1,0 +1,30 @@
+/** Stand-in until the app shell lands: shows nothing on the home page. */
+import { serviceLookup } from '../app/service-lookup';
+import type { NativeAdSetupImpl } from './ad-setup';
+import type { ChallengeStore } from './challenge-store';
+import type { CoinStore } from './coin-store';
+import type { CorePackageStore } from './core-package-store';
+import type { NativeDailyEventStore } from './daily-event-store';
+import type { DailyResourceConfig } from './daily-resource-config';
+import type { NativeHelpStore } from './native-help-store';
+import type { PrivacyStore } from './privacy-store';
+import type { NativeProgressStore } from './progress-store';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
+export interface HomeModel {}
+
+export const HomeModel = serviceLookup<HomeModel>('HomeModel');
+
+export class HomeModelImpl implements HomeModel {
+  constructor(
+    protected readonly coinStore: CoinStore,
+    protected readonly progressStore: NativeProgressStore,
+    protected readonly helpStore: NativeHelpStore,
+    protected readonly dailyEventStore: NativeDailyEventStore,
+    protected readonly challengeStore: ChallengeStore,
+    protected readonly dailyResources: DailyResourceConfig,
+    protected readonly privacyStore: PrivacyStore,
+    protected readonly adSetup: NativeAdSetupImpl,
+    protected readonly corePackageStore: CorePackageStore,
+  ) {}
+}

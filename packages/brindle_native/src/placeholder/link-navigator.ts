@@ -1,0 +1,23 @@
+/** Stand-in until the app shell lands: opened links lead nowhere. */
+import { serviceLookup } from '../app/service-lookup';
+import type { HelpGuessModel } from './help-guess-model';
+import type { HomeModel } from './home-model';
+import type { NativeHelpStore } from './native-help-store';
+import type { NativeProgressStore } from './progress-store';
+
+export interface LinkNavigator {
+  handleNewLink(link: URL): void;
+}
+
+export const LinkNavigator = serviceLookup<LinkNavigator>('LinkNavigator');
+
+export class LinkNavigatorImpl implements LinkNavigator {
+  constructor(
+    protected readonly helpGuessModel: HelpGuessModel,
+    protected readonly homeModel: HomeModel,
+    protected readonly helpStore: NativeHelpStore,
+    protected readonly progressStore: NativeProgressStore,
+  ) {}
+
+  handleNewLink(_link: URL): void {}
+}

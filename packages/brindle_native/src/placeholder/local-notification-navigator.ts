@@ -1,0 +1,20 @@
+/** Stand-in until notifications and sharing land: a tapped notification leads nowhere. */
+import { serviceLookup } from '../app/service-lookup';
+import type { AdStore } from './ad-store';
+import type { CorePackageStore } from './core-package-store';
+import type { NotificationPayload } from './local-notification-manager';
+
+export interface LocalNotificationNavigator {
+  navigate(payload: NotificationPayload): void;
+}
+
+export const LocalNotificationNavigator = serviceLookup<LocalNotificationNavigator>('LocalNotificationNavigator');
+
+export class LocalNotificationNavigatorImpl implements LocalNotificationNavigator {
+  constructor(
+    protected readonly adStore: AdStore,
+    protected readonly corePackageStore: CorePackageStore,
+  ) {}
+
+  navigate(_payload: NotificationPayload): void {}
+}

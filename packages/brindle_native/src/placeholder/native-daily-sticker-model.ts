@@ -1,0 +1,22 @@
+/** Stand-in until the daily puzzles land: shows no stickers. */
+import type { GameConfig } from '@brindle/shared/core/model/game-config';
+import { serviceLookup } from '../app/service-lookup';
+import type { CoinStore } from './coin-store';
+import type { NativeDailyEventStore } from './daily-event-store';
+import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';
+import type { ShopOfferModel } from './shop-offer-model';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
+export interface NativeDailyStickerModel {}
+
+export const NativeDailyStickerModel = serviceLookup<NativeDailyStickerModel>('NativeDailyStickerModel');
+
+export class NativeDailyStickerModelImpl implements NativeDailyStickerModel {
+  constructor(
+    protected readonly coinStore: CoinStore,
+    protected readonly dailyEventStore: NativeDailyEventStore,
+    protected readonly shopOfferModel: ShopOfferModel,
+    protected readonly dailyPuzzlePreloader: DailyPuzzlePreloaderImpl,
+    protected readonly gameConfig: GameConfig,
+  ) {}
+}

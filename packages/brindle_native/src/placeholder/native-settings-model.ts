@@ -1,0 +1,36 @@
+/** Stand-in until the app shell lands: offers no actions. */
+import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { ToastStore } from '@brindle/shared/common/store/toast-store';
+import { serviceLookup } from '../app/service-lookup';
+import type { AppConfig } from '../config';
+import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
+import type { CoinStore } from './coin-store';
+import type { NativeSettingsStore } from './native-settings-store';
+import type { NativeSupportMailer } from './native-support-mailer';
+import type { NativeUserStore } from './native-user-store';
+import type { NotificationStore } from './notification-store';
+import type { PremiumStore } from './premium-store';
+import type { PrivacyStore } from './privacy-store';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
+export interface NativeSettingsModel {}
+
+export const NativeSettingsModel = serviceLookup<NativeSettingsModel>('NativeSettingsModel');
+
+export class NativeSettingsModelImpl implements NativeSettingsModel {
+  constructor(
+    protected readonly settingsStore: NativeSettingsStore,
+    protected readonly notificationStore: NotificationStore,
+    protected readonly coinStore: CoinStore,
+    protected readonly premiumStore: PremiumStore,
+    protected readonly privacyStore: PrivacyStore,
+    protected readonly appConfig: AppConfig,
+    protected readonly infoStore: NativeDeviceInfoStore,
+    protected readonly supportMailer: NativeSupportMailer,
+    protected readonly userStore: NativeUserStore,
+    protected readonly toastStore: ToastStore,
+    protected readonly localization: LocalizationData,
+    protected readonly experimentConfig: NativeExperimentConfig,
+  ) {}
+}

@@ -1,0 +1,24 @@
+/** Stand-in until the app shell lands: haptics stay on and the sound setting is left alone. */
+import type { HapticSetting } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import { serviceLookup } from '../app/service-lookup';
+import type { AdStore } from './ad-store';
+import type { SettingsStorage } from './settings-storage';
+
+export interface NativeSettingsStore extends HapticSetting {
+  init(): Promise<void>;
+}
+
+export const NativeSettingsStore = serviceLookup<NativeSettingsStore>('NativeSettingsStore');
+
+export class NativeSettingsStoreImpl implements NativeSettingsStore {
+  readonly hapticFeedbackEnabled = true;
+
+  constructor(
+    protected readonly settingsStorage: SettingsStorage,
+    protected readonly adStore: AdStore,
+    protected readonly infoStore: NativeDeviceInfoStore,
+  ) {}
+
+  async init(): Promise<void> {}
+}

@@ -1,0 +1,37 @@
+/** Stand-in until the player and economy features land: no analytics user properties are set. */
+import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
+import type { AdBannerModel } from './ad-banner-model';
+import type { CoinStore } from './coin-store';
+import type { MetaStore } from './meta-store';
+import type { NativeSettingsStore } from './native-settings-store';
+import type { NativeUserStore } from './native-user-store';
+import type { PremiumStore } from './premium-store';
+import type { PrivacyStore } from './privacy-store';
+import type { NativeProgressStore } from './progress-store';
+import type { SyncModel } from './sync-model';
+
+export interface UserPropertyUpdater {
+  update(): void;
+}
+
+export class NativeUserPropertyUpdater implements UserPropertyUpdater, AppStateObserver {
+  constructor(
+    protected readonly infoStore: NativeDeviceInfoStore,
+    protected readonly userStore: NativeUserStore,
+    protected readonly premiumStore: PremiumStore,
+    protected readonly coinStore: CoinStore,
+    protected readonly metaStore: MetaStore,
+    protected readonly progressStore: NativeProgressStore,
+    protected readonly privacyStore: PrivacyStore,
+    protected readonly settingsStore: NativeSettingsStore,
+    protected readonly syncModel: SyncModel,
+    protected readonly adBannerModel: AdBannerModel,
+    protected readonly experimentConfig: NativeExperimentConfig,
+  ) {}
+
+  update(): void {}
+
+  onAppStateChanged(_foreground: boolean): void {}
+}

@@ -1,0 +1,31 @@
+/** Stand-in until the player and economy features land: no player record is loaded; the id stays empty. */
+import type { AnalyticsPlayer } from '@brindle/shared/common/analytics/analytics-player';
+import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
+import { serviceLookup } from '../app/service-lookup';
+import type { NativeUserStorageImpl } from './native-user-storage';
+import type { UserNameGenerator } from './user-name-generator';
+
+export interface NativeUserStore extends AnalyticsPlayer {
+  initOnce(): Promise<void>;
+  readonly userId: string;
+}
+
+export const NativeUserStore = serviceLookup<NativeUserStore>('NativeUserStore');
+
+export class NativeUserStoreImpl implements NativeUserStore, AppStateObserver {
+  readonly userId: string = '';
+  readonly shortUserId: string = '';
+  readonly installDate = new Date(0);
+  readonly newInstall = false;
+
+  constructor(
+    protected readonly userStorage: NativeUserStorageImpl,
+    protected readonly userNameGenerator: UserNameGenerator,
+  ) {}
+
+  async initOnce(): Promise<void> {}
+
+  onAppStateChanged(_foreground: boolean): void {}
+}
+
+export class NativeUserStoreDebug extends NativeUserStoreImpl {}

@@ -1,0 +1,81 @@
+/** Stand-ins until notifications land: the schedules the scheduler plans, in its order; none plans anything. */
+import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
+import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
+import type { AdStore } from './ad-store';
+import type { ChallengeStore } from './challenge-store';
+import type { NativeDailyEventStore } from './daily-event-store';
+import type { LocalNotificationManager } from './local-notification-manager';
+import type { NativeCoreStorage } from './native-core-storage';
+import type { NotificationStorage } from './notification-storage';
+import type { NotificationStore } from './notification-store';
+import type { NativeProgressStore } from './progress-store';
+
+/** One kind of notification: what to cancel and what to plan. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
+export interface NotificationSchedule {}
+
+export class CoreHintNotificationSchedule implements NotificationSchedule {
+  constructor(
+    protected readonly notificationStore: NotificationStore,
+    protected readonly notificationStorage: NotificationStorage,
+    protected readonly localNotificationManager: LocalNotificationManager,
+    protected readonly localization: LocalizationData,
+    protected readonly coreStorage: NativeCoreStorage,
+    protected readonly progressStore: NativeProgressStore,
+  ) {}
+}
+
+export class SessionHintNotificationSchedule extends CoreHintNotificationSchedule {
+  constructor(
+    notificationStore: NotificationStore,
+    notificationStorage: NotificationStorage,
+    localNotificationManager: LocalNotificationManager,
+    localization: LocalizationData,
+    coreStorage: NativeCoreStorage,
+    progressStore: NativeProgressStore,
+    protected readonly adStore: AdStore,
+  ) {
+    super(notificationStore, notificationStorage, localNotificationManager, localization, coreStorage, progressStore);
+  }
+}
+
+export class DailyNotificationSchedule implements NotificationSchedule {
+  constructor(
+    protected readonly notificationStore: NotificationStore,
+    protected readonly localNotificationManager: LocalNotificationManager,
+    protected readonly localization: LocalizationData,
+    protected readonly progressStore: NativeProgressStore,
+  ) {}
+}
+
+/** On the daily channel. */
+export class BonusDailyNotificationSchedule extends DailyNotificationSchedule {
+  constructor(
+    notificationStore: NotificationStore,
+    localNotificationManager: LocalNotificationManager,
+    localization: LocalizationData,
+    progressStore: NativeProgressStore,
+    protected readonly dailyEventStore: NativeDailyEventStore,
+  ) {
+    super(notificationStore, localNotificationManager, localization, progressStore);
+  }
+}
+
+export class EventNotificationSchedule implements NotificationSchedule {
+  constructor(
+    protected readonly notificationStore: NotificationStore,
+    protected readonly localNotificationManager: LocalNotificationManager,
+    protected readonly progressStore: NativeProgressStore,
+    protected readonly dailyEventStore: NativeDailyEventStore,
+  ) {}
+}
+
+export class ChallengeNotificationSchedule implements NotificationSchedule {
+  constructor(
+    protected readonly notificationStore: NotificationStore,
+    protected readonly random: RandomSource,
+    protected readonly localNotificationManager: LocalNotificationManager,
+    protected readonly challengeStore: ChallengeStore,
+    protected readonly localization: LocalizationData,
+  ) {}
+}

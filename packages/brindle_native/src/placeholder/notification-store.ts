@@ -1,0 +1,31 @@
+/** Stand-in until notifications and sharing land: no notification channel is active. */
+import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
+import { serviceLookup } from '../app/service-lookup';
+import type { HintNotificationPayload, LocalNotificationManager } from './local-notification-manager';
+import type { NotificationStorage, NotificationStorageDebug } from './notification-storage';
+
+export interface NotificationStore {
+  init(): Promise<void>;
+  storeHintPayload(payload: HintNotificationPayload): void;
+}
+
+export const NotificationStore = serviceLookup<NotificationStore>('NotificationStore');
+
+export class NotificationStoreImpl implements NotificationStore, AppStateObserver {
+  constructor(
+    protected readonly notificationStorage: NotificationStorage,
+    protected readonly localNotificationManager: LocalNotificationManager,
+  ) {}
+
+  async init(): Promise<void> {}
+
+  storeHintPayload(_payload: HintNotificationPayload): void {}
+
+  onAppStateChanged(_foreground: boolean): void {}
+}
+
+export class NotificationStoreDebug extends NotificationStoreImpl {
+  constructor(notificationStorage: NotificationStorageDebug, localNotificationManager: LocalNotificationManager) {
+    super(notificationStorage, localNotificationManager);
+  }
+}

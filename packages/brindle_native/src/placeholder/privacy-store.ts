@@ -1,0 +1,25 @@
+/** Stand-in until the app shell lands: no consent is asked and none is given. */
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import { serviceLookup } from '../app/service-lookup';
+import type { AdStorage } from './ad-storage';
+import type { SettingsStorage } from './settings-storage';
+
+export interface PrivacyStore {
+  initOnce(): Promise<void>;
+}
+
+export const PrivacyStore = serviceLookup<PrivacyStore>('PrivacyStore');
+
+export class PrivacyStoreImpl implements PrivacyStore {
+  constructor(
+    protected readonly privacyHandler: PrivacyHandlerImpl,
+    protected readonly adStorage: AdStorage,
+    protected readonly settingsStorage: SettingsStorage,
+    protected readonly infoStore: NativeDeviceInfoStore,
+  ) {}
+
+  async initOnce(): Promise<void> {}
+}
+
+/** Tells the native side of the privacy decisions; nothing to tell yet. */
+export class PrivacyHandlerImpl {}

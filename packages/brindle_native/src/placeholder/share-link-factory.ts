@@ -1,0 +1,15 @@
+/** Stand-in until notifications and sharing land: makes no links. */
+import { serviceLookup } from '../app/service-lookup';
+import type { NativeUserStore } from './native-user-store';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
+export interface ShareLinkFactory {}
+
+export const ShareLinkFactory = serviceLookup<ShareLinkFactory>('ShareLinkFactory');
+
+export class ShareLinkFactoryImpl implements ShareLinkFactory {
+  constructor(
+    protected readonly userStore: NativeUserStore,
+    protected readonly deepLinkHost: string,
+  ) {}
+}

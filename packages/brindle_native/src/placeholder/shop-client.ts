@@ -1,0 +1,3 @@
+/** Stand-in until the shop and ads land: delivers no purchases. */
+
+export class ShopClientImpl {}

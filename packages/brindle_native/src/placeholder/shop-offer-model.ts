@@ -1,0 +1,21 @@
+/** Stand-in until the shop and ads land: there is no offer. */
+import { serviceLookup } from '../app/service-lookup';
+import type { CoinStore } from './coin-store';
+import type { NativeProgressStore } from './progress-store';
+import type { ShopStore } from './shop-store';
+
+export interface ShopOfferModel {
+  readonly offer: null;
+}
+
+export const ShopOfferModel = serviceLookup<ShopOfferModel>('ShopOfferModel');
+
+export class ShopOfferModelImpl implements ShopOfferModel {
+  readonly offer = null;
+
+  constructor(
+    protected readonly shopStore: ShopStore,
+    protected readonly coinStore: CoinStore,
+    protected readonly progressStore: NativeProgressStore,
+  ) {}
+}

@@ -1,0 +1,42 @@
+/** Stand-in until cloud save lands: nothing replicates, so there is nothing to report or to resolve. */
+import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
+import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
+import type { StorageSnapshot } from '@brindle/shared/common/storage/sync/storage-snapshot';
+import type { StorageSync } from '@brindle/shared/common/storage/sync/storage-sync';
+import type { StorageConflict } from '@brindle/shared/common/storage/sync/storage-conflict';
+import type { StorageSyncHandler } from '@brindle/shared/common/storage/sync/storage-sync-handler';
+import type { CouchSyncedStorage } from '@brindle/shared/common/storage/synced/couch-synced-storage';
+import type { ToastStore } from '@brindle/shared/common/store/toast-store';
+import type { AuthStore } from './auth-store';
+import { serviceLookup } from '../app/service-lookup';
+
+export interface SyncModel extends StorageSyncHandler {
+  init(): void;
+}
+
+export const SyncModel = serviceLookup<SyncModel>('SyncModel');
+
+export class SyncModelImpl implements SyncModel, AppStateObserver {
+  constructor(
+    protected readonly authStore: AuthStore,
+    protected readonly toastStore: ToastStore,
+    protected readonly syncedStorage: CouchSyncedStorage,
+    protected readonly localization: LocalizationData,
+  ) {}
+
+  /** Becomes the synced storage's sync handler. */
+  init(): void {
+    this.syncedStorage.syncHandler = this;
+  }
+
+  onSync(_sync: StorageSync): void {}
+
+  /** Keeps what is on this device. */
+  async onResolve(conflict: StorageConflict): Promise<StorageSnapshot> {
+    return conflict.local;
+  }
+
+  onUpdate(_snapshot: StorageSnapshot): void {}
+
+  onAppStateChanged(_foreground: boolean): void {}
+}

@@ -1,0 +1,18 @@
+/** Stand-in until the player and economy features land: the profile has no name or sticker. */
+import { serviceLookup } from '../app/service-lookup';
+import type { NativeDailyEventStore } from './daily-event-store';
+import type { NativeUserStore } from './native-user-store';
+import type { UserNameGenerator } from './user-name-generator';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
+export interface UserProfileModel {}
+
+export const UserProfileModel = serviceLookup<UserProfileModel>('UserProfileModel');
+
+export class UserProfileModelImpl implements UserProfileModel {
+  constructor(
+    protected readonly userStore: NativeUserStore,
+    protected readonly dailyEventStore: NativeDailyEventStore,
+    protected readonly userNameGenerator: UserNameGenerator,
+  ) {}
+}

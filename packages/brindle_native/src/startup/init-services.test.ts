@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@brindle/shared/common/logging/logger';
+import { Environment } from '@brindle/shared/environment';
+import type { ServiceRegistry } from '../services';
+import { initServices } from './init-services';
+import { STORE_INITIALIZATIONS } from './store-initializations';
+import { testRegistry } from './testing/test-registry';
+
+/** A registry whose storage, experiments, sign-in and device do nothing, so that only the order of start-up shows. */
+function quietRegistry(): ServiceRegistry {
+  const { registry } = testRegistry();
+  vi.spyOn(registry.storage, 'open').mockResolvedValue();
+  vi.spyOn(registry._experimentConfig, 'init').mockResolvedValue();
+  vi.spyOn(registry._authStore, 'init').mockReturnValue();
+  vi.spyOn(registry._assetPreloader, 'initOnce').mockResolvedValue();
+  // The stores already built read the device and the synced storage.
+  vi.spyOn(registry._infoStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry._solutionMixer, 'init').mockResolvedValue();
+  vi.spyOn(registry._dateStore, 'init').mockResolvedValue();
+  return registry;
+}
+
+/** Records, by field, which stores began to initialise, in the order they began. */
+function recordInitializations(registry: ServiceRegistry): string[] {
+  const started: string[] = [];
+  for (const [field] of STORE_INITIALIZATIONS) {
+    const store = Reflect.get(registry, field) as Record<string, unknown>;
+    for (const method of ['init', 'initOnce'] as const) {
+      const original = store[method];
+      if (typeof original !== 'function') continue;
+      store[method] = (...args: unknown[]) => {
+        if (!started.includes(field)) started.push(field);
+        return (original as (...args: unknown[]) => unknown).apply(store, args);
+      };
+    }
+  }
+  return started;
+}
+
+describe('initServices', () => {
+  let undo: (() => void) | undefined;
+  beforeEach(() => {
+    Logger.resetForTest();
+  });
+  afterEach(() => {
+    undo?.();
+    undo = undefined;
+    Logger.resetForTest();
+  });
+
+  it('opens storage, starts the sync model, then waits for experiments before the migration', async () => {
+    const registry = quietRegistry();
+    const order: string[] = [];
+    vi.spyOn(registry._deepLinkService, 'init').mockImplementation(() => void order.push('deep links'));
+    vi.mocked(registry.storage.open).mockImplementation(async () => void order.push('storage'));
+    vi.spyOn(registry._syncModel, 'init').mockImplementation(() => void order.push('sync model'));
+    vi.mocked(registry._authStore.init).mockImplementation(() => void order.push('auth'));
+    vi.mocked(registry._experimentConfig.init).mockImplementation(async () => void order.push('experiments'));
+    vi.spyOn(registry._migration, 'run').mockImplementation(async () => void order.push('migration'));
+    vi.spyOn(registry.shopStore, 'init').mockImplementation(async () => void order.push('stores'));
+
+    await initServices(registry);
+    expect(order).toEqual(['deep links', 'storage', 'sync model', 'auth', 'experiments', 'migration', 'stores']);
+  });
+
+  it('starts no store when the migration fails', async () => {
+    const registry = quietRegistry();
+    const started = recordInitializations(registry);
+    vi.spyOn(registry._migration, 'run').mockRejectedValue(new Error('migration broke'));
+    const listener = vi.spyOn(registry._appStateListener, 'init');
+
+    await expect(initServices(registry)).rejects.toThrow('migration broke');
+    expect(started).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('starts every store in its order; a failing one lets the others finish, then fails start-up', async () => {
+    const registry = quietRegistry();
+    let surveyDone = false;
+    vi.spyOn(registry._coinStore, 'init').mockRejectedValue(new Error('coins broke'));
+    vi.spyOn(registry._surveyModel, 'init').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      surveyDone = true;
+    });
+    const started = recordInitializations(registry);
+    const listener = vi.spyOn(registry._appStateListener, 'init');
+
+    await expect(initServices(registry)).rejects.toThrow('coins broke');
+    expect(started).toEqual(STORE_INITIALIZATIONS.map(([field]) => field));
+    expect(surveyDone).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with isRelease %s starts the debug store %i times, and then what runs on', async (isRelease, debugStarts) => {
+    undo = Environment.overrideForTest({ isRelease });
+    const registry = quietRegistry();
+    const debug = vi.spyOn(registry._debugStore, 'init');
+    const listener = vi.spyOn(registry._appStateListener, 'init');
+    const preloader = vi.mocked(registry._assetPreloader.initOnce);
+
+    await initServices(registry);
+    expect(debug).toHaveBeenCalledTimes(debugStarts);
+    expect(listener).toHaveBeenCalledOnce();
+    expect(preloader).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * Fails when the release build's start-up JavaScript exceeds its gzip budget.
+ * Run: npx tsx tools/src/budget/check-startup-budget.ts [--dist <dir>]
+ * Without --dist it makes its own release build in .tsbuild/budget-dist, leaving dist/ alone.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { measureStartup, STARTUP_BUDGET_BYTES } from './startup-budget';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function buildRelease(outDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'release', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: path.join(root, 'packages/brindle_native'), stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`The release build failed (exit ${result.status ?? result.signal})`);
+}
+
+const distFlag = process.argv.indexOf('--dist');
+let distDir: string;
+if (distFlag >= 0 && process.argv[distFlag + 1]) {
+  distDir = path.resolve(process.argv[distFlag + 1]!);
+} else {
+  distDir = path.join(root, '.tsbuild/budget-dist');
+  buildRelease(distDir);
+}
+
+const { files, totalGzipBytes } = await measureStartup(distDir);
+for (const { file, gzipBytes } of files) console.log(`  ${kib(gzipBytes).padStart(10)}  ${file}`);
+const verdict = totalGzipBytes <= STARTUP_BUDGET_BYTES ? 'within' : 'OVER';
+console.log(`start-up JavaScript: ${kib(totalGzipBytes)} gzip, ${verdict} the budget of ${kib(STARTUP_BUDGET_BYTES)}`);
+if (files.length === 0) {
+  console.error('No start-up script found in index.html');
+  process.exitCode = 1;
+} else if (totalGzipBytes > STARTUP_BUDGET_BYTES) {
+  process.exitCode = 1;
+}
