@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 interface LifecycleHook {
+  watch(): void;
   events(): string[];
   states(): string[];
   foregroundFlags(): boolean[];
@@ -30,6 +31,9 @@ const read = (page: Page) =>
 test('hiding the page sends the app to the background and showing it brings it back', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__brindle?.lifecycle !== undefined);
+  // Start-up installs the app's own listener; hide the page only once the app is up.
+  await page.getByTestId('page-home').waitFor();
+  await page.evaluate(() => window.__brindle!.lifecycle!.watch());
   expect((await read(page)).states).toEqual(['resumed']);
 
   await setPageVisibility(page, 'hidden');

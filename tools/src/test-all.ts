@@ -1,5 +1,5 @@
 /**
- * `npm test`: type check, lint, content check, unit and component tests, then the end-to-end tests.
+ * `npm test`: type check, lint, content check, unit and component tests, the end-to-end tests, then the start-up budget.
  * Ends with one summary line over both test runners, read from their JSON reports.
  */
 import { spawnSync } from 'node:child_process';
@@ -22,6 +22,7 @@ const steps: Step[] = [
   { name: 'content check', command: ['npm', 'run', '--silent', 'content:check'] },
   { name: 'unit tests', command: ['npx', 'vitest', 'run'] },
   { name: 'e2e tests', command: ['npm', 'run', '--silent', 'test:e2e'] },
+  { name: 'start-up budget', command: ['npx', 'tsx', 'tools/src/budget/check-startup-budget.ts'] },
 ];
 
 function run(step: Step): boolean {

@@ -2,7 +2,7 @@
  * End-to-end hook: the document database and the box store on the browser's IndexedDB, driven by the
  * tests as `window.__brindle.docdb` across page reloads.
  */
-import { boxStore } from '@brindle/platform/boxstore/index';
+import { BoxStoreImpl, IndexedDbBoxBackend } from '@brindle/platform/boxstore/index';
 import { MutableDocument, openDocDatabase, type DocDatabase, type JsonObject } from '@brindle/platform/docdb/index';
 import { exposeE2E } from './expose';
 
@@ -15,6 +15,8 @@ function database(name: string): Promise<DocDatabase> {
   return opened;
 }
 
+// A box store of its own: the app's one points at its own directory once start-up has run.
+const boxStore = new BoxStoreImpl(new IndexedDbBoxBackend());
 boxStore.init(DIRECTORY);
 
 exposeE2E('docdb', {

@@ -1,11 +1,11 @@
 /**
- * End-to-end hook: the page's lifecycle drives the app-state listener, whose analytics events land in a
- * recording adapter that the tests read as `window.__brindle.lifecycle`.
+ * End-to-end hook: the page's lifecycle drives the app's own app-state listener, whose analytics events land in
+ * a recording adapter that the tests read as `window.__brindle.lifecycle`.
  */
 import { appLifecycle, type AppLifecycleState } from '@brindle/platform/lifecycle/index';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { RecordingAnalyticsAdapter } from '@brindle/shared/common/analytics/recording-analytics-adapter';
-import { NativeAppStateListener } from '@brindle/shared/common/service/app-state-listener';
+import { services } from '../services';
 import { exposeE2E } from './expose';
 
 const recorder = new RecordingAnalyticsAdapter();
@@ -15,11 +15,13 @@ const states: AppLifecycleState[] = [appLifecycle().state];
 appLifecycle().listen((state) => states.push(state));
 
 const foregroundFlags: boolean[] = [];
-const listener = new NativeAppStateListener([{ onAppStateChanged: (foreground) => foregroundFlags.push(foreground) }]);
-listener.init();
 
 exposeE2E('lifecycle', {
-  events: () => recorder.events.map((event) => event.name),
+  /** Call once the app has started: reading the listener earlier would build services out of their start-up order. */
+  watch(): void {
+    services._appStateListener.addObserver({ onAppStateChanged: (foreground) => foregroundFlags.push(foreground) });
+  },
+  events: () => recorder.events.map((event) => event.name).filter((name) => name.startsWith('app_lifecycle_')),
   states: () => [...states],
   foregroundFlags: () => [...foregroundFlags],
 });

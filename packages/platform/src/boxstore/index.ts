@@ -12,6 +12,7 @@ export { BinaryWriter } from './binary-writer';
 export type { Box, BoxKey } from './box';
 export { BoxFileError, BoxStoreError, type BoxFileErrorKind } from './box-errors';
 export { BoxStoreImpl, type BoxStore } from './box-store';
+export { IndexedDbBoxBackend } from './browser/indexeddb-box-backend';
 export { MemoryBoxBackend } from './node/memory-box-backend';
 export { MAX_TYPE_ID, type TypeAdapter } from './type-adapter';
 
