@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { setPageVisibility } from './page-visibility';
 
 interface LifecycleHook {
   watch(): void;
@@ -11,15 +12,6 @@ declare global {
   interface Window {
     __brindle?: { lifecycle?: LifecycleHook };
   }
-}
-
-/** Headless Chromium never hides a page by itself; play the browser's part of hiding and showing it. */
-async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 const read = (page: Page) =>

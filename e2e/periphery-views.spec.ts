@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { setPageVisibility } from './page-visibility';
 
 /** The periphery test page's hooks (window.__brindle.periphery). */
 interface PeripheryHooks {
@@ -10,15 +11,6 @@ interface PeripheryHooks {
 
 function hooks<T>(page: Page, read: (hooks: PeripheryHooks) => T | Promise<T>): Promise<T> {
   return page.evaluate(`(${read.toString()})(window.__brindle.periphery)`) as Promise<T>;
-}
-
-/** Headless Chromium never hides a page by itself; play the browser's part of hiding and showing it. */
-async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 async function shot(page: Page, name: string): Promise<void> {

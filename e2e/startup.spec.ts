@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { setPageVisibility } from './page-visibility';
 
 interface StartupHook {
   logs(): Array<{ level: string; domain?: string; message?: string }>;
@@ -37,14 +38,6 @@ function hook<K extends keyof StartupHook>(page: Page, member: K): Promise<Retur
 }
 
 const fatalEntries = async (page: Page) => (await hook(page, 'logs')).filter((entry) => entry.level === 'fatal');
-
-async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 test('a release build installs its analytics adapters in their order and shows the home page', async ({ page }) => {
   await page.goto('/');
