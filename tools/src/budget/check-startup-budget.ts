@@ -1,11 +1,13 @@
 /**
- * Fails when the release build's start-up JavaScript exceeds its gzip budget.
+ * Fails when the release build's start-up JavaScript exceeds its gzip budget, or when debug or e2e code
+ * reached the release bundle.
  * Run: npx tsx tools/src/budget/check-startup-budget.ts [--dist <dir>]
  * Without --dist it makes its own release build in .tsbuild/budget-dist, leaving dist/ alone.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findDebugMarkers } from './debug-markers';
 import { measureStartup, STARTUP_BUDGET_BYTES } from './startup-budget';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -40,5 +42,10 @@ if (files.length === 0) {
   console.error('No start-up script found in index.html');
   process.exitCode = 1;
 } else if (totalGzipBytes > STARTUP_BUDGET_BYTES) {
+  process.exitCode = 1;
+}
+
+for (const { file, markers } of await findDebugMarkers(distDir)) {
+  console.error(`${file} holds debug-only code (${markers.join(', ')})`);
   process.exitCode = 1;
 }
