@@ -1,10 +1,9 @@
 import { FirebaseAnalytics } from '@brindle/platform/firebase/index';
 import type { AnalyticsPlayer } from '@brindle/shared/common/analytics/analytics-player';
-import type { LogEntry } from '@brindle/shared/common/logging/log-entry';
-import { Logger } from '@brindle/shared/common/logging/logger';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordLogs } from '@brindle/shared/testing/log-recorder';
+import { describe, expect, it } from 'vitest';
 import { NativeFirebaseAnalyticsAdapter } from './native-firebase-analytics-adapter';
 
 const STARTED_AT = 1_715_000_000_000;
@@ -25,12 +24,7 @@ function setUp(storage = new StorageFake('local')) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NativeFirebaseAnalyticsAdapter', () => {
-  let entries: LogEntry[];
-  beforeEach(() => {
-    entries = [];
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
-  });
-  afterEach(() => Logger.resetForTest());
+  const logs = recordLogs();
 
   it('holds events back until consent, then sends them in order numbered from 0', async () => {
     const { adapter, sent } = setUp();
@@ -79,7 +73,7 @@ describe('NativeFirebaseAnalyticsAdapter', () => {
         amount: 1.5,
       },
     });
-    expect(entries.map((entry) => [entry.level, entry.message])).toEqual([
+    expect(logs.entries.map((entry) => [entry.level, entry.message])).toEqual([
       ['warn', `Event name is longer than 40 characters and will be truncated: ${'a'.repeat(40)}[bcdef]`],
     ]);
     expect(firebase.userProperties.get('p'.repeat(24))).toBe('x'.repeat(36));

@@ -1,12 +1,11 @@
 import type { AnalyticsPlayer } from '@brindle/shared/common/analytics/analytics-player';
-import type { LogEntry } from '@brindle/shared/common/logging/log-entry';
-import { Logger } from '@brindle/shared/common/logging/logger';
 import type { HttpConnectionException } from '@brindle/shared/common/service/http/http-connection-exception';
 import { RetryableClient } from '@brindle/shared/common/service/http/retryable-client';
 import { ScriptedConnection } from '@brindle/shared/common/service/http/scripted-connection';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageOptions } from '@brindle/shared/common/storage/storage-options';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeVantrylyticsAdapter } from './native-vantrylytics-adapter';
 
@@ -38,16 +37,9 @@ function setUp(answers: Array<number | Error> = [], storage = new StorageFake('l
 const settle = () => vi.runAllTimersAsync();
 
 describe('NativeVantrylyticsAdapter', () => {
-  let entries: LogEntry[];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    entries = [];
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    Logger.resetForTest();
-  });
+  const logs = recordLogs();
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it('posts one form per event, fields in order, kept parameters last and replacing computed ones', async () => {
     const { adapter, connection, sent } = setUp();
@@ -121,7 +113,7 @@ describe('NativeVantrylyticsAdapter', () => {
     await settle();
     expect(sentEvents()).toEqual(['daily', 'appStart']);
     expect(stored()).toEqual([]);
-    expect(entries.filter((entry) => entry.level === 'error').map((entry) => entry.message)).toEqual([
+    expect(logs.messages('error')).toEqual([
       expect.stringMatching(/^error when sending event _Event\{name: daily, timestamp: .*, params: null\}$/),
     ]);
   });
@@ -142,7 +134,7 @@ describe('NativeVantrylyticsAdapter', () => {
     await settle();
     expect(sentEvents().slice(6)).toEqual(['appStart', 'bonusDaily']);
     expect(stored()).toEqual([]);
-    expect(entries.filter((entry) => entry.level === 'error')).toEqual([]);
+    expect(logs.entries.filter((entry) => entry.level === 'error')).toEqual([]);
   });
 
   it('queues two events of the same millisecond under distinct keys, also across a restart, and sends both', async () => {

@@ -1,28 +1,25 @@
 import { NATIVE_LOGGER_CHANNEL, ScriptedNativeSide } from '@brindle/platform/channels/index';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordLogs } from '../../testing/log-recorder';
 import { Analytics } from '../analytics/analytics';
 import { RecordingAnalyticsAdapter } from '../analytics/recording-analytics-adapter';
-import type { LogEntry } from './log-entry';
 import { Logger } from './logger';
 import { NativeErrors } from './native-errors';
 
 describe('NativeErrors', () => {
+  const logs = recordLogs();
   let native: ScriptedNativeSide;
-  let entries: LogEntry[];
   let analytics: RecordingAnalyticsAdapter;
 
   beforeEach(() => {
     native = ScriptedNativeSide.install();
-    entries = [];
     Logger.set('native', 'all');
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
     analytics = new RecordingAnalyticsAdapter();
     Analytics.addAdapter(analytics);
     NativeErrors.init();
   });
   afterEach(() => {
     native.uninstall();
-    Logger.resetForTest();
     Analytics.resetForTest();
   });
 
@@ -45,8 +42,8 @@ describe('NativeErrors', () => {
     ['fatal', 'error', 'Error: [Billing] disk low'],
   ])('a line at "%s" is logged in "native" at %s', async (logLevel, level, error) => {
     await send('log', { message: 'disk low', logLevel, domain: 'Billing' });
-    expect(entries).toHaveLength(1);
-    const [entry] = entries;
+    expect(logs.entries).toHaveLength(1);
+    const [entry] = logs.entries;
     expect([entry!.domain, entry!.level]).toEqual(['native', level]);
     if (error) expect(String(entry!.error)).toBe(error);
     else expect(entry!.message).toBe('[Billing] disk low');
@@ -54,13 +51,13 @@ describe('NativeErrors', () => {
 
   it('offers a hook that speaks for the native side outside release builds', async () => {
     await NativeErrors.testHook!.log('boot', 'info', 'Main');
-    expect(entries.map((entry) => entry.message)).toEqual(['[Main] boot']);
+    expect(logs.entries.map((entry) => entry.message)).toEqual(['[Main] boot']);
   });
 
   it('logs nothing without a level or at "all"', async () => {
     await send('log', { message: 'm', domain: 'd' });
     await send('log', { message: 'm', domain: 'd', logLevel: 'all' });
-    expect(entries).toEqual([]);
+    expect(logs.entries).toEqual([]);
   });
 
   it.each([
@@ -69,7 +66,7 @@ describe('NativeErrors', () => {
     ['a value that is not a text', 'log', { message: 3, domain: 'd' }, 'not a text'],
   ])('answers %s normally and logs the failure', async (_case, method, args, text) => {
     expect(await send(method, args)).toBeNull();
-    expect(entries.map((entry) => [entry.domain, entry.level])).toEqual([['native', 'error']]);
-    expect(String(entries[0]!.error)).toContain(text);
+    expect(logs.entries.map((entry) => [entry.domain, entry.level])).toEqual([['native', 'error']]);
+    expect(String(logs.entries[0]!.error)).toContain(text);
   });
 });

@@ -1,7 +1,6 @@
 import { ScriptedSoundPool } from '@brindle/platform/sound/index';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LogEntry } from '../logging/log-entry';
-import { Logger } from '../logging/logger';
+import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../testing/log-recorder';
 import { MemoryPackedFiles } from '../service/asset/packed-files';
 import { SoundActivator } from './sound-activator';
 import { SoundFlags } from './sound-flags';
@@ -33,12 +32,7 @@ function setUp(packed = packedSounds()) {
 }
 
 describe('SoundPlayerImpl', () => {
-  let entries: LogEntry[];
-  beforeEach(() => {
-    entries = [];
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
-  });
-  afterEach(() => Logger.resetForTest());
+  const logs = recordLogs();
 
   it('plays a sound once, or looped until stopped', async () => {
     const { player, current } = setUp();
@@ -80,7 +74,9 @@ describe('SoundPlayerImpl', () => {
     await player.play(Sounds.wrongWord);
     expect(current().calls.filter((call) => call.op === 'load')).toHaveLength(4);
     expect(current().plays()).toEqual([]);
-    expect(entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([['warn', 'sound', message]]);
+    expect(logs.entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
+      ['warn', 'sound', message],
+    ]);
   });
 
   it('logs a failed play and goes on', async () => {
@@ -88,7 +84,7 @@ describe('SoundPlayerImpl', () => {
     await player.preload([Sounds.click]);
     current().failNextPlay = new Error('device busy');
     await expect(player.play(Sounds.click)).resolves.toBeUndefined();
-    expect(entries.map((entry) => [entry.level, entry.message])).toEqual([
+    expect(logs.entries.map((entry) => [entry.level, entry.message])).toEqual([
       ['error', 'Failed to play sound ResourceSound(path: packages/brindle_asset/asset/common/sound/click.m4a)'],
     ]);
   });
@@ -109,7 +105,7 @@ describe('SoundPlayerImpl', () => {
     await player.stop(Sounds.shakeGift);
     expect(pools).toHaveLength(2);
     expect(pools[0]!.disposed).toBe(true);
-    expect(entries[0]).toMatchObject({
+    expect(logs.entries[0]).toMatchObject({
       level: 'warn',
       domain: 'sound_player',
       message: 'Failed to stop sound shakeGift',

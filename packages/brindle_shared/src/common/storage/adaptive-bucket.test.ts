@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../logging/logger';
-import type { LogEntry } from '../logging/log-entry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordLogs } from '../../testing/log-recorder';
 import { EnumMapper } from './mapper/enum-mapper';
 import { FailsafeListMapper } from './mapper/failsafe-list-mapper';
 import { ValueMapper } from './mapper/value-mapper';
@@ -12,20 +11,15 @@ import { T } from './types';
 type Difficulty = 'easy' | 'hard';
 const difficulty = T.enumOf<Difficulty>('Difficulty', ['easy', 'hard']);
 
-const entries: LogEntry[] = [];
-const logged = (domain: string) => entries.filter((entry) => entry.domain === domain);
+const logs = recordLogs();
+const logged = (domain: string) => logs.entries.filter((entry) => entry.domain === domain);
 
 function bucketWith(stored: Record<string, PlainValue> = {}) {
   const adapter = new StorageAdapterFake('user', { entries: stored, announcesChanges: true });
   return { adapter, bucket: new AdaptiveBucket(adapter) };
 }
 
-beforeEach(() => Logger.addAdapter({ log: (entry) => entries.push(entry) }));
-afterEach(() => {
-  Logger.resetForTest();
-  ValueMapper.resetForTest();
-  entries.length = 0;
-});
+afterEach(() => ValueMapper.resetForTest());
 
 describe('stored values', () => {
   it('answer their default without writing it', async () => {
@@ -168,7 +162,7 @@ describe('lists, sets and counters', () => {
       expect(adapter.data.get('levels')).toEqual(kept);
 
       await levels.get();
-      expect(entries).toHaveLength(1);
+      expect(logs.entries).toHaveLength(1);
     },
   );
 });

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from '../logging/logger';
-import type { LogEntry } from '../logging/log-entry';
+import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../testing/log-recorder';
 import { Month } from '../model/month';
 import { AdaptiveCollection } from './adaptive-collection';
 import { StorageAdapterFake } from './fake/storage-adapter-fake';
@@ -10,12 +9,7 @@ import type { PlainValue } from './plain-value';
 import { collectAll } from './storage-adapter';
 import { T } from './types';
 
-const entries: LogEntry[] = [];
-beforeEach(() => Logger.addAdapter({ log: (entry) => entries.push(entry) }));
-afterEach(() => {
-  Logger.resetForTest();
-  entries.length = 0;
-});
+const logs = recordLogs();
 
 function counts(stored: Record<string, PlainValue> = {}) {
   const adapter = new StorageAdapterFake('share_count', { entries: stored });
@@ -87,7 +81,7 @@ describe('AdaptiveCollection', () => {
     expect(await collection.get(1, { ifAbsent: () => 0 })).toBe(0);
     expect(await collection.getAll([1, 2])).toEqual(new Map([[2, 20]]));
     expect(await collectAll(collection.keys())).toEqual([1, 2]);
-    expect(entries.every((entry) => entry.domain === 'mapper' && entry.level === 'error')).toBe(true);
-    expect(entries.map((entry) => entry.message)).toContain('Failed to decode key share_count:x');
+    expect(logs.entries.every((entry) => entry.domain === 'mapper' && entry.level === 'error')).toBe(true);
+    expect(logs.entries.map((entry) => entry.message)).toContain('Failed to decode key share_count:x');
   });
 });

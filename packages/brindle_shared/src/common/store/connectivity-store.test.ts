@@ -1,25 +1,22 @@
 import { ScriptedConnectivity } from '@brindle/platform/connectivity/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOnLeakedDisposers } from '../../testing/leak-check';
-import type { LogEntry } from '../logging/log-entry';
-import { Logger } from '../logging/logger';
+import { recordLogs } from '../../testing/log-recorder';
 import { HttpClient } from '../service/http/http-client';
 import { ScriptedConnection } from '../service/http/scripted-connection';
 import { ConnectivityStoreImpl } from './connectivity-store';
 
 describe('ConnectivityStoreImpl', () => {
   failOnLeakedDisposers();
+  const logs = recordLogs();
   let reachable: boolean | 'hang';
   let connection: ScriptedConnection;
   let platform: ScriptedConnectivity;
-  let entries: LogEntry[];
   let store: ConnectivityStoreImpl | undefined;
 
   beforeEach(() => {
     vi.useFakeTimers();
     reachable = true;
-    entries = [];
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
     connection = new ScriptedConnection(() => {
       if (reachable === 'hang') return new Promise(() => {});
       if (!reachable) throw ScriptedConnection.refused();
@@ -30,7 +27,6 @@ describe('ConnectivityStoreImpl', () => {
   afterEach(() => {
     store?.dispose();
     vi.useRealTimers();
-    Logger.resetForTest();
   });
 
   function start(): ConnectivityStoreImpl {
@@ -99,6 +95,6 @@ describe('ConnectivityStoreImpl', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(probes()).toBe(4);
     expect(subject.result).toBe('mobile');
-    expect(entries.map((entry) => entry.message)).toEqual(['connection status wifi', 'connection status mobile']);
+    expect(logs.entries.map((entry) => entry.message)).toEqual(['connection status wifi', 'connection status mobile']);
   });
 });

@@ -1,9 +1,8 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../common/logging/logger';
-import type { LogEntry } from '../../common/logging/log-entry';
 import { SeededRandom } from '../../common/utility/seeded-random';
 import { failOnLeakedDisposers } from '../../testing/leak-check';
+import { recordLogs } from '../../testing/log-recorder';
 import { JokerState } from '../model/joker-state';
 import type { KeyboardKey } from '../model/keyboard-key';
 import { SolutionSlotState } from '../model/solution-slot-state';
@@ -13,18 +12,10 @@ import { FixedMixer, TestGuessModel, corePuzzle } from '../testing/guess-doubles
 failOnLeakedDisposers();
 
 const ID = 1;
-let entries: LogEntry[];
+const logs = recordLogs();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  entries = [];
-  Logger.addAdapter({ log: (entry) => entries.push(entry) });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  Logger.resetForTest();
-});
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 /** A model showing puzzle 1 with this solution on exactly this keyboard. */
 function load(solution: string, keyboard: string): TestGuessModel {
@@ -106,7 +97,7 @@ describe('letter taps', () => {
     expect(free(model)).toContain('B');
     expect(model.sounds.played.at(-1)).toBe('removeLetter');
     expect(model.tutorials.completed).toEqual(['removeLetter']);
-    expect(entries.map((entry) => entry.message)).toContain('release slot 1:B');
+    expect(logs.entries.map((entry) => entry.message)).toContain('release slot 1:B');
   });
 
   it('empties every unlocked slot with one sound', async () => {
@@ -176,7 +167,7 @@ describe('evaluation', () => {
     await model.updateState();
 
     expect(model.keys).toEqual([]);
-    expect(entries.map((entry) => [entry.level, entry.message])).toContainEqual([
+    expect(logs.entries.map((entry) => [entry.level, entry.message])).toContainEqual([
       'warn',
       'guess model update state: slots is null',
     ]);
@@ -226,7 +217,7 @@ describe('reveal joker', () => {
     await expect(model.useRevealJoker()).rejects.toThrow('No slots for joker available');
     await expect(model.useHelpJoker()).resolves.toBeUndefined();
 
-    const messages = entries.map((entry) => entry.message ?? '');
+    const messages = logs.entries.map((entry) => entry.message ?? '');
     expect(messages.some((message) => message.startsWith('joker used without any available slots: ['))).toBe(true);
     expect(messages).toContain('help joker exception: Error: No slots for joker available');
   });
@@ -441,7 +432,7 @@ describe('puzzles and developer tools', () => {
     expect(model.slots.map((slot) => slot.solutionLetter).join('')).toBe('GATO');
     expect(model.keys.map((k) => `${k.letter}${k.index}`).slice(0, 3)).toEqual(['G0', 'A1', 'T2']);
     expect(model.images?.images.map((image) => image.info.path)[0]).toBe('puzzle/1_1.jpg');
-    expect(entries.map((entry) => entry.message)).toContain('Setting puzzle to 1, length 4');
+    expect(logs.entries.map((entry) => entry.message)).toContain('Setting puzzle to 1, length 4');
   });
 
   it('solves the row with debugSolve, replacing wrong letters', async () => {

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from '../../common/logging/logger';
-import type { LogEntry } from '../../common/logging/log-entry';
+import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../testing/log-recorder';
 import { DaySet } from './day-set';
 
 const days = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('DaySet', () => {
-  const entries: LogEntry[] = [];
-  beforeEach(() => Logger.addAdapter({ log: (entry) => entries.push(entry) }));
-  afterEach(() => {
-    Logger.resetForTest();
-    entries.length = 0;
-  });
+  const logs = recordLogs();
 
   it.each([
     [[], ''],
@@ -32,14 +26,14 @@ describe('DaySet', () => {
   it('reads upper-case digits and ignores days past 31', () => {
     expect([...DaySet.decode('ZIK0ZJ')]).toEqual(days(1, 31));
     expect([...DaySet.decode((2n ** 31n + 1n).toString(36))]).toEqual([1]);
-    expect(entries).toEqual([]);
+    expect(logs.entries).toEqual([]);
   });
 
   it('reads text that is no base-36 number as the empty set, logged in "daily"', () => {
     expect(DaySet.decode('!').length).toBe(0);
-    expect(entries).toHaveLength(1);
-    expect(entries[0]).toMatchObject({ domain: 'daily', level: 'error' });
-    expect(String(entries[0]!.error)).toContain('Failed to decode day set from string !');
+    expect(logs.entries).toHaveLength(1);
+    expect(logs.entries[0]).toMatchObject({ domain: 'daily', level: 'error' });
+    expect(String(logs.entries[0]!.error)).toContain('Failed to decode day set from string !');
   });
 
   it('prints its days in insertion order', () => {

@@ -1,7 +1,6 @@
 import { MemoryDirectory } from '@brindle/platform/files/index';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
+import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../testing/log-recorder';
 import { HttpConnectionException } from '../http/http-connection-exception';
 import { HttpException } from '../http/http-exception';
 import { HttpResponse } from '../http/http-response';
@@ -27,12 +26,7 @@ function setup(...outcomes: ConstructorParameters<typeof ScriptedConnection>) {
 }
 
 describe('asset loaders', () => {
-  let entries: LogEntry[];
-  beforeEach(() => {
-    entries = [];
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
-  });
-  afterEach(() => Logger.resetForTest());
+  const logs = recordLogs();
 
   it('answers a packed file for the JPEG it stands in for, with no request', async () => {
     const { connection, client, directory } = setup();
@@ -93,8 +87,10 @@ describe('asset loaders', () => {
 
     const data = await loader.load(picture);
     await expect(data.bytes()).rejects.toBe(failure);
-    await expect.poll(() => entries.filter((entry) => entry.domain === 'asset' && entry.level !== 'debug')).toHaveLength(1);
-    const logged = entries.find((entry) => entry.domain === 'asset' && entry.level !== 'debug');
+    await expect
+      .poll(() => logs.entries.filter((entry) => entry.domain === 'asset' && entry.level !== 'debug'))
+      .toHaveLength(1);
+    const logged = logs.entries.find((entry) => entry.domain === 'asset' && entry.level !== 'debug');
     expect(logged).toMatchObject({ level, message, error: failure });
     expect(await directory.fileExists('puzzle/7_2.jpg')).toBe(false);
 

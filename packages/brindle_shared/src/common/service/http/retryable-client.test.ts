@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
+import { recordLogs } from '../../../testing/log-recorder';
 import { HttpClient } from './http-client';
 import { HttpException } from './http-exception';
 import { HttpRetryException } from './http-retry-exception';
@@ -11,16 +10,9 @@ import { ScriptedConnection } from './scripted-connection';
 const URL = 'https://assets.test/puzzle/es/1.json';
 
 describe('HTTP clients', () => {
-  let entries: LogEntry[];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    entries = [];
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    Logger.resetForTest();
-  });
+  const logs = recordLogs();
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it.each([200, 204, 299])('answers status %i', async (status) => {
     const response = await new HttpClient(new ScriptedConnection(ScriptedConnection.status(status, 'ok'))).get(URL);
@@ -35,7 +27,7 @@ describe('HTTP clients', () => {
       `HTTP request failed: ${status} ${URL}\n{x-id: 7}\n\nnope`,
     );
     expect(connection.requests).toHaveLength(1);
-    expect(entries).toEqual([]);
+    expect(logs.entries).toEqual([]);
   });
 
   it('retries a refused connection after 2 s and answers quietly', async () => {
@@ -45,7 +37,7 @@ describe('HTTP clients', () => {
     expect(connection.requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect((await pending).statusCode).toBe(200);
-    expect(entries).toEqual([]);
+    expect(logs.entries).toEqual([]);
   });
 
   it('gives up after six refused connections and 21.8912 s of waiting, with one warning', async () => {
@@ -63,10 +55,10 @@ describe('HTTP clients', () => {
     expect(connection.requests).toHaveLength(6);
     expect(error).toBeInstanceOf(HttpRetryException);
     expect(String(error)).toBe(`HTTP request timed out: ${URL}\n${String(sixth)}`);
-    expect(entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
+    expect(logs.entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
       ['warn', 'http', `HttpConnectionException ${String(sixth)} after 5 retries, connectivity: mobile`],
     ]);
-    expect(entries[0]!.error).toBe(sixth);
+    expect(logs.entries[0]!.error).toBe(sixth);
   });
 
   it('retries an overloaded server, and a plain retrying client gives up without a word', async () => {
@@ -81,7 +73,7 @@ describe('HTTP clients', () => {
     expect(connection.requests[0]!.headers).toMatchObject({
       'content-type': expect.stringContaining('form-urlencoded'),
     });
-    expect(entries).toEqual([]);
+    expect(logs.entries).toEqual([]);
   });
 
   it('hands a reported status (404) to the caller at once, warning without cookies or sessions', async () => {
@@ -93,7 +85,7 @@ describe('HTTP clients', () => {
     );
     const error = await new LoggingClient(() => 'wifi', { connection }).get(URL).catch((e: unknown) => e);
     expect((error as HttpException).statusCode).toBe(404);
-    const warning = entries.map((entry) => `${entry.message} ${String(entry.error)}`).join('\n');
+    const warning = logs.entries.map((entry) => `${entry.message} ${String(entry.error)}`).join('\n');
     expect(warning).toContain('HttpException HTTP request failed: 404');
     expect(warning).toContain('after 0 retries');
     expect(warning).not.toMatch(/abc123|xyz/);

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
+import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../testing/log-recorder';
 import { TestUser } from '../../storage/synced/testing/test-user';
 import { HttpResponse } from '../http/http-response';
 import { RetryableClient } from '../http/retryable-client';
@@ -17,12 +16,7 @@ function provider(...answers: ConstructorParameters<typeof ScriptedConnection>) 
   };
 }
 
-let logs: LogEntry[];
-beforeEach(() => {
-  logs = [];
-  Logger.addAdapter({ log: (entry) => logs.push(entry) });
-});
-afterEach(() => Logger.resetForTest());
+const logs = recordLogs();
 
 describe('the session service client', () => {
   it('trades the identity token for a session whose text form hides it', async () => {
@@ -66,7 +60,7 @@ describe('the session service client', () => {
     });
 
     await expect(sessions.deleteUser(ANNA)).rejects.toThrow('401');
-    expect(logs.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
+    expect(logs.entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
       ['warn', 'sync', 'Failed to delete couchbase user'],
     ]);
   });

@@ -7,9 +7,8 @@ import {
   type TypeAdapter,
 } from '@brindle/platform/boxstore/index';
 import { MemoryDirectory } from '@brindle/platform/files/index';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../testing/log-recorder';
 import { initStash, useAdapter } from './stash';
 import { DAILY_BACKUP_BOX, StashBoxProviderImpl } from './stash-box-provider';
 
@@ -18,17 +17,13 @@ const BOX_PATH = `application-support/data/${DAILY_BACKUP_BOX}`;
 
 let backend: MemoryBoxBackend;
 let store: BoxStoreImpl;
-let entries: LogEntry[];
+const logs = recordLogs();
 
 beforeEach(async () => {
   backend = new MemoryBoxBackend();
   store = new BoxStoreImpl(backend);
   await initStash(store, () => support);
-  entries = [];
-  Logger.addAdapter({ log: (entry) => entries.push(entry) });
 });
-
-afterEach(() => Logger.resetForTest());
 
 class Progress {
   constructor(readonly solved: number) {}
@@ -42,7 +37,7 @@ const progressAdapter: TypeAdapter<Progress> = {
 };
 
 const backup = () => new StashBoxProviderImpl(store).box<string, Progress>(DAILY_BACKUP_BOX);
-const warnings = () => entries.filter((entry) => entry.level === 'warn').map((entry) => entry.message);
+const warnings = () => logs.messages('warn');
 
 describe('the stash', () => {
   it('initialises the box store once, in "data" of the application-support directory', async () => {

@@ -10,6 +10,7 @@ import { MemoryDirectory, useFilesForTest } from '@brindle/platform/files/index'
 import { gunzipSync } from 'fflate';
 import { parseTar } from 'nanotar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordLogs } from '../../../testing/log-recorder';
 import { Analytics } from '../../analytics/analytics';
 import { RecordingAnalyticsAdapter } from '../../analytics/recording-analytics-adapter';
 import type { LogAttachment } from '../../logging/log-attachment';
@@ -27,19 +28,16 @@ import {
 import { corruptDatabaseLogAttachments } from './corrupt-database-attachments';
 import { StorageAnalytics } from './storage-analytics';
 
-let entries: LogEntry[];
+const logs = recordLogs();
 let analytics: RecordingAnalyticsAdapter;
 
 beforeEach(() => {
   docDbLog.console.level = 'none';
-  entries = [];
-  Logger.addAdapter({ log: (entry) => entries.push(entry) });
   analytics = new RecordingAnalyticsAdapter();
   Analytics.addAdapter(analytics);
 });
 
 afterEach(async () => {
-  Logger.resetForTest();
   Analytics.resetForTest();
   docDbLog.resetForTest();
   useFilesForTest(undefined);
@@ -70,7 +68,7 @@ describe('the database logger', () => {
     'logs %s at warn, with the domain in angle brackets, and no analytics event',
     (_, level, domain, message, expected, text) => {
       docDbLog.write(level, domain, message);
-      expect(entries.map((entry) => [entry.domain, entry.level, entry.message])).toEqual([
+      expect(logs.entries.map((entry) => [entry.domain, entry.level, entry.message])).toEqual([
         ['couchbase', expected, text],
       ]);
       expect(analytics.events).toEqual([]);
@@ -79,7 +77,7 @@ describe('the database logger', () => {
 
   it('logs a library error as an error without its object tags, and reports it with them', () => {
     docDbLog.write('error', 'database', '{Coll#12} cannot write');
-    const [entry] = entries;
+    const [entry] = logs.entries;
     expect(entry?.level).toBe('error');
     expect(entry?.error).toBeInstanceOf(LoggedCblError);
     expect(String(entry?.error)).toBe('<database> cannot write');
@@ -91,7 +89,7 @@ describe('the database logger', () => {
   it("silences the library's own console and hears nothing below warnings", () => {
     const log = vi.spyOn(console, 'log');
     docDbLog.write('info', 'database', 'Opened database');
-    expect(entries).toEqual([]);
+    expect(logs.entries).toEqual([]);
     expect(log).not.toHaveBeenCalled();
   });
 });
@@ -159,7 +157,7 @@ describe('the corrupt-database attachment', () => {
     const database = await databaseWithOneDocument();
     vi.spyOn(database, 'exportFiles').mockImplementation(exportFiles);
     expect(await corruptDatabaseLogAttachments(database, corrupt)).toBeUndefined();
-    expect(entries.map((entry) => [entry.level, entry.message])).toEqual([
+    expect(logs.entries.map((entry) => [entry.level, entry.message])).toEqual([
       ['warn', 'Not attaching local_database.tar.gz'],
     ]);
   });

@@ -1,9 +1,8 @@
 import { docDbLog, openDocDatabase, resetDocDbForTest } from '@brindle/platform/docdb/index';
 import { LifecycleMachine } from '@brindle/platform/lifecycle/index';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failOnLeakedDisposers } from '../../../testing/leak-check';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
+import { recordLogs } from '../../../testing/log-recorder';
 import { StorageAdapterFake } from '../fake/storage-adapter-fake';
 import { StorageFake } from '../fake/storage-fake';
 import { CouchBatchStorage } from '../local/couch-batch-storage';
@@ -13,14 +12,7 @@ import { LazyPersistingStorage } from './lazy-persisting-storage';
 
 failOnLeakedDisposers();
 
-let entries: LogEntry[];
-
-beforeEach(() => {
-  entries = [];
-  Logger.addAdapter({ log: (entry) => entries.push(entry) });
-});
-
-afterEach(() => Logger.resetForTest());
+const logs = recordLogs();
 
 /** A lazy storage over fakes; `stored` is the underlying adapter of "core", preset with `entries`. */
 function lazyOver(entries: Record<string, number> = {}) {
@@ -29,7 +21,7 @@ function lazyOver(entries: Record<string, number> = {}) {
   return { storage, stored, core: storage.adapter('core', StorageOptions.LAZY) };
 }
 
-const infoLines = () => entries.filter((entry) => entry.level === 'info').map((entry) => entry.message);
+const infoLines = () => logs.messages('info');
 
 describe('a lazy adapter', () => {
   it('answers from memory and writes nothing before the save, which writes the changes in one setAll', async () => {

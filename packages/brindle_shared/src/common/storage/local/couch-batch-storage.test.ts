@@ -9,28 +9,24 @@ import {
   type JsonObject,
 } from '@brindle/platform/docdb/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordLogs } from '../../../testing/log-recorder';
 import { Analytics } from '../../analytics/analytics';
 import { RecordingAnalyticsAdapter } from '../../analytics/recording-analytics-adapter';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
 import { collectAll } from '../storage-adapter';
 import { CouchBatchStorage, FLUSH_DELAY_MS } from './couch-batch-storage';
 
-let entries: LogEntry[];
+const logs = recordLogs();
 let analytics: RecordingAnalyticsAdapter;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   docDbLog.console.level = 'none';
-  entries = [];
-  Logger.addAdapter({ log: (entry) => entries.push(entry) });
   analytics = new RecordingAnalyticsAdapter();
   Analytics.addAdapter(analytics);
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  Logger.resetForTest();
   Analytics.resetForTest();
   docDbLog.resetForTest();
   await resetDocDbForTest();
@@ -64,8 +60,8 @@ async function passQuietPeriod(storage: CouchBatchStorage): Promise<void> {
 }
 
 const flushLines = () =>
-  entries.filter((entry) => entry.message?.startsWith('Flushed documents')).map((e) => e.message);
-const errors = () => entries.filter((entry) => entry.level === 'error');
+  logs.entries.filter((entry) => entry.message?.startsWith('Flushed documents')).map((e) => e.message);
+const errors = () => logs.entries.filter((entry) => entry.level === 'error');
 
 describe('reads and writes', () => {
   it('answers a value set before any flush, and writes it later as one document per key', async () => {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DaySet } from '../../../daily/model/day-set';
 import { StickerId } from '../../../daily/model/sticker-id';
+import { recordLogs } from '../../../testing/log-recorder';
 import { Language } from '../../localization/language';
-import { Logger } from '../../logging/logger';
-import type { LogEntry } from '../../logging/log-entry';
 import { CalendarDate } from '../../model/calendar-date';
 import { Month } from '../../model/month';
 import type { PlainValue } from '../plain-value';
@@ -38,13 +37,8 @@ class Score {
   }
 }
 
-const entries: LogEntry[] = [];
-beforeEach(() => Logger.addAdapter({ log: (entry) => entries.push(entry) }));
-afterEach(() => {
-  Logger.resetForTest();
-  ValueMapper.resetForTest();
-  entries.length = 0;
-});
+const logs = recordLogs();
+afterEach(() => ValueMapper.resetForTest());
 
 type Row = [string, Mapper<unknown, PlainValue>, unknown, PlainValue];
 const row = <V, S extends PlainValue>(name: string, mapper: Mapper<V, S>, value: V, stored: S): Row => [
@@ -145,16 +139,16 @@ describe('ValueMapper', () => {
 describe('decoding', () => {
   it('reads an int stored as text and logs it once in "mapper"', () => {
     expect(IntMapper.instance.decode('12')).toBe(12);
-    expect(entries).toHaveLength(1);
-    expect(entries[0]!.domain).toBe('mapper');
-    expect(entries[0]!.level).toBe('error');
-    expect(String(entries[0]!.error)).toContain(
+    expect(logs.entries).toHaveLength(1);
+    expect(logs.entries[0]!.domain).toBe('mapper');
+    expect(logs.entries[0]!.level).toBe('error');
+    expect(String(logs.entries[0]!.error)).toContain(
       'IntMapper issue, expected type int in decode(), but source 12 is String',
     );
-    expect(entries[0]!.trace).toBeTruthy();
+    expect(logs.entries[0]!.trace).toBeTruthy();
 
     expect(IntMapper.instance.decode(12)).toBe(12);
-    expect(entries).toHaveLength(1);
+    expect(logs.entries).toHaveLength(1);
     expect(() => IntMapper.instance.decode('twelve')).toThrow();
   });
 

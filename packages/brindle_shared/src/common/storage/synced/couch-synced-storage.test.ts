@@ -7,9 +7,9 @@ import {
   resetDocDbForTest,
   type JsonObject,
 } from '@brindle/platform/docdb/index';
+import { recordLogs } from '../../../testing/log-recorder';
 import { Analytics } from '../../analytics/analytics';
 import { RecordingAnalyticsAdapter } from '../../analytics/recording-analytics-adapter';
-import type { LogEntry } from '../../logging/log-entry';
 import { Logger } from '../../logging/logger';
 import type { CouchSyncedStorage } from './couch-synced-storage';
 import { ScriptedSyncHandler } from './testing/scripted-sync-handler';
@@ -19,14 +19,12 @@ import { TestUser } from './testing/test-user';
 const NOW = Date.parse('2024-05-01T10:00:00.000Z');
 const ANNA = new TestUser('anna');
 
+const logs = recordLogs();
 let analytics: RecordingAnalyticsAdapter;
-let logs: LogEntry[];
 const opened: CouchSyncedStorage[] = [];
 
 beforeEach(() => {
   docDbLog.console.level = 'none';
-  logs = [];
-  Logger.addAdapter({ log: (entry) => logs.push(entry) });
   analytics = new RecordingAnalyticsAdapter();
   Analytics.resetForTest();
   Analytics.addAdapter(analytics);
@@ -35,7 +33,6 @@ beforeEach(() => {
 afterEach(async () => {
   for (const storage of opened.splice(0)) storage.dispose();
   vi.useRealTimers();
-  Logger.resetForTest();
   Analytics.resetForTest();
   docDbLog.resetForTest();
   await resetDocDbForTest();
@@ -219,7 +216,7 @@ describe('conflicts and repairs of a save', () => {
     await storage.adapter('user').set('coins', 7);
     injectDocDbFault(await storage.database, { operation: 'save', error: DocDbError.database('diskFull', 'no space') });
     await storage.performFlush();
-    const failures = logs.filter((entry) => entry.level === 'error');
+    const failures = logs.entries.filter((entry) => entry.level === 'error');
     expect(failures.map((entry) => [entry.message, entry.attachments])).toEqual([
       ['Failed to save game document', undefined],
       ['error flushing data: {user: {coins: 7}} ', undefined],

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Document } from '@brindle/platform/docdb/index';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
+import { recordLogs } from '../../../testing/log-recorder';
 import { CouchStorageSnapshot } from './couch-storage-snapshot';
 import { resolveDocumentConflict } from './resolve-document-conflict';
 import { ScriptedSyncHandler } from './testing/scripted-sync-handler';
@@ -13,12 +12,7 @@ const local = Document.stored('game:anna', '2-local', {
 });
 const remote = Document.stored('game:anna', '2-remote', { type: 'game', core: { level: 7 } });
 
-let logs: LogEntry[];
-beforeEach(() => {
-  logs = [];
-  Logger.addAdapter({ log: (entry) => logs.push(entry) });
-});
-afterEach(() => Logger.resetForTest());
+const logs = recordLogs();
 
 describe('deciding a conflict', () => {
   it.each([
@@ -28,7 +22,7 @@ describe('deciding a conflict', () => {
     const handler = new ScriptedSyncHandler((conflict) => conflict[side]);
     const chosen = await resolveDocumentConflict(handler, local, remote);
     expect(chosen.revisionId).toBe(revision);
-    expect(logs.map((entry) => entry.message)).toEqual([`resolved document conflict to ${revision}`]);
+    expect(logs.entries.map((entry) => entry.message)).toEqual([`resolved document conflict to ${revision}`]);
   });
 
   it.each([
@@ -41,7 +35,7 @@ describe('deciding a conflict', () => {
   ])('logs $case once and raises it', async ({ decide, message }) => {
     const failure = resolveDocumentConflict(new ScriptedSyncHandler(decide), local, remote);
     await expect(failure).rejects.toThrow(message);
-    expect(logs.map((entry) => [entry.level, entry.message])).toEqual([
+    expect(logs.entries.map((entry) => [entry.level, entry.message])).toEqual([
       ['error', 'StorageSyncHandler.onResolve threw an error'],
     ]);
   });

@@ -8,10 +8,9 @@ import {
   resetDocDbForTest,
   type DocDatabase,
 } from '@brindle/platform/docdb/index';
+import { recordLogs } from '../../../testing/log-recorder';
 import { Analytics } from '../../analytics/analytics';
 import { RecordingAnalyticsAdapter } from '../../analytics/recording-analytics-adapter';
-import type { LogEntry } from '../../logging/log-entry';
-import { Logger } from '../../logging/logger';
 import { CouchSessionProviderImpl } from '../../service/sync/couch-session-provider';
 import { RetryableClient } from '../../service/http/retryable-client';
 import { ScriptedConnection } from '../../service/http/scripted-connection';
@@ -22,15 +21,13 @@ import { TestUser } from './testing/test-user';
 
 const ANNA = new TestUser('anna');
 
-let logs: LogEntry[];
+const logs = recordLogs();
 let analytics: RecordingAnalyticsAdapter;
 let gateway: DocDatabase;
 const opened: CouchSyncedStorage[] = [];
 
 beforeEach(async () => {
   docDbLog.console.level = 'none';
-  logs = [];
-  Logger.addAdapter({ log: (entry) => logs.push(entry) });
   analytics = new RecordingAnalyticsAdapter();
   Analytics.resetForTest();
   Analytics.addAdapter(analytics);
@@ -40,7 +37,6 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const storage of opened.splice(0)) storage.dispose();
   vi.restoreAllMocks();
-  Logger.resetForTest();
   Analytics.resetForTest();
   docDbLog.resetForTest();
   await resetDocDbForTest();
@@ -87,8 +83,8 @@ describe('a replication run', () => {
 
     expect(handler.statuses).toEqual(['connect failed']);
     expect(String(handler.syncs[0]?.error)).toContain('Invalid response for session request: {session_id: <redacted>}');
-    expect(JSON.stringify(logs.map((entry) => [entry.message, String(entry.error)]))).not.toContain('s3cr3t');
-    expect(logs.find((entry) => entry.message === 'replicator setup error')?.level).toBe('warn');
+    expect(JSON.stringify(logs.entries.map((entry) => [entry.message, String(entry.error)]))).not.toContain('s3cr3t');
+    expect(logs.entries.find((entry) => entry.message === 'replicator setup error')?.level).toBe('warn');
   });
 
   it.each([
@@ -116,7 +112,7 @@ describe('a replication run', () => {
     injectDocDbFault(await storage.database, { operation: 'replicate', error: offline });
     const end = await syncToEnd(storage, handler);
     expect(end.status).toBe('failed');
-    expect(logs.filter((entry) => entry.level === 'error')).toEqual([]);
+    expect(logs.entries.filter((entry) => entry.level === 'error')).toEqual([]);
   });
 
   it('does nothing but count the start without a connected user', async () => {

@@ -2,7 +2,7 @@ import type { ConnectivityResult } from '@brindle/platform/connectivity/index';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOnLeakedDisposers } from '../../../../testing/leak-check';
-import type { LogEntry } from '../../../logging/log-entry';
+import { recordLogs } from '../../../../testing/log-recorder';
 import { Logger } from '../../../logging/logger';
 import { BundledAssetData } from '../asset-data';
 import { AssetInfo } from '../asset-info';
@@ -43,12 +43,12 @@ class RecordingLoader implements StoringAssetLoader {
 }
 
 describe('AssetPreloader with its worker in-process', () => {
+  const logs = recordLogs();
   let connectivity: { result: ConnectivityResult; connected: boolean };
   let loader: RecordingLoader;
   let runner: AssetPreloadRunner | undefined;
   let workerPort: WorkerPort | undefined;
   let preloader: AssetPreloader;
-  let entries: LogEntry[];
 
   async function start(options: { result?: ConnectivityResult; connected?: boolean; present?: string[] } = {}) {
     connectivity = observable({ result: options.result ?? 'wifi', connected: options.connected ?? true });
@@ -73,16 +73,13 @@ describe('AssetPreloader with its worker in-process', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    entries = [];
     Logger.set('preload', 'debug');
-    Logger.addAdapter({ log: (entry) => entries.push(entry) });
   });
 
   afterEach(() => {
     preloader.dispose();
     runner?.dispose();
     vi.useRealTimers();
-    Logger.resetForTest();
   });
 
   it('on mobile loads all but low tasks, and the low ones once on wifi', async () => {
@@ -132,7 +129,7 @@ describe('AssetPreloader with its worker in-process', () => {
     preloader.addAll([task('1_1', 'high'), task('1_2', 'high')]);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(loaded()).toEqual(['1_2']);
-    expect(entries.map((entry) => entry.message)).toContain('Already preloaded asset puzzle/1_1.jpg');
+    expect(logs.entries.map((entry) => entry.message)).toContain('Already preloaded asset puzzle/1_1.jpg');
   });
 
   it('replaces a waiting task with a newer one for the same asset, priority and all', async () => {
@@ -175,7 +172,7 @@ describe('AssetPreloader with its worker in-process', () => {
     main.postMessage({ type: 'taskSchedule', data: { type: 'image', path: 'puzzle/2_1.jpg', url: 'https://a/2_1.jpg' } });
     await vi.advanceTimersByTimeAsync(500);
 
-    expect(entries.filter((entry) => entry.level === 'error').map((entry) => entry.message)).toEqual([
+    expect(logs.messages('error')).toEqual([
       'error: dispatching task of map {type: reboot}',
       'error: dispatching task of map {type: connectivityChange, data: satellite}',
       'error: dispatching task of map {type: taskSchedule, data: {type: image, path: ../escape.jpg, url: https://a/x.jpg}}',
@@ -190,7 +187,7 @@ describe('AssetPreloader with its worker in-process', () => {
     workerPort!.postMessage({ type: 'progress', value: 1 });
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(entries.filter((entry) => entry.level !== 'debug')).toEqual([
+    expect(logs.entries.filter((entry) => entry.level !== 'debug')).toEqual([
       expect.objectContaining({ domain: 'http', level: 'warn', message: 'slow' }),
       expect.objectContaining({ domain: 'preload', level: 'error', message: undefined, error: 'boom' }),
     ]);
