@@ -1,5 +1,5 @@
 import { FirebaseAnalytics } from '@brindle/platform/firebase/index';
-import type { AnalyticsPlayer } from '@brindle/shared/common/analytics/analytics-player';
+import type { AnalyticsUser } from '@brindle/shared/common/analytics/analytics-adapter';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { NativeFirebaseAnalyticsAdapter } from './native-firebase-analytics-adapter';
 
 const STARTED_AT = 1_715_000_000_000;
-const player: AnalyticsPlayer = {
+const player: AnalyticsUser = {
   shortUserId: 'u7f3a9',
   installDate: new Date(2024, 4, 6, 9, 5, 7, 30),
   newInstall: true,

@@ -1,5 +1,5 @@
 import type { AnalyticsParams, UserPropertyValue } from '@brindle/shared/common/analytics/analytics-adapter';
-import type { AnalyticsPlayer } from '@brindle/shared/common/analytics/analytics-player';
+import type { AnalyticsUser } from '@brindle/shared/common/analytics/analytics-adapter';
 import { FirebaseAnalyticsAdapter } from '@brindle/shared/common/analytics/firebase-analytics-adapter';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AdaptiveStorage } from '@brindle/shared/common/storage/adaptive-storage';
@@ -27,7 +27,7 @@ export class NativeFirebaseAnalyticsAdapter extends FirebaseAnalyticsAdapter {
   private consent: boolean | undefined;
   private cachedEvents: CachedEvent[] = [];
   private pendingProperties: Record<string, UserPropertyValue> = {};
-  private player: AnalyticsPlayer | undefined;
+  private player: AnalyticsUser | undefined;
   private deviceInfo: NativeDeviceInfoStore | undefined;
   private staleCleared = false;
   private decided = false;
@@ -61,7 +61,7 @@ export class NativeFirebaseAnalyticsAdapter extends FirebaseAnalyticsAdapter {
     }
   }
 
-  override async setInfos(userStore: AnalyticsPlayer, deviceInfo: NativeDeviceInfoStore): Promise<void> {
+  override async setInfos(userStore: AnalyticsUser, deviceInfo: NativeDeviceInfoStore): Promise<void> {
     this.player = userStore;
     this.deviceInfo = deviceInfo;
     if (this.consent === true) await super.setInfos(userStore, deviceInfo);

@@ -1,4 +1,4 @@
-import type { AnalyticsPlayer } from '@brindle/shared/common/analytics/analytics-player';
+import type { AnalyticsUser } from '@brindle/shared/common/analytics/analytics-adapter';
 import type { HttpConnectionException } from '@brindle/shared/common/service/http/http-connection-exception';
 import { RetryableClient } from '@brindle/shared/common/service/http/retryable-client';
 import { ScriptedConnection } from '@brindle/shared/common/service/http/scripted-connection';
@@ -11,7 +11,7 @@ import { NativeVantrylyticsAdapter } from './native-vantrylytics-adapter';
 
 const INSTALLED_AT = Date.UTC(2024, 0, 2, 8, 30);
 const NOW = Date.UTC(2024, 4, 6, 12, 0, 0, 250);
-const player: AnalyticsPlayer = { shortUserId: 'u7f3a9', installDate: new Date(INSTALLED_AT), newInstall: false };
+const player: AnalyticsUser = { shortUserId: 'u7f3a9', installDate: new Date(INSTALLED_AT), newInstall: false };
 const deviceInfo = (regionCode = 'MX') =>
   ({ packageName: 'de.vantry.brindle', regionCode, publicVersion: '3.4.0' }) as NativeDeviceInfoStore;
 

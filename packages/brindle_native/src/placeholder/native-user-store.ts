@@ -1,11 +1,11 @@
 /** Stand-in until the player and economy features land: no player record is loaded; the id stays empty. */
-import type { AnalyticsPlayer } from '@brindle/shared/common/analytics/analytics-player';
+import type { AnalyticsUser } from '@brindle/shared/common/analytics/analytics-adapter';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { serviceLookup } from '../app/service-lookup';
 import type { NativeUserStorageImpl } from './native-user-storage';
 import type { UserNameGenerator } from './user-name-generator';
 
-export interface NativeUserStore extends AnalyticsPlayer {
+export interface NativeUserStore extends AnalyticsUser {
   initOnce(): Promise<void>;
   readonly userId: string;
 }

@@ -11,7 +11,7 @@ import { SingularAdapter } from './singular-adapter';
 import { SurvicateAdapter } from './survicate-adapter';
 
 const device = { buildNumber: '240', regionCode: 'MX' } as NativeDeviceInfoStore;
-const user = { shortUserId: 'u-7f3a' };
+const user = { shortUserId: 'u-7f3a', installDate: new Date(0), newInstall: false };
 
 function recordLogs(): LogEntry[] {
   const entries: LogEntry[] = [];

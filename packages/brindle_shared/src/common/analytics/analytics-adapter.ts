@@ -7,6 +7,10 @@ export type AnalyticsParams = Readonly<Record<string, number | string>>;
 /** What the adapters need of the player record. */
 export interface AnalyticsUser {
   readonly shortUserId: string;
+  /** The first start on this device. */
+  readonly installDate: Date;
+  /** True when this run created the player record (no install date was stored before). */
+  readonly newInstall: boolean;
 }
 
 /** A user property value; absent removes the property. */

@@ -4,7 +4,7 @@ import type { NativeDeviceInfoStore } from '../store/device-info-store';
 import { systemClock, type Clock } from '../utility/clock';
 import type { AnalyticsParams, EnabledAnalyticsAdapter, UserPropertyValue } from './analytics-adapter';
 import type { AnalyticsChannel } from './analytics-channel';
-import type { AnalyticsPlayer } from './analytics-player';
+import type { AnalyticsUser } from './analytics-adapter';
 import { dateTimeText } from './date-time-text';
 import { PassiveAnalyticsAdapter } from './passive-analytics-adapter';
 
@@ -67,7 +67,7 @@ export class FirebaseAnalyticsAdapter extends PassiveAnalyticsAdapter implements
   }
 
   /** The player's id, then the start events; they go through `log`, so a subclass may hold them back. */
-  override async setInfos(userStore: AnalyticsPlayer, deviceInfo: NativeDeviceInfoStore): Promise<void> {
+  override async setInfos(userStore: AnalyticsUser, deviceInfo: NativeDeviceInfoStore): Promise<void> {
     const userId = userStore.shortUserId;
     await this.analytics.setUserId({ id: userId });
     if (!this.startLogged) {

@@ -10,7 +10,7 @@ import { stackOf } from '../utility/parallel-wait-error';
 import { systemClock, type Clock } from '../utility/clock';
 import type { AnalyticsParams } from './analytics-adapter';
 import type { AnalyticsChannel } from './analytics-channel';
-import type { AnalyticsPlayer } from './analytics-player';
+import type { AnalyticsUser } from './analytics-adapter';
 import { PassiveAnalyticsAdapter } from './passive-analytics-adapter';
 import { VantrylyticsEvent } from './vantrylytics-event';
 import type { VantrylyticsEventQueue } from './vantrylytics-event-queue';
@@ -50,7 +50,7 @@ export class VantrylyticsAdapter extends PassiveAnalyticsAdapter {
   private readonly client: HttpClient;
   private readonly clock: Clock;
   private readonly endpoint: string;
-  private player: AnalyticsPlayer | undefined;
+  private player: AnalyticsUser | undefined;
   private deviceInfo: NativeDeviceInfoStore | undefined;
   private flushing = false;
   private flushRequested = false;
@@ -87,7 +87,7 @@ export class VantrylyticsAdapter extends PassiveAnalyticsAdapter {
     );
   }
 
-  override setInfos(userStore: AnalyticsPlayer, deviceInfo: NativeDeviceInfoStore): void {
+  override setInfos(userStore: AnalyticsUser, deviceInfo: NativeDeviceInfoStore): void {
     this.player = userStore;
     this.deviceInfo = deviceInfo;
     if (!this.startLogged) {
@@ -139,7 +139,7 @@ export class VantrylyticsAdapter extends PassiveAnalyticsAdapter {
     }
   }
 
-  private async send(event: VantrylyticsEvent, player: AnalyticsPlayer, deviceInfo: NativeDeviceInfoStore) {
+  private async send(event: VantrylyticsEvent, player: AnalyticsUser, deviceInfo: NativeDeviceInfoStore) {
     const fields: Record<string, string> = {
       event: event.name,
       timestamp: String(Math.floor(event.timestampMicros / 1000)),
