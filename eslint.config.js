@@ -5,7 +5,14 @@ import { importBoundaries } from './tools/eslint/import-boundaries.js';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/dist-e2e/**', '.tsbuild/**', 'test-results/**', 'packages/brindle_asset/asset/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/dist-e2e/**',
+      '.tsbuild/**',
+      'test-results/**',
+      'packages/brindle_asset/asset/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../services/fixtures/asset-server/puzzle/es/900001_1.jpg');
+const FIXTURE = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../services/fixtures/asset-server/puzzle/es/900001_1.jpg',
+);
 
 interface PreloadTaskJson {
   priority: string;
@@ -45,7 +48,8 @@ test('the preload worker downloads a picture from the local asset host into the 
     { priority: 'medium', type: 'image', path: 'puzzle/900404_1.jpg', url: missingUrl },
   ];
   // Checked first and, were it not found packed, downloaded first: its URL answers, so only the check keeps it out.
-  if (packed) tasks.unshift({ priority: 'high', type: 'sound', path: packed, url: `${baseURL}/puzzle/es/900001_1.jpg` });
+  if (packed)
+    tasks.unshift({ priority: 'high', type: 'sound', path: packed, url: `${baseURL}/puzzle/es/900001_1.jpg` });
 
   await preload(page, tasks);
 

@@ -19,7 +19,8 @@ async function openApp(page: Page): Promise<void> {
 function call(page: Page, ...[method, ...args]: Call): Promise<unknown> {
   return page.evaluate(
     ([name, parameters]) => {
-      const hook = (window as unknown as { __brindle: { docdb: Record<string, (...a: unknown[]) => unknown> } }).__brindle.docdb;
+      const hook = (window as unknown as { __brindle: { docdb: Record<string, (...a: unknown[]) => unknown> } })
+        .__brindle.docdb;
       return hook[name]!(...parameters);
     },
     [method, args] as const,
@@ -28,7 +29,9 @@ function call(page: Page, ...[method, ...args]: Call): Promise<unknown> {
 
 test('a saved document is read back after the page reloads', async ({ page }) => {
   await openApp(page);
-  expect(await call(page, 'save', 'local', 'core:level', { type: 'core', value: { level: 3, words: ['ÑU'] } })).toMatch(/^1-/);
+  expect(await call(page, 'save', 'local', 'core:level', { type: 'core', value: { level: 3, words: ['ÑU'] } })).toMatch(
+    /^1-/,
+  );
   await page.reload();
   await openApp(page);
   expect(await call(page, 'read', 'local', 'core:level')).toEqual({ type: 'core', value: { level: 3, words: ['ÑU'] } });

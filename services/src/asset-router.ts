@@ -24,7 +24,10 @@ export class AssetServerControl {
 
   set(change: { failStatus?: unknown; delayMs?: unknown }): void {
     const { failStatus, delayMs } = change;
-    if (failStatus === 0 || (Number.isInteger(failStatus) && (failStatus as number) >= 400 && (failStatus as number) <= 599)) {
+    if (
+      failStatus === 0 ||
+      (Number.isInteger(failStatus) && (failStatus as number) >= 400 && (failStatus as number) <= 599)
+    ) {
       this.failStatus = failStatus as number;
     }
     if (typeof delayMs === 'number' && Number.isFinite(delayMs)) {
@@ -91,15 +94,18 @@ export function createAssetRouter(
     response.sendFile(file);
   };
 
-  router.get(ASSET_PATHS.map((prefix) => `${prefix}/*`), (request, response, next) => {
-    const answer = () => serve(request, response).catch(next);
-    if (control.delayMs > 0) {
-      const timer = setTimeout(answer, control.delayMs);
-      response.on('close', () => clearTimeout(timer));
-    } else {
-      void answer();
-    }
-  });
+  router.get(
+    ASSET_PATHS.map((prefix) => `${prefix}/*`),
+    (request, response, next) => {
+      const answer = () => serve(request, response).catch(next);
+      if (control.delayMs > 0) {
+        const timer = setTimeout(answer, control.delayMs);
+        response.on('close', () => clearTimeout(timer));
+      } else {
+        void answer();
+      }
+    },
+  );
   router.put(ASSET_CONTROL_PATH, express.json({ limit: '1kb' }), (request, response) => {
     control.set((request.body ?? {}) as { failStatus?: unknown; delayMs?: unknown });
     response.json({ failStatus: control.failStatus, delayMs: control.delayMs });

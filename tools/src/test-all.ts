@@ -1,5 +1,5 @@
 /**
- * `npm test`: type check, lint, content check, unit and component tests, the end-to-end tests, then the start-up budget.
+ * `npm test`: type check, lint, format check, content check, unit and component tests, the end-to-end tests, then the start-up budget.
  * Ends with one summary line over both test runners, read from their JSON reports.
  */
 import { spawnSync } from 'node:child_process';
@@ -19,6 +19,7 @@ interface Step {
 const steps: Step[] = [
   { name: 'type check', command: ['npx', 'tsc', '-b'] },
   { name: 'lint', command: ['npx', 'eslint', '.'] },
+  { name: 'format check', command: ['npx', 'prettier', '--check', '--log-level', 'warn', '.'] },
   { name: 'content check', command: ['npm', 'run', '--silent', 'content:check'] },
   { name: 'unit tests', command: ['npx', 'vitest', 'run'] },
   { name: 'e2e tests', command: ['npm', 'run', '--silent', 'test:e2e'] },

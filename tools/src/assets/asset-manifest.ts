@@ -6,7 +6,10 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const PACKED_ASSET_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset/asset');
+export const PACKED_ASSET_DIR = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../../packages/brindle_asset/asset',
+);
 
 export const PACKED_KEY_PREFIX = 'asset/';
 

@@ -16,7 +16,10 @@ Logger.addAdapter({ log: ({ domain, level, message }) => void logged.push({ doma
 
 exposeE2E('assetPreload', {
   async preload(tasks: PreloadTaskJson[]): Promise<void> {
-    preloader ??= new AssetPreloader(observable({ result: 'wifi', connected: true } as const), new BrowserWorkerHandler());
+    preloader ??= new AssetPreloader(
+      observable({ result: 'wifi', connected: true } as const),
+      new BrowserWorkerHandler(),
+    );
     await preloader.initOnce();
     preloader.addAll(tasks.map((task) => PreloadTask.fromJson(task)));
   },

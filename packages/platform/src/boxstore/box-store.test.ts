@@ -120,7 +120,10 @@ describe('opening failures', () => {
 
   it('tries a failed opening again on the next call', async () => {
     const { boxes, backend } = store();
-    backend.failOpenForTest('/support/data/daily_backup', new BoxFileError('pathAccess', 'lock failed', 'daily_backup'));
+    backend.failOpenForTest(
+      '/support/data/daily_backup',
+      new BoxFileError('pathAccess', 'lock failed', 'daily_backup'),
+    );
     await expect(boxes.openBox('daily_backup')).rejects.toThrow(/lock failed/);
     await expect(boxes.openBox('daily_backup')).resolves.toBeDefined();
   });

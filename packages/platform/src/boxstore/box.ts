@@ -23,9 +23,11 @@ export interface Box<V> {
 }
 
 export function checkKey(key: BoxKey): void {
-  const valid =
-    typeof key === 'string' ? key.length <= 255 : Number.isInteger(key) && key >= 0 && key <= 0xffff_ffff;
-  if (!valid) throw new BoxStoreError(`Box keys are texts of up to 255 characters or integers from 0 to 2^32-1, not ${String(key)}`);
+  const valid = typeof key === 'string' ? key.length <= 255 : Number.isInteger(key) && key >= 0 && key <= 0xffff_ffff;
+  if (!valid)
+    throw new BoxStoreError(
+      `Box keys are texts of up to 255 characters or integers from 0 to 2^32-1, not ${String(key)}`,
+    );
 }
 
 export class BoxImpl<V> implements Box<V> {

@@ -78,7 +78,10 @@ describe('saving and reading', () => {
 
   it('refuses property names the database reserves', async () => {
     const collection = (await openLocal()).defaultCollection;
-    await expect(collection.save(doc('a', { _secret: 1 }))).rejects.toMatchObject({ domain: 'database', code: 'invalidParameter' });
+    await expect(collection.save(doc('a', { _secret: 1 }))).rejects.toMatchObject({
+      domain: 'database',
+      code: 'invalidParameter',
+    });
   });
 });
 
@@ -186,7 +189,9 @@ describe('batches', () => {
   it('fails as a whole when the batch cannot run', async () => {
     const db = await openLocal();
     injectDocDbFault(db, { operation: 'batch', error: DocDbError.database('ioError', 'disk gone') });
-    await expect(db.defaultCollection.batch([{ kind: 'save', document: doc('a', { value: 1 }) }])).rejects.toMatchObject({
+    await expect(
+      db.defaultCollection.batch([{ kind: 'save', document: doc('a', { value: 1 }) }]),
+    ).rejects.toMatchObject({
       code: 'ioError',
     });
     expect(await db.defaultCollection.document('a')).toBeNull();
@@ -232,9 +237,15 @@ describe('faults and failures', () => {
   it('fails reads, saves and opening with the planned errors', async () => {
     const db = await openLocal();
     injectDocDbFault(db, { operation: 'read', error: DocDbError.database('corruptData', 'unreadable') });
-    injectDocDbFault(db, { operation: 'save', documentId: 'a', error: DocDbError.database('corruptRevisionData', 'bad rev') });
+    injectDocDbFault(db, {
+      operation: 'save',
+      documentId: 'a',
+      error: DocDbError.database('corruptRevisionData', 'bad rev'),
+    });
     await expect(db.defaultCollection.document('a')).rejects.toMatchObject({ code: 'corruptData' });
-    await expect(db.defaultCollection.save(doc('a', { value: 1 }))).rejects.toMatchObject({ code: 'corruptRevisionData' });
+    await expect(db.defaultCollection.save(doc('a', { value: 1 }))).rejects.toMatchObject({
+      code: 'corruptRevisionData',
+    });
     // Each fault was planned for one operation.
     expect(await db.defaultCollection.save(doc('a', { value: 1 }))).toBe(true);
 

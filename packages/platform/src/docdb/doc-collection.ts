@@ -186,9 +186,11 @@ export class PouchDocCollection implements DocCollection {
   }
 
   private _bulk(docs: PouchDoc[]): Promise<PouchWriteResult[]> {
-    return this._handle.run((pouch) => pouch.bulkDocs(docs)).catch((error: unknown) => {
-      throw toDatabaseError(error, 'Failed to write documents');
-    });
+    return this._handle
+      .run((pouch) => pouch.bulkDocs(docs))
+      .catch((error: unknown) => {
+        throw toDatabaseError(error, 'Failed to write documents');
+      });
   }
 
   private _tracked<T>(ids: readonly string[], write: () => Promise<T>): Promise<T> {
@@ -283,7 +285,10 @@ export class PouchDocCollection implements DocCollection {
         return;
       }
       if (result?.status !== 409) {
-        outcomes.set(operation, toDatabaseError(result, `Failed to ${operation.kind} document ${operation.document.id}`));
+        outcomes.set(
+          operation,
+          toDatabaseError(result, `Failed to ${operation.kind} document ${operation.document.id}`),
+        );
         return;
       }
       const met = (conflicts.get(operation) ?? 0) + 1;
@@ -334,7 +339,10 @@ function invalidProperties(operation: BatchOperation): DocDbError | null {
   const reserved = Object.keys(operation.document.properties).find((key) => key.startsWith('_'));
   return reserved === undefined
     ? null
-    : DocDbError.database('invalidParameter', `Property ${reserved} of ${operation.document.id}: names may not start with "_"`);
+    : DocDbError.database(
+        'invalidParameter',
+        `Property ${reserved} of ${operation.document.id}: names may not start with "_"`,
+      );
 }
 
 function checkProperties(document: MutableDocument): void {

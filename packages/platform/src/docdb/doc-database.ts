@@ -44,7 +44,11 @@ export class PouchDocDatabase implements DocDatabase {
     this.defaultCollection = new PouchDocCollection(_handle, this.faults);
   }
 
-  static async open(backend: PouchBackend, name: string, configuration: DatabaseConfiguration): Promise<PouchDocDatabase> {
+  static async open(
+    backend: PouchBackend,
+    name: string,
+    configuration: DatabaseConfiguration,
+  ): Promise<PouchDocDatabase> {
     const path = databasePath(name, configuration);
     const handle = new PouchHandle(backend, path);
     try {

@@ -46,7 +46,11 @@ export {
   type SessionAuthenticator,
 } from './replicator/replicator-configuration';
 export { Replicator, type ReplicatorChangeListener, type ReplicatorStartOptions } from './replicator/replicator';
-export { ReplicatorStatus, type ReplicatorActivityLevel, type ReplicatorProgress } from './replicator/replicator-status';
+export {
+  ReplicatorStatus,
+  type ReplicatorActivityLevel,
+  type ReplicatorProgress,
+} from './replicator/replicator-status';
 export type { DocDbFault, DocDbOperation } from './testing/fault-plan';
 
 const opened = new Set<PouchDocDatabase>();

@@ -71,7 +71,11 @@ describe('PerformanceTracer', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(entries).toEqual([
-      expect.objectContaining({ domain: 'performance', level: 'error', message: 'error stopping trace PerformanceTraceType.homeInit' }),
+      expect.objectContaining({
+        domain: 'performance',
+        level: 'error',
+        message: 'error stopping trace PerformanceTraceType.homeInit',
+      }),
     ]);
   });
 });

@@ -18,7 +18,10 @@ class TimeoutTimer implements Timer {
   private handle: ReturnType<typeof setTimeout> | undefined;
   private active = true;
 
-  constructor(delayMs: number, private readonly callback: () => void) {
+  constructor(
+    delayMs: number,
+    private readonly callback: () => void,
+  ) {
     this.arm(Date.now() + Math.max(0, delayMs));
   }
 
@@ -32,10 +35,13 @@ class TimeoutTimer implements Timer {
       this.handle = setTimeout(() => this.arm(dueAt), MAX_TIMEOUT_MS);
       return;
     }
-    this.handle = setTimeout(() => {
-      this.active = false;
-      this.callback();
-    }, Math.max(0, wait));
+    this.handle = setTimeout(
+      () => {
+        this.active = false;
+        this.callback();
+      },
+      Math.max(0, wait),
+    );
   }
 
   cancel(): void {

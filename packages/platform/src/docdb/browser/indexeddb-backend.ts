@@ -31,7 +31,9 @@ export const indexedDbBackend: PouchBackend = {
   isConnectionLost(error) {
     if (!error || typeof error !== 'object') return false;
     const { name, message } = error as { name?: unknown; message?: unknown };
-    return name === 'InvalidStateError' || name === 'TransactionInactiveError' || LOST_CONNECTION.test(String(message ?? ''));
+    return (
+      name === 'InvalidStateError' || name === 'TransactionInactiveError' || LOST_CONNECTION.test(String(message ?? ''))
+    );
   },
   async purge(pouch, id, leafRevisions) {
     for (const revision of leafRevisions) await pouch.purge(id, revision);

@@ -70,7 +70,11 @@ export interface PouchDatabase {
   get(id: string, options?: { conflicts?: boolean; rev?: string }): Promise<PouchDoc>;
   get(id: string, options: { open_revs: 'all' }): Promise<{ ok?: PouchDoc; missing?: string }[]>;
   bulkDocs(docs: PouchDoc[], options?: { new_edits?: boolean }): Promise<PouchWriteResult[]>;
-  allDocs(options: { keys?: string[]; include_docs?: boolean; conflicts?: boolean }): Promise<{ rows: PouchAllDocsRow[] }>;
+  allDocs(options: {
+    keys?: string[];
+    include_docs?: boolean;
+    conflicts?: boolean;
+  }): Promise<{ rows: PouchAllDocsRow[] }>;
   changes(options: { live: true; since: 'now' | number | string; doc_ids?: string[] }): PouchChangesFeed;
   purge(id: string, rev: string): Promise<unknown>;
   close(): Promise<void>;

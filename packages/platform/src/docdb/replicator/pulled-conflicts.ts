@@ -59,7 +59,12 @@ async function resolveDocument(
   }
   await pouch.bulkDocs(writesFor(id, winner, leaves, current)).then((results) => {
     const failed = results.find((result) => !result.ok);
-    if (failed) throw new DocDbError('database', 'conflict', `Could not store the resolution of ${id}: ${failed.message ?? failed.name}`);
+    if (failed)
+      throw new DocDbError(
+        'database',
+        'conflict',
+        `Could not store the resolution of ${id}: ${failed.message ?? failed.name}`,
+      );
   });
   docDbLog.write('info', 'replicator', () => `Resolved conflict of ${id} to ${current?.revisionId ?? 'deleted'}`);
   return true;

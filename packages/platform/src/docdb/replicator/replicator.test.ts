@@ -50,7 +50,8 @@ async function put(database: DocDatabase, id: string, value: string): Promise<vo
 const conflictsOf = async (database: DocDatabase, id: string) =>
   (await (database as PouchDocDatabase).handle.pouch.get(id, { conflicts: true }))._conflicts;
 
-const valueOf = async (database: DocDatabase, id: string) => (await database.defaultCollection.document(id))?.value('value');
+const valueOf = async (database: DocDatabase, id: string) =>
+  (await database.defaultCollection.document(id))?.value('value');
 
 describe('replicating with a peer', () => {
   it('pushes and pulls only the filtered documents and reports completion', async () => {
@@ -60,7 +61,12 @@ describe('replicating with a peer', () => {
     await put(local, 'game', 'anonymous');
     await put(peer, 'game:u2', 'someone else');
 
-    const statuses = await runPass({ database: local, target: peer, type: 'pushAndPull', documentIds: ['game:u1', 'game:u2'] });
+    const statuses = await runPass({
+      database: local,
+      target: peer,
+      type: 'pushAndPull',
+      documentIds: ['game:u1', 'game:u2'],
+    });
 
     expect(statuses[0]?.activity).toBe('connecting');
     expect(statuses.at(-1)).toMatchObject({ activity: 'stopped', error: null, progress: { fraction: 1 } });

@@ -35,7 +35,8 @@ export class Replicator {
   private _startAfterStop: ReplicatorStartOptions | null = null;
 
   constructor(readonly configuration: ReplicatorConfiguration) {
-    if (!(configuration.database instanceof PouchDocDatabase)) throw new Error('Replicator needs a database opened by openDocDatabase');
+    if (!(configuration.database instanceof PouchDocDatabase))
+      throw new Error('Replicator needs a database opened by openDocDatabase');
     this._database = configuration.database;
   }
 
@@ -80,7 +81,11 @@ export class Replicator {
         next = this._again;
         this._again = null;
       }
-      docDbLog.write('info', 'replicator', () => `Replicator of ${this._database.name} finished (${documentCount} documents)`);
+      docDbLog.write(
+        'info',
+        'replicator',
+        () => `Replicator of ${this._database.name} finished (${documentCount} documents)`,
+      );
       this._emit(new ReplicatorStatus('stopped', { fraction: 1, documentCount }));
     } catch (failure) {
       if (failure instanceof Stopped) {
@@ -105,8 +110,11 @@ export class Replicator {
     const { type, documentIds, conflictResolver } = this.configuration;
     const planned = this._database.faults.take('replicate');
     if (planned) throw planned;
-    docDbLog.write('info', 'replicator', () =>
-      `Replicator of ${this._database.name} started (${type}${options.resetCheckpoint ? ', checkpoint reset' : ''})`,
+    docDbLog.write(
+      'info',
+      'replicator',
+      () =>
+        `Replicator of ${this._database.name} started (${type}${options.resetCheckpoint ? ', checkpoint reset' : ''})`,
     );
     const local = this._database.handle.pouch;
     const remote = this._remote();
@@ -156,7 +164,8 @@ export class Replicator {
   private _remote(): PouchDatabase {
     const { target, authenticator } = this.configuration;
     if (typeof target !== 'string') {
-      if (!(target instanceof PouchDocDatabase)) throw new Error('Replicator target must be a URL or a database opened by openDocDatabase');
+      if (!(target instanceof PouchDocDatabase))
+        throw new Error('Replicator target must be a URL or a database opened by openDocDatabase');
       return target.handle.pouch;
     }
     const backend = this._database.handle.backend;
@@ -171,7 +180,8 @@ export class Replicator {
       const result = await replication;
       if (result.status === 'cancelled') throw new Stopped();
       // The peer refused some documents (access denied): the pass did not do its work.
-      if ((result.doc_write_failures ?? 0) > 0) throw result.errors?.[0] ?? DocDbError.http('forbidden', 403, 'The peer refused documents');
+      if ((result.doc_write_failures ?? 0) > 0)
+        throw result.errors?.[0] ?? DocDbError.http('forbidden', 403, 'The peer refused documents');
     } finally {
       this._active = null;
     }
@@ -187,8 +197,10 @@ export class Replicator {
 
   private _logFailure(error: DocDbError): void {
     if (error.domain === 'network') docDbLog.write('error', 'network', error.message);
-    else if (error.domain === 'http' && error.code === 'authRequired') docDbLog.write('warning', 'replicator', error.message);
-    else docDbLog.write('error', 'replicator', () => `Replicator of ${this._database.name} failed: ${error.toString()}`);
+    else if (error.domain === 'http' && error.code === 'authRequired')
+      docDbLog.write('warning', 'replicator', error.message);
+    else
+      docDbLog.write('error', 'replicator', () => `Replicator of ${this._database.name} failed: ${error.toString()}`);
   }
 
   private _emit(status: ReplicatorStatus): void {

@@ -85,7 +85,8 @@ export class MemoryDirectory implements FileDirectory {
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const { parent, name } = this.parentOf(path);
-    if (parent.children.get(name)?.kind === 'directory') throw new FileSystemException('Is a directory', this.join(path));
+    if (parent.children.get(name)?.kind === 'directory')
+      throw new FileSystemException('Is a directory', this.join(path));
     // One synchronous step: no reader can see a half-written file here.
     parent.children.set(name, { kind: 'file', bytes: bytes.slice() });
   }
@@ -123,8 +124,14 @@ export class MemoryDirectory implements FileDirectory {
   }
 
   private parentOf(path: string): { parent: DirectoryNode; name: string };
-  private parentOf(path: string, options: { missingParent: 'none' }): { parent: DirectoryNode | undefined; name: string };
-  private parentOf(path: string, options?: { missingParent: 'none' }): { parent: DirectoryNode | undefined; name: string } {
+  private parentOf(
+    path: string,
+    options: { missingParent: 'none' },
+  ): { parent: DirectoryNode | undefined; name: string };
+  private parentOf(
+    path: string,
+    options?: { missingParent: 'none' },
+  ): { parent: DirectoryNode | undefined; name: string } {
     const segments = [...this.segments, ...splitRelativePath(path)];
     const name = segments.pop() as string;
     if (options?.missingParent === 'none') {

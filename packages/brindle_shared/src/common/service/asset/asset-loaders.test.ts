@@ -16,10 +16,17 @@ import { WebAssetLoader } from './web-asset-loader';
 
 const puzzles = new AssetLocation('puzzle', 'https://assets.example/puzzle/es');
 const picture = new AssetInfo('image', puzzles, '7_2.jpg', '7_2.jpg');
-const eventJson = new AssetInfo('json', new AssetLocation('event', 'https://assets.example/daily/asset/es'), 'e1/config.json', 'e1/config.json');
+const eventJson = new AssetInfo(
+  'json',
+  new AssetLocation('event', 'https://assets.example/daily/asset/es'),
+  'e1/config.json',
+  'e1/config.json',
+);
 
 function setup(...outcomes: ConstructorParameters<typeof ScriptedConnection>) {
-  const connection = new ScriptedConnection(...(outcomes.length ? outcomes : [HttpResponse.text('x', 200, 'downloaded')]));
+  const connection = new ScriptedConnection(
+    ...(outcomes.length ? outcomes : [HttpResponse.text('x', 200, 'downloaded')]),
+  );
   const client = new LoggingClient(() => 'wifi', { connection });
   const directory = MemoryDirectory.create('support');
   return { connection, client, directory };
@@ -51,7 +58,10 @@ describe('asset loaders', () => {
 
   it('keeps a download as a file and answers it from there next time', async () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0x00]);
-    const { connection, client, directory } = setup(new HttpResponse('x', 200, {}, jpeg), HttpResponse.text('x', 200, '{"a":"ñ"}'));
+    const { connection, client, directory } = setup(
+      new HttpResponse('x', 200, {}, jpeg),
+      HttpResponse.text('x', 200, '{"a":"ñ"}'),
+    );
     const loader = new CachedAssetLoader(client, { noCache: false }, () => directory);
 
     expect(await (await loader.load(picture)).bytes()).toEqual(jpeg);
@@ -77,9 +87,24 @@ describe('asset loaders', () => {
   });
 
   it.each([
-    ['a time-out', new HttpRetryException(picture.url, new HttpConnectionException(picture.url, 'refused')), 'warn', `Timeout when loading asset ${picture.url}`],
-    ['a 403 given up on', new HttpRetryException(picture.url, new HttpException(picture.url, 403, {}, '')), 'warn', `Timeout when loading asset ${picture.url}`],
-    ['a 503 given up on', new HttpRetryException(picture.url, new HttpException(picture.url, 503, {}, '')), 'error', `Failed to load asset ${picture.url}, status: 503`],
+    [
+      'a time-out',
+      new HttpRetryException(picture.url, new HttpConnectionException(picture.url, 'refused')),
+      'warn',
+      `Timeout when loading asset ${picture.url}`,
+    ],
+    [
+      'a 403 given up on',
+      new HttpRetryException(picture.url, new HttpException(picture.url, 403, {}, '')),
+      'warn',
+      `Timeout when loading asset ${picture.url}`,
+    ],
+    [
+      'a 503 given up on',
+      new HttpRetryException(picture.url, new HttpException(picture.url, 503, {}, '')),
+      'error',
+      `Failed to load asset ${picture.url}, status: 503`,
+    ],
     ['a 404', new HttpException(picture.url, 404, {}, 'missing'), 'error', `Failed to load asset ${picture.url}`],
   ])('logs %s once, leaves no file, and downloads again next time', async (_name, failure, level, message) => {
     const { connection, client, directory } = setup(failure, HttpResponse.text('x', 200, 'second'));

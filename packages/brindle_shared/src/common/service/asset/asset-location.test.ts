@@ -17,23 +17,35 @@ describe('AssetLocation', () => {
     ['corePackage', () => AssetLocation.corePackage(12, false), `${SERVER}/core-package/es/12`],
     ['corePackage debug', () => AssetLocation.corePackage(12, true), `${DEBUG}/core-package/es/12/debug`],
     ['dailyEvent', () => AssetLocation.dailyEvent(es), `${SERVER}/daily/event/v2/es`],
-    ['dailyEvent debug', () => AssetLocation.dailyEvent({ code: 'de' }, { debug: true }), `${DEBUG}/daily/event/v2/de/debug`],
+    [
+      'dailyEvent debug',
+      () => AssetLocation.dailyEvent({ code: 'de' }, { debug: true }),
+      `${DEBUG}/daily/event/v2/de/debug`,
+    ],
     ['dailyPuzzle', () => AssetLocation.dailyPuzzle(es, 'bonus'), `${SERVER}/daily/puzzle/v2/es/bonus`],
-    ['dailyPuzzle debug', () => AssetLocation.dailyPuzzle(es, 'normal', { debug: true }), `${DEBUG}/daily/puzzle/v2/es/normal/debug`],
+    [
+      'dailyPuzzle debug',
+      () => AssetLocation.dailyPuzzle(es, 'normal', { debug: true }),
+      `${DEBUG}/daily/puzzle/v2/es/normal/debug`,
+    ],
   ])('%s', (_name, build, expected) => {
     expect(build()).toBe(expected);
   });
 
   it('places daily assets under "event", or "even/" and the language when debug, with no debug segment', () => {
     expect(AssetLocation.dailyAsset(es)).toEqual(new AssetLocation('event', `${SERVER}/daily/asset/es`));
-    expect(AssetLocation.dailyAsset(es, { debug: true })).toEqual(new AssetLocation('even/es', `${DEBUG}/daily/asset/es`));
+    expect(AssetLocation.dailyAsset(es, { debug: true })).toEqual(
+      new AssetLocation('even/es', `${DEBUG}/daily/asset/es`),
+    );
   });
 
   it('describes a puzzle picture by its packed-relative path and its server URL', () => {
     const info = new AssetInfo('image', AssetLocation.puzzleImages(), '123_1.jpg', '123_1.jpg');
     expect(info.path).toBe('puzzle/123_1.jpg');
     expect(info.url).toBe(`${SERVER}/puzzle/es/123_1.jpg`);
-    expect(String(info)).toBe(`AssetInfo{type: AssetType.image, localPath: puzzle/123_1.jpg, remoteUrl: ${SERVER}/puzzle/es/123_1.jpg}`);
+    expect(String(info)).toBe(
+      `AssetInfo{type: AssetType.image, localPath: puzzle/123_1.jpg, remoteUrl: ${SERVER}/puzzle/es/123_1.jpg}`,
+    );
   });
 
   it('refuses a core package id that is not a whole number', () => {
@@ -43,7 +55,12 @@ describe('AssetLocation', () => {
 
 describe('AssetInfo JSON', () => {
   it('comes back equal after toJson and fromJson, members in order', () => {
-    const info = new AssetInfo('json', new AssetLocation('event', 'https://a/daily/asset/es'), 'e1/bonus_sticker.json', 'e1/sticker.json');
+    const info = new AssetInfo(
+      'json',
+      new AssetLocation('event', 'https://a/daily/asset/es'),
+      'e1/bonus_sticker.json',
+      'e1/sticker.json',
+    );
     const json = info.toJson();
     expect(Object.keys(json)).toEqual(['type', 'path', 'url']);
     expect(AssetInfo.fromJson(JSON.parse(JSON.stringify(json))).equals(info)).toBe(true);

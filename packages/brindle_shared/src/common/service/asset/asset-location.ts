@@ -64,7 +64,12 @@ export class AssetLocation {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AssetLocation && other.constructor === this.constructor && other.path === this.path && other.url === this.url;
+    return (
+      other instanceof AssetLocation &&
+      other.constructor === this.constructor &&
+      other.path === this.path &&
+      other.url === this.url
+    );
   }
 
   toString(): string {

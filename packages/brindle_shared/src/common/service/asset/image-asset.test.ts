@@ -16,14 +16,20 @@ const info = new AssetInfo('image', new AssetLocation('puzzle', 'https://a/puzzl
 
 function webLoader(...outcomes: ConstructorParameters<typeof ScriptedConnection>) {
   const connection = new ScriptedConnection(...outcomes);
-  return { connection, loader: new WebAssetLoader(new LoggingClient(() => 'wifi', { connection }), { noCache: false }) };
+  return {
+    connection,
+    loader: new WebAssetLoader(new LoggingClient(() => 'wifi', { connection }), { noCache: false }),
+  };
 }
 
 describe('ImageAsset', () => {
   afterEach(() => Logger.resetForTest());
 
   it('downloads once for repeated loads and preloads, and anew after evict', async () => {
-    const { connection, loader } = webLoader(new HttpResponse('x', 200, {}, new Uint8Array([1])), new HttpResponse('x', 200, {}, new Uint8Array([2])));
+    const { connection, loader } = webLoader(
+      new HttpResponse('x', 200, {}, new Uint8Array([1])),
+      new HttpResponse('x', 200, {}, new Uint8Array([2])),
+    );
     const asset = new ImageAsset(loader, info);
 
     expect(await asset.preload()).toBe(true);
@@ -52,7 +58,11 @@ describe('ImageAsset', () => {
   it('evicts the cached file so the next load downloads', async () => {
     const connection = new ScriptedConnection(HttpResponse.text('x', 200, 'a'), HttpResponse.text('x', 200, 'b'));
     const directory = MemoryDirectory.create();
-    const loader = new CachedAssetLoader(new LoggingClient(() => 'wifi', { connection }), { noCache: false }, () => directory);
+    const loader = new CachedAssetLoader(
+      new LoggingClient(() => 'wifi', { connection }),
+      { noCache: false },
+      () => directory,
+    );
     const asset = new ImageAsset(loader, info);
     await asset.load();
     await expect.poll(() => loader.isLoaded(info)).toBe(true);
@@ -65,6 +75,8 @@ describe('ImageAsset', () => {
 describe('JsonAsset', () => {
   it('answers the text', async () => {
     const { loader } = webLoader(HttpResponse.text('x', 200, '{"ok":true}'));
-    expect(await new JsonAsset(loader, new AssetInfo('json', 'event/a.json', 'https://a/a.json')).load()).toBe('{"ok":true}');
+    expect(await new JsonAsset(loader, new AssetInfo('json', 'event/a.json', 'https://a/a.json')).load()).toBe(
+      '{"ok":true}',
+    );
   });
 });

@@ -41,6 +41,8 @@ describe('ManifestPackedFiles', () => {
 
     expect(await packed.has('asset/a.json')).toBe(false);
     expect(await packed.load('asset/a.json')).toBeUndefined();
-    expect(entries).toEqual([expect.objectContaining({ level: 'error', message: 'Failed to read the list of packed files' })]);
+    expect(entries).toEqual([
+      expect.objectContaining({ level: 'error', message: 'Failed to read the list of packed files' }),
+    ]);
   });
 });

@@ -54,7 +54,8 @@ function dispatch(runner: AssetPreloadRunner, message: unknown): void {
       runner.add(PreloadTask.fromJson(data));
       return;
     case 'connectivityChange':
-      if (typeof data !== 'string') throw new TypeError(`A connectivity change names a result, not ${messageText(data)}`);
+      if (typeof data !== 'string')
+        throw new TypeError(`A connectivity change names a result, not ${messageText(data)}`);
       runner.update(byName(CONNECTIVITY_RESULTS, data));
       return;
     case 'appResume':

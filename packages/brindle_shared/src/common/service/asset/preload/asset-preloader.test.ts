@@ -169,7 +169,10 @@ describe('AssetPreloader with its worker in-process', () => {
     main.postMessage({ type: 'reboot' });
     main.postMessage({ type: 'connectivityChange', data: 'satellite' });
     main.postMessage({ type: 'taskSchedule', data: { type: 'image', path: '../escape.jpg', url: 'https://a/x.jpg' } });
-    main.postMessage({ type: 'taskSchedule', data: { type: 'image', path: 'puzzle/2_1.jpg', url: 'https://a/2_1.jpg' } });
+    main.postMessage({
+      type: 'taskSchedule',
+      data: { type: 'image', path: 'puzzle/2_1.jpg', url: 'https://a/2_1.jpg' },
+    });
     await vi.advanceTimersByTimeAsync(500);
 
     expect(logs.messages('error')).toEqual([
@@ -182,8 +185,20 @@ describe('AssetPreloader with its worker in-process', () => {
 
   it('hands log entries from the worker to the main logger and ignores other messages', async () => {
     await start();
-    workerPort!.postMessage({ type: 'log', timestamp: '2024-05-01T10:00:00.000', domain: 'http', level: 'warn', message: 'slow' });
-    workerPort!.postMessage({ type: 'log', timestamp: '2024-05-01T10:00:00.000', domain: null, level: 'error', error: 'boom' });
+    workerPort!.postMessage({
+      type: 'log',
+      timestamp: '2024-05-01T10:00:00.000',
+      domain: 'http',
+      level: 'warn',
+      message: 'slow',
+    });
+    workerPort!.postMessage({
+      type: 'log',
+      timestamp: '2024-05-01T10:00:00.000',
+      domain: null,
+      level: 'error',
+      error: 'boom',
+    });
     workerPort!.postMessage({ type: 'progress', value: 1 });
     await vi.advanceTimersByTimeAsync(0);
 

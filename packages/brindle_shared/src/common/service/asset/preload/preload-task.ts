@@ -26,7 +26,8 @@ export class PreloadTask extends PrioritizedTask {
 
   /** A missing or unknown priority reads as `low`; a bad asset info fails. */
   static fromJson(json: unknown): PreloadTask {
-    const priority = typeof json === 'object' && json !== null ? (json as Record<string, unknown>)['priority'] : undefined;
+    const priority =
+      typeof json === 'object' && json !== null ? (json as Record<string, unknown>)['priority'] : undefined;
     return new PreloadTask(AssetInfo.fromJson(json), readTaskPriority(priority));
   }
 
