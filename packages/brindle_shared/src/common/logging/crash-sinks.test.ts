@@ -7,7 +7,6 @@ import { LogAttachment } from './log-attachment';
 import { LogEntry } from './log-entry';
 import type { LogLevel } from './log-level';
 import { NativeSentryLogAdapter } from './native-sentry-log-adapter';
-import type { ViewkitErrorReport } from './viewkit-error-report';
 
 const entry = (level: LogLevel, extra: Partial<ConstructorParameters<typeof LogEntry>[0]> = {}) =>
   new LogEntry({ level, domain: 'sync', message: 'Replication failed', ...extra });
@@ -22,12 +21,22 @@ describe('CrashlyticsLogAdapter', () => {
     sink.log(entry('warn'));
     sink.log(entry('error', { error: new Error('timeout') }));
     sink.log(entry('fatal', { error: new Error('no db') }));
-    const silent: ViewkitErrorReport = { exception: new Error('image gone'), silent: true };
-    sink.logViewkitError(silent);
+    sink.logViewkitError({ exception: new Error('image gone'), silent: true });
     expect(crashlytics.logs).toEqual(['WARN  [sync]         Replication failed', 'Error: image gone']);
     expect(crashlytics.errors.map((e) => [String(e.exception), e.reason, e.fatal])).toEqual([
       ['Error: timeout', 'Replication failed', false],
       ['Error: no db', 'Replication failed', true],
+    ]);
+  });
+
+  it('records a toolkit report as a non-fatal error with its context and information lines, none when absent', () => {
+    const sink = new CrashlyticsLogAdapter(crashlytics);
+    const error = new Error('render');
+    sink.logViewkitError({ exception: error, stack: 'at Shop', context: 'while rendering', information: ['at Shop'] });
+    sink.logViewkitError({ exception: new Error('late') });
+    expect(crashlytics.errors.map((e) => [e.exception, e.stack, e.reason, e.information, e.fatal])).toEqual([
+      ['Error: render', 'at Shop', 'while rendering', ['at Shop'], false],
+      ['Error: late', undefined, undefined, [], false],
     ]);
   });
 
@@ -97,8 +106,7 @@ describe('NativeSentryLogAdapter', () => {
   it('turns a silent toolkit report into a breadcrumb, not an event', async () => {
     const sink = await started();
     sink.setEnabled(true);
-    const silent: ViewkitErrorReport = { exception: new Error('late image'), silent: true };
-    sink.logViewkitError(silent);
+    sink.logViewkitError({ exception: new Error('late image'), silent: true });
     Sentry.addBreadcrumb({ category: 'http', message: 'GET /' });
     expect(Sentry.breadcrumbs.map((crumb) => [crumb.category, crumb.message])).toEqual([
       ['error.silent', 'Error: late image'],

@@ -9,7 +9,6 @@ import type {
 } from './log-adapter';
 import type { LogEntry } from './log-entry';
 import { errorText, LogEntryFormatter } from './log-entry-formatter';
-import { informationOf, isSilent } from './viewkit-error-report';
 
 /** Errors as recorded errors, other lines above debug as the trail that goes with them. */
 export class CrashlyticsLogAdapter implements LogAdapter, ViewkitLogAdapter, EnabledLogAdapter, ScopedLogAdapter {
@@ -34,13 +33,13 @@ export class CrashlyticsLogAdapter implements LogAdapter, ViewkitLogAdapter, Ena
   }
 
   logViewkitError(details: ViewkitErrorDetails): void {
-    if (isSilent(details)) {
+    if (details.silent) {
       void this.crashlytics.log(errorText(details.exception));
       return;
     }
     void this.crashlytics.recordError(errorText(details.exception), details.stack, {
       reason: details.context,
-      information: informationOf(details),
+      information: details.information ?? [],
       printDetails: false,
     });
   }

@@ -5,12 +5,17 @@ export interface LogAdapter {
   log(entry: LogEntry): void;
 }
 
-/** What the view toolkit reports when rendering fails (React error boundaries, window errors). */
+/** What the view toolkit reports when rendering fails (the root's error callbacks). */
 export interface ViewkitErrorDetails {
   exception: unknown;
   stack?: string | undefined;
   library?: string | undefined;
+  /** Where it happened, e.g. "while rendering". */
   context?: string | undefined;
+  /** Lines that describe where it happened (the component stack); none when absent. */
+  information?: readonly string[] | undefined;
+  /** The toolkit recovered by itself: a log line for the crash sinks, not an error event. */
+  silent?: boolean | undefined;
 }
 
 /** A sink that also takes the view toolkit's error reports. */

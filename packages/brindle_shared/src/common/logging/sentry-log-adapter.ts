@@ -3,7 +3,6 @@ import type { LogAdapter, ScopedLogAdapter, ViewkitErrorDetails, ViewkitLogAdapt
 import type { LogEntry } from './log-entry';
 import { errorText, LogEntryFormatter } from './log-entry-formatter';
 import type { LogLevel } from './log-level';
-import { isSilent } from './viewkit-error-report';
 
 const BREADCRUMB_LEVELS: Record<LogLevel, SentryLevel> = {
   all: 'info',
@@ -48,7 +47,7 @@ export class SentryLogAdapter implements LogAdapter, ViewkitLogAdapter, ScopedLo
   }
 
   logViewkitError(details: ViewkitErrorDetails): void {
-    if (isSilent(details)) {
+    if (details.silent) {
       Sentry.addBreadcrumb({ category: 'error.silent', type: 'debug', message: errorText(details.exception) });
       return;
     }

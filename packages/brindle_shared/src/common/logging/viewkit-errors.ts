@@ -1,9 +1,8 @@
 import { onReactionError } from 'mobx';
 import type { ErrorInfo } from 'react';
 import { stackOf } from '../utility/parallel-wait-error';
-import { isViewkitLogAdapter } from './log-adapter';
+import { isViewkitLogAdapter, type ViewkitErrorDetails } from './log-adapter';
 import { Logger } from './logger';
-import type { ViewkitErrorReport } from './viewkit-error-report';
 
 const log = new Logger('viewkit');
 
@@ -42,7 +41,7 @@ export class ViewkitErrors {
   }
 
   /** A render error report: straight to the sinks that take them, past levels and preprocessors. */
-  static report(details: ViewkitErrorReport): void {
+  static report(details: ViewkitErrorDetails): void {
     for (const sink of Logger.adapters(isViewkitLogAdapter)) sink.logViewkitError(details);
   }
 

@@ -147,6 +147,15 @@ describe('batching', () => {
     expect(analytics.measured).toEqual(['CouchBatchStorage.flush']);
   });
 
+  it('still flushes one quiet period after the last change when the clock is set back meanwhile', async () => {
+    const database = await openDatabase();
+    const storage = await storageOver(database);
+    await storage.adapter('core').set('level', 1);
+    vi.setSystemTime(Date.now() - 3_600_000);
+    await passQuietPeriod(storage);
+    expect(await stored(database, 'core:level')).toEqual({ type: 'core', value: 1 });
+  });
+
   it('writes nothing for a new key that was set and deleted again', async () => {
     const database = await openDatabase();
     const storage = await storageOver(database);

@@ -11,6 +11,7 @@ import {
 import { Analytics } from '../../analytics/analytics';
 import { Logger } from '../../logging/logger';
 import { AsyncQueue } from '../../utility/async-queue';
+import { systemClock, type Clock } from '../../utility/clock';
 import { stackOf } from '../../utility/parallel-wait-error';
 import { systemTimers, type Timer, type TimerFactory } from '../../utility/timer-factory';
 import { CouchStorage, type DatabaseOpener } from '../couchbase/couch-storage';
@@ -29,6 +30,7 @@ export const FLUSH_DELAY_MS = 300;
 
 export interface CouchBatchStorageOptions {
   timers?: TimerFactory;
+  clock?: Clock;
   openDatabase?: DatabaseOpener;
 }
 
@@ -50,13 +52,17 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   private readonly _failuresLogged = new Set<string>();
   private readonly _flushQueue = AsyncQueue.queued();
   private readonly _timers: TimerFactory;
+  private readonly _clock: Clock;
   private _flushTimer: Timer | null = null;
+  /** When the quiet period after the latest change ends; the armed timer may be due earlier. */
+  private _flushDueAt = 0;
   private _lastFlush: Promise<void> = Promise.resolve();
   private _batchFailureLogged = false;
 
-  constructor({ timers = systemTimers, openDatabase }: CouchBatchStorageOptions = {}) {
+  constructor({ timers = systemTimers, clock = systemClock, openDatabase }: CouchBatchStorageOptions = {}) {
     super(LOCAL_DATABASE_NAME, openDatabase);
     this._timers = timers;
+    this._clock = clock;
   }
 
   protected createAdapter(name: string, _options: StorageOptions): BatchAdapter {
@@ -197,8 +203,19 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   }
 
   private _restartFlushTimer(): void {
-    this._flushTimer?.cancel();
-    this._flushTimer = this._timers.timeout(FLUSH_DELAY_MS, () => {
+    this._flushDueAt = this._clock.now() + FLUSH_DELAY_MS;
+    // A burst makes hundreds of changes: moving the due time is cheap, replacing the timer each time is not.
+    if (!this._flushTimer) this._armFlushTimer(FLUSH_DELAY_MS);
+  }
+
+  private _armFlushTimer(delayMs: number): void {
+    this._flushTimer = this._timers.timeout(delayMs, () => {
+      const remaining = this._flushDueAt - this._clock.now();
+      // More than a whole period left means the clock was set back; the timer has waited long enough.
+      if (remaining > 0 && remaining <= FLUSH_DELAY_MS) {
+        this._armFlushTimer(remaining);
+        return;
+      }
       this._flushTimer = null;
       this._performFlush();
     });

@@ -67,4 +67,11 @@ describe('AnimatedHintBubble', () => {
     expect(bubble.style.padding).toBe('18px 24px');
     expect(bubble.style.background).toBe('rgb(255, 255, 255)');
   });
+
+  it('a text bubble keeps the line breaks of its text', () => {
+    const { getByText } = render(<TextHintBubble text={'Clasificación\nen el nivel 30'} />);
+    const text = getByText(/^Clasificación/);
+    expect(text.textContent).toBe('Clasificación\nen el nivel 30');
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
+  });
 });

@@ -33,11 +33,13 @@ export function HintBubble({ width, height, padding, light = false, children }: 
   );
 }
 
-/** A white bubble with a black text. */
+/** A white bubble with a black text; a line break in the text starts a new line. */
 export function TextHintBubble({ text, padding, width }: { text: string; padding?: Insets; width?: number }) {
   return (
     <HintBubble light width={width} padding={padding ?? insetsSymmetric(dp(24), dp(18))}>
-      <div style={{ color: '#000', fontSize: dp(18), fontWeight: 700, textAlign: 'center' }}>{text}</div>
+      <div style={{ color: '#000', fontSize: dp(18), fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {text}
+      </div>
     </HintBubble>
   );
 }
