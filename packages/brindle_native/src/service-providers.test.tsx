@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { DisplayCapabilitiesLookup } from './app/service-keys';
+import { Language, LanguageProvider } from '@brindle/shared/common/localization/language';
+import { AppStateListener } from '@brindle/shared/common/service/app-state-listener';
+import { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
+import { CouchbaseStorage } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
+import { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
+import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import { NativeExperimentConfig } from './experiments/native-experiment-config';
 import { CoinStore } from './placeholder/coin-store';
 import { DailyEventStore, NativeDailyEventStore } from './placeholder/daily-event-store';
@@ -25,9 +30,10 @@ describe('service providers', () => {
     }
   });
 
-  it('finds the same object under every key of a service', () => {
+  it('finds the same object under every key of a service, shared views included', () => {
     const { registry } = testRegistry();
     let seen: Array<[unknown, unknown]> = [];
+    let language: Language | undefined;
     function Probe() {
       seen = [
         [ProgressStore.of(), registry._progressStore],
@@ -39,7 +45,12 @@ describe('service providers', () => {
         [NativeExperimentConfig.of(), registry._experimentConfig],
         [SettingsExperiments.of(), registry._experimentConfig],
         [CoinStore.of(), registry._coinStore],
+        [SolutionMixer.of(), registry._solutionMixer],
+        [NativeImageRepository.of(), registry._imageRepository],
+        [AppStateListener.of(), registry._appStateListener],
+        [CouchbaseStorage.of(), registry.storage],
       ];
+      language = LanguageProvider.of().language;
       return null;
     }
     render(
@@ -47,8 +58,9 @@ describe('service providers', () => {
         <Probe />
       </ServiceProviders>,
     );
-    expect(seen).toHaveLength(9);
+    expect(seen).toHaveLength(13);
     for (const [found, field] of seen) expect(found).toBe(field);
+    expect(language).toBe(Language.es);
   });
 
   it('renders the readers of the display capabilities again on a change and disposes them with the tree', () => {
@@ -57,7 +69,7 @@ describe('service providers', () => {
     const dispose = vi.spyOn(capabilities, 'dispose');
     let renders = 0;
     function Reader() {
-      expect(DisplayCapabilitiesLookup.use()).toBe(capabilities);
+      expect(DisplayCapabilities.of()).toBe(capabilities);
       renders++;
       return null;
     }

@@ -5,26 +5,22 @@
 import type { ReactNode } from 'react';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { LanguageProviderFake } from '@brindle/shared/common/localization/language';
+import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/localization/language';
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
-import type { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
+import { AppStateListener } from '@brindle/shared/common/service/app-state-listener';
+import { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
+import { CouchbaseStorage } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { DateStore } from '@brindle/shared/common/store/date-store';
+import { ChangeNotifierEntry, type NotifierKey } from '@brindle/shared/common/widget/change-notifier-entry';
 import { ConnectivityStoreKey } from '@brindle/shared/common/widget/decoration/connectivity-store-key';
 import { HintCoordinator, HintCoordinatorImpl, type ServiceKey } from '@brindle/shared/common/widget/index';
 import { ChallengeStore } from '@brindle/shared/common/widget/item-section/challenge-contact';
 import { MiniGameStore } from '@brindle/shared/common/widget/item-section/mini-game-contact';
 import { ToastStoreKey } from '@brindle/shared/common/widget/toast/toast-store-key';
-import { ChangeNotifierEntry, type NotifierKey } from './app/change-notifier-entry';
-import {
-  AppStateListenerLookup,
-  CouchbaseStorageLookup,
-  DisplayCapabilitiesLookup,
-  LanguageProviderLookup,
-  NativeImageRepositoryLookup,
-  SolutionMixerLookup,
-} from './app/service-keys';
+import { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
+import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import { NativeExperimentConfig } from './experiments/native-experiment-config';
 import { AdBannerModel } from './placeholder/ad-banner-model';
 import { AdStore } from './placeholder/ad-store';
@@ -109,21 +105,21 @@ function value<T>(key: ServiceKey<T>, service: T): ServiceEntry {
 /** Reads every field it names, so all those services exist from then on; the display capabilities excepted. */
 export function createServiceProviders(r: ServiceRegistry): readonly ServiceEntry[] {
   return [
-    value(LanguageProviderLookup.key, new LanguageProviderFake()),
+    value(LanguageProvider.key, new LanguageProviderFake()),
     value(Localization.key, r._localization),
     value(SoundPlayer.key, r._soundPlayer),
     value(HapticFeedbackService.key, r._hapticFeedbackService),
     value(HintCoordinator.key, new HintCoordinatorImpl()),
     value(NativeExperimentConfig.key, r._experimentConfig),
     value(SettingsExperiments.key, r._experimentConfig),
-    value(SolutionMixerLookup.key, r._solutionMixer),
+    value(SolutionMixer.key, r._solutionMixer),
     value(AdStore.key, r._adStore),
     value(AdBannerModel.key, r._adBannerModel),
     value(AttModel.key, r._attModel),
     value(DebugStore.key, r._debugStore),
     value(CoinStore.key, r._coinStore),
     value(ConnectivityStoreKey, r._connectivityStore),
-    value(NativeImageRepositoryLookup.key, r._imageRepository),
+    value(NativeImageRepository.key, r._imageRepository),
     value(ToastStoreKey, r._toastStore),
     value(MetaStore.key, r._metaStore),
     value(MetaSourceNavigator.key, new MetaSourceNavigatorImpl()),
@@ -176,10 +172,10 @@ export function createServiceProviders(r: ServiceRegistry): readonly ServiceEntr
     value(AppRater.key, r._appRater),
     value(SyncModel.key, r._syncModel),
     value(PuzzleRepository.key, r._puzzleRepository),
-    value(AppStateListenerLookup.key, r._appStateListener),
+    value(AppStateListener.key, r._appStateListener),
     value(AuthStore.key, r._authStore),
-    value(CouchbaseStorageLookup.key, r.storage),
-    { kind: 'notifier', key: DisplayCapabilitiesLookup, create: () => r._displayCapabilities },
+    value(CouchbaseStorage.key, r.storage),
+    { kind: 'notifier', key: DisplayCapabilities.key, create: () => r._displayCapabilities },
     value(MeasurementStore.key, r._measurementStore),
     value(NativeUserStore.key, r._userStore),
     value(UserStatsStore.key, r._userStatsStore),

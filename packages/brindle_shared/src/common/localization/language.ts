@@ -1,3 +1,5 @@
+import { ServiceKey } from '../widget/service-key';
+
 const LOCALES: Readonly<Record<string, string>> = {
   de: 'de_DE',
   en: 'en_US',
@@ -47,6 +49,16 @@ export class Language {
 export interface LanguageProvider {
   readonly language: Language;
 }
+
+const key = new ServiceKey<LanguageProvider>('LanguageProvider');
+
+export const LanguageProvider = {
+  key,
+  /** Hook: the language provider of the view tree; reading it does not subscribe the view. */
+  of(): LanguageProvider {
+    return key.use();
+  },
+};
 
 /** The app language of this edition, fixed to Spanish. */
 export class LanguageProviderFake implements LanguageProvider {

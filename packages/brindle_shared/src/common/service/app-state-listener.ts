@@ -2,6 +2,7 @@ import { appStateEventNotifier, type AppStateEventNotifier } from '@brindle/plat
 import { Analytics } from '../analytics/analytics';
 import { Logger } from '../logging/logger';
 import { stackOf } from '../utility/parallel-wait-error';
+import { ServiceKey } from '../widget/service-key';
 import type { AppStateObserver } from './app-state-observer';
 
 const log = new Logger('app');
@@ -12,6 +13,16 @@ export interface AppStateListener {
   /** Removes the first occurrence; an absent observer is ignored. */
   removeObserver(observer: AppStateObserver): void;
 }
+
+const key = new ServiceKey<AppStateListener>('AppStateListener');
+
+export const AppStateListener = {
+  key,
+  /** Hook: screens join and leave the listener through it; reading it does not subscribe the view. */
+  of(): AppStateListener {
+    return key.use();
+  },
+};
 
 export class NativeAppStateListener implements AppStateListener {
   protected readonly observers: AppStateObserver[];

@@ -1,3 +1,5 @@
+import { NotifierKey } from '../widget/change-notifier-entry';
+
 export const IMAGE_RESOLUTIONS = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi'] as const;
 
 export type ImageResolution = (typeof IMAGE_RESOLUTIONS)[number];
@@ -18,6 +20,18 @@ export function detectImageResolution(width: number, height: number, pixelRatio:
  * through the view tree, though nothing changes it today.
  */
 export class DisplayCapabilities {
+  /** The one entry of the view tree that tells its readers of changes. */
+  static readonly key = new NotifierKey<DisplayCapabilities>(
+    'DisplayCapabilities',
+    // Views drawn outside the app's entries (view tests, e2e pages) measure the window themselves.
+    () => new DisplayCapabilities(),
+  );
+
+  /** Hook: the display capabilities of the view tree; the calling view renders again when they change. */
+  static of(): DisplayCapabilities {
+    return DisplayCapabilities.key.use();
+  }
+
   readonly imageResolution: ImageResolution;
   private readonly listeners = new Set<() => void>();
 

@@ -3,6 +3,7 @@ import type { StoredValue } from '../../common/storage/value/stored-value';
 import { InitBlock } from '../../common/utility/init-block';
 import { shuffled } from '../../common/utility/random-extensions';
 import { SeededRandom } from '../../common/utility/seeded-random';
+import { ServiceKey } from '../../common/widget/service-key';
 import type { PuzzleFields } from '../model/puzzle';
 import type { SolutionShuffle } from '../model/solution-shuffle';
 
@@ -13,6 +14,16 @@ export interface SolutionMixer {
   /** One character per key; the same text for the same puzzle and player on every call. */
   getLetters(puzzle: Pick<PuzzleFields, 'id' | 'solution'>, shuffle?: SolutionShuffle): string;
 }
+
+const key = new ServiceKey<SolutionMixer>('SolutionMixer');
+
+export const SolutionMixer = {
+  key,
+  /** Hook: the solution mixer of the view tree; reading it does not subscribe the view. */
+  of(): SolutionMixer {
+    return key.use();
+  },
+};
 
 export class SolutionMixerImpl implements SolutionMixer {
   private readonly initBlock = new InitBlock<void>();

@@ -3,6 +3,7 @@ import { applicationSupportDirectory } from '@brindle/platform/files/index';
 import { appLifecycle, type LifecycleMachine } from '@brindle/platform/lifecycle/index';
 import { CouchSessionProviderImpl } from '../../service/sync/couch-session-provider';
 import { DisposableStore } from '../../utility/disposable';
+import { ServiceKey } from '../../widget/service-key';
 import { setupCouchbaseLiteFileLogging } from '../diagnostics/couchbase-lite-logs';
 import { LazyPersistingStorage } from '../lazy/lazy-persisting-storage';
 import { CouchBatchStorage } from '../local/couch-batch-storage';
@@ -25,6 +26,13 @@ export interface CouchbaseStorageParts {
  * document in the database "synced".
  */
 export class CouchbaseStorage implements StorageProvider {
+  static readonly key = new ServiceKey<CouchbaseStorage>('CouchbaseStorage');
+
+  /** Hook: the storage of the view tree; reading it does not subscribe the view. */
+  static of(): CouchbaseStorage {
+    return CouchbaseStorage.key.use();
+  }
+
   readonly lazy: LazyPersistingStorage;
   readonly synced: CouchSyncedStorage;
   private readonly _lifecycle: () => LifecycleMachine;

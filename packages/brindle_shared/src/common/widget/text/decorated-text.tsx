@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { DisplayCapabilities } from '../../service/display-capabilities';
 import { argbToCss, type Argb } from '../argb';
 import { textStyleToCss, type TextStyle } from './text-style';
 
@@ -40,6 +41,8 @@ export function DecoratedText({
   gradient,
   align = 'start',
 }: DecoratedTextProps) {
+  // Read for the subscription only: the view renders again when the display capabilities change.
+  DisplayCapabilities.of();
   const css = textStyleToCss(style);
   const hasShadows = (style?.shadows?.length ?? 0) > 0;
   const hasStroke = strokeWidth !== undefined && strokeWidth > 0 && strokeColor !== undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
+import { ServiceKey } from './service-key';
 
 /** An object that tells its listeners when it changed, and ends with its entry. */
 export interface ChangeNotifier {
@@ -18,8 +18,12 @@ export interface Notified<T> {
 export class NotifierKey<T extends ChangeNotifier> {
   readonly key: ServiceKey<Notified<T>>;
 
-  constructor(readonly name: string) {
-    this.key = new ServiceKey<Notified<T>>(name);
+  /** fallback answers a notifier where no entry is above the view; nothing listens to it. */
+  constructor(
+    readonly name: string,
+    fallback?: () => T,
+  ) {
+    this.key = new ServiceKey<Notified<T>>(name, fallback && (() => ({ notifier: fallback(), revision: 0 })));
   }
 
   /** Hook: the notifier of the nearest entry, subscribing the calling view to its changes. */
@@ -28,16 +32,21 @@ export class NotifierKey<T extends ChangeNotifier> {
   }
 }
 
-/** Obtains its notifier when first drawn, re-renders its readers on each change and disposes it when it leaves. */
+export interface ChangeNotifierEntryProps<T extends ChangeNotifier> {
+  notifierKey: NotifierKey<T>;
+  create: () => T;
+  children: ReactNode;
+}
+
+/**
+ * Obtains its notifier when first drawn, re-renders its readers on each change and disposes it when it leaves.
+ * Only the readers render again: the children are the same elements, so React skips everything but the consumers.
+ */
 export function ChangeNotifierEntry<T extends ChangeNotifier>({
   notifierKey,
   create,
   children,
-}: {
-  notifierKey: NotifierKey<T>;
-  create: () => T;
-  children: ReactNode;
-}) {
+}: ChangeNotifierEntryProps<T>) {
   const [notifier] = useState(create);
   const [revision, setRevision] = useState(0);
   useEffect(() => {
