@@ -95,19 +95,11 @@ export class ProxyAnimation implements Animation<number> {
   }
 }
 
-/** A parent animation eased by a curve (and by another curve while it runs in reverse). */
-export class CurvedAnimation implements Animation<number> {
-  constructor(
-    readonly parent: Animation<number>,
-    readonly curve: Curve,
-    readonly reverseCurve?: Curve,
-  ) {}
+/** Runs with a parent animation (its status and frames) and derives only the value from it. */
+export abstract class DerivedAnimation implements Animation<number> {
+  constructor(readonly parent: Animation<number>) {}
 
-  get value(): number {
-    const t = this.parent.value;
-    const curve = this.reverseCurve && this.parent.status === 'reverse' ? this.reverseCurve : this.curve;
-    return curve(t);
-  }
+  abstract get value(): number;
 
   get status(): AnimationStatus {
     return this.parent.status;
@@ -119,5 +111,22 @@ export class CurvedAnimation implements Animation<number> {
 
   addStatusListener(listener: (status: AnimationStatus) => void): Disposable {
     return this.parent.addStatusListener(listener);
+  }
+}
+
+/** A parent animation eased by a curve (and by another curve while it runs in reverse). */
+export class CurvedAnimation extends DerivedAnimation {
+  constructor(
+    parent: Animation<number>,
+    readonly curve: Curve,
+    readonly reverseCurve?: Curve,
+  ) {
+    super(parent);
+  }
+
+  get value(): number {
+    const t = this.parent.value;
+    const curve = this.reverseCurve && this.parent.status === 'reverse' ? this.reverseCurve : this.curve;
+    return curve(t);
   }
 }

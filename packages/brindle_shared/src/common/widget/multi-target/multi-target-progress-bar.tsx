@@ -10,7 +10,7 @@ import { ItemViews } from '../item-section/item-views';
 import { nineSliceStyle } from '../progress/nine-slice';
 import { DecoratedText, linearGradientCss } from '../text/decorated-text';
 import type { GiftBoxColor } from './gift-box';
-import { giftStateOf, multiTargetFillFraction, nextTarget } from './multi-target-fill';
+import { giftStateOf, multiTargetFillFraction, nextTarget, type MultiTargetProgress } from './multi-target-fill';
 import { ProgressBarGift } from './progress-bar-gift';
 import { useImplicitNumber } from './use-implicit-number';
 
@@ -24,10 +24,7 @@ export const MINI_GAME_CURRENCY = new AssetGenImage('asset/mini/image/currency.w
 const MOVE_MS = 300;
 const OUTLINE = 0xff131c34;
 
-export interface MultiTargetProgressBarProps {
-  progress: number;
-  /** The milestone target the player works towards now. */
-  currentTarget: number;
+export interface MultiTargetProgressBarProps extends Omit<MultiTargetProgress, 'targets'> {
   /** At least one, ascending. */
   milestones: readonly Milestone[];
   /** Shown at the left end. */
@@ -37,8 +34,6 @@ export interface MultiTargetProgressBarProps {
   showTooltip: boolean;
   locked: boolean;
   keepReachedGiftClosed: boolean;
-  /** The progress value the first segment starts from. */
-  start: number;
 }
 
 function giftColor(index: number): GiftBoxColor {

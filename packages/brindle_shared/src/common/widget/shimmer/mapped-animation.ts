@@ -1,26 +1,15 @@
-import type { Animation, AnimationStatus } from '../animation/animation';
-import type { Disposable } from '../../utility/disposable';
+import { DerivedAnimation, type Animation } from '../animation/animation';
 
 /** Another animation's value passed through a function (a tween sequence, say). */
-export class MappedAnimation implements Animation<number> {
+export class MappedAnimation extends DerivedAnimation {
   constructor(
-    private readonly parent: Animation<number>,
+    parent: Animation<number>,
     private readonly map: (t: number) => number,
-  ) {}
+  ) {
+    super(parent);
+  }
 
   get value(): number {
     return this.map(this.parent.value);
-  }
-
-  get status(): AnimationStatus {
-    return this.parent.status;
-  }
-
-  addListener(listener: () => void): Disposable {
-    return this.parent.addListener(listener);
-  }
-
-  addStatusListener(listener: (status: AnimationStatus) => void): Disposable {
-    return this.parent.addStatusListener(listener);
   }
 }
