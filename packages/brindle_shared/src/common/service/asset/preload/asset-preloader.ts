@@ -4,7 +4,7 @@ import { Logger } from '../../../logging/logger';
 import { WorkerLogAdapter } from '../../../logging/worker-log-adapter';
 import { DisposableStore } from '../../../utility/disposable';
 import type { AppStateObserver } from '../../app-state-observer';
-import { assetPreloadWorker } from './asset-preload-worker-spec';
+import { assetPreloadWorker } from './asset-preload-worker-launch';
 import type { PreloadMessage } from './preload-message';
 import type { PreloadTask } from './preload-task';
 import type { BackgroundWorkerSpec, WorkerHandler } from './worker-handler';
