@@ -1,9 +1,9 @@
-import type { BackgroundWorkerSpec } from './worker-handler';
+import type { BackgroundWorkerDefinition } from './worker-handler';
 
 export const ASSET_PRELOAD_WORKER_NAME = 'asset_preload';
 
 /** The preload worker: a module Web Worker in the browser, the same entry routine in-process elsewhere. */
-export const assetPreloadWorker: BackgroundWorkerSpec = {
+export const assetPreloadWorker: BackgroundWorkerDefinition = {
   name: ASSET_PRELOAD_WORKER_NAME,
   startWorker: () =>
     // Literal options: the bundler reads them to build the worker.

@@ -7,7 +7,7 @@ import type { AppStateObserver } from '../../app-state-observer';
 import { assetPreloadWorker } from './asset-preload-worker-launch';
 import type { PreloadMessage } from './preload-message';
 import type { PreloadTask } from './preload-task';
-import type { BackgroundWorkerSpec, WorkerHandler } from './worker-handler';
+import type { BackgroundWorkerDefinition, WorkerHandler } from './worker-handler';
 import type { WorkerPort } from './worker-port';
 
 const log = new Logger('preload');
@@ -29,7 +29,7 @@ export class AssetPreloader implements AppStateObserver {
   constructor(
     private readonly connectivity: ConnectivitySource,
     private readonly workers: WorkerHandler,
-    private readonly worker: BackgroundWorkerSpec = assetPreloadWorker,
+    private readonly worker: BackgroundWorkerDefinition = assetPreloadWorker,
   ) {}
 
   /** Starts the worker once; every call completes when it is initialised. */

@@ -4,7 +4,7 @@ import { inProcessChannel, type WorkerPort } from './worker-port';
 const log = new Logger('preload');
 
 /** A named long-lived worker: how a browser starts it, and its entry routine for running in this thread. */
-export interface BackgroundWorkerSpec {
+export interface BackgroundWorkerDefinition {
   readonly name: string;
   /** A module worker from the entry script; bundlers need the `new Worker(new URL(…))` form written out. */
   startWorker(): Worker;
@@ -15,20 +15,20 @@ export interface BackgroundWorkerSpec {
 /** Starts named background workers and keeps them. */
 export interface WorkerHandler {
   /** Completes once the worker is initialised and can take messages. */
-  spawn(spec: BackgroundWorkerSpec, onMessage: (message: unknown) => void): Promise<WorkerPort>;
+  spawn(definition: BackgroundWorkerDefinition, onMessage: (message: unknown) => void): Promise<WorkerPort>;
 }
 
 /** Real threads: module Web Workers. */
 export class BrowserWorkerHandler implements WorkerHandler {
   private readonly workers = new Map<string, Worker>();
 
-  async spawn(spec: BackgroundWorkerSpec, onMessage: (message: unknown) => void): Promise<WorkerPort> {
-    if (this.workers.has(spec.name)) throw new Error(`Worker ${spec.name} runs already`);
-    const worker = spec.startWorker();
-    this.workers.set(spec.name, worker);
+  async spawn(definition: BackgroundWorkerDefinition, onMessage: (message: unknown) => void): Promise<WorkerPort> {
+    if (this.workers.has(definition.name)) throw new Error(`Worker ${definition.name} runs already`);
+    const worker = definition.startWorker();
+    this.workers.set(definition.name, worker);
     worker.addEventListener('message', (event) => onMessage(event.data));
     worker.addEventListener('error', (event) => {
-      log.error(event.error ?? event.message, undefined, { message: `Worker ${spec.name} failed` });
+      log.error(event.error ?? event.message, undefined, { message: `Worker ${definition.name} failed` });
     });
     // Messages posted before the worker's script has run wait for it, so it can take them from now on.
     return {
@@ -46,12 +46,12 @@ export class BrowserWorkerHandler implements WorkerHandler {
 export class InProcessWorkerHandler implements WorkerHandler {
   private readonly workers = new Map<string, WorkerPort>();
 
-  async spawn(spec: BackgroundWorkerSpec, onMessage: (message: unknown) => void): Promise<WorkerPort> {
-    if (this.workers.has(spec.name)) throw new Error(`Worker ${spec.name} runs already`);
+  async spawn(definition: BackgroundWorkerDefinition, onMessage: (message: unknown) => void): Promise<WorkerPort> {
+    if (this.workers.has(definition.name)) throw new Error(`Worker ${definition.name} runs already`);
     const { main, worker } = inProcessChannel();
     main.onMessage(onMessage);
-    await spec.runInProcess(worker);
-    this.workers.set(spec.name, main);
+    await definition.runInProcess(worker);
+    this.workers.set(definition.name, main);
     return main;
   }
 }
