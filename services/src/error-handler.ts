@@ -31,11 +31,10 @@ function statusOf(error: unknown): number {
 export function jsonErrorHandler(log: (line: string) => void = console.error): ErrorRequestHandler {
   return (error: unknown, request, response, next) => {
     const status = statusOf(error);
-    if (status >= 500) {
-      log(
-        `${request.method} ${request.path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-      );
-    }
+    // The client's mistakes in one line; the services' own failures with their stack.
+    const detail =
+      error instanceof Error ? (status >= 500 ? (error.stack ?? error.message) : error.message) : String(error);
+    log(`${request.method} ${request.path} answered ${status}: ${detail}`);
     if (response.headersSent) {
       next(error);
       return;
