@@ -12,22 +12,18 @@ import { CoinStore } from './placeholder/coin-store';
 import { DailyEventStore, NativeDailyEventStore } from './placeholder/daily-event-store';
 import { NativeProgressStore, ProgressStore } from './placeholder/progress-store';
 import { NativeTutorialModel, TutorialModel } from './placeholder/tutorial-model';
-import { ServiceProviders, type ValueEntry } from './service-providers';
+import { serviceEntries } from './registry/startup-lists';
+import { ServiceProviders } from './service-providers';
 import { testRegistry } from './startup/testing/test-registry';
 
 describe('service providers', () => {
-  it('hand out one entry per key, each the registry object of its field', () => {
+  it('hand out one entry per key, each the registry object of its service', () => {
     const { registry } = testRegistry();
-    const entries = registry.serviceProviders;
-    expect(entries).toHaveLength(81);
-    const names = entries.map((entry) => entry.key.name);
-    expect(new Set(names).size).toBe(81);
-    expect(names[0]).toBe('LanguageProvider');
-    const fieldValues = new Set(registry.builtFields.map((field) => Reflect.get(registry, field)));
-    const created = new Set(['LanguageProvider', 'HintCoordinator', 'MetaSourceNavigator']);
-    for (const entry of entries.filter((entry): entry is ValueEntry => entry.kind === 'value')) {
-      if (!created.has(entry.key.name)) expect(fieldValues.has(entry.value), entry.key.name).toBe(true);
-    }
+    const entries = serviceEntries(registry);
+    const names = entries.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+    const services = new Set(registry.builtFields.map((name) => Reflect.get(registry, name)));
+    for (const entry of entries) expect(services.has(entry.value), entry.name).toBe(true);
   });
 
   it('finds the same object under every key of a service, shared views included', () => {
@@ -36,36 +32,37 @@ describe('service providers', () => {
     let language: Language | undefined;
     function Probe() {
       seen = [
-        [ProgressStore.of(), registry._progressStore],
-        [NativeProgressStore.of(), registry._progressStore],
-        [DailyEventStore.of(), registry._dailyEventStore],
-        [NativeDailyEventStore.of(), registry._dailyEventStore],
-        [TutorialModel.of(), registry._tutorialModel],
-        [NativeTutorialModel.of(), registry._tutorialModel],
-        [NativeExperimentConfig.of(), registry._experimentConfig],
-        [SettingsExperiments.of(), registry._experimentConfig],
-        [CoinStore.of(), registry._coinStore],
-        [SolutionMixer.of(), registry._solutionMixer],
-        [NativeImageRepository.of(), registry._imageRepository],
-        [AppStateListener.of(), registry._appStateListener],
+        [ProgressStore.of(), registry.progressStore],
+        [NativeProgressStore.of(), registry.progressStore],
+        [DailyEventStore.of(), registry.dailyEventStore],
+        [NativeDailyEventStore.of(), registry.dailyEventStore],
+        [TutorialModel.of(), registry.tutorialModel],
+        [NativeTutorialModel.of(), registry.tutorialModel],
+        [NativeExperimentConfig.of(), registry.experimentConfig],
+        [SettingsExperiments.of(), registry.experimentConfig],
+        [CoinStore.of(), registry.coinStore],
+        [SolutionMixer.of(), registry.solutionMixer],
+        [NativeImageRepository.of(), registry.imageRepository],
+        [AppStateListener.of(), registry.appStateListener],
         [CouchbaseStorage.of(), registry.storage],
+        [LanguageProvider.of(), registry.languageProvider],
       ];
       language = LanguageProvider.of().language;
       return null;
     }
     render(
-      <ServiceProviders entries={registry.serviceProviders}>
+      <ServiceProviders entries={serviceEntries(registry)}>
         <Probe />
       </ServiceProviders>,
     );
-    expect(seen).toHaveLength(13);
-    for (const [found, field] of seen) expect(found).toBe(field);
+    expect(seen).toHaveLength(14);
+    for (const [found, service] of seen) expect(found).toBe(service);
     expect(language).toBe(Language.es);
   });
 
   it('renders the readers of the display capabilities again on a change and disposes them with the tree', () => {
     const { registry } = testRegistry();
-    const capabilities = registry._displayCapabilities;
+    const capabilities = registry.displayCapabilities;
     const dispose = vi.spyOn(capabilities, 'dispose');
     let renders = 0;
     function Reader() {
@@ -74,7 +71,7 @@ describe('service providers', () => {
       return null;
     }
     const view = render(
-      <ServiceProviders entries={registry.serviceProviders}>
+      <ServiceProviders entries={serviceEntries(registry)}>
         <Reader />
       </ServiceProviders>,
     );

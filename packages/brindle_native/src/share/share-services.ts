@@ -1,0 +1,58 @@
+/** Sharing puzzles and asking friends for help, with the help guess screen. */
+import { HelpGuessModel } from '../placeholder/help-guess-model';
+import { NativeHelpService, NativeHelpServiceImpl } from '../placeholder/native-help-service';
+import { NativeHelpStore, NativeHelpStoreImpl } from '../placeholder/native-help-store';
+import { ShareLinkFactory, ShareLinkFactoryImpl } from '../placeholder/share-link-factory';
+import { ShareManager, ShareManagerImpl } from '../placeholder/share-manager';
+import { ShareProviderFactoryImpl, ShareService } from '../placeholder/share-provider-factory';
+import { ShareStorage } from '../placeholder/share-storage';
+import { ShareStore, ShareStoreImpl } from '../placeholder/share-store';
+import { appSettings } from '../config';
+import { service } from '../registry/service-declaration';
+
+export const shareServices = {
+  shareStorage: service((r): ShareStorage => new ShareStorage(r.storage)),
+  shareStore: service((r): ShareStoreImpl => new ShareStoreImpl(r.shareProviderFactory), {
+    keys: [ShareStore.key],
+    init: { rank: 180, take: (store) => store.init() },
+  }),
+  shareProviderFactory: service(
+    (r): ShareProviderFactoryImpl => new ShareProviderFactoryImpl(new ShareService(), r.appConfig),
+  ),
+  shareLinkFactory: service(
+    (r): ShareLinkFactoryImpl => new ShareLinkFactoryImpl(r.userStore, appSettings.deepLinkHost),
+    { keys: [ShareLinkFactory.key] },
+  ),
+  shareManager: service((r): ShareManagerImpl => new ShareManagerImpl(r.helpStore, r.shareLinkFactory), {
+    keys: [ShareManager.key],
+  }),
+  helpService: service((r): NativeHelpServiceImpl => new NativeHelpServiceImpl(r.shareClient), {
+    keys: [NativeHelpService.key],
+  }),
+  helpStore: service((r): NativeHelpStoreImpl => new NativeHelpStoreImpl(r.shareStorage, r.helpService, r.userStore), {
+    keys: [NativeHelpStore.key],
+    init: { rank: 220, take: (store) => store.init() },
+  }),
+  // The shared guess arguments without the banner model, with the daily pictures.
+  helpGuessModel: service(
+    (r): HelpGuessModel =>
+      new HelpGuessModel(
+        r.soundPlayer,
+        r.hapticFeedbackService,
+        r.solutionMixer,
+        r.dailyImageRepository,
+        r.tutorialModel,
+        r.userStatsStore,
+        r.coreStorage,
+        r.metaStore,
+        r.guessTimer,
+        r.coinStore,
+        r.challengeStore,
+        r.rewardStore,
+        r.puzzleRepository,
+        r.shareStorage,
+        r.helpStore,
+      ),
+    { keys: [HelpGuessModel.key] },
+  ),
+};
