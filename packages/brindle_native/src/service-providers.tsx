@@ -8,51 +8,51 @@ import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-e
 import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/localization/language';
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
+import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { AppStateListener } from '@brindle/shared/common/service/app-state-listener';
 import { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { CouchbaseStorage } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
+import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { DateStore } from '@brindle/shared/common/store/date-store';
-import { ChangeNotifierEntry, type NotifierKey } from '@brindle/shared/common/widget/change-notifier-entry';
-import { ConnectivityStoreKey } from '@brindle/shared/common/widget/decoration/connectivity-store-key';
-import { HintCoordinator, HintCoordinatorImpl, type ServiceKey } from '@brindle/shared/common/widget/index';
+import { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
+import { HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/index';
 import { ChallengeStore } from '@brindle/shared/common/widget/item-section/challenge-contact';
 import { MiniGameStore } from '@brindle/shared/common/widget/item-section/mini-game-contact';
-import { ToastStoreKey } from '@brindle/shared/common/widget/toast/toast-store-key';
-import { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
+import { ToastStore } from '@brindle/shared/common/store/toast-store';
+import { NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-image-repository';
 import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
-import { NativeExperimentConfig } from './experiments/native-experiment-config';
+import { NativeExperimentConfigKey } from './experiments/native-experiment-config';
 import { AdBannerModel } from './placeholder/ad-banner-model';
 import { AdStore } from './placeholder/ad-store';
 import { AppRater } from './placeholder/app-rater';
 import { AppRaterStore } from './placeholder/app-rater-store';
 import { AttModel } from './placeholder/att-model';
 import { AuthStore } from './placeholder/auth-store';
-import { ChallengeOverviewModelFactory } from './placeholder/challenge-overview-model-factory';
+import { ChallengeOverviewModelFactoryKey } from './placeholder/challenge-overview-model-factory';
 import { CoinStore } from './placeholder/coin-store';
 import { CoreInterstitial } from './placeholder/core-interstitial';
-import { CorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
+import { CorePackageNotificationScheduleKey } from './placeholder/core-package-notification-schedule';
 import { CorePackageStore } from './placeholder/core-package-store';
 import { DailyAssetRepository } from './placeholder/daily-asset-repository';
 import { DailyEventStore, NativeDailyEventStore } from './placeholder/daily-event-store';
 import { DailyInterstitial } from './placeholder/daily-interstitial';
 import { DailyPuzzleRepository } from './placeholder/daily-puzzle-repository';
 import { DailyResourceConfig } from './placeholder/daily-resource-config';
-import { DebugStore } from './placeholder/debug-store';
-import { HelpGuessModel } from './placeholder/help-guess-model';
+import { DebugStoreKey } from './placeholder/debug-store';
+import { HelpGuessModelKey } from './placeholder/help-guess-model';
 import { HomeModel } from './placeholder/home-model';
 import { LeaderboardModel } from './placeholder/leaderboard-model';
 import { LinkNavigator } from './placeholder/link-navigator';
 import { LocalNotificationNavigator } from './placeholder/local-notification-navigator';
 import { MeasurementStore } from './placeholder/measurement-store';
-import { MetaLocalization } from './placeholder/meta-localization';
+import { MetaLocalizationKey } from './placeholder/meta-localization';
 import { MetaSourceNavigator, MetaSourceNavigatorImpl } from './placeholder/meta-source-navigator';
 import { MetaStore } from './placeholder/meta-store';
-import { MiniGameGuessModel } from './placeholder/mini-game-guess-model';
-import { NativeCoreGuessModel } from './placeholder/native-core-guess-model';
+import { MiniGameGuessModelKey } from './placeholder/mini-game-guess-model';
+import { NativeCoreGuessModelKey } from './placeholder/native-core-guess-model';
 import { NativeDailyEventRepository } from './placeholder/native-daily-event-repository';
-import { NativeDailyGuessModel } from './placeholder/native-daily-guess-model';
-import { NativeDailyOverviewModel } from './placeholder/native-daily-overview-model';
+import { NativeDailyGuessModelKey } from './placeholder/native-daily-guess-model';
+import { NativeDailyOverviewModelKey } from './placeholder/native-daily-overview-model';
 import { NativeDailyStickerModel } from './placeholder/native-daily-sticker-model';
 import { NativeHelpService } from './placeholder/native-help-service';
 import { NativeHelpStore } from './placeholder/native-help-store';
@@ -83,123 +83,98 @@ import { NativeTutorialModel, TutorialModel } from './placeholder/tutorial-model
 import { UserProfileModel } from './placeholder/user-profile-model';
 import { UserStatsStore } from './placeholder/user-stats-store';
 import type { ServiceRegistry } from './services';
+import { serviceEntry as value, type ServiceEntry } from '@brindle/shared/common/key/service-key';
+import { ServicesProvider } from '@brindle/shared/common/key/services-context';
 
-export interface ValueEntry {
-  readonly kind: 'value';
-  readonly key: ServiceKey<unknown>;
-  readonly value: unknown;
-}
-
-export interface NotifierEntry {
-  readonly kind: 'notifier';
-  readonly key: NotifierKey<DisplayCapabilities>;
-  readonly create: () => DisplayCapabilities;
-}
-
-export type ServiceEntry = ValueEntry | NotifierEntry;
-
-function value<T>(key: ServiceKey<T>, service: T): ServiceEntry {
-  return { kind: 'value', key: key as ServiceKey<unknown>, value: service };
-}
-
-/** Reads every field it names, so all those services exist from then on; the display capabilities excepted. */
+/** Reads every field it names, so all those services exist from then on. */
 export function createServiceProviders(r: ServiceRegistry): readonly ServiceEntry[] {
   return [
-    value(LanguageProvider.key, new LanguageProviderFake()),
-    value(Localization.key, r._localization),
-    value(SoundPlayer.key, r._soundPlayer),
-    value(HapticFeedbackService.key, r._hapticFeedbackService),
-    value(HintCoordinator.key, new HintCoordinatorImpl()),
-    value(NativeExperimentConfig.key, r._experimentConfig),
-    value(SettingsExperiments.key, r._experimentConfig),
-    value(SolutionMixer.key, r._solutionMixer),
-    value(AdStore.key, r._adStore),
-    value(AdBannerModel.key, r._adBannerModel),
-    value(AttModel.key, r._attModel),
-    value(DebugStore.key, r._debugStore),
-    value(CoinStore.key, r._coinStore),
-    value(ConnectivityStoreKey, r._connectivityStore),
-    value(NativeImageRepository.key, r._imageRepository),
-    value(ToastStoreKey, r._toastStore),
-    value(MetaStore.key, r._metaStore),
-    value(MetaSourceNavigator.key, new MetaSourceNavigatorImpl()),
-    value(MetaLocalization.key, r._metaLocalization),
-    value(PremiumStore.key, r._premiumStore),
-    value(ProgressStore.key, r._progressStore),
-    value(NativeProgressStore.key, r._progressStore),
-    value(DailyAssetRepository.key, r._dailyAssetRepository),
-    value(DailyPuzzleRepository.key, r._dailyPuzzleRepository),
-    value(NativeDailyEventRepository.key, r._dailyEventRepository),
-    value(DateStore.key, r._dateStore),
-    value(DailyEventStore.key, r._dailyEventStore),
-    value(NativeDailyEventStore.key, r._dailyEventStore),
-    value(NativeCoreGuessModel.key, r._coreGuessModel),
-    value(HelpGuessModel.key, r._helpGuessModel),
-    value(MiniGameStore.key, r._miniGameStore),
-    value(MiniGameGuessModel.key, r._miniGameGuessModel),
-    value(RewardStore.key, r._rewardStore),
-    value(CoreInterstitial.key, r._coreInterstitial),
-    value(TutorialModel.key, r._tutorialModel),
-    value(NativeTutorialModel.key, r._tutorialModel),
-    value(DailyResourceConfig.key, r._dailyResources),
-    value(NativeDailyGuessModel.key, r._dailyGuessModel),
-    value(NativeDailyOverviewModel.key, r._dailyOverviewModel),
-    value(NativeDailyStickerModel.key, r._dailyStickerModel),
-    value(DailyInterstitial.key, r._dailyInterstitial),
-    value(ChallengeStore.key, r._challengeStore),
-    value(ChallengeOverviewModelFactory.key, r._challengeOverviewModelFactory),
-    value(NativeSettingsStore.key, r._settingsStore),
-    value(NativeSettingsModel.key, r._settingsModel),
-    value(ShareStore.key, r._shareStore),
-    value(ShareManager.key, r._shareManager),
-    value(NativeHelpStore.key, r._helpStore),
-    value(ShareLinkFactory.key, r._shareLinkFactory),
-    value(RewardedVideoModel.key, r._rewardedVideoModel),
-    value(RewardedVideoRestrictor.key, r._rewardedVideoRestrictor),
-    value(NewsModel.key, r._newsModel),
-    value(NewsStore.key, r._newsStore),
-    value(NotificationStore.key, r._notificationStore),
-    value(LocalNotificationNavigator.key, r._localNotificationNavigator),
-    value(PushNotificationNavigator.key, r._pushNotificationNavigator),
-    value(LinkNavigator.key, r._linkNavigator),
-    value(HomeModel.key, r._homeModel),
-    value(ShopStore.key, r.shopStore),
-    value(ShopModel.key, r._shopModel),
-    value(ShopOfferModel.key, r._shopOfferModel),
-    value(NativeHelpService.key, r._helpService),
-    value(NativeMigration.key, r._migration),
-    value(AppRaterStore.key, r._appRaterStore),
-    value(AppRater.key, r._appRater),
-    value(SyncModel.key, r._syncModel),
-    value(PuzzleRepository.key, r._puzzleRepository),
-    value(AppStateListener.key, r._appStateListener),
-    value(AuthStore.key, r._authStore),
-    value(CouchbaseStorage.key, r.storage),
-    { kind: 'notifier', key: DisplayCapabilities.key, create: () => r._displayCapabilities },
-    value(MeasurementStore.key, r._measurementStore),
-    value(NativeUserStore.key, r._userStore),
-    value(UserStatsStore.key, r._userStatsStore),
-    value(LeaderboardModel.key, r._leaderboardModel),
-    value(UserProfileModel.key, r._userProfileModel),
-    value(PrivacyStore.key, r._privacyStore),
-    value(CorePackageStore.key, r._corePackageStore),
-    value(NavigationStore.key, r._navigationStore),
-    value(CorePackageNotificationSchedule.key, r._corePackageNotificationSchedule),
-    value(SurveyModel.key, r._surveyModel),
+    value(LanguageProvider, new LanguageProviderFake()),
+    value(Localization, r._localization),
+    value(SoundPlayer, r._soundPlayer),
+    value(HapticFeedbackService, r._hapticFeedbackService),
+    value(HintCoordinator, new HintCoordinatorImpl()),
+    value(NativeExperimentConfigKey, r._experimentConfig),
+    value(SettingsExperiments, r._experimentConfig),
+    value(SolutionMixer, r._solutionMixer),
+    value(AdStore, r._adStore),
+    value(AdBannerModel, r._adBannerModel),
+    value(AttModel, r._attModel),
+    value(DebugStoreKey, r._debugStore),
+    value(CoinStore, r._coinStore),
+    value(ConnectivityStore, r._connectivityStore),
+    value(NativeImageRepositoryKey, r._imageRepository),
+    value(ToastStore, r._toastStore),
+    value(MetaStore, r._metaStore),
+    value(MetaSourceNavigator, new MetaSourceNavigatorImpl()),
+    value(MetaLocalizationKey, r._metaLocalization),
+    value(PremiumStore, r._premiumStore),
+    value(ProgressStore, r._progressStore),
+    value(NativeProgressStore, r._progressStore),
+    value(DailyAssetRepository, r._dailyAssetRepository),
+    value(DailyPuzzleRepository, r._dailyPuzzleRepository),
+    value(NativeDailyEventRepository, r._dailyEventRepository),
+    value(DateStore, r._dateStore),
+    value(DailyEventStore, r._dailyEventStore),
+    value(NativeDailyEventStore, r._dailyEventStore),
+    value(NativeCoreGuessModelKey, r._coreGuessModel),
+    value(HelpGuessModelKey, r._helpGuessModel),
+    value(MiniGameStore, r._miniGameStore),
+    value(MiniGameGuessModelKey, r._miniGameGuessModel),
+    value(RewardStore, r._rewardStore),
+    value(CoreInterstitial, r._coreInterstitial),
+    value(TutorialModel, r._tutorialModel),
+    value(NativeTutorialModel, r._tutorialModel),
+    value(DailyResourceConfig, r._dailyResources),
+    value(NativeDailyGuessModelKey, r._dailyGuessModel),
+    value(NativeDailyOverviewModelKey, r._dailyOverviewModel),
+    value(NativeDailyStickerModel, r._dailyStickerModel),
+    value(DailyInterstitial, r._dailyInterstitial),
+    value(ChallengeStore, r._challengeStore),
+    value(ChallengeOverviewModelFactoryKey, r._challengeOverviewModelFactory),
+    value(NativeSettingsStore, r._settingsStore),
+    value(NativeSettingsModel, r._settingsModel),
+    value(ShareStore, r._shareStore),
+    value(ShareManager, r._shareManager),
+    value(NativeHelpStore, r._helpStore),
+    value(ShareLinkFactory, r._shareLinkFactory),
+    value(RewardedVideoModel, r._rewardedVideoModel),
+    value(RewardedVideoRestrictor, r._rewardedVideoRestrictor),
+    value(NewsModel, r._newsModel),
+    value(NewsStore, r._newsStore),
+    value(NotificationStore, r._notificationStore),
+    value(LocalNotificationNavigator, r._localNotificationNavigator),
+    value(PushNotificationNavigator, r._pushNotificationNavigator),
+    value(LinkNavigator, r._linkNavigator),
+    value(HomeModel, r._homeModel),
+    value(ShopStore, r.shopStore),
+    value(ShopModel, r._shopModel),
+    value(ShopOfferModel, r._shopOfferModel),
+    value(NativeHelpService, r._helpService),
+    value(NativeMigration, r._migration),
+    value(AppRaterStore, r._appRaterStore),
+    value(AppRater, r._appRater),
+    value(SyncModel, r._syncModel),
+    value(PuzzleRepository, r._puzzleRepository),
+    value(AppStateListener, r._appStateListener),
+    value(AuthStore, r._authStore),
+    value(CouchbaseStorageKey, r.storage),
+    value(DisplayCapabilities, r._displayCapabilities),
+    value(MeasurementStore, r._measurementStore),
+    value(NativeUserStore, r._userStore),
+    value(UserStatsStore, r._userStatsStore),
+    value(LeaderboardModel, r._leaderboardModel),
+    value(UserProfileModel, r._userProfileModel),
+    value(PrivacyStore, r._privacyStore),
+    value(CorePackageStore, r._corePackageStore),
+    value(NavigationStore, r._navigationStore),
+    value(RouteNavigator, r._routeNavigator),
+    value(CorePackageNotificationScheduleKey, r._corePackageNotificationSchedule),
+    value(SurveyModel, r._surveyModel),
   ];
 }
 
-/** Nests children inside every entry, the first entry outermost. */
+/** Hands every entry to the view tree through the one services context. */
 export function ServiceProviders({ entries, children }: { entries: readonly ServiceEntry[]; children: ReactNode }) {
-  return entries.reduceRight<ReactNode>(
-    (inner, entry) =>
-      entry.kind === 'value' ? (
-        entry.key.provide(entry.value, inner)
-      ) : (
-        <ChangeNotifierEntry notifierKey={entry.key} create={entry.create}>
-          {inner}
-        </ChangeNotifierEntry>
-      ),
-    children,
-  );
+  return <ServicesProvider entries={entries}>{children}</ServicesProvider>;
 }

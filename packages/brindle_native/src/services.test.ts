@@ -101,7 +101,7 @@ describe('service registry', () => {
   afterEach(() => undo?.());
 
   it('has one field per service, and the list of view-tree entries', () => {
-    expect(registryFields()).toHaveLength(145);
+    expect(registryFields()).toHaveLength(146);
   });
 
   it('builds no debug class at all in a release build', () => {

@@ -22,7 +22,7 @@ import { CachedAssetLoader } from '@brindle/shared/common/service/asset/cached-a
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
 import { AssetPreloader } from '@brindle/shared/common/service/asset/preload/asset-preloader';
 import { createWorkerHandler } from '@brindle/shared/common/service/asset/preload/worker-handler';
-import { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
+import { DisplayCapabilitiesImpl, type DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
 import { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
 import { ShareClient } from '@brindle/shared/common/service/http/share-client';
 import { serviceSettings } from '@brindle/shared/common/service/service-settings';
@@ -204,7 +204,9 @@ import { UserNameGenerator } from './placeholder/user-name-generator';
 import { UserProfileModelImpl } from './placeholder/user-profile-model';
 import { UserService } from './placeholder/user-service';
 import { NativeUserStatsStoreImpl } from './placeholder/user-stats-store';
-import { createServiceProviders, type ServiceEntry } from './service-providers';
+import { createServiceProviders } from './service-providers';
+import type { ServiceEntry } from '@brindle/shared/common/key/service-key';
+import { RouteNavigatorImpl, type RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 
 export interface ServiceRegistryOptions {
   /** Told of each field right after it was built, dependencies first. */
@@ -409,8 +411,13 @@ export class ServiceRegistry {
     return this.lazy('_navigationStore', () => new NavigationStoreImpl());
   }
 
+  /** The root navigator service: code without a view navigates through it. */
+  get _routeNavigator(): RouteNavigator {
+    return this.lazy('_routeNavigator', () => new RouteNavigatorImpl());
+  }
+
   get _displayCapabilities(): DisplayCapabilities {
-    return this.lazy('_displayCapabilities', () => new DisplayCapabilities());
+    return this.lazy('_displayCapabilities', () => new DisplayCapabilitiesImpl());
   }
 
   // ---- player and economy
