@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { RouteTable, routeEntry } from '@brindle/shared/common/navigation/index';
+import { RouteTable, defineRoute } from '@brindle/shared/common/navigation/index';
 import { RetainApp } from '@brindle/shared/common/widget/index';
 import { SettingsWebviewPageArguments } from './app/settings-webview-page-arguments';
 import { HelpGuessPage } from './placeholder/help-guess-page';
@@ -22,37 +22,37 @@ function instanceOf<A>(type: new (...args: never[]) => A): (args: unknown) => ar
 
 const table = new RouteTable(
   [
-    routeEntry({ name: '/', page: () => createElement(NativeHomePage), syncable: true }),
-    routeEntry({ name: '/core', page: () => createElement(NativeCoreGuessPage) }),
-    routeEntry({
+    defineRoute({ name: '/', page: () => createElement(NativeHomePage), syncable: true }),
+    defineRoute({ name: '/core', page: () => createElement(NativeCoreGuessPage) }),
+    defineRoute({
       name: '/miniGame',
       page: (args: MiniGameGuessPageArguments) => createElement(MiniGameGuessPage, { arguments: args }),
       takesArguments: instanceOf(MiniGameGuessPageArguments),
     }),
-    routeEntry({
+    defineRoute({
       name: '/meta',
       page: (args: MetaOverviewPageArguments) => createElement(MetaOverviewPage, { arguments: args }),
       takesArguments: instanceOf(MetaOverviewPageArguments),
       sheet: true,
     }),
-    routeEntry({ name: '/help', page: () => createElement(HelpGuessPage) }),
-    routeEntry({ name: '/daily', page: () => createElement(NativeDailyOverviewPage), syncable: true }),
-    routeEntry({
+    defineRoute({ name: '/help', page: () => createElement(HelpGuessPage) }),
+    defineRoute({ name: '/daily', page: () => createElement(NativeDailyOverviewPage), syncable: true }),
+    defineRoute({
       name: '/daily/guess',
       page: (args: DailyGuessPageArguments) => createElement(NativeDailyGuessPage, { arguments: args, flag: true }),
       takesArguments: instanceOf(DailyGuessPageArguments),
     }),
-    routeEntry({ name: '/daily/sticker', page: () => createElement(NativeDailyStickerPage), sheet: true }),
-    routeEntry({ name: '/settings', page: () => createElement(NativeSettingsPage), sheet: true, syncable: true }),
-    routeEntry({ name: '/sync', page: () => createElement(SettingsSyncPage) }),
-    routeEntry({
+    defineRoute({ name: '/daily/sticker', page: () => createElement(NativeDailyStickerPage), sheet: true }),
+    defineRoute({ name: '/settings', page: () => createElement(NativeSettingsPage), sheet: true, syncable: true }),
+    defineRoute({ name: '/sync', page: () => createElement(SettingsSyncPage) }),
+    defineRoute({
       name: '/settings/web',
       page: (args: SettingsWebviewPageArguments) =>
         createElement(NativeSettingsWebviewPage, { title: args.title, url: args.address, showBackButton: true }),
       takesArguments: instanceOf(SettingsWebviewPageArguments),
     }),
-    routeEntry({ name: '/settings/ccpa', page: () => createElement(SettingsCcpaPage) }),
-    routeEntry({ name: '/settings/faqs', page: () => createElement(NativeSettingsFaqPage) }),
+    defineRoute({ name: '/settings/ccpa', page: () => createElement(SettingsCcpaPage) }),
+    defineRoute({ name: '/settings/faqs', page: () => createElement(NativeSettingsFaqPage) }),
   ],
   (page: ReactNode) => createElement(RetainApp, null, page),
 );

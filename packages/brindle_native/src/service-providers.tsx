@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ServiceEntry } from './registry/startup-lists';
+import type { ServiceEntry } from '@brindle/shared/common/key/service-key';
+import { ServicesProvider } from '@brindle/shared/common/key/services-context';
 
-/** Nests children inside every entry, the first entry outermost. Entries neither own nor dispose their objects. */
+/** Hands every entry to the view tree through the one services context; entries neither own nor dispose. */
 export function ServiceProviders({ entries, children }: { entries: readonly ServiceEntry[]; children: ReactNode }) {
-  return entries.reduceRight<ReactNode>((inner, entry) => entry.provide(inner), children);
+  return <ServicesProvider entries={entries}>{children}</ServicesProvider>;
 }

@@ -21,13 +21,13 @@ export const adServices = {
   adPlatform: service((): AdPlatform => new AdPlatform()),
   adStorage: service((r): AdStorage => new AdStorage(r.storage)),
   adStore: service((r): AdStoreImpl => new AdStoreImpl(r.adPlatform, r.adStorage, r.privacyStore), {
-    keys: [AdStore.key],
+    keys: [AdStore],
     init: { rank: 160, take: (store) => store.initOnce() },
   }),
   adConfig: service((): AdConfig => new AdConfigAndroid()),
   adTimer: service((): AdTimerImpl => new AdTimerImpl()),
   rewardedVideoRestrictor: service((): RewardedVideoRestrictorImpl => new RewardedVideoRestrictorImpl(mathRandom), {
-    keys: [RewardedVideoRestrictor.key],
+    keys: [RewardedVideoRestrictor],
   }),
   rewardedAdLoader: service((r): RewardedAdLoaderImpl => new RewardedAdLoaderImpl(r.adConfig, r.adStore)),
   rewardedVideoModel: service(
@@ -41,11 +41,11 @@ export const adServices = {
         r.rewardedVideoRestrictor,
         r.rewardedAdLoader,
       ),
-    { keys: [RewardedVideoModel.key] },
+    { keys: [RewardedVideoModel] },
   ),
   adBannerModel: service(
     (r): AdBannerModelImpl => new AdBannerModelImpl(r.adConfig, r.adStore, r.premiumStore, r.progressStore, r.adTimer),
-    { keys: [AdBannerModel.key] },
+    { keys: [AdBannerModel] },
   ),
   adInterstitialModel: service(
     (r): NativeAdInterstitialModel =>
@@ -60,10 +60,10 @@ export const adServices = {
       ),
   ),
   coreInterstitial: service((r): CoreInterstitialImpl => new CoreInterstitialImpl(r.adInterstitialModel), {
-    keys: [CoreInterstitial.key],
+    keys: [CoreInterstitial],
   }),
   dailyInterstitial: service((r): DailyInterstitialImpl => new DailyInterstitialImpl(r.adInterstitialModel), {
-    keys: [DailyInterstitial.key],
+    keys: [DailyInterstitial],
   }),
   appOpenAdModel: service(
     (r): AppOpenAdModel =>
@@ -82,5 +82,5 @@ export const adServices = {
       ),
     { appState: { rank: 20, take: (setup) => setup } },
   ),
-  attModel: service((r): AttModelImpl => new AttModelImpl(r.privacyStore), { keys: [AttModel.key] }),
+  attModel: service((r): AttModelImpl => new AttModelImpl(r.privacyStore), { keys: [AttModel] }),
 };

@@ -20,11 +20,11 @@ export const appServices = {
         r.adSetup,
         r.corePackageStore,
       ),
-    { keys: [HomeModel.key] },
+    { keys: [HomeModel] },
   ),
   linkNavigator: service(
     (r): LinkNavigatorImpl => new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore),
-    { keys: [LinkNavigator.key] },
+    { keys: [LinkNavigator] },
   ),
   deepLinkService: service((r): DeepLinkService => {
     const appConfig = r.appConfig;

@@ -2,7 +2,10 @@
 import { ChallengeStore } from '@brindle/shared/common/widget/item-section/challenge-contact';
 import { BotFactoryImpl } from '../placeholder/bot-factory';
 import { ChallengeFactoryImpl } from '../placeholder/challenge-factory';
-import { ChallengeOverviewModelFactory } from '../placeholder/challenge-overview-model-factory';
+import {
+  ChallengeOverviewModelFactory,
+  ChallengeOverviewModelFactoryKey,
+} from '../placeholder/challenge-overview-model-factory';
 import { ChallengeStorage } from '../placeholder/challenge-storage';
 import { ChallengeStoreImpl } from '../placeholder/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from '../placeholder/leaderboard-model';
@@ -28,7 +31,7 @@ export const challengeServices = {
         r.coreStorage,
       ),
     {
-      keys: [ChallengeStore.key],
+      keys: [ChallengeStore],
       init: { rank: 130, take: (store) => store.initOnce() },
       appState: { rank: 50, take: (store) => store },
     },
@@ -37,10 +40,10 @@ export const challengeServices = {
   leaderboardModel: service(
     (r): LeaderboardModelImpl =>
       new LeaderboardModelImpl(r.challengeStore, r.userStore, r.metaStore, r.dailyAssetRepository, r.navigationStore),
-    { keys: [LeaderboardModel.key] },
+    { keys: [LeaderboardModel] },
   ),
   challengeOverviewModelFactory: service(
     (r): ChallengeOverviewModelFactory => new ChallengeOverviewModelFactory(r.challengeStore),
-    { keys: [ChallengeOverviewModelFactory.key] },
+    { keys: [ChallengeOverviewModelFactoryKey] },
   ),
 };

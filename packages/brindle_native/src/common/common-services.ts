@@ -15,13 +15,14 @@ import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/l
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { NavigationStore, NavigationStoreImpl } from '@brindle/shared/common/navigation/navigation-store';
+import { RouteNavigator, RouteNavigatorImpl } from '@brindle/shared/common/navigation/route-navigator';
 import { AppStateListener, NativeAppStateListener } from '@brindle/shared/common/service/app-state-listener';
 import { AssetLocation } from '@brindle/shared/common/service/asset/asset-location';
 import { CachedAssetLoader } from '@brindle/shared/common/service/asset/cached-asset-loader';
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
 import { AssetPreloader } from '@brindle/shared/common/service/asset/preload/asset-preloader';
 import { createWorkerHandler } from '@brindle/shared/common/service/asset/preload/worker-handler';
-import { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
+import { DisplayCapabilities, DisplayCapabilitiesImpl } from '@brindle/shared/common/service/display-capabilities';
 import { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
 import { ShareClient } from '@brindle/shared/common/service/http/share-client';
 import { serviceSettings } from '@brindle/shared/common/service/service-settings';
@@ -31,47 +32,44 @@ import { SoundFlags } from '@brindle/shared/common/sound/sound-flags';
 import { SoundPlayer, SoundPlayerImpl } from '@brindle/shared/common/sound/sound-player';
 import { NativeSoundPool } from '@brindle/shared/common/sound/sound-pool-impl';
 import { StashBoxProviderImpl } from '@brindle/shared/common/storage/box/stash-box-provider';
-import { CouchbaseStorage } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
-import { ConnectivityStoreImpl } from '@brindle/shared/common/store/connectivity-store';
+import { CouchbaseStorage, CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
+import { ConnectivityStore, ConnectivityStoreImpl } from '@brindle/shared/common/store/connectivity-store';
 import { DateStore, DateStoreImpl } from '@brindle/shared/common/store/date-store';
 import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/store/device-info-store';
-import { ToastStoreImpl } from '@brindle/shared/common/store/toast-store';
+import { ToastStore, ToastStoreImpl } from '@brindle/shared/common/store/toast-store';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { ConnectivityStoreKey } from '@brindle/shared/common/widget/decoration/connectivity-store-key';
 import { HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/index';
-import { ToastStoreKey } from '@brindle/shared/common/widget/toast/toast-store-key';
 import {
   createChainedExperiments,
   createLocalExperiments,
   createRemoteExperiments,
 } from '../experiments/experiment-adapters';
-import { NativeExperimentConfig } from '../experiments/native-experiment-config';
+import { NativeExperimentConfig, NativeExperimentConfigKey } from '../experiments/native-experiment-config';
 import { service } from '../registry/service-declaration';
 import { appStateObservers } from '../registry/startup-lists';
-import { displayCapabilitiesEntry } from './display-capabilities-entry';
 
 export const commonServices = {
-  languageProvider: service((): LanguageProviderFake => new LanguageProviderFake(), { keys: [LanguageProvider.key] }),
-  localization: service((): LocalizationData => new LocalizationData(), { keys: [Localization.key] }),
+  languageProvider: service((): LanguageProviderFake => new LanguageProviderFake(), { keys: [LanguageProvider] }),
+  localization: service((): LocalizationData => new LocalizationData(), { keys: [Localization] }),
   soundPool: service(
     (_, options): NativeSoundPool =>
       new NativeSoundPool(options.createSoundPool ?? createSoundPool, new SoundFlags(), defaultPackedFiles()),
     // Sounds play only while the app is resumed.
     { binding: { rank: 50, take: (pool) => new SoundActivator(pool.flags) } },
   ),
-  soundPlayer: service((r): SoundPlayerImpl => new SoundPlayerImpl(r.soundPool), { keys: [SoundPlayer.key] }),
+  soundPlayer: service((r): SoundPlayerImpl => new SoundPlayerImpl(r.soundPool), { keys: [SoundPlayer] }),
   musicPlayer: service((): MusicPlayerFake => new MusicPlayerFake(), {
     binding: { rank: 20, take: (player) => player },
   }),
   hapticFeedbackService: service(
     (r): HapticFeedbackServiceImpl => new HapticFeedbackServiceImpl(r.settingsStore, new VibrationHaptics()),
-    { keys: [HapticFeedbackService.key] },
+    { keys: [HapticFeedbackService] },
   ),
-  hintCoordinator: service((): HintCoordinatorImpl => new HintCoordinatorImpl(), { keys: [HintCoordinator.key] }),
+  hintCoordinator: service((): HintCoordinatorImpl => new HintCoordinatorImpl(), { keys: [HintCoordinator] }),
   experimentConfig: service(
     (r): NativeExperimentConfig => new NativeExperimentConfig(r.chainedExperiments, r.remoteExperiments),
     {
-      keys: [NativeExperimentConfig.key, SettingsExperiments.key],
+      keys: [NativeExperimentConfigKey, SettingsExperiments],
       appState: { rank: 60, take: (config) => config },
     },
   ),
@@ -82,25 +80,25 @@ export const commonServices = {
   // The player's seed is read only when an experiment draws.
   localExperiments: service((r): LocalExperimentAdapter => createLocalExperiments(() => r.userStorage.userSeed.get())),
   connectivityStore: service((_, options): ConnectivityStoreImpl => new ConnectivityStoreImpl(options.connectivity), {
-    keys: [ConnectivityStoreKey],
+    keys: [ConnectivityStore],
     appState: { rank: 70, take: (store) => store },
   }),
-  toastStore: service((): ToastStoreImpl => new ToastStoreImpl(), { keys: [ToastStoreKey] }),
+  toastStore: service((): ToastStoreImpl => new ToastStoreImpl(), { keys: [ToastStore] }),
   infoStore: service((): NativeDeviceInfoStoreImpl => new NativeDeviceInfoStoreImpl(), {
     init: { rank: 40, take: (store) => store.initOnce() },
   }),
   appStateListener: service((r): NativeAppStateListener => new NativeAppStateListener(appStateObservers(r)), {
-    keys: [AppStateListener.key],
+    keys: [AppStateListener],
   }),
   alphabet: service((r): Alphabet => new Alphabet(r.languageProvider)),
   storage: service((): CouchbaseStorage => new CouchbaseStorage(), {
-    keys: [CouchbaseStorage.key],
+    keys: [CouchbaseStorageKey],
     appState: { rank: 10, take: (storage) => storage.lazy },
   }),
   stashBoxProvider: service((): StashBoxProviderImpl => new StashBoxProviderImpl()),
   timeProvider: service((): TimeProvider => new TimeProvider()),
   dateStore: service((): DateStoreImpl => new DateStoreImpl(new MethodChannel(TIME_CHANNEL)), {
-    keys: [DateStore.key],
+    keys: [DateStore],
     init: { rank: 110, take: (store) => store.init() },
   }),
   // The connectivity is read per request.
@@ -113,8 +111,10 @@ export const commonServices = {
   shareClient: service(
     (r): ShareClient => new ShareClient(r.httpClient, serviceSettings.shareSigningKey, serviceSettings.shareBaseUrl),
   ),
-  navigationStore: service((): NavigationStoreImpl => new NavigationStoreImpl(), { keys: [NavigationStore.key] }),
-  displayCapabilities: service((): DisplayCapabilities => new DisplayCapabilities(), {
-    keys: [displayCapabilitiesEntry],
+  navigationStore: service((): NavigationStoreImpl => new NavigationStoreImpl(), { keys: [NavigationStore] }),
+  // Code without a view navigates through it.
+  routeNavigator: service((): RouteNavigatorImpl => new RouteNavigatorImpl(), { keys: [RouteNavigator] }),
+  displayCapabilities: service((): DisplayCapabilitiesImpl => new DisplayCapabilitiesImpl(), {
+    keys: [DisplayCapabilities],
   }),
 };

@@ -2,7 +2,7 @@
 import { BundledAssetLoader } from '@brindle/shared/common/service/asset/bundled-asset-loader';
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
 import { GameConfig } from '@brindle/shared/core/model/game-config';
-import { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
+import { NativeImageRepository, NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-image-repository';
 import { SolutionMixer, SolutionMixerImpl } from '@brindle/shared/core/utility/solution-mixer';
 import { CorePackageLoaderImpl } from '../placeholder/core-package-loader';
 import { CorePackageRepositoryImpl } from '../placeholder/core-package-repository';
@@ -11,7 +11,7 @@ import { CorePackageStore, CorePackageStoreImpl } from '../placeholder/core-pack
 import { GuessTimerImpl } from '../placeholder/guess-timer';
 import { MeasurementStorageImpl } from '../placeholder/measurement-storage';
 import { MeasurementStore, MeasurementStoreImpl } from '../placeholder/measurement-store';
-import { NativeCoreGuessModel } from '../placeholder/native-core-guess-model';
+import { NativeCoreGuessModel, NativeCoreGuessModelKey } from '../placeholder/native-core-guess-model';
 import { NativeCorePackageProgressRepository } from '../placeholder/native-core-package-progress-repository';
 import { NativeCorePackageStorage } from '../placeholder/native-core-package-storage';
 import { NativeCoreStorage } from '../placeholder/native-core-storage';
@@ -27,7 +27,7 @@ export const coreServices = {
   gameConfig: service((): GameConfig => new GameConfig()),
   coreStorage: service((r): NativeCoreStorage => new NativeCoreStorage(r.storage)),
   puzzleRepository: service((r): NativePuzzleRepositoryImpl => new NativePuzzleRepositoryImpl(r.storage), {
-    keys: [PuzzleRepository.key],
+    keys: [PuzzleRepository],
   }),
   strategyRepository: service((r): NativeStrategyRepository => new NativeStrategyRepository(r.userStorage)),
   imageRepository: service(
@@ -36,7 +36,7 @@ export const coreServices = {
         new BundledAssetLoader(r.httpClient, { noCache: false }, defaultPackedFiles()),
         r.imageLocation,
       ),
-    { keys: [NativeImageRepository.key] },
+    { keys: [NativeImageRepositoryKey] },
   ),
   progressStore: service(
     (r): NativeProgressStoreImpl =>
@@ -49,7 +49,7 @@ export const coreServices = {
         r.corePackageStore,
       ),
     {
-      keys: [ProgressStore.key, NativeProgressStore.key],
+      keys: [ProgressStore, NativeProgressStore],
       init: { rank: 100, take: (store) => store.initOnce() },
     },
   ),
@@ -58,19 +58,19 @@ export const coreServices = {
   ),
   // Runs once however often it is initialised.
   solutionMixer: service((r): SolutionMixerImpl => new SolutionMixerImpl(r.userStorage.userSeed, r.alphabet), {
-    keys: [SolutionMixer.key],
+    keys: [SolutionMixer],
     init: { rank: 60, take: (mixer) => mixer.init() },
   }),
   guessTimer: service((r): GuessTimerImpl => new GuessTimerImpl(r.measurementStorage, r.userStatsStore)),
   measurementStorage: service((r): MeasurementStorageImpl => new MeasurementStorageImpl(r.storage)),
   measurementStore: service((r): MeasurementStoreImpl => new MeasurementStoreImpl(r.measurementStorage), {
-    keys: [MeasurementStore.key],
+    keys: [MeasurementStore],
   }),
   tutorialModel: service(
     (r): NativeTutorialModelImpl =>
       new NativeTutorialModelImpl(r.coreStorage, r.progressStore, r.helpStore, r.metaStore),
     {
-      keys: [TutorialModel.key, NativeTutorialModel.key],
+      keys: [TutorialModel, NativeTutorialModel],
       init: { rank: 140, take: (model) => model.init() },
     },
   ),
@@ -86,7 +86,7 @@ export const coreServices = {
         r.rewardedVideoModel,
         r.miniGameStore,
       ),
-    { keys: [NativeCoreGuessModel.key], binding: { rank: 30, take: (model) => model } },
+    { keys: [NativeCoreGuessModelKey], binding: { rank: 30, take: (model) => model } },
   ),
   corePackageStorage: service((r): NativeCorePackageStorage => new NativeCorePackageStorage(r.storage)),
   corePackageProgressRepository: service(
@@ -120,6 +120,6 @@ export const coreServices = {
         r.corePackageRepository,
         r.puzzleRepository,
       ),
-    { keys: [CorePackageStore.key], init: { rank: 280, take: (store) => store.initOnce() } },
+    { keys: [CorePackageStore], init: { rank: 280, take: (store) => store.initOnce() } },
   ),
 };

@@ -26,8 +26,8 @@ import {
   NativeDailyEventRepositoryImpl,
   RemoteDailyEventSource,
 } from '../placeholder/native-daily-event-repository';
-import { NativeDailyGuessModel } from '../placeholder/native-daily-guess-model';
-import { NativeDailyOverviewModel } from '../placeholder/native-daily-overview-model';
+import { NativeDailyGuessModel, NativeDailyGuessModelKey } from '../placeholder/native-daily-guess-model';
+import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from '../placeholder/native-daily-overview-model';
 import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from '../placeholder/native-daily-sticker-model';
 import { NativeDailyStorage } from '../placeholder/native-daily-storage';
 import { service } from '../registry/service-declaration';
@@ -36,7 +36,7 @@ export const dailyServices = {
   dailyStorage: service((r): NativeDailyStorage => new NativeDailyStorage(r.storage)),
   dailyEventConfig: service((r): DailyEventConfig => new DailyEventConfig(r.languageProvider)),
   dailyResources: service((r): DailyResourceConfigImpl => new DailyResourceConfigImpl(r.languageProvider), {
-    keys: [DailyResourceConfig.key],
+    keys: [DailyResourceConfig],
   }),
   dailyEventRepository: service(
     (r): NativeDailyEventRepositoryImpl =>
@@ -49,7 +49,7 @@ export const dailyServices = {
           r.timeProvider,
         ),
       ]),
-    { keys: [NativeDailyEventRepository.key] },
+    { keys: [NativeDailyEventRepository] },
   ),
   dailyProgressRepository: service(
     (r): NativeDailyProgressRepositoryWithBackup =>
@@ -68,7 +68,7 @@ export const dailyServices = {
         r.displayCapabilities,
         r.soundPool,
       ),
-    { keys: [DailyAssetRepository.key] },
+    { keys: [DailyAssetRepository] },
   ),
   dailyEventStore: service(
     (r): NativeDailyEventStoreImpl =>
@@ -81,7 +81,7 @@ export const dailyServices = {
         r.dateStore,
       ),
     {
-      keys: [DailyEventStore.key, NativeDailyEventStore.key],
+      keys: [DailyEventStore, NativeDailyEventStore],
       init: { rank: 120, take: (store) => store.initOnce() },
     },
   ),
@@ -92,7 +92,7 @@ export const dailyServices = {
         new FileDailyPuzzleSource(),
         new RemoteDailyPuzzleSource(r.dailyResources, r.dailyStorage, r.timeProvider, r.httpClient),
       ]),
-    { keys: [DailyPuzzleRepository.key] },
+    { keys: [DailyPuzzleRepository] },
   ),
   dailyImageRepository: service(
     (r): NativeImageRepository => new NativeImageRepository(r.assetLoader, r.imageLocation),
@@ -130,7 +130,7 @@ export const dailyServices = {
         r.rewardedVideoModel,
         r.progressStore,
       ),
-    { keys: [NativeDailyGuessModel.key], binding: { rank: 40, take: (model) => model } },
+    { keys: [NativeDailyGuessModelKey], binding: { rank: 40, take: (model) => model } },
   ),
   dailyStickerModel: service(
     (r): NativeDailyStickerModelImpl =>
@@ -141,7 +141,7 @@ export const dailyServices = {
         r.dailyPuzzlePreloader,
         r.gameConfig,
       ),
-    { keys: [NativeDailyStickerModel.key] },
+    { keys: [NativeDailyStickerModel] },
   ),
   dailyOverviewModel: service(
     (r): NativeDailyOverviewModel =>
@@ -154,6 +154,6 @@ export const dailyServices = {
         r.dailyEventConfig,
         r.corePackageStore,
       ),
-    { keys: [NativeDailyOverviewModel.key] },
+    { keys: [NativeDailyOverviewModelKey] },
   ),
 };

@@ -1,5 +1,5 @@
 /** The meta progression: levels, leagues and their texts. */
-import { MetaLocalization } from '../placeholder/meta-localization';
+import { MetaLocalization, MetaLocalizationKey } from '../placeholder/meta-localization';
 import { MetaSourceNavigator, MetaSourceNavigatorImpl } from '../placeholder/meta-source-navigator';
 import { MetaStorage } from '../placeholder/meta-storage';
 import { MetaStore, MetaStoreImpl } from '../placeholder/meta-store';
@@ -20,15 +20,15 @@ export const metaServices = {
         r.experimentConfig,
       ),
     {
-      keys: [MetaStore.key],
+      keys: [MetaStore],
       init: { rank: 90, take: (store) => store.initOnce() },
       appState: { rank: 110, take: (store) => store },
     },
   ),
   metaLocalization: service((r): MetaLocalization => new MetaLocalization(r.experimentConfig, r.localization), {
-    keys: [MetaLocalization.key],
+    keys: [MetaLocalizationKey],
   }),
   metaSourceNavigator: service((): MetaSourceNavigatorImpl => new MetaSourceNavigatorImpl(), {
-    keys: [MetaSourceNavigator.key],
+    keys: [MetaSourceNavigator],
   }),
 };

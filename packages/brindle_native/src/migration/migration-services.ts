@@ -61,6 +61,6 @@ export const migrationServices = {
         ),
         new MaintenanceTaskProvider(),
       ]),
-    { keys: [NativeMigration.key] },
+    { keys: [NativeMigration] },
   ),
 };

@@ -1,7 +1,7 @@
 /** The mini-games between core puzzles. */
 import { MiniGameStore } from '@brindle/shared/common/widget/item-section/mini-game-contact';
 import { sharedGuessArguments } from '../core/guess-arguments';
-import { MiniGameGuessModel } from '../placeholder/mini-game-guess-model';
+import { MiniGameGuessModel, MiniGameGuessModelKey } from '../placeholder/mini-game-guess-model';
 import { MiniGameStorage } from '../placeholder/mini-game-storage';
 import { MiniGameStoreImpl } from '../placeholder/mini-game-store';
 import { service } from '../registry/service-declaration';
@@ -22,7 +22,7 @@ export const miniServices = {
         r.experimentConfig,
       ),
     {
-      keys: [MiniGameStore.key],
+      keys: [MiniGameStore],
       init: { rank: 250, take: (store) => store.init() },
       appState: { rank: 140, take: (store) => store },
     },
@@ -30,6 +30,6 @@ export const miniServices = {
   miniGameGuessModel: service(
     (r): MiniGameGuessModel =>
       new MiniGameGuessModel(...sharedGuessArguments(r, () => r.imageRepository), r.miniGameStore, r.miniGameStorage),
-    { keys: [MiniGameGuessModel.key] },
+    { keys: [MiniGameGuessModelKey] },
   ),
 };

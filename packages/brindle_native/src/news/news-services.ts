@@ -11,10 +11,10 @@ export const newsServices = {
     (r): NewsLoader => new NewsLoader(r.infoStore, r.experimentConfig, new NewsFactory(r.assetLoader), r.httpClient),
   ),
   newsStore: service((r): NewsStoreImpl => new NewsStoreImpl(r.newsStorage, r.newsLoader), {
-    keys: [NewsStore.key],
+    keys: [NewsStore],
     init: { rank: 190, take: (store) => store.init() },
   }),
   newsModel: service((r): NewsModelImpl => new NewsModelImpl(r.newsStore, r.coinStore, r.progressStore), {
-    keys: [NewsModel.key],
+    keys: [NewsModel],
   }),
 };

@@ -1,6 +1,9 @@
 /** Local and push notifications: their schedules, storage and where a tap leads. */
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
-import { CorePackageNotificationSchedule } from '../placeholder/core-package-notification-schedule';
+import {
+  CorePackageNotificationSchedule,
+  CorePackageNotificationScheduleKey,
+} from '../placeholder/core-package-notification-schedule';
 import {
   createLocalNotificationManager,
   HintNotificationPayload,
@@ -30,7 +33,7 @@ export const notificationServices = {
   notificationStore: service(
     (r): NotificationStoreImpl => new NotificationStoreImpl(r.notificationStorage, r.localNotificationManager),
     {
-      keys: [NotificationStore.key],
+      keys: [NotificationStore],
       init: { rank: 230, take: (store) => store.init() },
       appState: { rank: 80, take: (store) => store },
     },
@@ -46,7 +49,7 @@ export const notificationServices = {
   ),
   localNotificationNavigator: service(
     (r): LocalNotificationNavigatorImpl => new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore),
-    { keys: [LocalNotificationNavigator.key] },
+    { keys: [LocalNotificationNavigator] },
   ),
   notificationScheduler: service(
     (r): NotificationSchedulerImpl => {
@@ -89,7 +92,7 @@ export const notificationServices = {
         r.corePackageStore,
         mathRandom,
       ),
-    { keys: [CorePackageNotificationSchedule.key] },
+    { keys: [CorePackageNotificationScheduleKey] },
   ),
   pushNotificationManager: service(
     (r): PushNotificationManager => new PushNotificationManager(r.notificationStorage, r.userService),
@@ -98,6 +101,6 @@ export const notificationServices = {
   pushNotificationNavigator: service(
     (r): PushNotificationNavigatorImpl =>
       new PushNotificationNavigatorImpl(r.pushNotificationManager, r.adStore, r.progressStore, r.helpStore),
-    { keys: [PushNotificationNavigator.key] },
+    { keys: [PushNotificationNavigator] },
   ),
 };

@@ -1,7 +1,6 @@
 /** Stand-in until notifications and sharing land: holds no puzzle. */
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import type { ChallengeStore } from './challenge-store';
@@ -16,15 +15,12 @@ import type { RewardStore } from './reward-store';
 import type { ShareStorage } from './share-storage';
 import type { NativeTutorialModel } from './tutorial-model';
 import type { UserStatsStore } from './user-stats-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The HelpGuessModel of the view tree. */
+export const HelpGuessModelKey = serviceKey<HelpGuessModel>('HelpGuessModel');
 
 export class HelpGuessModel {
-  static readonly key = new ServiceKey<HelpGuessModel>('HelpGuessModel');
-
-  /** Hook: the one of the view tree. */
-  static of(): HelpGuessModel {
-    return HelpGuessModel.key.use();
-  }
-
   constructor(
     protected readonly soundPlayer: SoundPlayer,
     protected readonly hapticFeedbackService: HapticFeedbackService,

@@ -1,7 +1,6 @@
 /** Stand-in until the mini games land: holds no puzzle. */
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import type { AdBannerModel } from './ad-banner-model';
@@ -16,15 +15,12 @@ import type { NativeCoreStorage } from './native-core-storage';
 import type { RewardStore } from './reward-store';
 import type { NativeTutorialModel } from './tutorial-model';
 import type { UserStatsStore } from './user-stats-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The MiniGameGuessModel of the view tree. */
+export const MiniGameGuessModelKey = serviceKey<MiniGameGuessModel>('MiniGameGuessModel');
 
 export class MiniGameGuessModel {
-  static readonly key = new ServiceKey<MiniGameGuessModel>('MiniGameGuessModel');
-
-  /** Hook: the one of the view tree. */
-  static of(): MiniGameGuessModel {
-    return MiniGameGuessModel.key.use();
-  }
-
   constructor(
     protected readonly soundPlayer: SoundPlayer,
     protected readonly hapticFeedbackService: HapticFeedbackService,

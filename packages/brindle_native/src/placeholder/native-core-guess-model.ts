@@ -2,7 +2,6 @@
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import type { AppLifecycleObserver, AppLifecycleState } from '@brindle/shared/common/sound/app-lifecycle-observer';
 import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import type { AdBannerModel } from './ad-banner-model';
@@ -22,15 +21,12 @@ import type { RewardStore } from './reward-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 import type { NativeTutorialModel } from './tutorial-model';
 import type { UserStatsStore } from './user-stats-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The NativeCoreGuessModel of the view tree. */
+export const NativeCoreGuessModelKey = serviceKey<NativeCoreGuessModel>('NativeCoreGuessModel');
 
 export class NativeCoreGuessModel implements AppLifecycleObserver {
-  static readonly key = new ServiceKey<NativeCoreGuessModel>('NativeCoreGuessModel');
-
-  /** Hook: the one of the view tree. */
-  static of(): NativeCoreGuessModel {
-    return NativeCoreGuessModel.key.use();
-  }
-
   constructor(
     protected readonly soundPlayer: SoundPlayer,
     protected readonly hapticFeedbackService: HapticFeedbackService,

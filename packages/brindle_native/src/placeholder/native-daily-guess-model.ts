@@ -2,7 +2,6 @@
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import type { AppLifecycleObserver, AppLifecycleState } from '@brindle/shared/common/sound/app-lifecycle-observer';
 import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import type { AdBannerModel } from './ad-banner-model';
@@ -22,15 +21,12 @@ import type { RewardStore } from './reward-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 import type { NativeTutorialModel } from './tutorial-model';
 import type { UserStatsStore } from './user-stats-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The NativeDailyGuessModel of the view tree. */
+export const NativeDailyGuessModelKey = serviceKey<NativeDailyGuessModel>('NativeDailyGuessModel');
 
 export class NativeDailyGuessModel implements AppLifecycleObserver {
-  static readonly key = new ServiceKey<NativeDailyGuessModel>('NativeDailyGuessModel');
-
-  /** Hook: the one of the view tree. */
-  static of(): NativeDailyGuessModel {
-    return NativeDailyGuessModel.key.use();
-  }
-
   constructor(
     protected readonly soundPlayer: SoundPlayer,
     protected readonly hapticFeedbackService: HapticFeedbackService,

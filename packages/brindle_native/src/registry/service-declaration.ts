@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ServiceKey } from '@brindle/shared/common/key/service-key';
 import type { ConnectivityStoreDeps } from '@brindle/shared/common/store/connectivity-store';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { AppLifecycleObserver } from '@brindle/shared/common/sound/app-lifecycle-observer';
@@ -14,11 +14,8 @@ export interface ServiceRegistryOptions {
   createSoundPool?: SoundPoolFactory;
 }
 
-/** A view-tree key that can hand out a T (a key of one of T's interfaces). */
-export interface KeyFor<T> {
-  readonly name: string;
-  provide(value: T, children: ReactNode): ReactElement;
-}
+/** A view-tree key that can hand out a T: the key of T or of one of its interfaces. */
+export type KeyFor<T> = Pick<ServiceKey<T>, 'name' | 'provide'>;
 
 /** A place in one of start-up's ordered lists; lower ranks come first. */
 export interface Ranked<T, R> {

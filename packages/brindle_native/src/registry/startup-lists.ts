@@ -1,5 +1,5 @@
 /** The lists start-up and the view tree work through, derived from the declarations in their ranks' order. */
-import type { ReactElement, ReactNode } from 'react';
+import { ServiceKey, serviceEntry, type ServiceEntry } from '@brindle/shared/common/key/service-key';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { AppLifecycleObserver } from '@brindle/shared/common/sound/app-lifecycle-observer';
 import type { Ranked, ServiceDeclaration } from './service-declaration';
@@ -49,20 +49,13 @@ export function bindingObservers(registry: Registry): AppLifecycleObserver[] {
   );
 }
 
-/** One view-tree entry: wraps the views below it so that they find one service under one key. */
-export interface ServiceEntry {
-  readonly name: string;
-  readonly value: unknown;
-  readonly provide: (children: ReactNode) => ReactElement;
-}
-
-/** Every declared key with its service; reading it builds every service that has a key. */
+/** Every declared key with its service; reading them builds every service that has a key. */
 export function serviceEntries(registry: Registry): readonly ServiceEntry[] {
   const entries: ServiceEntry[] = [];
   for (const [name, declaration] of registry.declarations) {
     for (const key of declaration.keys ?? []) {
-      const value = serviceNamed(registry, name);
-      entries.push({ name: key.name, value, provide: (children) => key.provide(value, children) });
+      if (!(key instanceof ServiceKey)) throw new TypeError(`Service ${name} is declared under a key that is none`);
+      entries.push(serviceEntry(key, serviceNamed(registry, name)));
     }
   }
   return entries;

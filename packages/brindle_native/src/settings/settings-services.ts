@@ -10,7 +10,7 @@ export const settingsServices = {
   settingsStorage: service((r): SettingsStorage => new SettingsStorage(r.storage.synced.bucket('settings'))),
   settingsStore: service(
     (r): NativeSettingsStoreImpl => new NativeSettingsStoreImpl(r.settingsStorage, r.adStore, r.infoStore),
-    { keys: [NativeSettingsStore.key], init: { rank: 170, take: (store) => store.init() } },
+    { keys: [NativeSettingsStore], init: { rank: 170, take: (store) => store.init() } },
   ),
   settingsModel: service(
     (r): NativeSettingsModelImpl =>
@@ -28,12 +28,12 @@ export const settingsServices = {
         r.localization,
         r.experimentConfig,
       ),
-    { keys: [NativeSettingsModel.key] },
+    { keys: [NativeSettingsModel] },
   ),
   privacyStore: service(
     (r): PrivacyStoreImpl =>
       new PrivacyStoreImpl(new PrivacyHandlerImpl(), r.adStorage, r.settingsStorage, r.infoStore),
-    { keys: [PrivacyStore.key], init: { rank: 150, take: (store) => store.initOnce() } },
+    { keys: [PrivacyStore], init: { rank: 150, take: (store) => store.initOnce() } },
   ),
   supportMailer: service(
     (r): NativeSupportMailer =>

@@ -1,5 +1,5 @@
 /** Sharing puzzles and asking friends for help, with the help guess screen. */
-import { HelpGuessModel } from '../placeholder/help-guess-model';
+import { HelpGuessModel, HelpGuessModelKey } from '../placeholder/help-guess-model';
 import { NativeHelpService, NativeHelpServiceImpl } from '../placeholder/native-help-service';
 import { NativeHelpStore, NativeHelpStoreImpl } from '../placeholder/native-help-store';
 import { ShareLinkFactory, ShareLinkFactoryImpl } from '../placeholder/share-link-factory';
@@ -13,7 +13,7 @@ import { service } from '../registry/service-declaration';
 export const shareServices = {
   shareStorage: service((r): ShareStorage => new ShareStorage(r.storage)),
   shareStore: service((r): ShareStoreImpl => new ShareStoreImpl(r.shareProviderFactory), {
-    keys: [ShareStore.key],
+    keys: [ShareStore],
     init: { rank: 180, take: (store) => store.init() },
   }),
   shareProviderFactory: service(
@@ -21,16 +21,16 @@ export const shareServices = {
   ),
   shareLinkFactory: service(
     (r): ShareLinkFactoryImpl => new ShareLinkFactoryImpl(r.userStore, appSettings.deepLinkHost),
-    { keys: [ShareLinkFactory.key] },
+    { keys: [ShareLinkFactory] },
   ),
   shareManager: service((r): ShareManagerImpl => new ShareManagerImpl(r.helpStore, r.shareLinkFactory), {
-    keys: [ShareManager.key],
+    keys: [ShareManager],
   }),
   helpService: service((r): NativeHelpServiceImpl => new NativeHelpServiceImpl(r.shareClient), {
-    keys: [NativeHelpService.key],
+    keys: [NativeHelpService],
   }),
   helpStore: service((r): NativeHelpStoreImpl => new NativeHelpStoreImpl(r.shareStorage, r.helpService, r.userStore), {
-    keys: [NativeHelpStore.key],
+    keys: [NativeHelpStore],
     init: { rank: 220, take: (store) => store.init() },
   }),
   // The shared guess arguments without the banner model, with the daily pictures.
@@ -53,6 +53,6 @@ export const shareServices = {
         r.shareStorage,
         r.helpStore,
       ),
-    { keys: [HelpGuessModel.key] },
+    { keys: [HelpGuessModelKey] },
   ),
 };

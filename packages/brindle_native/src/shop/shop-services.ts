@@ -21,7 +21,7 @@ export const shopServices = {
         r.experimentConfig,
       ),
     {
-      keys: [ShopStore.key],
+      keys: [ShopStore],
       init: { rank: 10, take: (store) => store.init() },
       appState: { rank: 150, take: (store) => store },
     },
@@ -30,11 +30,11 @@ export const shopServices = {
   shopStorage: service((r): ShopStorage => new ShopStorage(r.storage)),
   shopModel: service(
     (r): ShopModelImpl => new ShopModelImpl(r.shopStore, r.premiumStore, r.coinStore, r.rewardedVideoModel),
-    { keys: [ShopModel.key] },
+    { keys: [ShopModel] },
   ),
   shopOfferModel: service(
     (r): ShopOfferModelImpl => new ShopOfferModelImpl(r.shopStore, r.coinStore, r.progressStore),
-    { keys: [ShopOfferModel.key] },
+    { keys: [ShopOfferModel] },
   ),
   premiumInterstitialModel: service(
     (r): PremiumInterstitialModelImpl => new PremiumInterstitialModelImpl(r.progressStore, r.shopModel, mathRandom),

@@ -20,33 +20,33 @@ import { service } from '../registry/service-declaration';
 export const userServices = {
   userStorage: service((r): NativeUserStorageImpl => new NativeUserStorageImpl(r.storage)),
   userStore: service((r): NativeUserStoreImpl => new NativeUserStoreImpl(r.userStorage, r.userNameGenerator), {
-    keys: [NativeUserStore.key],
+    keys: [NativeUserStore],
     init: { rank: 20, take: (store) => store.initOnce() },
     appState: { rank: 130, take: (store) => store },
   }),
   userStatsStorage: service((r): NativeUserStatsStorageImpl => new NativeUserStatsStorageImpl(r.storage)),
   userStatsStore: service(
     (r): NativeUserStatsStoreImpl => new NativeUserStatsStoreImpl(r.userStatsStorage, r.dateStore, r.metaStorage),
-    { keys: [UserStatsStore.key], init: { rank: 30, take: (store) => store.init() } },
+    { keys: [UserStatsStore], init: { rank: 30, take: (store) => store.init() } },
   ),
   coinStore: service((r): CoinStoreImpl => new CoinStoreImpl(r.userStorage), {
-    keys: [CoinStore.key],
+    keys: [CoinStore],
     init: { rank: 70, take: (store) => store.init() },
   }),
   premiumStore: service((r): PremiumStoreImpl => new PremiumStoreImpl(r.userStorage, r.rewardStore), {
-    keys: [PremiumStore.key],
+    keys: [PremiumStore],
     init: { rank: 80, take: (store) => store.init() },
   }),
   rewardStorage: service((r): RewardStorage => new RewardStorage(r.storage)),
   rewardStore: service((r): RewardStoreImpl => new RewardStoreImpl(r.rewardStorage, r.timeProvider), {
-    keys: [RewardStore.key],
+    keys: [RewardStore],
     init: { rank: 260, take: (store) => store.init() },
     appState: { rank: 120, take: (store) => store },
   }),
   userNameGenerator: service((r): UserNameGenerator => new UserNameGenerator(r.languageProvider)),
   userProfileModel: service(
     (r): UserProfileModelImpl => new UserProfileModelImpl(r.userStore, r.dailyEventStore, r.userNameGenerator),
-    { keys: [UserProfileModel.key] },
+    { keys: [UserProfileModel] },
   ),
   userPropertiesUpdater: service(
     (r): NativeUserPropertyUpdater =>
@@ -70,17 +70,17 @@ export const userServices = {
     { init: { rank: 50, take: (resolver) => resolver.initOnce() } },
   ),
   appRaterStore: service((r): AppRaterStoreImpl => new AppRaterStoreImpl(r.userStorage, r.infoStore, r.progressStore), {
-    keys: [AppRaterStore.key],
+    keys: [AppRaterStore],
     init: { rank: 240, take: (store) => store.init() },
   }),
   appRater: service(
     (r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, new RatingPrompt([]).withDefaultConditions()),
-    { keys: [AppRater.key] },
+    { keys: [AppRater] },
   ),
   surveyModel: service(
     (r): SurveyModelImpl =>
       new SurveyModelImpl(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
-    { keys: [SurveyModel.key], init: { rank: 290, take: (model) => model.init() } },
+    { keys: [SurveyModel], init: { rank: 290, take: (model) => model.init() } },
   ),
   userService: service((r): UserService => new UserService(r.shareClient, r.userStore)),
 };

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../widget/service-key';
+import { serviceKey } from '../key/service-key';
 
 const LOCALES: Readonly<Record<string, string>> = {
   de: 'de_DE',
@@ -50,15 +50,8 @@ export interface LanguageProvider {
   readonly language: Language;
 }
 
-const key = new ServiceKey<LanguageProvider>('LanguageProvider');
-
-export const LanguageProvider = {
-  key,
-  /** Hook: the language provider of the view tree; reading it does not subscribe the view. */
-  of(): LanguageProvider {
-    return key.use();
-  },
-};
+/** The language provider of the view tree; reading it does not subscribe the view. */
+export const LanguageProvider = serviceKey<LanguageProvider>('LanguageProvider');
 
 /** The app language of this edition, fixed to Spanish. */
 export class LanguageProviderFake implements LanguageProvider {

@@ -1,3 +1,4 @@
+import { serviceKey } from '../key/service-key';
 import type { Disposable } from '../utility/disposable';
 
 /** Called once per frame with the frame's time in milliseconds. */
@@ -13,6 +14,11 @@ export interface FrameTicker {
   /** Calls back on every frame until the answered disposable ends it. */
   onFrame(callback: FrameCallback): Disposable;
 }
+
+let browserTicker: FrameTicker | undefined;
+
+/** The frame ticker of the view tree; the browser's animation frames where the tree names none. */
+export const FrameTicker = serviceKey<FrameTicker>('FrameTicker', () => (browserTicker ??= new AnimationFrameTicker()));
 
 /** Runs on requestAnimationFrame, and only while someone listens. */
 export class AnimationFrameTicker implements FrameTicker {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Logger } from '../../logging/logger';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { FrameTicker } from '../frame-ticker';
 import type { Animation } from './animation';
 import { useAnimationEffect } from './use-animation-effect';
 
@@ -42,7 +42,7 @@ function offsetText(point: Point | undefined): string {
  * animation runs. It waits two frames first, so that both keyed views have been laid out.
  */
 export function KeyTransition(props: KeyTransitionProps) {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [ready, setReady] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const missingLogged = useRef(false);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FrameTickerKey } from '../frame-ticker-key';
-import type { FrameTicker } from '../frame-ticker';
+import { FrameTicker } from '../frame-ticker';
 import { AnimationController } from './animation-controller';
 
 export const TAPPING_DURATION_MS = 1800;
@@ -14,7 +13,7 @@ export class TappingController extends AnimationController {
 
 /** Hook: a tapping controller on the view tree's ticker, stopped when the calling view unmounts. */
 export function useTappingController(): TappingController {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [controller] = useState(() => new TappingController(ticker));
   useEffect(() => () => controller.stop(), [controller]);
   return controller;

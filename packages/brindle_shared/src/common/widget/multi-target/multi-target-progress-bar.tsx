@@ -266,6 +266,6 @@ MultiTargetProgressBar.challenge = function ChallengeProgressBar(
 };
 
 function ChallengeCurrencyView({ challenge }: { challenge: Challenge }) {
-  const { ChallengeCurrency } = ItemViews.of();
+  const { ChallengeCurrency } = ItemViews.use();
   return <ChallengeCurrency challenge={challenge} />;
 }

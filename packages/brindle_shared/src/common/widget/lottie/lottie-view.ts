@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { Logger } from '../../logging/logger';
-import { ServiceKey } from '../service-key';
+import { serviceKey } from '../../key/service-key';
 
 export interface LottieSubscription {
   cancel(): void;
@@ -50,4 +50,4 @@ function MissingLottieView(): ReturnType<typeof createElement> {
  * The native Lottie view of the view tree. The bridge lives in a package above this one, so the
  * app's root hands its view in under this key.
  */
-export const LottieViewKey = new ServiceKey<ComponentType<LottieViewProps>>('LottieView', () => MissingLottieView);
+export const LottieView = serviceKey<ComponentType<LottieViewProps>>('LottieView', () => MissingLottieView);

@@ -1,8 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render, act } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DisplayCapabilities } from '../service/display-capabilities';
-import { ChangeNotifierEntry } from './change-notifier-entry';
+import { DisplayCapabilities, DisplayCapabilitiesImpl } from '../service/display-capabilities';
 import { BasePage } from './page/base-page';
 import { Background } from './page/background';
 import { viewServices } from './testing/view-services';
@@ -11,28 +11,33 @@ import { GoldenText } from './text/golden-text';
 import { SilverText } from './text/silver-text';
 import { StrokedText } from './text/stroked-text';
 
-class ChangingCapabilities extends DisplayCapabilities {
-  change(): void {
-    act(() => this.notifyListeners());
-  }
-}
-
 let unrelatedRenders = 0;
 function Unrelated() {
   unrelatedRenders++;
   return <span>sin suscripción</span>;
 }
 
-/** The view under the entry of a fresh notifier, next to a view that does not read it. */
+function change(capabilities: DisplayCapabilitiesImpl): void {
+  act(() =>
+    runInAction(() => {
+      capabilities.imageResolution = capabilities.imageResolution === 'mdpi' ? 'xhdpi' : 'mdpi';
+    }),
+  );
+}
+
+/** The view under an entry of fresh capabilities, next to a view that does not read them. */
 function renderUnderEntry(view: ReactNode) {
-  const capabilities = new ChangingCapabilities({ width: 390, height: 844, pixelRatio: 3 });
+  const capabilities = new DisplayCapabilitiesImpl({ width: 390, height: 844, pixelRatio: 3 });
   unrelatedRenders = 0;
   const rendered = render(
     viewServices().provide(
-      <ChangeNotifierEntry notifierKey={DisplayCapabilities.key} create={() => capabilities}>
-        {view}
-        <Unrelated />
-      </ChangeNotifierEntry>,
+      DisplayCapabilities.provide(
+        capabilities,
+        <>
+          {view}
+          <Unrelated />
+        </>,
+      ),
     ),
   );
   return { capabilities, rendered };
@@ -43,7 +48,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the display capabilities entry', () => {
+describe('the views reading the display capabilities', () => {
   it.each<[string, ReactNode, number]>([
     ['DecoratedText', <DecoratedText text="Hola" />, 1],
     ['GoldenText', <GoldenText text="+25" />, 1],
@@ -52,26 +57,24 @@ describe('the display capabilities entry', () => {
     ['Background', <Background />, 1],
     // The page and its background both read it.
     ['BasePage', <BasePage>Contenido</BasePage>, 2],
-  ])('renders %s again with the notifier on each change, and no view that does not read it', (_, view, readers) => {
-    const lookup = vi.spyOn(DisplayCapabilities, 'of');
+  ])('render %s again on each change, and no view that does not read them', (_, view, readers) => {
+    const lookup = vi.spyOn(DisplayCapabilities, 'use');
     const { capabilities } = renderUnderEntry(view);
     lookup.mockClear();
 
-    capabilities.change();
-    capabilities.change();
+    change(capabilities);
+    change(capabilities);
 
     expect(lookup).toHaveBeenCalledTimes(2 * readers);
     for (const result of lookup.mock.results) expect(result.value).toBe(capabilities);
     expect(unrelatedRenders).toBe(1);
   });
 
-  it('stops listening and disposes its notifier when it leaves the tree', () => {
+  it('stop following the capabilities once they leave the tree', () => {
     const { capabilities, rendered } = renderUnderEntry(<GoldenText text="+25" />);
-    const dispose = vi.spyOn(capabilities, 'dispose');
-    const lookup = vi.spyOn(DisplayCapabilities, 'of');
+    const lookup = vi.spyOn(DisplayCapabilities, 'use');
     rendered.unmount();
-    capabilities.change();
-    expect(dispose).toHaveBeenCalledOnce();
+    change(capabilities);
     expect(lookup).not.toHaveBeenCalled();
   });
 });
