@@ -5,7 +5,7 @@
 import { MethodChannel, TIME_CHANNEL } from '@brindle/platform/channels/index';
 import { DateStoreDebug } from '@brindle/shared/common/store/date-store-debug';
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
-import { sharedGuessArguments } from './core/guess-arguments';
+import { sharedGuessDeps } from './core/shared-guess-deps';
 import { NativeExperimentConfigDebug } from './experiments/native-experiment-config-debug';
 import { AdConfigAndroid, AdConfigDebug, TestAdUnitIdsAndroid } from './placeholder/ad-config';
 import { NativeAdInterstitialModelDebug } from './placeholder/ad-interstitial-model';
@@ -83,17 +83,17 @@ const variants = {
       r.corePackageLoader,
     ),
   coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
-    new NativeCoreGuessModelDebug(
-      ...sharedGuessArguments(r, () => r.imageRepository),
-      r.progressStore,
-      r.corePackageStore,
-      r.helpStore,
-      r.notificationStore,
-      r.measurementStore,
-      r.rewardedVideoModel,
-      r.miniGameStore,
-      r.debugStore,
-    ),
+    new NativeCoreGuessModelDebug({
+      ...sharedGuessDeps(r, () => r.imageRepository),
+      progressStore: r.progressStore,
+      corePackageStore: r.corePackageStore,
+      helpStore: r.helpStore,
+      notificationStore: r.notificationStore,
+      measurementStore: r.measurementStore,
+      rewardedVideoModel: r.rewardedVideoModel,
+      miniGameStore: r.miniGameStore,
+      debugStore: r.debugStore,
+    }),
   dailyResources: (r: DebugServices): DailyResourceConfigDebug => new DailyResourceConfigDebug(r.languageProvider),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
     new DailyAssetRepositoryDebug(
@@ -116,17 +116,17 @@ const variants = {
       r.dailyJokerRepository,
     ),
   dailyGuessModel: (r: DebugServices): NativeDailyGuessModelDebug =>
-    new NativeDailyGuessModelDebug(
-      ...sharedGuessArguments(r, () => r.dailyImageRepository),
-      r.dailyEventStore,
-      r.dailyPuzzleRepository,
-      r.dailySolutionRepository,
-      r.dailyJokerRepository,
-      r.notificationScheduler,
-      r.rewardedVideoModel,
-      r.progressStore,
-      r.debugStore,
-    ),
+    new NativeDailyGuessModelDebug({
+      ...sharedGuessDeps(r, () => r.dailyImageRepository),
+      dailyEventStore: r.dailyEventStore,
+      dailyPuzzleRepository: r.dailyPuzzleRepository,
+      dailySolutionRepository: r.dailySolutionRepository,
+      dailyJokerRepository: r.dailyJokerRepository,
+      notificationScheduler: r.notificationScheduler,
+      rewardedVideoModel: r.rewardedVideoModel,
+      progressStore: r.progressStore,
+      debugStore: r.debugStore,
+    }),
   metaStore: (r: DebugServices): MetaStoreDebug =>
     new MetaStoreDebug(
       r.metaStorage,
@@ -164,12 +164,12 @@ const variants = {
       r.experimentConfig,
     ),
   miniGameGuessModel: (r: DebugServices): MiniGameGuessModelDebug =>
-    new MiniGameGuessModelDebug(
-      ...sharedGuessArguments(r, () => r.imageRepository),
-      r.miniGameStore,
-      r.miniGameStorage,
-      r.debugStore,
-    ),
+    new MiniGameGuessModelDebug({
+      ...sharedGuessDeps(r, () => r.imageRepository),
+      miniGameStore: r.miniGameStore,
+      miniGameStorage: r.miniGameStorage,
+      debugStore: r.debugStore,
+    }),
   newsStorage: (r: DebugServices): NewsStorageDebug => new NewsStorageDebug(r.storage),
   newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
   shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
@@ -218,24 +218,24 @@ const variants = {
     ),
   shareStore: (r: DebugServices): ShareStoreDebug => new ShareStoreDebug(r.shareProviderFactory),
   helpGuessModel: (r: DebugServices): HelpGuessModelDebug =>
-    new HelpGuessModelDebug(
-      r.soundPlayer,
-      r.hapticFeedbackService,
-      r.solutionMixer,
-      r.dailyImageRepository,
-      r.tutorialModel,
-      r.userStatsStore,
-      r.coreStorage,
-      r.metaStore,
-      r.guessTimer,
-      r.coinStore,
-      r.challengeStore,
-      r.rewardStore,
-      r.puzzleRepository,
-      r.shareStorage,
-      r.helpStore,
-      r.debugStore,
-    ),
+    new HelpGuessModelDebug({
+      soundPlayer: r.soundPlayer,
+      hapticFeedbackService: r.hapticFeedbackService,
+      solutionMixer: r.solutionMixer,
+      imageRepository: r.dailyImageRepository,
+      tutorialModel: r.tutorialModel,
+      userStatsStore: r.userStatsStore,
+      coreStorage: r.coreStorage,
+      metaStore: r.metaStore,
+      guessTimer: r.guessTimer,
+      coinStore: r.coinStore,
+      challengeStore: r.challengeStore,
+      rewardStore: r.rewardStore,
+      puzzleRepository: r.puzzleRepository,
+      shareStorage: r.shareStorage,
+      helpStore: r.helpStore,
+      debugStore: r.debugStore,
+    }),
 };
 
 export const debugVariants: ServiceVariants<Services> = variants;

@@ -154,7 +154,8 @@ describe('service registry', () => {
       registry.helpGuessModel,
     ];
     for (const model of guessModels) {
-      for (const [name, store] of Object.entries(shared)) expect(Reflect.get(model, name), name).toBe(store);
+      for (const [name, store] of Object.entries(shared))
+        expect(Reflect.get(Reflect.get(model, 'deps'), name), name).toBe(store);
     }
     expect(Reflect.get(registry.shopStore, 'coinStore')).toBe(registry.coinStore);
   });

@@ -21,7 +21,7 @@ import { PuzzlePreloaderImpl } from '../placeholder/puzzle-preloader';
 import { NativePuzzleRepositoryImpl, PuzzleRepository } from '../placeholder/puzzle-repository';
 import { NativeTutorialModel, NativeTutorialModelImpl, TutorialModel } from '../placeholder/tutorial-model';
 import { service } from '../registry/service-declaration';
-import { sharedGuessArguments } from './guess-arguments';
+import { sharedGuessDeps } from './shared-guess-deps';
 
 export const coreServices = {
   gameConfig: service((): GameConfig => new GameConfig()),
@@ -76,16 +76,16 @@ export const coreServices = {
   ),
   coreGuessModel: service(
     (r): NativeCoreGuessModel =>
-      new NativeCoreGuessModel(
-        ...sharedGuessArguments(r, () => r.imageRepository),
-        r.progressStore,
-        r.corePackageStore,
-        r.helpStore,
-        r.notificationStore,
-        r.measurementStore,
-        r.rewardedVideoModel,
-        r.miniGameStore,
-      ),
+      new NativeCoreGuessModel({
+        ...sharedGuessDeps(r, () => r.imageRepository),
+        progressStore: r.progressStore,
+        corePackageStore: r.corePackageStore,
+        helpStore: r.helpStore,
+        notificationStore: r.notificationStore,
+        measurementStore: r.measurementStore,
+        rewardedVideoModel: r.rewardedVideoModel,
+        miniGameStore: r.miniGameStore,
+      }),
     { keys: [NativeCoreGuessModelKey], binding: { rank: 30, take: (model) => model } },
   ),
   corePackageStorage: service((r): NativeCorePackageStorage => new NativeCorePackageStorage(r.storage)),

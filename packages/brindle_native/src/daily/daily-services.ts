@@ -1,6 +1,6 @@
 /** The daily puzzles: events, their assets and progress, the overview, guess and sticker screens. */
 import { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
-import { sharedGuessArguments } from '../core/guess-arguments';
+import { sharedGuessDeps } from '../core/shared-guess-deps';
 import { DailyAssetPreloader } from '../placeholder/daily-asset-preloader';
 import { DailyAssetRepository, DailyAssetRepositoryImpl } from '../placeholder/daily-asset-repository';
 import { DailyEventConfig } from '../placeholder/daily-event-config';
@@ -120,16 +120,16 @@ export const dailyServices = {
   ),
   dailyGuessModel: service(
     (r): NativeDailyGuessModel =>
-      new NativeDailyGuessModel(
-        ...sharedGuessArguments(r, () => r.dailyImageRepository),
-        r.dailyEventStore,
-        r.dailyPuzzleRepository,
-        r.dailySolutionRepository,
-        r.dailyJokerRepository,
-        r.notificationScheduler,
-        r.rewardedVideoModel,
-        r.progressStore,
-      ),
+      new NativeDailyGuessModel({
+        ...sharedGuessDeps(r, () => r.dailyImageRepository),
+        dailyEventStore: r.dailyEventStore,
+        dailyPuzzleRepository: r.dailyPuzzleRepository,
+        dailySolutionRepository: r.dailySolutionRepository,
+        dailyJokerRepository: r.dailyJokerRepository,
+        notificationScheduler: r.notificationScheduler,
+        rewardedVideoModel: r.rewardedVideoModel,
+        progressStore: r.progressStore,
+      }),
     { keys: [NativeDailyGuessModelKey], binding: { rank: 40, take: (model) => model } },
   ),
   dailyStickerModel: service(

@@ -1,6 +1,6 @@
 /** The mini-games between core puzzles. */
 import { MiniGameStore } from '@brindle/shared/common/widget/item-section/mini-game-contact';
-import { sharedGuessArguments } from '../core/guess-arguments';
+import { sharedGuessDeps } from '../core/shared-guess-deps';
 import { MiniGameGuessModel, MiniGameGuessModelKey } from '../placeholder/mini-game-guess-model';
 import { MiniGameStorage } from '../placeholder/mini-game-storage';
 import { MiniGameStoreImpl } from '../placeholder/mini-game-store';
@@ -29,7 +29,11 @@ export const miniServices = {
   ),
   miniGameGuessModel: service(
     (r): MiniGameGuessModel =>
-      new MiniGameGuessModel(...sharedGuessArguments(r, () => r.imageRepository), r.miniGameStore, r.miniGameStorage),
+      new MiniGameGuessModel({
+        ...sharedGuessDeps(r, () => r.imageRepository),
+        miniGameStore: r.miniGameStore,
+        miniGameStorage: r.miniGameStorage,
+      }),
     { keys: [MiniGameGuessModelKey] },
   ),
 };
