@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { Language, LanguageProvider } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
+import { LanguageProvider } from '@brindle/shared/common/localization/language-provider';
 import { AppStateListener } from '@brindle/shared/common/service/app-state-listener';
 import {
   useDisplayCapabilities,

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/localization/language';
+import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/localization/language-provider';
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';

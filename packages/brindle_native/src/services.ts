@@ -12,7 +12,7 @@ import { createSoundPool, type SoundPoolFactory } from '@brindle/platform/sound/
 import { IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import { HapticFeedbackServiceImpl } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { Alphabet } from '@brindle/shared/common/localization/alphabet';
-import { LanguageProviderFake } from '@brindle/shared/common/localization/language';
+import { LanguageProviderFake } from '@brindle/shared/common/localization/language-provider';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { NavigationStoreImpl } from '@brindle/shared/common/navigation/navigation-store';
 import { NativeAppStateListener } from '@brindle/shared/common/service/app-state-listener';
@@ -35,7 +35,7 @@ import { StashBoxProviderImpl } from '@brindle/shared/common/storage/box/stash-b
 import { ConnectivityStoreImpl, type ConnectivityStoreDeps } from '@brindle/shared/common/store/connectivity-store';
 import { DateStoreImpl } from '@brindle/shared/common/store/date-store';
 import { DateStoreDebug } from '@brindle/shared/common/store/date-store-debug';
-import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/store/device-info-store';
+import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/service/device-info-store';
 import { ToastStoreImpl } from '@brindle/shared/common/store/toast-store';
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
