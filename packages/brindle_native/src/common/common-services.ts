@@ -11,7 +11,7 @@ import {
   HapticFeedbackServiceImpl,
 } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { Alphabet } from '@brindle/shared/common/localization/alphabet';
-import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/localization/language';
+import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/localization/language-provider';
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { NavigationStore, NavigationStoreImpl } from '@brindle/shared/common/navigation/navigation-store';
@@ -35,7 +35,7 @@ import { StashBoxProviderImpl } from '@brindle/shared/common/storage/box/stash-b
 import { CouchbaseStorage, CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { ConnectivityStore, ConnectivityStoreImpl } from '@brindle/shared/common/store/connectivity-store';
 import { DateStore, DateStoreImpl } from '@brindle/shared/common/store/date-store';
-import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/store/device-info-store';
+import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/service/device-info-store';
 import { ToastStore, ToastStoreImpl } from '@brindle/shared/common/store/toast-store';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/index';

@@ -28,7 +28,8 @@ import type {
   UserExperiments,
 } from '@brindle/shared/common/experiment/feature-experiments';
 import { TestSegmentationLogger } from '@brindle/shared/common/experiment/test-segmentation-logger';
-import { Language, LanguageProviderFake, type LanguageProvider } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
+import { LanguageProviderFake, type LanguageProvider } from '@brindle/shared/common/localization/language-provider';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';

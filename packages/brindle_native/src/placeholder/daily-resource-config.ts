@@ -1,5 +1,5 @@
 /** Stand-in until the daily puzzles land: names the release resources. */
-import type { LanguageProvider } from '@brindle/shared/common/localization/language';
+import type { LanguageProvider } from '@brindle/shared/common/localization/language-provider';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature

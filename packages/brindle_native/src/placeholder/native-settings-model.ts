@@ -1,6 +1,6 @@
 /** Stand-in until the app shell lands: offers no actions. */
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { ToastStore } from '@brindle/shared/common/store/toast-store';
 import type { AppConfig } from '../config';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';

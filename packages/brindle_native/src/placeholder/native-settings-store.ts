@@ -1,6 +1,6 @@
 /** Stand-in until the app shell lands: haptics stay on and the sound setting is left alone. */
 import type { HapticSetting } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { AdStore } from './ad-store';
 import type { SettingsStorage } from './settings-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -1,5 +1,5 @@
 /** Stand-in until the app shell lands: no consent is asked and none is given. */
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { AdStorage } from './ad-storage';
 import type { SettingsStorage } from './settings-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

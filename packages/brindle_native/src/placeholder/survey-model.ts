@@ -1,5 +1,5 @@
 /** Stand-in until the player and economy features land: the player is never invited to a survey. */
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { NativeUserStorageImpl } from './native-user-storage';

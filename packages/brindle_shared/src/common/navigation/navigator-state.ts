@@ -1,8 +1,8 @@
 import { Logger } from '../logging/logger';
 import type { Disposable } from '../utility/disposable';
-import { alwaysDismissed } from '../widget/animation/animation';
-import type { AnimationController } from '../widget/animation/animation-controller';
-import type { FrameTicker } from '../widget/frame-ticker';
+import { alwaysDismissed } from '../animation/animation';
+import type { AnimationController } from '../animation/animation-controller';
+import type { FrameTicker } from '../animation/frame-ticker';
 import type { NavigatorObserver } from './navigator-observer';
 import { Route, type RouteSettings } from './route';
 import type { AnyRouteDefinition, RouteArguments, RouteDefinition } from './route-definition';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualFrameTicker } from '../widget/frame-ticker';
+import { ManualFrameTicker } from '../animation/frame-ticker';
 import { NavigatorState } from './navigator-state';
 import { defineRoute } from './route-definition';
 import { RouteTable } from './route-table';

@@ -1,12 +1,12 @@
 // The door for other packages: their imports reach .ts files only, and several views here are .tsx.
-export * from './animation/animation';
-export { AnimationController, type AnimationControllerOptions } from './animation/animation-controller';
-export { Curves, cubic, interval, type Curve } from './animation/curves';
-export * from './animation/tween';
-export { useAnimationEffect } from './animation/use-animation-effect';
-export { argbToCss, type Argb } from './argb';
+export * from '../animation/animation';
+export { AnimationController, type AnimationControllerOptions } from '../animation/animation-controller';
+export { Curves, cubic, interval, type Curve } from '../animation/curves';
+export * from '../animation/tween';
+export { useAnimationEffect } from '../animation/use-animation-effect';
+export { argbToCss, type Argb } from '../utility/argb';
 export { AssetImage, assetImageUrl, type AssetImageProps, type ImageFit } from './asset-image';
-export { AnimationFrameTicker, FrameTicker, ManualFrameTicker, type FrameCallback } from './frame-ticker';
+export { AnimationFrameTicker, FrameTicker, ManualFrameTicker, type FrameCallback } from '../animation/frame-ticker';
 export { LoadingOverlay } from './loading-overlay';
 export { Spinner, SPINNER_ORANGE } from './spinner';
 export { CancellableOperationScope, runInScope } from './state/cancellable-operation-scope';
@@ -127,7 +127,7 @@ export { KeyTransition, type GlobalKey, type KeyTransitionProps } from './animat
 export { ScaledFade, type ScaledFadeProps } from './animation/scaled-fade';
 export { ShakeAnimation, shakeOffsetAt, type ShakeAnimationProps } from './animation/shake-animation';
 export { TappingAnimation, tappingAt, type TappingAnimationProps } from './animation/tapping-animation';
-export { TAPPING_DURATION_MS, TappingController, useTappingController } from './animation/tapping-controller';
+export { TAPPING_DURATION_MS, TappingController, useTappingController } from '../animation/tapping-controller';
 export { TappingHand, TUTORIAL_HAND_FILE, type TappingHandProps } from './animation/tapping-hand';
 export {
   AppExpansionTile,

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Logger } from '../../logging/logger';
-import { FrameTicker } from '../frame-ticker';
-import type { Animation } from './animation';
-import { useAnimationEffect } from './use-animation-effect';
+import { FrameTicker } from '../../animation/frame-ticker';
+import type { Animation } from '../../animation/animation';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 
 const log = new Logger('layout');
 

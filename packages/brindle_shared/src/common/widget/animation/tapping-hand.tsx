@@ -3,7 +3,7 @@ import { dp } from '../../../layout';
 import { useAppLifecycleListener } from '../lifecycle/use-app-lifecycle-listener';
 import { LottieAnimation } from '../lottie/lottie-animation';
 import type { LottieController, LottieSubscription } from '../lottie/lottie-view';
-import type { TappingController } from './tapping-controller';
+import type { TappingController } from '../../animation/tapping-controller';
 
 export const TUTORIAL_HAND_FILE = 'packages/brindle_asset/asset/common/animation/tutorial_hand.json';
 

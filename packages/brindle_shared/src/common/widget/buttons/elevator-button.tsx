@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { dp } from '../../../layout';
 import { fastOutSlowIn } from '../common/fast-out-slow-in';
-import { FrameTicker } from '../frame-ticker';
+import { FrameTicker } from '../../animation/frame-ticker';
 import type { Disposable } from '../../utility/disposable';
 import { ImageButton } from './image-button';
 

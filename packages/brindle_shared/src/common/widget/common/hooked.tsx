@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Alignment } from '../decoration/directed-gradient';
-import { FrameTicker } from '../frame-ticker';
+import { FrameTicker } from '../../animation/frame-ticker';
 import type { LayerLink } from './layer-link';
 
 export interface HookedProps {

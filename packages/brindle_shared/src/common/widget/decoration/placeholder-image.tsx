@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 import { RepeatingShimmer } from '../shimmer/repeating-shimmer';
 import { TintFilter } from '../shimmer/tint-filter';
 import { ConnectivityStore } from '../../store/connectivity-store';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FrameTicker, ManualFrameTicker } from '../frame-ticker';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { AppExpansionTile, type AppExpansionTileState } from './app-expansion-tile';
 import { PageStorage, PageStorageBucket } from './page-storage';
 

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { Insets } from '../buttons/base-button';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { fastOutSlowIn } from '../common/fast-out-slow-in';
-import { FrameTicker } from '../frame-ticker';
+import { FrameTicker } from '../../animation/frame-ticker';
 import { useAnimationController, useViewState } from '../state/use-view-state';
 import { HintBubble } from './hint-bubble';
 import { HintCoordinator } from './hint-coordinator';

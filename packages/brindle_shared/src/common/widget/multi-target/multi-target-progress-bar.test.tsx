@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Milestone } from '../../model/milestone';
-import { FrameTicker, ManualFrameTicker } from '../frame-ticker';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { giftStateOf, multiTargetFillFraction } from './multi-target-fill';
 import { MultiTargetProgressBar, type MultiTargetProgressBarProps } from './multi-target-progress-bar';
 

@@ -1,6 +1,6 @@
 import { dp } from '../../../layout';
 import type { RewardMap } from '../../../user/reward-map';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { ItemViews } from '../item-section/item-views';
 import { GiftBox, type GiftBoxColor } from './gift-box';
 import type { ProgressBarGiftState } from './multi-target-fill';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '../../../layout';
 import { useDisplayCapabilities } from '../../service/display-capabilities';
-import type { AnimationController } from '../animation/animation-controller';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import type { AnimationController } from '../../animation/animation-controller';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { useAnimationController } from '../state/use-view-state';
 import { Background } from './background';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FrameTicker, ManualFrameTicker } from '../frame-ticker';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import type { SpinnerState } from './use-spinner';
 import { useSpinner } from './use-spinner';
 import { useViewState } from './use-view-state';

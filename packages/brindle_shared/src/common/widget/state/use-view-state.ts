@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
-import { AnimationController, type AnimationControllerOptions } from '../animation/animation-controller';
-import { FrameTicker } from '../frame-ticker';
+import { AnimationController, type AnimationControllerOptions } from '../../animation/animation-controller';
+import { FrameTicker } from '../../animation/frame-ticker';
 import { ViewState } from './view-state';
 
 /** Hook: the calling view's `ViewState`, mounted and unmounted with the view. */

@@ -10,7 +10,7 @@ import { NavigatorView } from '../../navigation/navigator-view';
 import { SoundPlayer } from '../../sound/sound-player';
 import type { Sounds } from '../../sound/sounds';
 import { ConnectivityStore } from '../../store/connectivity-store';
-import { ManualFrameTicker, FrameTicker } from '../frame-ticker';
+import { ManualFrameTicker, FrameTicker } from '../../animation/frame-ticker';
 import { HintCoordinator, HintCoordinatorImpl } from '../hint/hint-coordinator';
 
 /** Everything the fakes were asked, in order: "sound:click", "haptic:tap", … */

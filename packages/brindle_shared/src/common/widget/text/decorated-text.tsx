@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useDisplayCapabilities } from '../../service/display-capabilities';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 import { textStyleToCss, type TextStyle } from './text-style';
 
 export interface LinearGradient {

@@ -2,10 +2,10 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { dp, vw } from '../../../layout';
 import { type Toast, ToastStore } from '../../store/toast-store';
-import { AnimationController } from '../animation/animation-controller';
-import { Curves, type Curve } from '../animation/curves';
-import { useAnimationEffect } from '../animation/use-animation-effect';
-import { FrameTicker } from '../frame-ticker';
+import { AnimationController } from '../../animation/animation-controller';
+import { Curves, type Curve } from '../../animation/curves';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
+import { FrameTicker } from '../../animation/frame-ticker';
 
 export const TOAST_ANIMATION_MS = 200;
 

@@ -1,4 +1,4 @@
-import type { Disposable } from '../../utility/disposable';
+import type { Disposable } from '../utility/disposable';
 import type { Curve } from './curves';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

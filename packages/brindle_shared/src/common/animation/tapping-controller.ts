@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FrameTicker } from '../frame-ticker';
+import { FrameTicker } from './frame-ticker';
 import { AnimationController } from './animation-controller';
 
 export const TAPPING_DURATION_MS = 1800;

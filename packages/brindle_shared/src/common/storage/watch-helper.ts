@@ -1,6 +1,6 @@
 import { Logger } from '../logging/logger';
-import { AsyncQueue } from './async-queue';
-import { stackOf } from './parallel-wait-error';
+import { AsyncQueue } from '../utility/async-queue';
+import { stackOf } from '../utility/parallel-wait-error';
 
 export interface Subscription {
   cancel(): void;

@@ -1,5 +1,5 @@
-import type { Disposable } from '../../utility/disposable';
-import type { FrameTicker } from '../frame-ticker';
+import type { Disposable } from '../utility/disposable';
+import type { FrameTicker } from './frame-ticker';
 import type { Animation, AnimationStatus } from './animation';
 import { AnimationListeners } from './animation';
 

@@ -1,10 +1,10 @@
 import { MethodChannel, PackageInfo, SENTRY_CHANNEL } from '@brindle/platform/channels/index';
 import { Sentry, type SentryOptions } from '@brindle/platform/sentry/index';
 import { Environment } from '../../environment';
-import { serviceSettings } from '../service/service-settings';
-import { shortUserIdOf } from './crash-context';
-import type { EnabledLogAdapter } from './log-adapter';
-import { SentryLogAdapter } from './sentry-log-adapter';
+import { serviceSettings } from './service-settings';
+import { shortUserIdOf } from '../logging/crash-context';
+import type { EnabledLogAdapter } from '../logging/log-adapter';
+import { SentryLogAdapter } from '../logging/sentry-log-adapter';
 
 const MAX_BREADCRUMBS = 200;
 const DROPPED_BREADCRUMB_CATEGORIES = new Set(['http', 'device.info']);

@@ -1,5 +1,3 @@
-import { serviceKey } from '../key/service-key';
-
 const LOCALES: Readonly<Record<string, string>> = {
   de: 'de_DE',
   en: 'en_US',
@@ -44,16 +42,4 @@ export class Language {
   toString(): string {
     return this.code;
   }
-}
-
-export interface LanguageProvider {
-  readonly language: Language;
-}
-
-/** The language provider of the view tree; reading it does not subscribe the view. */
-export const LanguageProvider = serviceKey<LanguageProvider>('LanguageProvider');
-
-/** The app language of this edition, fixed to Spanish. */
-export class LanguageProviderFake implements LanguageProvider {
-  readonly language = Language.es;
 }

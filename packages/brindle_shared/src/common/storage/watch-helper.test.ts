@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from '../logging/log-entry';
 import { Logger } from '../logging/logger';
-import { Completer } from './checked-completer';
+import { Completer } from '../utility/checked-completer';
 import { watchHelper, type ChangeStream } from './watch-helper';
 
 /** A change stream the test pushes into. */

@@ -2,10 +2,10 @@ import { SENTRY_CHANNEL, ScriptedNativeSide, PackageInfo } from '@brindle/platfo
 import { FirebaseCrashlytics } from '@brindle/platform/firebase/index';
 import { Sentry } from '@brindle/platform/sentry/index';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CrashlyticsLogAdapter } from './crashlytics-log-adapter';
-import { LogAttachment } from './log-attachment';
-import { LogEntry } from './log-entry';
-import type { LogLevel } from './log-level';
+import { CrashlyticsLogAdapter } from '../logging/crashlytics-log-adapter';
+import { LogAttachment } from '../logging/log-attachment';
+import { LogEntry } from '../logging/log-entry';
+import type { LogLevel } from '../logging/log-level';
 import { NativeSentryLogAdapter } from './native-sentry-log-adapter';
 
 const entry = (level: LogLevel, extra: Partial<ConstructorParameters<typeof LogEntry>[0]> = {}) =>

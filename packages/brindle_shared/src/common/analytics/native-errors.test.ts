@@ -1,9 +1,9 @@
 import { NATIVE_LOGGER_CHANNEL, ScriptedNativeSide } from '@brindle/platform/channels/index';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../testing/log-recorder';
-import { Analytics } from '../analytics/analytics';
-import { RecordingAnalyticsAdapter } from '../analytics/recording-analytics-adapter';
-import { Logger } from './logger';
+import { Analytics } from './analytics';
+import { RecordingAnalyticsAdapter } from './recording-analytics-adapter';
+import { Logger } from '../logging/logger';
 import { NativeErrors } from './native-errors';
 
 describe('NativeErrors', () => {

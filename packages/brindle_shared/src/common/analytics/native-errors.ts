@@ -1,9 +1,9 @@
 import { channelHost, MethodChannel, NATIVE_LOGGER_CHANNEL, type MethodCall } from '@brindle/platform/channels/index';
 import { IS_RELEASE_BUILD } from '../../build-flags';
-import { Analytics } from '../analytics/analytics';
+import { Analytics } from './analytics';
 import { stackOf } from '../utility/parallel-wait-error';
-import { isLogLevel } from './log-level';
-import { Logger } from './logger';
+import { isLogLevel } from '../logging/log-level';
+import { Logger } from '../logging/logger';
 
 const log = new Logger('native');
 
