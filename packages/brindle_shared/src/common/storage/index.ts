@@ -13,7 +13,7 @@ export {
   type Subscription,
 } from './change-source';
 export { deepEqual } from './deep-equal';
-export { FormatError } from './format-error';
+export { FormatError } from '../model/format-error';
 export { NativeStorage } from './native-storage';
 export { NotExistsException } from './not-exists-exception';
 export { isPlainMap, type PlainMap, type PlainValue } from './plain-value';

@@ -1,5 +1,5 @@
 import type { CalendarDate } from '../model/calendar-date';
-import type { Language } from '../localization/language';
+import type { Language } from '../model/language';
 import type { Month } from '../model/month';
 import type { DaySet } from '../../daily/model/day-set';
 import type { StickerId } from '../../daily/model/sticker-id';

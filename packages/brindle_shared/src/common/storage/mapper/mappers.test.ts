@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DaySet } from '../../../daily/model/day-set';
 import { StickerId } from '../../../daily/model/sticker-id';
 import { recordLogs } from '../../../testing/log-recorder';
-import { Language } from '../../localization/language';
+import { Language } from '../../model/language';
 import { CalendarDate } from '../../model/calendar-date';
 import { Month } from '../../model/month';
 import type { PlainValue } from '../plain-value';

@@ -5,7 +5,7 @@
  */
 import type { Milestone } from '../../model/milestone';
 import type { RewardMap } from '../../../user/reward-map';
-import { ServiceKey } from '../service-key';
+import { serviceKey } from '../../key/service-key';
 
 export const CHALLENGE_GROUPS = ['daily', 'event', 'leaderboard'] as const;
 
@@ -59,12 +59,5 @@ const NO_CHALLENGES: ChallengeStore = {
   showLeaderboardTutorial: false,
 };
 
-const key = new ServiceKey<ChallengeStore>('ChallengeStore', () => NO_CHALLENGES);
-
-export const ChallengeStore = {
-  key,
-  /** Hook: the challenge store of the view tree. */
-  of(): ChallengeStore {
-    return key.use();
-  },
-};
+/** The challenge store of the view tree. */
+export const ChallengeStore = serviceKey<ChallengeStore>('ChallengeStore', () => NO_CHALLENGES);

@@ -1,8 +1,8 @@
+import { serviceKey } from '../../key/service-key';
 /**
  * What the item section needs of the mini games, which live in the app above this package. Until they
  * are built, the key answers a store without a game.
  */
-import { ServiceKey } from '../service-key';
 
 /** The running mini game; only its own item view reads it. */
 export type MiniGame = object;
@@ -17,12 +17,5 @@ export interface MiniGameStore {
 
 const NO_GAME: MiniGameStore = { game: undefined, nextReset: undefined, gameAvailable: false };
 
-const key = new ServiceKey<MiniGameStore>('MiniGameStore', () => NO_GAME);
-
-export const MiniGameStore = {
-  key,
-  /** Hook: the mini-game store of the view tree. */
-  of(): MiniGameStore {
-    return key.use();
-  },
-};
+/** The mini-game store of the view tree. */
+export const MiniGameStore = serviceKey<MiniGameStore>('MiniGameStore', () => NO_GAME);
