@@ -16,8 +16,8 @@ import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/co
 import { DateStore } from '@brindle/shared/common/store/date-store';
 import { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
 import { HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/index';
-import { ChallengeStore } from '@brindle/shared/common/widget/item-section/challenge-contact';
-import { MiniGameStore } from '@brindle/shared/common/widget/item-section/mini-game-contact';
+import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
+import { MiniGameStore } from '@brindle/shared/mini/mini-game-contact';
 import { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-image-repository';
 import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
