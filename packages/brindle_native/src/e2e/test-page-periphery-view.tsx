@@ -25,7 +25,6 @@ import {
   AssetImage,
   BaseLayer,
   BasePage,
-  ChallengeStore,
   CircularProgress,
   FormattedCountdown,
   FrameTicker,
@@ -37,7 +36,6 @@ import {
   ItemCircle,
   ItemSection,
   LottieView,
-  MiniGameStore,
   MultiTargetProgressBar,
   openUrl,
   PrimaryButton,
@@ -52,11 +50,14 @@ import {
   useTappingController,
   Curves,
   type AppExpansionTileState,
+  type LottieViewProps,
+} from '@brindle/shared/common/widget/index';
+import {
+  ChallengeStore,
   type Challenge,
   type ChallengeStore as ChallengeStoreType,
-  type LottieViewProps,
-  type MiniGameStore as MiniGameStoreType,
-} from '@brindle/shared/common/widget/index';
+} from '@brindle/shared/challenge/challenge-contact';
+import { MiniGameStore, type MiniGameStore as MiniGameStoreType } from '@brindle/shared/mini/mini-game-contact';
 import { InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
 import { Assets } from '@brindle/asset/assets.gen';
 

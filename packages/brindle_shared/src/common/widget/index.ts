@@ -136,15 +136,6 @@ export {
   type AppExpansionTileState,
 } from './expansion/app-expansion-tile';
 export { PageStorage, PageStorageBucket } from './expansion/page-storage';
-export {
-  CHALLENGE_GROUPS,
-  ChallengeStore,
-  sortedByGroup,
-  type ActiveChallenge,
-  type ActiveChallenges,
-  type Challenge,
-  type ChallengeGroup,
-} from './item-section/challenge-contact';
 export { ItemCircle, type ItemCircleProps, type ItemCircleStyle } from './item-section/item-circle';
 export {
   AnimatedItemSection,
@@ -162,7 +153,6 @@ export {
 } from './item-section/item-views';
 export { GAUGE_GRADIENT, MINI_GAME_STYLE, PLACEHOLDER_ITEM_VIEWS } from './item-section/item-views-placeholder';
 export { leaderboardLayerLink } from './item-section/leaderboard-layer-link';
-export { MiniGameStore, type MiniGame } from './item-section/mini-game-contact';
 export { useAppLifecycleListener } from './lifecycle/use-app-lifecycle-listener';
 export { LottieAnimation, type LottieAnimationProps, type LottieJsonSource } from './lottie/lottie-animation';
 export {

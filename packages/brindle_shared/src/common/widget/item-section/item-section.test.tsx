@@ -15,11 +15,11 @@ import {
   type ActiveChallenge,
   type Challenge,
   type ChallengeGroup,
-} from './challenge-contact';
+} from '../../../challenge/challenge-contact';
 import { AnimatedItemSection, DAILY_GUESS_ROUTE, ItemSection } from './item-section';
 import { ItemViews } from './item-views';
 import { PLACEHOLDER_ITEM_VIEWS } from './item-views-placeholder';
-import { MiniGameStore } from './mini-game-contact';
+import { MiniGameStore } from '../../../mini/mini-game-contact';
 
 function challenge(group: ChallengeGroup, progress = 1): Challenge {
   return { group, progress, start: 0, target: 5, rewards: {} };

@@ -7,11 +7,11 @@ import type { Disposable } from '../../utility/disposable';
 import type { Animation } from '../../animation/animation';
 import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { LinkHook } from '../common/link-hook';
-import { ChallengeStore, type ActiveChallenge } from './challenge-contact';
+import { ChallengeStore, type ActiveChallenge } from '../../../challenge/challenge-contact';
 import { ItemViews } from './item-views';
 import { leaderboardLayerLink } from './leaderboard-layer-link';
 import { showItemTappingHandTutorial } from './item-tapping-hand-tutorial';
-import { MiniGameStore } from './mini-game-contact';
+import { MiniGameStore } from '../../../mini/mini-game-contact';
 
 export const DAILY_GUESS_ROUTE = '/daily/guess';
 

@@ -5,7 +5,7 @@ import { Milestone } from '../../model/milestone';
 import { argbToCss } from '../../utility/argb';
 import { AssetImage } from '../asset-image';
 import { useAnimationEffect } from '../../animation/use-animation-effect';
-import type { Challenge } from '../item-section/challenge-contact';
+import type { Challenge } from '../../../challenge/challenge-contact';
 import { ItemViews } from '../item-section/item-views';
 import { nineSliceStyle } from '../progress/nine-slice';
 import { DecoratedText, linearGradientCss } from '../text/decorated-text';

@@ -1,7 +1,7 @@
-import { DaySet } from '../../../daily/model/day-set';
-import type { PlainValue } from '../plain-value';
-import { describeStored } from './default-value-mapper';
-import type { Mapper } from './mapper';
+import { DaySet } from '../model/day-set';
+import type { PlainValue } from '../../common/storage/plain-value';
+import { describeStored } from '../../common/storage/mapper/default-value-mapper';
+import type { Mapper } from '../../common/storage/mapper/mapper';
 
 /** Day sets as their base-36 bit mask text. */
 export class DaySetMapper implements Mapper<DaySet> {

@@ -1,7 +1,7 @@
-import { StickerId } from '../../../daily/model/sticker-id';
-import type { PlainValue } from '../plain-value';
-import { describeStored } from './default-value-mapper';
-import type { Mapper } from './mapper';
+import { StickerId } from '../model/sticker-id';
+import type { PlainValue } from '../../common/storage/plain-value';
+import { describeStored } from '../../common/storage/mapper/default-value-mapper';
+import type { Mapper } from '../../common/storage/mapper/mapper';
 
 /** Sticker ids as "event#number". */
 export class StickerIdMapper implements Mapper<StickerId> {

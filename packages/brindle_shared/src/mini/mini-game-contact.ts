@@ -1,4 +1,4 @@
-import { serviceKey } from '../../key/service-key';
+import { serviceKey } from '../common/key/service-key';
 /**
  * What the item section needs of the mini games, which live in the app above this package. Until they
  * are built, the key answers a store without a game.
