@@ -72,14 +72,14 @@ export const dailyServices = {
   ),
   dailyEventStore: service(
     (r): NativeDailyEventStoreImpl =>
-      new NativeDailyEventStoreImpl(
-        r.dailyEventConfig,
-        r.dailyEventRepository,
-        r.dailyProgressRepository,
-        r.dailyAssetRepository,
-        r.dailyStorage,
-        r.dateStore,
-      ),
+      new NativeDailyEventStoreImpl({
+        eventConfig: r.dailyEventConfig,
+        eventRepository: r.dailyEventRepository,
+        progressRepository: r.dailyProgressRepository,
+        assetRepository: r.dailyAssetRepository,
+        dailyStorage: r.dailyStorage,
+        dateStore: r.dateStore,
+      }),
     {
       keys: [DailyEventStore, NativeDailyEventStore],
       init: { rank: 120, take: (store) => store.initOnce() },
@@ -145,15 +145,15 @@ export const dailyServices = {
   ),
   dailyOverviewModel: service(
     (r): NativeDailyOverviewModel =>
-      new NativeDailyOverviewModel(
-        r.coinStore,
-        r.dailyEventStore,
-        r.rewardStore,
-        r.shopOfferModel,
-        r.dailyPuzzlePreloader,
-        r.dailyEventConfig,
-        r.corePackageStore,
-      ),
+      new NativeDailyOverviewModel({
+        coinStore: r.coinStore,
+        dailyEventStore: r.dailyEventStore,
+        rewardStore: r.rewardStore,
+        shopOfferModel: r.shopOfferModel,
+        dailyPuzzlePreloader: r.dailyPuzzlePreloader,
+        dailyEventConfig: r.dailyEventConfig,
+        corePackageStore: r.corePackageStore,
+      }),
     { keys: [NativeDailyOverviewModelKey] },
   ),
 };

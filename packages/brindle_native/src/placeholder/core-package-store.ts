@@ -15,37 +15,30 @@ export interface CorePackageStore {
 
 export const CorePackageStore = serviceKey<CorePackageStore>('CorePackageStore');
 
+/** What the CorePackageStoreImpl is built from. */
+export interface CorePackageStoreDeps {
+  readonly experimentConfig: NativeExperimentConfig;
+  readonly timeProvider: TimeProvider;
+  readonly corePackageStorage: NativeCorePackageStorage;
+  readonly corePackageProgressRepository: NativeCorePackageProgressRepository;
+  readonly corePackageRepository: CorePackageRepositoryImpl;
+  readonly puzzleRepository: PuzzleRepository;
+}
+
 export class CorePackageStoreImpl implements CorePackageStore {
-  constructor(
-    protected readonly experimentConfig: NativeExperimentConfig,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly corePackageStorage: NativeCorePackageStorage,
-    protected readonly corePackageProgressRepository: NativeCorePackageProgressRepository,
-    protected readonly corePackageRepository: CorePackageRepositoryImpl,
-    protected readonly puzzleRepository: PuzzleRepository,
-  ) {}
+  constructor(protected readonly deps: CorePackageStoreDeps) {}
 
   async initOnce(): Promise<void> {}
 }
 
+/** What the CorePackageStoreDebug is built from. */
+export interface CorePackageStoreDebugDeps extends CorePackageStoreDeps {
+  readonly resourceConfig: CorePackageResourceConfigDebug;
+  readonly loader: CorePackageLoaderDebug;
+}
+
 export class CorePackageStoreDebug extends CorePackageStoreImpl {
-  constructor(
-    experimentConfig: NativeExperimentConfig,
-    timeProvider: TimeProvider,
-    corePackageStorage: NativeCorePackageStorage,
-    corePackageProgressRepository: NativeCorePackageProgressRepository,
-    corePackageRepository: CorePackageRepositoryImpl,
-    puzzleRepository: PuzzleRepository,
-    protected readonly resourceConfig: CorePackageResourceConfigDebug,
-    protected readonly loader: CorePackageLoaderDebug,
-  ) {
-    super(
-      experimentConfig,
-      timeProvider,
-      corePackageStorage,
-      corePackageProgressRepository,
-      corePackageRepository,
-      puzzleRepository,
-    );
+  constructor(protected override readonly deps: CorePackageStoreDebugDeps) {
+    super(deps);
   }
 }

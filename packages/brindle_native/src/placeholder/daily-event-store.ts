@@ -19,30 +19,30 @@ export type NativeDailyEventStore = DailyEventStore;
 
 export const NativeDailyEventStore = serviceKey<NativeDailyEventStore>('NativeDailyEventStore');
 
+/** What the NativeDailyEventStoreImpl is built from. */
+export interface NativeDailyEventStoreDeps {
+  readonly eventConfig: DailyEventConfig;
+  readonly eventRepository: NativeDailyEventRepository;
+  readonly progressRepository: NativeDailyProgressRepositoryWithBackup;
+  readonly assetRepository: DailyAssetRepository;
+  readonly dailyStorage: NativeDailyStorage;
+  readonly dateStore: DateStore;
+}
+
 export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
-  constructor(
-    protected readonly eventConfig: DailyEventConfig,
-    protected readonly eventRepository: NativeDailyEventRepository,
-    protected readonly progressRepository: NativeDailyProgressRepositoryWithBackup,
-    protected readonly assetRepository: DailyAssetRepository,
-    protected readonly dailyStorage: NativeDailyStorage,
-    protected readonly dateStore: DateStore,
-  ) {}
+  constructor(protected readonly deps: NativeDailyEventStoreDeps) {}
 
   async initOnce(): Promise<void> {}
 }
 
+/** What the NativeDailyEventStoreDebug is built from. */
+export interface NativeDailyEventStoreDebugDeps extends NativeDailyEventStoreDeps {
+  readonly solutionRepository: NativeDailySolutionRepositoryImpl;
+  readonly jokerRepository: DailyJokerRepository;
+}
+
 export class NativeDailyEventStoreDebug extends NativeDailyEventStoreImpl {
-  constructor(
-    eventConfig: DailyEventConfig,
-    eventRepository: NativeDailyEventRepository,
-    progressRepository: NativeDailyProgressRepositoryWithBackup,
-    assetRepository: DailyAssetRepository,
-    dailyStorage: NativeDailyStorage,
-    dateStore: DateStore,
-    protected readonly solutionRepository: NativeDailySolutionRepositoryImpl,
-    protected readonly jokerRepository: DailyJokerRepository,
-  ) {
-    super(eventConfig, eventRepository, progressRepository, assetRepository, dailyStorage, dateStore);
+  constructor(protected override readonly deps: NativeDailyEventStoreDebugDeps) {
+    super(deps);
   }
 }
