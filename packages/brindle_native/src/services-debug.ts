@@ -41,7 +41,7 @@ import { ShareStoreDebug } from './placeholder/share-store';
 import { ShopStorageDebug } from './placeholder/shop-storage';
 import { ShopStoreDebug } from './placeholder/shop-store';
 import { SurveyModelDebug } from './placeholder/survey-model';
-import type { ServiceVariants } from './registry/service-registry';
+import type { BuildVariant } from './registry/build-variant';
 import type { Services } from './services';
 
 type Variants = typeof variants;
@@ -238,4 +238,8 @@ const variants = {
     }),
 };
 
-export const debugVariants: ServiceVariants<Services> = variants;
+/** The debug build: its variants, and the debug store started with what runs on. */
+export const debugBuild: BuildVariant = {
+  services: variants,
+  unawaitedStarts: [['debug store', (services) => services.debugStore.init()]],
+};
