@@ -21,6 +21,7 @@ export type ParticleCanvas = Pick<
   | 'fill'
   | 'clip'
   | 'fillRect'
+  | 'clearRect'
   | 'drawImage'
   | 'createRadialGradient'
 > & {
