@@ -89,7 +89,7 @@ export const particlesConfetti = (): Json[] => [
 export const particlesConfettiGold = (): Json[] => [
   ...confettiBurst(GOLD, { x: 0.5, y: 0.55 }, 26, 540),
   {
-    shape: [shape('star', WARM_WHITE, 9), shape('light', SUN, 12)],
+    shape: [shape('star', WARM_WHITE, 18), shape('light', SUN, 24)],
     birth: { ...area(0.2, 0.25, 0.6, 0.4), rate: 40, max: 24, constant: false },
     lifetime: value(900, 300),
     scale: value(1, 0.3, [0, 1, 0]),
@@ -116,7 +116,7 @@ export const particlesConfettiBox = (): Json[] =>
 /** Pictures flying from one view into another; code sets the picture, the birth and the target. */
 export const blackHoleEffect = (): Json[] => [
   {
-    shape: shape('light', SUN, 12),
+    shape: shape('light', SUN, 24),
     birth: { ...point(0.5, 0.8), rate: 12, max: 10, constant: true },
     lifetime: value(950, 150),
     direction: value(270, 60),
@@ -144,7 +144,7 @@ export const particlesCoins = (): Json[] => [
 /** Pictures spraying outward from a point and fading; code sets the picture, the birth and how many. */
 export const spread = (): Json[] => [
   {
-    shape: shape('light', SUN, 14),
+    shape: shape('light', SUN, 28),
     birth: { ...point(0.5, 0.5), rate: 20, max: 10, constant: true },
     lifetime: value(900, 150),
     direction: value(0, 180),
@@ -155,7 +155,7 @@ export const spread = (): Json[] => [
   },
   {
     starttime: 60,
-    shape: [shape('star', WARM_WHITE, 8), shape('light', ORANGE, 7)],
+    shape: [shape('star', WARM_WHITE, 16), shape('light', ORANGE, 14)],
     birth: { ...point(0.5, 0.5), rate: 60, max: 14, constant: true },
     lifetime: value(650, 150),
     direction: value(0, 180),
@@ -169,7 +169,7 @@ export const spread = (): Json[] => [
 /** Stars winking in and out all over the box, for as long as it is shown. */
 export const stars = (): Json[] => [
   {
-    shape: [shape('star', WHITE, 11), shape('star', WARM_WHITE, 8), shape('star', SKY, 9)],
+    shape: [shape('star', WHITE, 22), shape('star', WARM_WHITE, 16), shape('star', SKY, 18)],
     birth: { ...area(0.05, 0.05, 0.9, 0.9), rate: 7, max: 0, constant: false },
     lifetime: value(1300, 400),
     scale: value(1, 0.45, [0, 1, 0.2, 1, 0]),
@@ -180,7 +180,7 @@ export const stars = (): Json[] => [
     direction: value(270, 40),
   },
   {
-    shape: shape('light', WARM_WHITE, 5),
+    shape: shape('light', WARM_WHITE, 10),
     birth: { ...area(0.1, 0.1, 0.8, 0.8), rate: 4, max: 0, constant: false },
     lifetime: value(1600, 300),
     scale: value(1, 0.3, [0, 1, 0]),
@@ -192,14 +192,14 @@ export const stars = (): Json[] => [
 export const ipBoost = (): Json[] => [
   {
     mode: 'lighten',
-    shape: shape('light', SUN, 40),
+    shape: shape('light', SUN, 80),
     birth: { ...point(0.5, 0.5), rate: 12, max: 3, constant: true },
     lifetime: value(700, 80),
     scale: value(1.2, 0.2, [0.2, 1.6, 0.2]),
     alpha: value(1, 0, [0.6, 1, 0]),
   },
   {
-    shape: [shape('star', WARM_WHITE, 10), shape('star', SUN, 9), shape('light', ORANGE, 8)],
+    shape: [shape('star', WARM_WHITE, 20), shape('star', SUN, 18), shape('light', ORANGE, 16)],
     birth: { ...point(0.5, 0.5), rate: 180, max: 36, constant: true },
     lifetime: value(1000, 250),
     direction: value(0, 180),
@@ -214,7 +214,7 @@ export const ipBoost = (): Json[] => [
 /** The daily success: golden and white stars fountaining from below and drifting down. */
 export const particlesSuccessStars = (): Json[] => [
   {
-    shape: [shape('star', SUN, 14), shape('star', WARM_WHITE, 11), shape('star', GOLD[1]!, 12)],
+    shape: [shape('star', SUN, 28), shape('star', WARM_WHITE, 22), shape('star', GOLD[1]!, 24)],
     birth: { ...area(0.3, 0.85, 0.4, 0.05), rate: 60, max: 30, constant: true },
     lifetime: value(1900, 400),
     direction: value(270, 35),
@@ -227,7 +227,7 @@ export const particlesSuccessStars = (): Json[] => [
   },
   {
     starttime: 250,
-    shape: shape('light', WARM_WHITE, 6),
+    shape: shape('light', WARM_WHITE, 12),
     birth: { ...area(0.1, 0.2, 0.8, 0.5), rate: 30, max: 20, constant: false },
     lifetime: value(900, 300),
     scale: value(1, 0.4, [0, 1, 0]),
