@@ -50,7 +50,10 @@ export function runParticleFrameBenchmark(
   }
   const from = peakMs - (SAMPLE_FRAMES / 2) * FRAME_MS;
 
-  const colors = Array.from({ length: 64 }, (_, i) => `rgba(${(i * 53) % 256}, ${(i * 97) % 256}, ${(i * 31) % 256}, 0.9)`);
+  const colors = Array.from(
+    { length: 64 },
+    (_, i) => `rgba(${(i * 53) % 256}, ${(i * 97) % 256}, ${(i * 31) % 256}, 0.9)`,
+  );
   const samples: ParticleFrameResult['samples'] = [];
   for (let round = 0; round < rounds; round++) {
     const runtime = runTo(list, from - FRAME_MS, size);
