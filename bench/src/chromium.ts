@@ -1,6 +1,7 @@
 /** What the Chromium benchmarks share: Debian's browser and the local services serving the e2e build. */
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,7 +29,13 @@ export async function startE2EServices(): Promise<{ url: string; stop: () => voi
   }
   const server = spawn(process.execPath, ['--import', 'tsx', 'services/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', BRINDLE_STATIC_DIR: E2E_BUILD },
+    // A data folder of its own: two services cannot share one.
+    env: {
+      ...process.env,
+      PORT: '0',
+      BRINDLE_STATIC_DIR: E2E_BUILD,
+      BRINDLE_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'brindle-bench-')),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

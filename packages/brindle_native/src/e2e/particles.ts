@@ -15,7 +15,7 @@ import {
   AnimationFrameTicker,
   AssetParticleSystem,
   BlackHoleParticleSystem,
-  FrameTickerKey,
+  FrameTicker,
   PackedParticleAssets,
   ParticleAssetsKey,
   ParticleSystem,
@@ -102,7 +102,7 @@ function Stage({ play }: { play: Play | undefined }) {
 }
 
 function ParticlesPage() {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [play, setPlay] = useState<Play | undefined>(undefined);
   const [status, setStatus] = useState('');
   const start = (file: string) => {
@@ -145,7 +145,7 @@ function mountTestPage(container: HTMLElement): void {
   container.setAttribute('data-e2e-page', 'particles');
   initLayout(window.innerWidth, window.innerHeight);
   const ticker = new AnimationFrameTicker();
-  createRoot(container).render(FrameTickerKey.provide(ticker, createElement(ParticlesPage)));
+  createRoot(container).render(FrameTicker.provide(ticker, createElement(ParticlesPage)));
   exposeE2E('particles', {
     started: () => [...record.started],
     finished: () => [...record.finished],

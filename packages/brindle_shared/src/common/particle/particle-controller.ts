@@ -1,6 +1,6 @@
 import type { Disposable } from '../utility/disposable';
-import type { FrameTicker } from '../widget/frame-ticker';
-import { AnimationListeners, type Animation, type AnimationStatus } from '../widget/animation/animation';
+import type { FrameTicker } from '../animation/frame-ticker';
+import { AnimationListeners, type Animation, type AnimationStatus } from '../animation/animation';
 
 const CYCLE_MS = 1000;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { EmitterDataList } from '../../particle/emitter-data-list';
 import type { ParticleController } from '../../particle/particle-controller';
 import type { GlobalKey } from '../animation/key-transition';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { FrameTicker } from '../../animation/frame-ticker';
 import { ParticleSystem } from './particle-system';
 
 /** What an effect aimed at views on screen is built from. */
@@ -33,7 +33,7 @@ export function AssetParticleSystem({
   /** Adapts the loaded effect in place. */
   modifyData: (list: EmitterDataList) => Promise<void>;
 }) {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const frame = ticker.onFrame(() => {

@@ -6,7 +6,7 @@ import { ParticleDataError } from '../../particle/particle-json';
 import { AssetImageShape } from '../../particle/particle-shape';
 import { BlackHoleField } from '../../particle/physics-field';
 import { AssetParticleSystem, type AssetParticleSystemProps } from './asset-particle-system';
-import { ParticleAssetsKey } from './particle-assets-key';
+import { ParticleAssetsKey } from './packed-particle-assets';
 import { positionFor } from './position-for';
 
 export const BLACK_HOLE_EFFECT = 'packages/brindle_asset/asset/common/animation/black_hole.json';

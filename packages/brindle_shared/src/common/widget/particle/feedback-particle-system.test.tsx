@@ -20,7 +20,7 @@ it('plays the reward haptic for every dissolved particle, then calls the view ba
     dissolve = useFeedbackParticleSystem(() => events.push('dissolve'));
     return null;
   }
-  render(HapticFeedbackService.key.provide(haptics, <Probe />));
+  render(HapticFeedbackService.provide(haptics, <Probe />));
   act(() => {
     dissolve();
     dissolve();

@@ -1,4 +1,6 @@
 import type { ParticleAssets, ParticleImage } from '../../particle/particle-assets';
+import { serviceKey } from '../../key/service-key';
+import { defaultPackedFiles } from '../../service/asset/manifest-packed-files';
 import type { PackedFiles } from '../../service/asset/packed-files';
 
 const PACKAGE_PREFIX = 'packages/brindle_asset/';
@@ -46,3 +48,11 @@ export class PackedParticleAssets implements ParticleAssets {
     return bytes;
   }
 }
+
+let packedAssets: ParticleAssets | undefined;
+
+/** Where particle views read their effect files; the app's packed files where the tree names none. */
+export const ParticleAssetsKey = serviceKey<ParticleAssets>(
+  'ParticleAssets',
+  () => (packedAssets ??= new PackedParticleAssets(defaultPackedFiles())),
+);

@@ -4,10 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../../testing/log-recorder';
 import { ParticleController } from '../../particle/particle-controller';
 import { memoryParticleAssets } from '../../particle/testing/memory-particle-assets';
-import { ManualFrameTicker } from '../frame-ticker';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { AssetParticleSystem } from './asset-particle-system';
-import { ParticleAssetsKey } from './particle-assets-key';
+import { ParticleAssetsKey } from './packed-particle-assets';
 import { ParticleSystem } from './particle-system';
 
 const EFFECT = 'packages/brindle_asset/asset/test/burst.json';
@@ -44,7 +43,7 @@ afterEach(() => {
 function setup(texts: Record<string, string> = { [EFFECT]: BURST }) {
   const ticker = new ManualFrameTicker();
   const assets = memoryParticleAssets(texts);
-  const wrap = (view: ReactElement) => FrameTickerKey.provide(ticker, ParticleAssetsKey.provide(assets, view));
+  const wrap = (view: ReactElement) => FrameTicker.provide(ticker, ParticleAssetsKey.provide(assets, view));
   const view = render(wrap(<div />));
   const show = (element: ReactElement) => view.rerender(wrap(element));
   const loaded = () => act(async () => {});

@@ -4,8 +4,8 @@ import { AssetEmitterData, type EmitterDataReviver } from '../../particle/asset-
 import type { ParticleCanvas } from '../../particle/particle-assets';
 import { ParticleController } from '../../particle/particle-controller';
 import { ParticleRuntime, type CanvasSize } from '../../particle/particle-runtime';
-import { FrameTickerKey } from '../frame-ticker-key';
-import { ParticleAssetsKey } from './particle-assets-key';
+import { FrameTicker } from '../../animation/frame-ticker';
+import { ParticleAssetsKey } from './packed-particle-assets';
 
 const log = new Logger('particle');
 
@@ -37,7 +37,7 @@ const afterFrame = (callback: () => void) => queueMicrotask(callback);
  * The effect is loaded again only when the controller object changes.
  */
 function ParticleSystemView(props: ParticleSystemProps) {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const assets = ParticleAssetsKey.use();
   const latest = useRef(props);
   latest.current = props;
