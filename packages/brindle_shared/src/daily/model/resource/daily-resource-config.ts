@@ -1,5 +1,6 @@
 import type { Language, LanguageProvider } from '../../../common/localization/language';
 import { AssetLocation } from '../../../common/service/asset/asset-location';
+import { ServiceKey } from '../../../common/widget/service-key';
 import type { DailyType } from '../daily-type';
 
 /** Where the daily lists and event assets live. */
@@ -10,6 +11,14 @@ export interface DailyResourceConfig {
   /** A new value on each read. */
   readonly assetLocation: AssetLocation;
 }
+
+const key = new ServiceKey<DailyResourceConfig>('DailyResourceConfig');
+
+export const DailyResourceConfig = {
+  key,
+  /** Hook: the daily resource locations of the view tree. */
+  of: (): DailyResourceConfig => key.use(),
+};
 
 export class DailyResourceConfigImpl implements DailyResourceConfig {
   constructor(protected readonly languageProvider: LanguageProvider) {}
