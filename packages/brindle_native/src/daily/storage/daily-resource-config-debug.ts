@@ -1,4 +1,4 @@
-import { Language } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
 import { AssetLocation } from '@brindle/shared/common/service/asset/asset-location';
 import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import { DailyResourceConfigImpl } from '@brindle/shared/daily/model/resource/daily-resource-config';

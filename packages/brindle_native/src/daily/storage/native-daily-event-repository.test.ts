@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileDirectory } from '@brindle/platform/files/index';
-import { Language } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { Month } from '@brindle/shared/common/model/month';
 import { MemoryPackedFiles } from '@brindle/shared/common/service/asset/packed-files';

@@ -3,7 +3,7 @@ import { Month } from '@brindle/shared/common/model/month';
 import type { ChangeSource } from '@brindle/shared/common/storage/index';
 import { ChangeEmitter } from '@brindle/shared/common/storage/index';
 import type { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { DailyEventData } from '@brindle/shared/daily/model/resource/daily-event-data';
 import type { DailyEventUpdate } from '@brindle/shared/daily/model/resource/daily-event-update';
@@ -23,12 +23,7 @@ export interface NativeDailyEventRepository {
   update(options?: { force?: boolean }): Promise<void>;
 }
 
-const key = new ServiceKey<NativeDailyEventRepository>('NativeDailyEventRepository');
-
-export const NativeDailyEventRepository = {
-  key,
-  of: (): NativeDailyEventRepository => key.use(),
-};
+export const NativeDailyEventRepository = serviceKey<NativeDailyEventRepository>('NativeDailyEventRepository');
 
 /** A downloaded list replaces the known one as a whole. */
 export class NativeDailyEventRepositoryImpl

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Language } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
 import { HttpClient } from '@brindle/shared/common/service/http/http-client';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import { ValueMapper } from '@brindle/shared/common/storage/index';

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { observable } from 'mobx';
 import { MemoryDirectory, type FileDirectory } from '@brindle/platform/files/index';
-import { Language } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { Month } from '@brindle/shared/common/model/month';
 import { AssetLocation } from '@brindle/shared/common/service/asset/asset-location';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarDate } from '../../common/model/calendar-date';
-import { Language } from '../../common/localization/language';
+import { Language } from '../../common/model/language';
 import { Month } from '../../common/model/month';
 import { DailyEventConfig } from './daily-event-config';
 import { DailyEventInfo, DailyEventInfoList } from './daily-event-info';

@@ -1,6 +1,6 @@
 import { CalendarDate } from '../../common/model/calendar-date';
 import { Month } from '../../common/model/month';
-import type { LanguageProvider } from '../../common/localization/language';
+import type { LanguageProvider } from '../../common/localization/language-provider';
 import { DailyPuzzle } from '../model/daily-puzzle';
 import type { DailyType } from '../model/daily-type';
 import type { DailyBonusAssetType } from './daily-bonus-asset-type';

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../common/widget/service-key';
+import { serviceKey } from '../../common/key/service-key';
 import type { DailyPuzzle } from '../model/daily-puzzle';
 import type { DailyPuzzleKeyFields } from '../model/daily-puzzle-key';
 
@@ -14,10 +14,4 @@ export interface DailyPuzzleRepository {
   update(options?: { force?: boolean }): Promise<void>;
 }
 
-const key = new ServiceKey<DailyPuzzleRepository>('DailyPuzzleRepository');
-
-export const DailyPuzzleRepository = {
-  key,
-  /** Hook: the daily puzzle repository of the view tree. */
-  of: (): DailyPuzzleRepository => key.use(),
-};
+export const DailyPuzzleRepository = serviceKey<DailyPuzzleRepository>('DailyPuzzleRepository');

@@ -1,6 +1,7 @@
-import type { Language, LanguageProvider } from '../../../common/localization/language';
+import type { LanguageProvider } from '../../../common/localization/language-provider';
+import type { Language } from '../../../common/model/language';
 import { AssetLocation } from '../../../common/service/asset/asset-location';
-import { ServiceKey } from '../../../common/widget/service-key';
+import { serviceKey } from '../../../common/key/service-key';
 import type { DailyType } from '../daily-type';
 
 /** Where the daily lists and event assets live. */
@@ -12,13 +13,7 @@ export interface DailyResourceConfig {
   readonly assetLocation: AssetLocation;
 }
 
-const key = new ServiceKey<DailyResourceConfig>('DailyResourceConfig');
-
-export const DailyResourceConfig = {
-  key,
-  /** Hook: the daily resource locations of the view tree. */
-  of: (): DailyResourceConfig => key.use(),
-};
+export const DailyResourceConfig = serviceKey<DailyResourceConfig>('DailyResourceConfig');
 
 export class DailyResourceConfigImpl implements DailyResourceConfig {
   constructor(protected readonly languageProvider: LanguageProvider) {}
