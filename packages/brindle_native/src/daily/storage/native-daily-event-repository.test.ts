@@ -118,14 +118,23 @@ describe('NativeDailyEventRepositoryImpl', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('does not apply a version no newer than the applied one, unless forced', async () => {
+  it.each([
+    ['as new as the applied one', 0, false],
+    ['older than an applied one from a clock ahead', 2, false],
+    ['older than an applied one stamped more than a day ahead, which counts as absent', 25, true],
+  ])('applies a version %s: %s, and any version when forced', async (_, stampHours, applied) => {
     const { storage, build } = setUp();
-    await storage.lastEventUpdate.set(NOW);
+    await storage.lastEventUpdate.set(new Date(NOW.getTime() + stampHours * 3_600_000));
     server.serveEvents([event('2024_05_New')]);
     const repository = build();
     await repository.init();
     await repository.update();
-    expect((await repository.get('2024_04_Spring')).id).toBe('2024_04_Spring');
+    expect(
+      await repository.get('2024_05_New').then(
+        () => true,
+        () => false,
+      ),
+    ).toBe(applied);
     await repository.update({ force: true });
     expect((await repository.get('2024_05_New')).id).toBe('2024_05_New');
   });
