@@ -1,0 +1,41 @@
+import type { Language, LanguageProvider } from '../../../common/localization/language';
+import { AssetLocation } from '../../../common/service/asset/asset-location';
+import { ServiceKey } from '../../../common/widget/service-key';
+import type { DailyType } from '../daily-type';
+
+/** Where the daily lists and event assets live. */
+export interface DailyResourceConfig {
+  readonly language: Language;
+  readonly eventUrl: string;
+  puzzleUrl(type: DailyType): string;
+  /** A new value on each read. */
+  readonly assetLocation: AssetLocation;
+}
+
+const key = new ServiceKey<DailyResourceConfig>('DailyResourceConfig');
+
+export const DailyResourceConfig = {
+  key,
+  /** Hook: the daily resource locations of the view tree. */
+  of: (): DailyResourceConfig => key.use(),
+};
+
+export class DailyResourceConfigImpl implements DailyResourceConfig {
+  constructor(protected readonly languageProvider: LanguageProvider) {}
+
+  get language(): Language {
+    return this.languageProvider.language;
+  }
+
+  get eventUrl(): string {
+    return AssetLocation.dailyEvent(this.language);
+  }
+
+  puzzleUrl(type: DailyType): string {
+    return AssetLocation.dailyPuzzle(this.language, type);
+  }
+
+  get assetLocation(): AssetLocation {
+    return AssetLocation.dailyAsset(this.language);
+  }
+}
