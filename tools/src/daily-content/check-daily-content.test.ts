@@ -38,9 +38,11 @@ const CALENDAR: DailyCalendar = {
 const LOTTIE = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 256, h: 256, layers: [{ ty: 4, ks: { o: { a: 0, k: 100 } } }] };
 const POOL_NUMBERS = new Map(DAILY_WORD_POOL.map((entry) => [entry.word, entry.pool]));
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
 interface Fixture {
-  puzzles: DailyPuzzleRecord[];
-  events: DailyEventRecord[];
+  puzzles: Mutable<DailyPuzzleRecord>[];
+  events: Mutable<DailyEventRecord>[];
 }
 
 let webp: Buffer;

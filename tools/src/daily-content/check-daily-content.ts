@@ -19,7 +19,7 @@ import {
   serverPuzzlesFile,
 } from './daily-content-rules';
 import { checkDailyPictures, checkEventAssets, folderBytes } from './daily-asset-check';
-import { readEvents, readPuzzles, unwrapFileForm } from './daily-list-forms';
+import { readPackedEvents, readPackedPuzzles, readServedEvents, readServedPuzzles } from './daily-list-reading';
 import { checkEventRules, checkPuzzleRules } from './daily-list-rules-check';
 import { checkPool } from './daily-pool-check';
 import { DAILY_WORD_POOL, type PoolWord } from './daily-word-pool';
@@ -52,13 +52,6 @@ async function readJson(dir: string, name: string, problems: string[]): Promise<
   }
 }
 
-function asArray(json: unknown, name: string, problems: string[]): unknown[] {
-  if (json === undefined) return [];
-  if (Array.isArray(json)) return json;
-  problems.push(`${name}: the server form is a bare JSON array`);
-  return [];
-}
-
 /** The first place where two readings of one list differ. */
 function disagreement<T>(name: string, packed: readonly T[], served: readonly T[]): string | undefined {
   const count = Math.max(packed.length, served.length);
@@ -88,35 +81,22 @@ export async function checkDailyContent(options: DailyCheckOptions = {}): Promis
   const pool = options.pool ?? DAILY_WORD_POOL;
   const problems: string[] = [];
 
-  const packedEvents = unwrapFileForm(
-    await readJson(packedDir, PACKED_EVENTS_FILE, problems),
-    'events',
-    PACKED_EVENTS_FILE,
-  );
-  const packedPuzzles = unwrapFileForm(
-    await readJson(packedDir, PACKED_PUZZLES_FILE, problems),
-    'puzzles',
-    PACKED_PUZZLES_FILE,
-  );
-  const events = readEvents(packedEvents.items ?? [], PACKED_EVENTS_FILE);
-  const puzzles = readPuzzles(packedPuzzles.items ?? [], PACKED_PUZZLES_FILE);
-  problems.push(...packedEvents.problems, ...packedPuzzles.problems, ...events.problems, ...puzzles.problems);
+  const events = readPackedEvents(await readJson(packedDir, PACKED_EVENTS_FILE, problems), PACKED_EVENTS_FILE);
+  const puzzles = readPackedPuzzles(await readJson(packedDir, PACKED_PUZZLES_FILE, problems), PACKED_PUZZLES_FILE);
+  problems.push(...events.problems, ...puzzles.problems);
 
-  const servedEvents = readEvents(
-    asArray(await readJson(serverDir, SERVER_EVENTS_FILE, problems), SERVER_EVENTS_FILE, problems),
-    SERVER_EVENTS_FILE,
-  );
-  problems.push(...servedEvents.problems);
-  const eventsApart = disagreement(SERVER_EVENTS_FILE, events.items, servedEvents.items);
+  const served = readServedEvents(await readJson(serverDir, SERVER_EVENTS_FILE, problems), SERVER_EVENTS_FILE);
+  problems.push(...served.problems);
+  const eventsApart = disagreement(SERVER_EVENTS_FILE, events.items, served.items);
   if (eventsApart) problems.push(eventsApart);
   for (const type of ['normal', 'bonus'] as const) {
     const name = serverPuzzlesFile(type);
-    const served = readPuzzles(asArray(await readJson(serverDir, name, problems), name, problems), name, type);
-    problems.push(...served.problems);
+    const servedPuzzles = readServedPuzzles(await readJson(serverDir, name, problems), name, type);
+    problems.push(...servedPuzzles.problems);
     const apart = disagreement(
       name,
       puzzles.items.filter((p) => p.type === type),
-      served.items,
+      servedPuzzles.items,
     );
     if (apart) problems.push(apart);
   }
