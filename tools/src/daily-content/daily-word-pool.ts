@@ -5,7 +5,8 @@
  *
  * A picture is an icon name from Noto Emoji, or "set:name" from another set of ../content/art-sources.ts. The comment
  * after each word says how its pictures show it. Left out on purpose: core words, and words whose spelling without
- * accents is another word (TOMATE and tómate, MASCARA and mascara, RIO and rió, FRIO and frió).
+ * accents is another word (TOMATE and tómate, MASCARA and mascara, RIO and rió, FRIO and frió), and pictures with
+ * letters or digits on them (the calendar, the e-mail, the hotel, the first-place medal).
  */
 
 export interface PoolWord {
@@ -107,7 +108,7 @@ export const DAILY_WORD_POOL: readonly PoolWord[] = [
   word(78, 'VASO', 'tumbler-glass glass-of-milk cup-with-straw wine-glass'), // vaso, vaso de leche, vaso con pajita, copa
   word(79, 'BOTELLA', 'baby-bottle bottle-with-popping-cork sake squeeze-bottle'), // biberón, cava, botella de sake, bote
   word(80, 'SILLA', 'chair seat manual-wheelchair person-getting-haircut'), // silla, asiento, silla de ruedas, silla del barbero
-  word(81, 'CAMA', 'bed person-in-bed hospital hotel'), // cama, en la cama, cama de hospital, hotel
+  word(81, 'CAMA', 'bed person-in-bed hospital sleeping-face'), // cama, en la cama, cama de hospital, dormir
   word(82, 'PUERTA', 'door locked old-key derelict-house'), // puerta, cerrada, llave, puerta vieja
   word(83, 'CAJA', 'package wrapped-gift toolbox card-file-box'), // caja, caja de regalo, caja de herramientas, archivador
   word(84, 'REGALO', 'wrapped-gift birthday-cake christmas-tree santa-claus'), // regalo, cumpleaños, árbol de Navidad, Papá Noel
@@ -116,7 +117,7 @@ export const DAILY_WORD_POOL: readonly PoolWord[] = [
   word(87, 'TROMPETA', 'trumpet postal-horn baby-angel saxophone'), // trompeta, corneta, ángel tocando, banda de viento
   word(88, 'MICROFONO', 'microphone studio-microphone singer loudspeaker'), // micrófono, de estudio, cantante, altavoz
   word(89, 'PERIODICO', 'newspaper rolled-up-newspaper dog hot-beverage'), // periódico, enrollado, el perro lo trae, con el café
-  word(90, 'SOBRE', 'envelope love-letter incoming-envelope e-mail'), // sobre, carta de amor, sobre que llega, correo
+  word(90, 'SOBRE', 'envelope love-letter incoming-envelope envelope-with-arrow'), // sobre, carta de amor, sobre que llega, buzón de entrada
   word(91, 'FOTO', 'camera camera-with-flash framed-picture selfie'), // cámara, flash, foto enmarcada, selfi
   word(92, 'CANDADO', 'locked unlocked locked-with-key bicycle'), // candado, abierto, con llave, candado de bici
   word(93, 'BRUJULA', 'compass world-map sailboat hiking-boot'), // brújula, mapa, navegar, excursión
@@ -156,7 +157,7 @@ export const DAILY_WORD_POOL: readonly PoolWord[] = [
   word(127, 'PLANETA', 'ringed-planet globe-showing-europe-africa telescope alien'), // Saturno, la Tierra, telescopio, marciano
   word(128, 'TECLADO', 'keyboard musical-keyboard laptop desktop-computer'), // teclado, de piano, portátil, ordenador
   word(129, 'CUADERNO', 'notebook spiral-notepad ledger notebook-with-decorative-cover'), // cuaderno, de espiral, libreta, decorado
-  word(130, 'CALENDARIO', 'calendar spiral-calendar tear-off-calendar birthday-cake'), // calendario, de espiral, de hojas, fechas señaladas
+  word(130, 'ESQUELETO', 'x-ray bone skull sauropod'), // radiografía, hueso, calavera, esqueleto de dinosaurio
   word(131, 'MOVIL', 'mobile-phone selfie vibration-mode wind-chime'), // móvil, selfi, vibración, móvil colgante
   word(132, 'RAQUETA', 'tennis badminton ping-pong snowflake'), // tenis, bádminton, pimpón, raquetas de nieve
   word(133, 'CANASTA', 'basket basketball person-bouncing-ball egg'), // cesta, baloncesto, encestar, huevos en la canasta
@@ -164,14 +165,14 @@ export const DAILY_WORD_POOL: readonly PoolWord[] = [
   word(135, 'SOMBRILLA', 'umbrella-on-ground beach-with-umbrella tropical-drink sun'), // sombrilla, playa, cóctel con sombrilla, sol
   word(136, 'BAÑADOR', 'one-piece-swimsuit swim-brief person-swimming beach-with-umbrella'), // bañador, slip, nadar, playa
   word(137, 'TRIANGULO', 'triangular-ruler triangular-flag warning red-triangle-pointed-up'), // escuadra, banderín, señal, triángulo
-  word(138, 'MEDALLA', 'sports-medal military-medal 1st-place-medal trophy'), // medalla, militar, de oro, premio
+  word(138, 'MEDALLA', 'sports-medal military-medal trophy rosette'), // medalla, militar, premio, escarapela
   word(139, 'CAMPANA', 'bell church wedding christmas-tree'), // campana, iglesia, boda, Navidad
-  word(140, 'MONEDA', 'coin money-bag pig slot-machine'), // moneda, saco de dinero, hucha de cerdito, tragaperras
+  word(140, 'MONEDA', 'coin money-bag pig money-with-wings'), // moneda, saco de dinero, hucha de cerdito, gastar
   word(141, 'TARJETA', 'credit-card identification-card name-badge red-square'), // tarjeta de crédito, carné, identificación, tarjeta roja
   word(142, 'BANCO', 'bank credit-card tropical-fish money-bag'), // banco, tarjeta, banco de peces, ahorros
   word(143, 'TRINEO', 'sled santa-claus deer snowflake'), // trineo, Papá Noel, renos, nieve
   // Places, weather and nature.
-  word(144, 'HOTEL', 'hotel bellhop-bell bed luggage'), // hotel, timbre de recepción, habitación, maleta
+  word(144, 'HOTEL', 'bellhop-bell bed luggage old-key'), // timbre de recepción, habitación, maleta, llave de la habitación
   word(145, 'SELVA', 'gorilla parrot tiger snake'), // gorila, loro, tigre, serpiente
   word(146, 'CAMPO', 'tractor sheaf-of-rice stadium farmer'), // tractor, trigo, campo de fútbol, campesino
   word(147, 'CAMPAMENTO', 'camping tent fire hiking-boot'), // acampada, tienda, hoguera, excursión
@@ -210,6 +211,6 @@ export const DAILY_WORD_POOL: readonly PoolWord[] = [
   word(179, 'OLER', 'nose rose skunk hot-beverage'), // nariz, rosa, mofeta, aroma del café
   word(180, 'HUELLA', 'footprints paw-prints fingerprint hiking-boot'), // huellas, huellas de animal, huella dactilar, suela
   word(181, 'MUSCULO', 'flexed-biceps person-lifting-weights mechanical-arm superhero'), // bíceps, pesas, brazo robótico, superhéroe
-  word(182, 'ORO', 'coin 1st-place-medal trophy money-bag'), // moneda de oro, medalla de oro, copa, tesoro
+  word(182, 'ORO', 'coin trophy money-bag crown'), // moneda de oro, copa, tesoro, corona
   word(183, 'SUEÑO', 'sleeping-face zzz thought-balloon yawning-face'), // dormido, zzz, soñar, bostezo
 ];
