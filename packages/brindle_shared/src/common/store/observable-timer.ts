@@ -11,13 +11,13 @@ export interface Timer {
 }
 
 export class TimerImpl implements Timer {
-  protected _timer: PlatformTimer | undefined = undefined;
+  protected timer: PlatformTimer | undefined = undefined;
 
   constructor(private readonly timers: TimerFactory = systemTimers) {
-    makeObservable<this, '_timer' | 'clear'>(
+    makeObservable<this, 'timer' | 'clear'>(
       this,
       {
-        _timer: observableRef,
+        timer: observableRef,
         active: computed,
         start: namedAction('_TimerImpl.start'),
         cancel: namedAction('_TimerImpl.cancel'),
@@ -28,25 +28,25 @@ export class TimerImpl implements Timer {
   }
 
   get active(): boolean {
-    return this._timer !== undefined;
+    return this.timer !== undefined;
   }
 
   start(durationMs: number, callback: () => void): void {
-    this._timer?.cancel();
+    this.timer?.cancel();
     const timer = this.timers.timeout(durationMs, () => {
       callback();
       // A callback that threw leaves the timer set until the next start or cancel.
-      if (this._timer === timer) this.clear();
+      if (this.timer === timer) this.clear();
     });
-    this._timer = timer;
+    this.timer = timer;
   }
 
   cancel(): void {
-    this._timer?.cancel();
-    this._timer = undefined;
+    this.timer?.cancel();
+    this.timer = undefined;
   }
 
   private clear(): void {
-    this._timer = undefined;
+    this.timer = undefined;
   }
 }

@@ -20,26 +20,26 @@ export class RewardStoreDebug extends RewardStoreImpl {
 
   /** Extends a held reward by the duration; a reward not held starts now. */
   async activate(type: RewardType, durationMs: number): Promise<void> {
-    this._addTimedReward(new TimedRewardData(type, durationMs));
-    this._timedRewards.get(type)!.activate(this.timeProvider.now, 'debug');
-    await this._checkActiveRewards({ forceUpdate: true });
+    this.addTimedReward(new TimedRewardData(type, durationMs));
+    this.timedByType.get(type)!.activate(this.timeProvider.now, 'debug');
+    await this.checkActiveRewards({ forceUpdate: true });
   }
 
   /** Drops the reward at once, without an analytics event; answers the pending write. */
   deactivate(type: RewardType): Promise<void> {
-    this._timedRewards.delete(type);
-    return this._checkActiveRewards({ forceUpdate: true });
+    this.timedByType.delete(type);
+    return this.checkActiveRewards({ forceUpdate: true });
   }
 
   /** Back to no consumables, no timed rewards and 5 shuffles; pending rewards stay. */
   async reset(): Promise<void> {
-    this._rewards.clear();
-    this._timedRewards.clear();
+    this.consumables.clear();
+    this.timedByType.clear();
     await Promise.all([
       this.rewardStorage.consumableRewards.delete(),
       this.rewardStorage.timedRewards.delete(),
       this.rewardStorage.shuffleUsed.delete(),
     ]);
-    await this._update();
+    await this.update();
   }
 }

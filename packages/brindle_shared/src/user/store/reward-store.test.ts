@@ -137,7 +137,7 @@ describe('RewardStoreImpl', () => {
     expect(store.pendingRewards('tutorial')).toBeUndefined();
     expect(analytics.events).toEqual([]);
 
-    await store._updateConsumableReward('revealJoker', 1);
+    await store.updateConsumableReward('revealJoker', 1);
     expect(await store.useConsumable('revealJoker')).toBe(true);
     expect(await store.useConsumable('revealJoker')).toBe(false);
     expect(adapter.data.get('consumable_rewards')).toEqual({});
@@ -197,7 +197,7 @@ describe('RewardStoreImpl', () => {
     expect(store.timedReward('shuffleTime')?.endTime).toEqual(at(11, 15));
     await store.deactivate('shuffleTime');
     expect(storedTimed()).toEqual({});
-    await store._updateConsumableReward('dailyCatchUpTicket', 2);
+    await store.updateConsumableReward('dailyCatchUpTicket', 2);
     await store.reset();
     expect(store.rewardCount('dailyCatchUpTicket')).toBe(0);
     expect(store.shuffleCount).toBe(5);

@@ -44,12 +44,12 @@ export interface RewardStore extends AppStateObserver {
 }
 
 export class RewardStoreImpl implements RewardStore {
-  protected readonly _pendingRewards = observable.map<RewardSource, readonly RewardData[]>(
+  protected readonly pending = observable.map<RewardSource, readonly RewardData[]>(
     {},
     { deep: false, name: '_RewardStoreImpl._pendingRewards' },
   );
-  protected readonly _rewards = observable.map<RewardType, number>({}, { name: '_RewardStoreImpl._rewards' });
-  protected readonly _timedRewards = observable.map<RewardType, TimedReward>(
+  protected readonly consumables = observable.map<RewardType, number>({}, { name: '_RewardStoreImpl._rewards' });
+  protected readonly timedByType = observable.map<RewardType, TimedReward>(
     {},
     { deep: false, name: '_RewardStoreImpl._timedRewards' },
   );
@@ -66,7 +66,7 @@ export class RewardStoreImpl implements RewardStore {
     timers: TimerFactory = systemTimers,
   ) {
     this.timer = new TimerImpl(timers);
-    makeObservable<this, 'applyStored' | '_checkActiveRewards' | 'setConsumable' | 'collect'>(
+    makeObservable<this, 'applyStored' | 'checkActiveRewards' | 'setConsumable' | 'collect'>(
       this,
       {
         shuffleCount: observable,
@@ -76,9 +76,9 @@ export class RewardStoreImpl implements RewardStore {
         shuffleUsed: namedAction('_RewardStoreImpl.shuffleUsed'),
         resetShuffle: namedAction('_RewardStoreImpl.resetShuffle'),
         useConsumable: namedAction('_RewardStoreImpl.useConsumable'),
-        _updateConsumableReward: namedAction('_RewardStoreImpl._updateConsumableReward'),
+        updateConsumableReward: namedAction('_RewardStoreImpl._updateConsumableReward'),
         applyStored: namedAction('_RewardStoreImpl._update'),
-        _checkActiveRewards: namedAction('_RewardStoreImpl._checkActiveRewards'),
+        checkActiveRewards: namedAction('_RewardStoreImpl._checkActiveRewards'),
         setConsumable: namedAction('_RewardStoreImpl._setConsumable'),
         collect: namedAction('_RewardStoreImpl._collect'),
       },
@@ -88,14 +88,14 @@ export class RewardStoreImpl implements RewardStore {
   }
 
   get timedRewards(): readonly TimedReward[] {
-    return [...this._timedRewards.values()];
+    return [...this.timedByType.values()];
   }
 
   async init(): Promise<void> {
-    await this._update();
+    await this.update();
     const subscription: Subscription = this.rewardStorage.changes.listen(
       () => {
-        this._update().catch((error: unknown) =>
+        this.update().catch((error: unknown) =>
           log.error(error, stackOf(error), { message: 'Failed to reload rewards' }),
         );
       },
@@ -110,19 +110,19 @@ export class RewardStoreImpl implements RewardStore {
   }
 
   pendingRewards(source: RewardSource): readonly RewardData[] | undefined {
-    return this._pendingRewards.get(source);
+    return this.pending.get(source);
   }
 
   timedReward(type: RewardType): TimedReward | undefined {
-    return this._timedRewards.get(type);
+    return this.timedByType.get(type);
   }
 
   rewardActive(type: RewardType): boolean {
-    return this._timedRewards.get(type)?.isActive ?? false;
+    return this.timedByType.get(type)?.isActive ?? false;
   }
 
   rewardCount(type: RewardType): number {
-    return this._rewards.get(type) ?? 0;
+    return this.consumables.get(type) ?? 0;
   }
 
   /**
@@ -130,15 +130,15 @@ export class RewardStoreImpl implements RewardStore {
    * not activated yet adds to its pending list, so every timed reward added gets activated.
    */
   async addRewards(rewards: readonly RewardData[], source: RewardSource): Promise<void> {
-    this._pendingRewards.set(source, [...(this._pendingRewards.get(source) ?? []), ...rewards]);
+    this.pending.set(source, [...(this.pending.get(source) ?? []), ...rewards]);
     let consumablesChanged = false;
     let timedChanged = false;
     for (const reward of rewards) {
       if (reward instanceof TimedRewardData && isTimed(reward.type)) {
-        this._addTimedReward(reward);
+        this.addTimedReward(reward);
         timedChanged = true;
       } else if (reward instanceof StackedRewardData && CONSUMABLE_REWARD_TYPES.includes(reward.type)) {
-        this._rewards.set(reward.type, this.rewardCount(reward.type) + reward.amount);
+        this.consumables.set(reward.type, this.rewardCount(reward.type) + reward.amount);
         consumablesChanged = true;
       }
     }
@@ -149,14 +149,14 @@ export class RewardStoreImpl implements RewardStore {
   }
 
   async activatePending(source: RewardSource): Promise<void> {
-    const pending = this._pendingRewards.get(source);
+    const pending = this.pending.get(source);
     if (pending === undefined) return;
-    this._pendingRewards.delete(source);
+    this.pending.delete(source);
     const timed = pending.filter((reward) => reward instanceof TimedRewardData);
     if (timed.length === 0) return;
     const now = this.timeProvider.now;
-    for (const reward of timed) this._timedRewards.get(reward.type)?.activate(now, source);
-    await this._checkActiveRewards({ forceUpdate: true });
+    for (const reward of timed) this.timedByType.get(reward.type)?.activate(now, source);
+    await this.checkActiveRewards({ forceUpdate: true });
   }
 
   async useConsumable(type: RewardType): Promise<boolean> {
@@ -168,7 +168,7 @@ export class RewardStoreImpl implements RewardStore {
   }
 
   /** For the developer tools: 0 removes the entry. */
-  async _updateConsumableReward(type: RewardType, count: number): Promise<void> {
+  async updateConsumableReward(type: RewardType, count: number): Promise<void> {
     this.setConsumable(type, count);
     await this.writeConsumables();
   }
@@ -187,7 +187,7 @@ export class RewardStoreImpl implements RewardStore {
 
   onAppStateChanged(foreground: boolean): void {
     if (!foreground) return;
-    this._checkActiveRewards().catch((error: unknown) =>
+    this.checkActiveRewards().catch((error: unknown) =>
       log.error(error, stackOf(error), { message: 'Failed to check the timed rewards' }),
     );
   }
@@ -196,32 +196,32 @@ export class RewardStoreImpl implements RewardStore {
     return `shuffleCount: ${this.shuffleCount},\ntimedRewards: [${this.timedRewards.join(', ')}]\n    `;
   }
 
-  protected async _update(): Promise<void> {
+  protected async update(): Promise<void> {
     const [consumables, timed, shuffles] = await waitFailFast([
       this.rewardStorage.consumableRewards.get(),
       this.rewardStorage.timedRewards.get(),
       this.rewardStorage.shuffleUsed.get(),
     ]);
     this.applyStored(consumables, timed, shuffles);
-    await this._checkActiveRewards();
+    await this.checkActiveRewards();
   }
 
   /** A running reward gets the duration added to its total; a new kind waits for its activation. */
-  protected _addTimedReward(reward: TimedRewardData): void {
-    const existing = this._timedRewards.get(reward.type);
+  protected addTimedReward(reward: TimedRewardData): void {
+    const existing = this.timedByType.get(reward.type);
     if (existing) existing.add(reward.durationMs);
-    else this._timedRewards.set(reward.type, TimedReward.waiting(reward.type, reward.durationMs));
+    else this.timedByType.set(reward.type, TimedReward.waiting(reward.type, reward.durationMs));
   }
 
   /** Removes what ends within the lead time and arms the one timer one lead before the earliest end left. */
-  protected async _checkActiveRewards({ forceUpdate = false }: { forceUpdate?: boolean } = {}): Promise<void> {
+  protected async checkActiveRewards({ forceUpdate = false }: { forceUpdate?: boolean } = {}): Promise<void> {
     this.timer.cancel();
     const limit = this.timeProvider.now.getTime() + EXPIRY_LEAD_MS;
     const next = this.collect(limit);
     log.info(`Reward next update: ${dateTimeText(next)}`);
     if (next !== undefined) {
       this.timer.start(Math.max(MIN_EXPIRY_WAIT_MS, next.getTime() - limit), () => {
-        this._checkActiveRewards().catch((error: unknown) =>
+        this.checkActiveRewards().catch((error: unknown) =>
           log.error(error, stackOf(error), { message: 'Failed to check the timed rewards' }),
         );
       });
@@ -230,7 +230,7 @@ export class RewardStoreImpl implements RewardStore {
   }
 
   protected writeConsumables(): Promise<void> {
-    return this.rewardStorage.consumableRewards.set(new StoredRewardMap(this._rewards, this.keptConsumables));
+    return this.rewardStorage.consumableRewards.set(new StoredRewardMap(this.consumables, this.keptConsumables));
   }
 
   /** Only rewards that were activated are stored, each with its whole total. */
@@ -249,8 +249,8 @@ export class RewardStoreImpl implements RewardStore {
     timed: StoredRewardMap<RewardTime>,
     shuffles: number,
   ): void {
-    for (const [type, count] of consumables) this._rewards.set(type, count);
-    for (const [type, time] of timed) this._timedRewards.set(type, TimedReward.fromRewardTime(type, time));
+    for (const [type, count] of consumables) this.consumables.set(type, count);
+    for (const [type, time] of timed) this.timedByType.set(type, TimedReward.fromRewardTime(type, time));
     this.keptConsumables = StoredRewardMap.keptOf(consumables);
     this.keptTimed = StoredRewardMap.keptOf(timed);
     this.shuffleCount = shuffles;
@@ -260,7 +260,7 @@ export class RewardStoreImpl implements RewardStore {
   private collect(limit: number): Date | undefined {
     for (const reward of this.timedRewards) {
       if (reward.endTime === undefined || reward.endTime.getTime() >= limit) continue;
-      this._timedRewards.delete(reward.type);
+      this.timedByType.delete(reward.type);
       Analytics.log(rewardEventName(reward.type, 'expired'), { params: { duration: wholeMinutes(reward.durationMs) } });
     }
     let next: Date | undefined;
@@ -271,7 +271,7 @@ export class RewardStoreImpl implements RewardStore {
   }
 
   private setConsumable(type: RewardType, count: number): void {
-    if (count === 0) this._rewards.delete(type);
-    else this._rewards.set(type, count);
+    if (count === 0) this.consumables.delete(type);
+    else this.consumables.set(type, count);
   }
 }
