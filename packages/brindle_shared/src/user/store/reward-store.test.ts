@@ -91,10 +91,11 @@ describe('RewardStoreImpl', () => {
   it('activates every timed reward a source added before its activation', async () => {
     const store = await started();
     await store.addRewards([booster(10)], 'shop');
-    await store.addRewards([new TimedRewardData('noAds', 86_400_000)], 'shop');
+    await store.addRewards([new TimedRewardData('noAds', 86_400_000), booster(5)], 'shop');
     await store.activatePending('shop');
-    expect(store.rewardActive('ipBooster')).toBe(true);
+    expect(store.timedReward('ipBooster')?.endTime).toEqual(at(11, 15));
     expect(store.rewardActive('noAds')).toBe(true);
+    expect(eventNames()).toEqual(['reward_ip_booster_activated', 'reward_no_ads_activated']);
   });
 
   it('expires the earlier of two rewards just after its end and re-arms for the later one', async () => {

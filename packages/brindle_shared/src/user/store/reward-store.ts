@@ -155,7 +155,8 @@ export class RewardStoreImpl implements RewardStore {
     const timed = pending.filter((reward) => reward instanceof TimedRewardData);
     if (timed.length === 0) return;
     const now = this.timeProvider.now;
-    for (const reward of timed) this.timedByType.get(reward.type)?.activate(now, source);
+    // A kind listed twice (two additions before one activation) is activated once, for its whole total.
+    for (const type of new Set(timed.map((reward) => reward.type))) this.timedByType.get(type)?.activate(now, source);
     await this.checkActiveRewards({ forceUpdate: true });
   }
 
