@@ -1,5 +1,6 @@
 import type { ChangeSource } from '@brindle/shared/common/storage/change-source';
-import { StickerIdMapper } from '@brindle/shared/common/storage/mapper/sticker-id-mapper';
+import { DailyT } from '@brindle/shared/daily/storage/daily-types';
+import { StickerIdMapper } from '@brindle/shared/daily/storage/sticker-id-mapper';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
 import { T } from '@brindle/shared/common/storage/types';
@@ -30,13 +31,13 @@ export class NativeUserStorageImpl implements CoinStorage {
   readonly changes: ChangeSource<void>;
 
   constructor(protected readonly storage: StorageProvider) {
-    ValueMapper.register(T.stickerId, StickerIdMapper.instance);
+    ValueMapper.register(DailyT.stickerId, StickerIdMapper.instance);
     const synced = storage.synced.bucket('user');
     this.userId = synced.value('user_id', T.string, { ifAbsent: () => ShortUuid.uuidV4() });
     this.userSeed = synced.value('user_seed', T.int, { ifAbsent: () => Math.floor(Math.random() * SEED_RANGE) });
     this.coins = synced.value('coins', T.int, { ifAbsent: () => STARTING_COINS });
     this.userName = synced.nullable('user_name', T.string);
-    this.userSticker = synced.nullable('user_sticker', T.stickerId);
+    this.userSticker = synced.nullable('user_sticker', DailyT.stickerId);
     this.installDate = synced.nullable('install_date', T.dateTime);
     this.premium = synced.value('premium', T.bool, { defaultValue: false });
     this.changes = synced.changes();

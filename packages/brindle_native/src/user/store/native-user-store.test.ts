@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProviderFake } from '@brindle/shared/common/localization/language';
+import { LanguageProviderFake } from '@brindle/shared/common/localization/language-provider';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';

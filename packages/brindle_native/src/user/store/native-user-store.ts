@@ -1,3 +1,4 @@
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
@@ -33,6 +34,8 @@ export interface NativeUserStore extends UserInfo, Initializable, AppStateObserv
   /** False when `profile` is the very object already held; true once both values are written. */
   updateProfile(profile: UserProfile): Promise<boolean>;
 }
+
+export const NativeUserStore = serviceKey<NativeUserStore>('NativeUserStore');
 
 export class NativeUserStoreImpl extends InitializeOnce implements NativeUserStore {
   userId = '';

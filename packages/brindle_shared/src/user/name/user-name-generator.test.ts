@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageProviderFake } from '../../common/localization/language';
+import { LanguageProviderFake } from '../../common/localization/language-provider';
 import { SeededRandom } from '../../common/utility/seeded-random';
 import { MAX_NAME_LENGTH, UserNameGenerator } from './user-name-generator';
 import { FORBIDDEN_NUMBERS, LOCALIZED_NAMES, NAME_PREFIXES, NAME_SUFFIXES } from './user-name-words';

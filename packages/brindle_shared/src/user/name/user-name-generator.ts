@@ -1,4 +1,4 @@
-import type { LanguageProvider } from '../../common/localization/language';
+import type { LanguageProvider } from '../../common/localization/language-provider';
 import {
   mathRandom,
   nextInt,

@@ -6,7 +6,7 @@ import type { Month } from '../../common/model/month';
 import type { PlainValue } from '../../common/storage/plain-value';
 import type { StorageProvider } from '../../common/storage/storage-provider';
 import { StorageOptions } from '../../common/storage/storage-options';
-import { DaySetMapper } from '../../common/storage/mapper/day-set-mapper';
+import { DaySetMapper } from '../../daily/storage/day-set-mapper';
 import { DaySet } from '../../daily/model/day-set';
 
 /** Durations in milliseconds, stored as whole seconds. */

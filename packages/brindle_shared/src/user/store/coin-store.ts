@@ -1,3 +1,4 @@
+import { serviceKey } from '../../common/key/service-key';
 import { makeObservable, observable } from 'mobx';
 import { Logger } from '../../common/logging/logger';
 import type { StoredValue } from '../../common/storage/value/stored-value';
@@ -25,6 +26,8 @@ export interface CoinStore {
   /** For the developer tools: no log line, no analytics. */
   set(value: number): Promise<void>;
 }
+
+export const CoinStore = serviceKey<CoinStore>('CoinStore');
 
 export class CoinStoreImpl implements CoinStore {
   coins = 0;

@@ -1,3 +1,4 @@
+import { serviceKey } from '../../common/key/service-key';
 import { computed, makeObservable, observable } from 'mobx';
 import { Analytics } from '../../common/analytics/analytics';
 import { Logger } from '../../common/logging/logger';
@@ -42,6 +43,8 @@ export interface RewardStore extends AppStateObserver {
   readonly shuffleCount: number;
   readonly timedRewards: readonly TimedReward[];
 }
+
+export const RewardStore = serviceKey<RewardStore>('RewardStore');
 
 export class RewardStoreImpl implements RewardStore {
   protected readonly pending = observable.map<RewardSource, readonly RewardData[]>(

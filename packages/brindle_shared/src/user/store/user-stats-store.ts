@@ -1,3 +1,4 @@
+import { serviceKey } from '../../common/key/service-key';
 import { reaction } from 'mobx';
 import { Logger } from '../../common/logging/logger';
 import { Month } from '../../common/model/month';
@@ -20,6 +21,8 @@ export interface UserStatsStore {
   markDateAsPlayed(): Promise<void>;
   puzzleSolved(): Promise<void>;
 }
+
+export const UserStatsStore = serviceKey<UserStatsStore>('UserStatsStore');
 
 interface MonthStats {
   playedTimeMs: number;
