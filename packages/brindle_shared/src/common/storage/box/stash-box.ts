@@ -43,7 +43,7 @@ export class StashBoxImpl<K extends BoxKey, V> implements StashBox<K, V> {
   }
 
   async keys(): Promise<K[]> {
-    return (await this._box()).keys as K[];
+    return (await this.box()).keys as K[];
   }
 
   async delete(key: K): Promise<void> {
