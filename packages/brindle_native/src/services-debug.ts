@@ -94,7 +94,8 @@ const variants = {
       miniGameStore: r.miniGameStore,
       debugStore: r.debugStore,
     }),
-  dailyResources: (r: DebugServices): DailyResourceConfigDebug => new DailyResourceConfigDebug(r.languageProvider),
+  dailyResources: (r: DebugServices): DailyResourceConfigDebug =>
+    new DailyResourceConfigDebug(r.languageProvider, r.assetHosts),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
     new DailyAssetRepositoryDebug(
       r.dailyEventConfig,

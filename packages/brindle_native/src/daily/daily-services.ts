@@ -32,9 +32,12 @@ import { RemoteDailyPuzzleSource } from './storage/remote-daily-puzzle-source';
 export const dailyServices = {
   dailyStorage: service((r): NativeDailyStorage => new NativeDailyStorage(r.storage)),
   dailyEventConfig: service((r): DailyEventConfig => new DailyEventConfig(r.languageProvider)),
-  dailyResources: service((r): DailyResourceConfigImpl => new DailyResourceConfigImpl(r.languageProvider), {
-    keys: [DailyResourceConfig],
-  }),
+  dailyResources: service(
+    (r): DailyResourceConfigImpl => new DailyResourceConfigImpl(r.languageProvider, r.assetHosts),
+    {
+      keys: [DailyResourceConfig],
+    },
+  ),
   dailyEventRepository: service(
     (r): NativeDailyEventRepositoryImpl =>
       new NativeDailyEventRepositoryImpl(
@@ -50,6 +53,7 @@ export const dailyServices = {
           ),
         ],
         r.dailyEventConfig,
+        r.dateStore,
       ),
     { keys: [NativeDailyEventRepository] },
   ),
