@@ -32,7 +32,12 @@ export class RateableLevelSwitcherIterator extends BaseCorePuzzlesIterator {
     this.concatenation = new ConcatIterator([levelIterator, additionalPuzzles]);
     makeObservable<
       this,
-      'switchedPuzzleIds' | 'switchedCurrent' | 'switchedPuzzlesBidirectional' | 'performMoveBy' | 'setSwitches' | 'setSwitchedCurrent'
+      | 'switchedPuzzleIds'
+      | 'switchedCurrent'
+      | 'switchedPuzzlesBidirectional'
+      | 'performMoveBy'
+      | 'setSwitches'
+      | 'setSwitchedCurrent'
     >(
       this,
       {

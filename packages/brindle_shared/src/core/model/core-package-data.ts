@@ -26,7 +26,10 @@ export class CorePackageData {
   }
 
   get hashCode(): number {
-    return this.puzzles.reduce((hash, puzzle) => (hash * 31 + puzzle.hashCode) | 0, (this.id * 31 + this.startDate.hashCode) | 0);
+    return this.puzzles.reduce(
+      (hash, puzzle) => (hash * 31 + puzzle.hashCode) | 0,
+      (this.id * 31 + this.startDate.hashCode) | 0,
+    );
   }
 
   toString(): string {

@@ -54,7 +54,9 @@ export class StaticLevelStrategy extends LevelStrategy {
     // A rateable level swaps with a later position, so the last level has none.
     const outside = rateLevels.find((level) => level < 1 || level > puzzleIds.length - 1);
     if (outside !== undefined) {
-      throw new JsonFormatError(`StaticLevelStrategy: rateable level ${outside} lies outside 1..${puzzleIds.length - 1}`);
+      throw new JsonFormatError(
+        `StaticLevelStrategy: rateable level ${outside} lies outside 1..${puzzleIds.length - 1}`,
+      );
     }
     return new StaticLevelStrategy(id, puzzleIds, rateLevels);
   }

@@ -8,6 +8,7 @@ import { InitBlock } from '../../common/utility/init-block';
 import { stackOf } from '../../common/utility/parallel-wait-error';
 import { mathRandom, shuffled, type RandomSource } from '../../common/utility/random-extensions';
 import type { CorePuzzle } from '../model/core-puzzle';
+import { shortIsoText } from '../model/core-puzzle-update';
 import type { DifficultyRange } from '../model/difficulty-range';
 import { InvalidPuzzleIdError, isPuzzleId } from '../model/puzzle-id';
 import { CoreT } from './core-types';
@@ -39,7 +40,9 @@ export class NativePuzzleRepositoryImpl implements PuzzleRepository {
     this.decoder = deps.decoder;
     this.random = deps.random ?? mathRandom;
     this.puzzles = deps.storage.lazy.collection('core_puzzle', { key: T.int, value: CoreT.corePuzzle });
-    this.bundledPuzzlesTime = deps.storage.lazy.bucket('core_puzzle_repository').nullable('bundled_puzzles_time', T.dateTime);
+    this.bundledPuzzlesTime = deps.storage.lazy
+      .bucket('core_puzzle_repository')
+      .nullable('bundled_puzzles_time', T.dateTime);
   }
 
   init(): Promise<void> {
@@ -94,7 +97,8 @@ export class NativePuzzleRepositoryImpl implements PuzzleRepository {
       const bytes = await this.packedFiles.load(PUZZLE_FILE);
       if (bytes === undefined) throw new Error(`The packed file ${PUZZLE_FILE} is missing`);
       const update = await this.decoder.decode(bytes);
-      if (storedTime !== null && storedTime.getTime() === update.time.getTime()) {
+      // Stored stamps keep whole seconds only, so a stamp with a fraction is compared at that precision.
+      if (storedTime !== null && shortIsoText(storedTime) === shortIsoText(update.time)) {
         log.info('Bundled puzzles are up to date.');
         return;
       }

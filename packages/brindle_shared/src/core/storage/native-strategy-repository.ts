@@ -47,7 +47,9 @@ export class NativeStrategyRepository implements StrategyRepository {
     try {
       const bytes = await this.packedFiles.load(STRATEGY_FILE);
       if (bytes === undefined) throw new Error(`The packed file ${STRATEGY_FILE} is missing`);
-      const strategy = StaticLevelStrategy.fromJson(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)));
+      const strategy = StaticLevelStrategy.fromJson(
+        JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)),
+      );
       const seed = await this.userStorage.userSeed.get();
       return strategy.withPuzzlesRotatedToRateableLevels(seed);
     } catch (error) {

@@ -29,7 +29,9 @@ export class WorkerPuzzleFileDecoder implements PuzzleFileDecoder {
     try {
       const answer = await new Promise<unknown>((resolve, reject) => {
         worker.addEventListener('message', (event) => resolve(event.data), { once: true });
-        worker.addEventListener('error', (event) => reject(new Error(`The puzzle file worker failed: ${event.message}`)));
+        worker.addEventListener('error', (event) =>
+          reject(new Error(`The puzzle file worker failed: ${event.message}`)),
+        );
         // Copied, not transferred: the caller may still hold the bytes.
         worker.postMessage(bytes);
       });

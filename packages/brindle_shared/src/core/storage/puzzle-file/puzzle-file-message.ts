@@ -14,8 +14,7 @@ interface PuzzleData {
 
 /** The worker's one answer: the decoded update, or why the file did not decode. */
 export type PuzzleFileAnswer =
-  | { type: 'decoded'; time: number; puzzles: PuzzleData[] }
-  | { type: 'failed'; name: string; message: string };
+  { type: 'decoded'; time: number; puzzles: PuzzleData[] } | { type: 'failed'; name: string; message: string };
 
 export function decodedAnswer(update: CorePuzzleUpdate): PuzzleFileAnswer {
   return {
