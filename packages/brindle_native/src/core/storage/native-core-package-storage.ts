@@ -1,4 +1,5 @@
-import { AdaptiveCollection, T, type StorageProvider, type StoredValue } from '@brindle/shared/common/storage/index';
+import type { AdaptiveCollection } from '@brindle/shared/common/storage/index';
+import { T, type StorageProvider, type StoredValue } from '@brindle/shared/common/storage/index';
 import { CorePackage } from '@brindle/shared/core/model/core-package';
 
 const corePackage = T.record('CorePackage', CorePackage.fromJson);

@@ -119,7 +119,9 @@ describe('ConcatIterator', () => {
 
     await concat.reset();
     expect(concat.current?.id).toBe(11);
-    expect(new EmptyPuzzlesIterator().toString()).toBe('remainingIds: [],\ncurrent: null,\ntotal: 0,\nisRateable: false');
+    expect(new EmptyPuzzlesIterator().toString()).toBe(
+      'remainingIds: [],\ncurrent: null,\ntotal: 0,\nisRateable: false',
+    );
   });
 });
 

@@ -67,7 +67,11 @@ describe('LevelStrategy positions', () => {
   });
 
   it('answers up to 201 solved ids before the current puzzle, or those listed walking back from it', () => {
-    const long = new StaticLevelStrategy('t', Array.from({ length: 400 }, (_, i) => i + 1), []);
+    const long = new StaticLevelStrategy(
+      't',
+      Array.from({ length: 400 }, (_, i) => i + 1),
+      [],
+    );
     expect(long.getSolvedIds(301, new Set())).toEqual(Array.from({ length: 201 }, (_, i) => i + 100));
     expect(strategy.getSolvedIds(16, new Set([12, 18, 14]))).toEqual([12, 14]);
     expect(strategy.getSolvedIds(-1, new Set([12, 18, 14]))).toEqual([12, 14, 18]);

@@ -1,5 +1,6 @@
 /* Doubles for the collaborators of the iterators and the progress store, shared by their tests. */
 import { makeObservable, observableRef } from 'mobx';
+import { Completer } from '../../common/utility/checked-completer';
 import { StorageAdapterFake } from '../../common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '../../common/storage/fake/storage-fake';
 import { StorageProviderFake } from '../../common/storage/fake/storage-provider-fake';
@@ -7,7 +8,10 @@ import { NotExistsException } from '../../common/storage/not-exists-exception';
 import { T } from '../../common/storage/types';
 import { namedAction } from '../../common/store/named-action';
 import type { RandomSource } from '../../common/utility/random-extensions';
-import { BaseCorePuzzlesIterator } from '../iterator/core-puzzles-iterator';
+import { BaseCorePuzzlesIterator, type CorePuzzlesIterator } from '../iterator/core-puzzles-iterator';
+import { EmptyPuzzlesIterator } from '../iterator/empty-puzzles-iterator';
+import type { CorePackage } from '../model/core-package';
+import type { CorePackageProgressLink, CorePackageStore } from '../store/core-package-store';
 import { CorePuzzle } from '../model/core-puzzle';
 import type { DifficultyRange } from '../model/difficulty-range';
 import type { PuzzleDifficulty } from '../model/puzzle-difficulty';
@@ -104,4 +108,62 @@ export class ListIteratorFake extends BaseCorePuzzlesIterator {
 /** Answers the given numbers in turn, then 0. */
 export function scriptedRandom(...values: number[]): RandomSource {
   return { nextDouble: () => values.shift() ?? 0 };
+}
+
+/** A package store whose packages a test sets; its initialisation completes when the test says so. */
+export class CorePackageStoreFake implements CorePackageStore {
+  activePackage: CorePackage | null = null;
+  activePackagePuzzles: CorePuzzlesIterator | null = null;
+  additionalCorePuzzles: CorePuzzlesIterator = new EmptyPuzzlesIterator();
+  readonly activatablePackage = null;
+  readonly nextPackageStartDate = null;
+  readonly canActivatePackage = false;
+  progressStore: CorePackageProgressLink | undefined;
+  initOnceCalls = 0;
+  private readonly initialization = new Completer<void>();
+
+  constructor() {
+    makeObservable(this, {
+      activePackage: observableRef,
+      activePackagePuzzles: observableRef,
+      additionalCorePuzzles: observableRef,
+      play: namedAction('CorePackageStoreFake.play'),
+    });
+  }
+
+  get corePackagesUnlocked(): boolean {
+    return (this.progressStore?.level ?? 0) >= 210;
+  }
+
+  get initialized(): Promise<void> {
+    return this.initialization.promise;
+  }
+
+  async initOnce(): Promise<void> {
+    this.initOnceCalls++;
+    this.completeInit();
+    return this.initialization.promise;
+  }
+
+  completeInit(): void {
+    if (!this.initialization.isCompleted) this.initialization.complete(undefined);
+  }
+
+  linkProgressStore(progressStore: CorePackageProgressLink): void {
+    if (this.progressStore) throw new Error('The progress store is linked already');
+    this.progressStore = progressStore;
+  }
+
+  /** Sets what the store offers, in one action. */
+  play(changes: Partial<Pick<this, 'activePackage' | 'activePackagePuzzles' | 'additionalCorePuzzles'>>): void {
+    Object.assign(this, changes);
+  }
+
+  async maybeActivatePackage(): Promise<boolean> {
+    return false;
+  }
+
+  async activatePackage(): Promise<void> {}
+
+  async deactivateActivePackage(): Promise<void> {}
 }
