@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface CoreProgressHook {
+  ready(): Promise<{ puzzleId: number; level: number; remaining: number }>;
+  /** The first id of the order personalised with the stored seed, computed afresh from the packed strategy. */
+  expectedFirstId(): Promise<number>;
+  /** Byte counts of the current puzzle's four pictures. */
+  loadPictures(): Promise<number[]>;
+  /** Writes what the storages hold back, so that a reload finds it. */
+  flush(): Promise<void>;
+  logs(): Array<{ level: string; message?: string }>;
+}
+
+type Hooks = { __brindle: { coreProgress: CoreProgressHook } };
+
+async function ready(page: Page) {
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.coreProgress));
+  return page.evaluate(() => (window as unknown as Hooks).__brindle.coreProgress.ready());
+}
+
+const call = <K extends Exclude<keyof CoreProgressHook, 'ready'>>(page: Page, member: K) =>
+  page.evaluate(
+    (name) => (window as unknown as Hooks).__brindle.coreProgress[name]() as ReturnType<CoreProgressHook[K]>,
+    member,
+  );
+
+test('a fresh profile imports the packed puzzles, plays the first personalised puzzle offline, and keeps it after a reload', async ({
+  page,
+}) => {
+  const assetServerRequests: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    // Pictures from the asset server, or anything beyond the app's own host.
+    if (url.pathname.startsWith('/puzzle/') || url.hostname !== '127.0.0.1') assetServerRequests.push(request.url());
+  });
+
+  await page.goto('/');
+  const first = await ready(page);
+  expect(await call(page, 'logs')).toEqual([
+    { level: 'info', message: 'Loading bundled puzzles...' },
+    { level: 'info', message: 'Bundled puzzles are outdated. Updating...' },
+    { level: 'info', message: 'Updated 306 bundled puzzles.' },
+  ]);
+  expect(first.level).toBe(1);
+  expect(first.puzzleId).toBe(await call(page, 'expectedFirstId'));
+
+  const pictures = await call(page, 'loadPictures');
+  expect(pictures).toHaveLength(4);
+  for (const size of pictures) expect(size).toBeGreaterThan(0);
+  expect(assetServerRequests).toEqual([]);
+
+  await call(page, 'flush');
+  await page.reload();
+  const again = await ready(page);
+  expect(await call(page, 'logs')).toEqual([
+    { level: 'info', message: 'Loading bundled puzzles...' },
+    { level: 'info', message: 'Bundled puzzles are up to date.' },
+  ]);
+  expect(again).toEqual(first);
+});
