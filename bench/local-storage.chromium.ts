@@ -5,7 +5,8 @@
  */
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,7 +35,13 @@ function chromiumPath(): string {
 async function startServices(): Promise<{ url: string; stop: () => void }> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'services/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', BRINDLE_STATIC_DIR: staticDir },
+    // A data folder of its own: two services cannot share one.
+    env: {
+      ...process.env,
+      PORT: '0',
+      BRINDLE_STATIC_DIR: staticDir,
+      BRINDLE_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'brindle-bench-')),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -4,8 +4,10 @@
  * Run: npx tsx bench/startup.bench.ts  (prints app / empty-page ratios; nothing is asserted)
  */
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { createConnection } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
@@ -93,7 +95,13 @@ function waitForPort(port: number, timeoutMs = 20_000): Promise<void> {
 async function serve(staticDir: string, port: number): Promise<ChildProcess> {
   const server = spawn('npx', ['tsx', path.join(root, 'services/src/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), BRINDLE_STATIC_DIR: staticDir },
+    // A data folder of its own: two services cannot share one.
+    env: {
+      ...process.env,
+      PORT: String(port),
+      BRINDLE_STATIC_DIR: staticDir,
+      BRINDLE_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'brindle-bench-')),
+    },
     stdio: 'ignore',
     // Its own process group, so that stopping it stops the server under npx as well.
     detached: true,

@@ -1,7 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const port = Number(process.env['E2E_PORT'] ?? 18_080);
+/** Each run starts from no accounts and no cloud saves. */
+const dataDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), `../.tmp-e2e/services-${port}`);
+rmSync(dataDir, { recursive: true, force: true });
 
 /** Debian's chromium (or CHROMIUM_PATH); Playwright's own browser download is never used. */
 function chromiumPath(): string {
@@ -47,6 +53,9 @@ export default defineConfig({
     env: {
       PORT: String(port),
       BRINDLE_STATIC_DIR: '../packages/brindle_native/dist-e2e',
+      // The test controls and test accounts are mounted only in this mode.
+      BRINDLE_SERVICES_MODE: 'test',
+      BRINDLE_DATA_DIR: dataDir,
     },
   },
 });

@@ -12,7 +12,7 @@ describe('analytics collector', () => {
   });
 
   async function serve(): Promise<string> {
-    const app = express().use(createAnalyticsCollectorRouter());
+    const app = express().use(createAnalyticsCollectorRouter({ controls: true }));
     server = await new Promise<Server>((resolve) => {
       const started = app.listen(0, '127.0.0.1', () => resolve(started));
     });

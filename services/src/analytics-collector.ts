@@ -1,4 +1,5 @@
 import express, { type Router } from 'express';
+import type { ControlledRouterOptions } from './controlled-router-options';
 
 export const TRACK_PATH = '/track';
 const MAX_DELAY_MS = 60_000;
@@ -34,9 +35,12 @@ export class AnalyticsCollectorControl {
 
 /**
  * The maker's analytics collector: POST `/track` with URL-encoded form fields, recorded in their order.
- * GET/DELETE `/track/received` reads/clears the record; PUT `/track/control` with {"status", "delayMs"} changes the answer.
+ * With the controls, GET/DELETE `/track/received` reads/clears the record; PUT `/track/control` with {"status", "delayMs"} changes the answer.
  */
-export function createAnalyticsCollectorRouter(control = new AnalyticsCollectorControl()): Router {
+export function createAnalyticsCollectorRouter(
+  options: ControlledRouterOptions<AnalyticsCollectorControl> = {},
+): Router {
+  const control = options.control ?? new AnalyticsCollectorControl();
   const router = express.Router();
   router.post(
     TRACK_PATH,
@@ -54,6 +58,7 @@ export function createAnalyticsCollectorRouter(control = new AnalyticsCollectorC
       }
     },
   );
+  if (!options.controls) return router;
   router.get(`${TRACK_PATH}/received`, (_request, response) => {
     response.set('cache-control', 'no-store').json(control.received);
   });

@@ -23,7 +23,7 @@ describe('asset router', () => {
     await writeFile(path.join(fixtures, 'puzzle', 'es', '7_2.jpg'), 'jpeg');
     await writeFile(path.join(fixtures, 'secret.txt'), 'not an asset');
     control = new AssetServerControl();
-    const app = express().use(createAssetRouter({ contentDirs: [generated, fixtures], control }));
+    const app = express().use(createAssetRouter({ contentDirs: [generated, fixtures], control, controls: true }));
     server = await new Promise<Server>((resolve) => {
       const started = app.listen(0, '127.0.0.1', () => resolve(started));
     });

@@ -2,6 +2,7 @@ import express, { type Request, type Response, type Router } from 'express';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ControlledRouterOptions } from './controlled-router-options';
 
 const servicesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -59,10 +60,10 @@ async function findFile(contentDirs: readonly string[], segments: string[]): Pro
 
 /**
  * The asset server, from folders that mirror its paths ("core-package/es/list" may be stored as list.json;
- * a debug URL falls back to its release content). PUT `ASSET_CONTROL_PATH` with {"failStatus", "delayMs"} from tests.
+ * a debug URL falls back to its release content). With the controls, PUT `ASSET_CONTROL_PATH` with {"failStatus", "delayMs"} from tests.
  */
 export function createAssetRouter(
-  options: { contentDirs?: readonly string[]; control?: AssetServerControl } = {},
+  options: ControlledRouterOptions<AssetServerControl> & { contentDirs?: readonly string[] } = {},
 ): Router {
   const contentDirs = options.contentDirs ?? DEFAULT_CONTENT_DIRS;
   const control = options.control ?? new AssetServerControl();
@@ -106,6 +107,7 @@ export function createAssetRouter(
       }
     },
   );
+  if (!options.controls) return router;
   router.put(ASSET_CONTROL_PATH, express.json({ limit: '1kb' }), (request, response) => {
     control.set((request.body ?? {}) as { failStatus?: unknown; delayMs?: unknown });
     response.json({ failStatus: control.failStatus, delayMs: control.delayMs });

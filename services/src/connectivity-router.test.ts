@@ -12,7 +12,7 @@ describe('connectivity router', () => {
   });
 
   async function serve(control: ConnectivityControl): Promise<string> {
-    const app = express().use(createConnectivityRouter(control));
+    const app = express().use(createConnectivityRouter({ control, controls: true }));
     server = await new Promise<Server>((resolve) => {
       const started = app.listen(0, '127.0.0.1', () => resolve(started));
     });

@@ -1,4 +1,5 @@
 import express, { type Router } from 'express';
+import type { ControlledRouterOptions } from './controlled-router-options';
 
 export const CONNECTIVITY_PATH = '/generate_204';
 const MAX_DELAY_MS = 60_000;
@@ -18,9 +19,10 @@ export class ConnectivityControl {
 
 /**
  * The connectivity check: a plain GET answers 204 while the "internet" is up.
- * PUT `${CONNECTIVITY_PATH}/control` with {"fail", "delayMs"} changes that for tests.
+ * With the controls, PUT `${CONNECTIVITY_PATH}/control` with {"fail", "delayMs"} changes that for tests.
  */
-export function createConnectivityRouter(control = new ConnectivityControl()): Router {
+export function createConnectivityRouter(options: ControlledRouterOptions<ConnectivityControl> = {}): Router {
+  const control = options.control ?? new ConnectivityControl();
   const router = express.Router();
   router.get(CONNECTIVITY_PATH, (_request, response) => {
     const answer = () => {
@@ -34,6 +36,7 @@ export function createConnectivityRouter(control = new ConnectivityControl()): R
       answer();
     }
   });
+  if (!options.controls) return router;
   router.put(`${CONNECTIVITY_PATH}/control`, express.json({ limit: '1kb' }), (request, response) => {
     control.set((request.body ?? {}) as { fail?: unknown; delayMs?: unknown });
     response.json({ fail: control.fail, delayMs: control.delayMs });

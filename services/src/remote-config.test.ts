@@ -12,7 +12,7 @@ describe('remote configuration', () => {
   });
 
   async function serve(): Promise<string> {
-    const app = express().use(createRemoteConfigRouter());
+    const app = express().use(createRemoteConfigRouter({ controls: true }));
     server = await new Promise<Server>((resolve) => {
       const started = app.listen(0, '127.0.0.1', () => resolve(started));
     });

@@ -1,4 +1,5 @@
 import express, { type Router } from 'express';
+import type { ControlledRouterOptions } from './controlled-router-options';
 
 export const REMOTE_CONFIG_PATH = '/remote-config';
 const MAX_DELAY_MS = 60_000;
@@ -26,9 +27,10 @@ export class RemoteConfigControl {
 
 /**
  * The remote configuration: GET `/remote-config` answers {"parameters": {key: text}}.
- * PUT `/remote-config/control` with {"parameters", "status", "delayMs"} changes it for tests.
+ * With the controls, PUT `/remote-config/control` with {"parameters", "status", "delayMs"} changes it for tests.
  */
-export function createRemoteConfigRouter(control = new RemoteConfigControl()): Router {
+export function createRemoteConfigRouter(options: ControlledRouterOptions<RemoteConfigControl> = {}): Router {
+  const control = options.control ?? new RemoteConfigControl();
   const router = express.Router();
   router.get(REMOTE_CONFIG_PATH, (_request, response) => {
     control.requests++;
@@ -44,6 +46,7 @@ export function createRemoteConfigRouter(control = new RemoteConfigControl()): R
       answer();
     }
   });
+  if (!options.controls) return router;
   router.put(`${REMOTE_CONFIG_PATH}/control`, express.json({ limit: '16kb' }), (request, response) => {
     control.set((request.body ?? {}) as { parameters?: unknown; status?: unknown; delayMs?: unknown });
     response.json({ parameters: control.parameters, status: control.status, delayMs: control.delayMs });

@@ -1,26 +1,32 @@
-import express, { type Express } from 'express';
+import express, { type Express, type RequestHandler } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createAnalyticsCollectorRouter } from './analytics-collector';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
+import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
-import { createSyncRouter } from './sync/sync-services';
+import { controlsMounted, type ServicesSettings } from './services-settings';
+import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
   /** The built app to host; absent when only the peers are wanted (tests of the services). */
   staticDir?: string;
+  /** Serves the app instead of a built one (the dev server's middleware). */
+  appHandler?: RequestHandler;
+  sync?: SyncServicesOptions;
 }
 
-/** Every local peer the app talks to, on one origin with the app itself. */
-export function createServicesApp(options: ServicesOptions = {}): Express {
+/** Every local peer the app talks to, on one origin with the app itself; ready once its stores are open. */
+export async function createServicesApp(settings: ServicesSettings, options: ServicesOptions = {}): Promise<Express> {
+  const controls = controlsMounted(settings.mode);
   const app = express();
   app.disable('x-powered-by');
-  app.use(createConnectivityRouter());
-  app.use(createSyncRouter());
-  app.use(createAssetRouter());
-  app.use(createAnalyticsCollectorRouter());
-  app.use(createRemoteConfigRouter());
+  app.use(createConnectivityRouter({ controls }));
+  app.use(await createSyncRouter(settings, options.sync));
+  app.use(createAssetRouter({ controls }));
+  app.use(createAnalyticsCollectorRouter({ controls }));
+  app.use(createRemoteConfigRouter({ controls }));
 
   if (options.staticDir) {
     const staticDir = options.staticDir;
@@ -29,6 +35,9 @@ export function createServicesApp(options: ServicesOptions = {}): Express {
     }
     app.use(express.static(staticDir, { index: 'index.html', maxAge: 0 }));
   }
+  if (options.appHandler) app.use(options.appHandler);
 
+  app.use(jsonNotFound);
+  app.use(jsonErrorHandler());
   return app;
 }

@@ -2,13 +2,14 @@
  * Which requests a gateway session may make: everything a one-shot replication of the player's own
  * document ("game:" + user id) needs, and nothing that reads or writes any other document.
  * Parameters are judged the way the database layer will read them (query values JSON-decoded,
- * body members merged in), and only parameters known to be harmless pass.
+ * body and query merged as each of its routes merges them), and only parameters known to be harmless pass.
  */
 
 export interface GatewayRequest {
   readonly method: string;
   /** The path below the gateway's mount point, still URL-encoded: "", "/", "/_changes", "/game%3Au1". */
   readonly path: string;
+  /** As the query parser gave it: repeated or bracketed names come as arrays and objects. */
   readonly query: Readonly<Record<string, unknown>>;
   /** The decoded JSON body; undefined when there is none. */
   readonly body: unknown;
@@ -46,7 +47,10 @@ const CHANGES_PARAMETERS = new Set([
   'batch_size',
   '_nonce',
 ]);
-const CHANGES_FEEDS = new Set(['normal', 'longpoll', 'continuous']);
+/** Replication is one pass, so only the feed that answers at once is open; live feeds would hold the connection. */
+const CHANGES_FEEDS = new Set(['normal']);
+/** Milliseconds; a tiny heartbeat would write without pause, a huge timeout hold the request. */
+const CHANGES_WAIT_BOUNDS = { min: 1_000, max: 60_000 };
 const ALL_DOCS_PARAMETERS = new Set([
   'keys',
   'include_docs',
@@ -72,12 +76,13 @@ export function decideAccess(request: GatewayRequest, userId: string, checkpoint
   const reading = method === 'GET' || method === 'HEAD';
   const own = ownDocumentId(userId);
   const query = decodedQuery(request.query);
+  if (query === null) return refuse('Each query parameter must be given once, as a plain value', 400);
 
   if (segments.length === 0) return reading ? allow : refuse('Only the database information may be read here');
   const [first, ...rest] = segments as [string, ...string[]];
 
   if (first.startsWith('_')) {
-    if (first === '_local') return checkpointAccess(method, rest, request.body, userId, checkpoints);
+    if (first === '_local') return checkpointAccess(method, rest, query, request.body, userId, checkpoints);
     if (rest.length > 0) return refuse(`${first} is not open to sessions`);
     switch (first) {
       case '_changes':
@@ -110,6 +115,7 @@ export function decideAccess(request: GatewayRequest, userId: string, checkpoint
 function checkpointAccess(
   method: string,
   rest: readonly string[],
+  query: Readonly<Record<string, unknown>>,
   body: unknown,
   userId: string,
   checkpoints: CheckpointOwners,
@@ -117,6 +123,8 @@ function checkpointAccess(
   if (rest.length !== 1 || rest[0] === '') return refuse('Not a checkpoint');
   const checkpoint = decodeSegment(rest[0]!);
   if (checkpoint === null) return refuse('Malformed checkpoint id', 400);
+  const unknown = Object.keys(query).find((name) => name !== 'rev');
+  if (unknown !== undefined) return refuse(`Parameter ${unknown} is not allowed`);
   const owner = checkpoints.ownerOf(checkpoint);
   if (owner !== undefined && owner !== userId) return refuse('This checkpoint belongs to another session user');
   switch (method) {
@@ -124,7 +132,9 @@ function checkpointAccess(
     case 'HEAD':
       return allow;
     case 'PUT': {
-      const id = isObject(body) ? body['_id'] : undefined;
+      if (!isObject(body)) return refuse('Body must be an object', 400);
+      // The route writes the body's _id when it has one, whatever the path says.
+      const id = body['_id'];
       if (id !== undefined && id !== `_local/${checkpoint}`) return refuse('The checkpoint id does not match its path');
       return { allowed: true, checkpoint };
     }
@@ -139,7 +149,14 @@ function changesAccess(query: Readonly<Record<string, unknown>>, body: unknown, 
   const unknown = Object.keys(query).find((name) => !CHANGES_PARAMETERS.has(name));
   if (unknown !== undefined) return refuse(`Parameter ${unknown} is not allowed`);
   if (query['filter'] !== '_doc_ids') return refuse('Changes are open only with the _doc_ids filter');
-  if (query['feed'] !== undefined && !CHANGES_FEEDS.has(String(query['feed']))) return refuse('Unknown feed');
+  if (query['feed'] !== undefined && !CHANGES_FEEDS.has(String(query['feed']))) {
+    return refuse('Only the normal feed is open');
+  }
+  for (const name of ['heartbeat', 'timeout']) {
+    if (!withinWaitBounds(query[name])) {
+      return refuse(`${name} must be from ${CHANGES_WAIT_BOUNDS.min} to ${CHANGES_WAIT_BOUNDS.max} ms`, 400);
+    }
+  }
   if (body !== undefined && !isObject(body)) return refuse('Body must be an object', 400);
   if (isObject(body)) {
     const extra = Object.keys(body).find((name) => name !== 'doc_ids');
@@ -164,10 +181,11 @@ function allDocsAccess(query: Readonly<Record<string, unknown>>, body: unknown, 
 
 function bulkGetAccess(query: Readonly<Record<string, unknown>>, body: unknown, own: string): AccessDecision {
   if (!isObject(body)) return refuse('Body must be an object', 400);
+  // The route takes the body and lets each query parameter replace its member.
   const merged = { ...body, ...query };
   const unknown = Object.keys(merged).find((name) => !BULK_GET_PARAMETERS.has(name));
   if (unknown !== undefined) return refuse(`Parameter ${unknown} is not allowed`);
-  const docs = body['docs'];
+  const docs = merged['docs'];
   const ownOnly = Array.isArray(docs) && docs.length > 0 && docs.every((doc) => isObject(doc) && doc['id'] === own);
   return ownOnly ? allow : refuse('Only the own document may be read');
 }
@@ -191,12 +209,26 @@ function onlyOwn(ids: unknown, own: string): boolean {
   return Array.isArray(ids) && ids.length > 0 && ids.every((id) => id === own);
 }
 
-/** Query values as the database layer reads them: each JSON-decoded when it can be. */
-function decodedQuery(query: Readonly<Record<string, unknown>>): Record<string, unknown> {
+function withinWaitBounds(value: unknown): boolean {
+  if (value === undefined || typeof value === 'boolean') return true;
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= CHANGES_WAIT_BOUNDS.min &&
+    value <= CHANGES_WAIT_BOUNDS.max
+  );
+}
+
+/**
+ * Query values as the database layer reads them: each JSON-decoded when it can be. Only plain text values are
+ * taken, so that the layer's decoding of the same values cannot come out otherwise; null for any other.
+ */
+function decodedQuery(query: Readonly<Record<string, unknown>>): Record<string, unknown> | null {
   const decoded: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(query)) {
+    if (typeof value !== 'string') return null;
     try {
-      decoded[name] = JSON.parse(value as string);
+      decoded[name] = JSON.parse(value);
     } catch {
       decoded[name] = value;
     }

@@ -1,9 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-/** The key the local identity service signs with; a setting so that no deployment depends on the built-in one. */
-export const IDENTITY_KEY_VARIABLE = 'BRINDLE_IDENTITY_KEY';
-const DEV_IDENTITY_KEY = 'brindle-local-identity-key';
-
 export const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 /** Ids the services accept: they become document ids and channel names, so no separators or control characters. */
@@ -11,11 +7,6 @@ const USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export function isUserId(value: unknown): value is string {
   return typeof value === 'string' && USER_ID.test(value);
-}
-
-export function identityKeyFromEnvironment(environment: NodeJS.ProcessEnv = process.env): string {
-  const key = environment[IDENTITY_KEY_VARIABLE];
-  return key === undefined || key === '' ? DEV_IDENTITY_KEY : key;
 }
 
 interface TokenClaims {
@@ -42,18 +33,18 @@ export class IdentityTokens {
     return `${header}.${claims}.${this.signature(`${header}.${claims}`)}`;
   }
 
-  /** True when the token is ours, unexpired and issued for `userId`. */
-  verify(token: unknown, userId: string, nowMs: number): boolean {
-    if (typeof token !== 'string') return false;
+  /** The user a token of ours was issued for while it is unexpired; null for any other token. */
+  verify(token: unknown, nowMs: number): string | null {
+    if (typeof token !== 'string') return null;
     const parts = token.split('.');
-    if (parts.length !== 3) return false;
+    if (parts.length !== 3) return null;
     const [header, claims, signature] = parts as [string, string, string];
     const expected = Buffer.from(this.signature(`${header}.${claims}`));
     const given = Buffer.from(signature);
-    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return false;
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     const decoded = decode(claims);
-    if (!decoded || typeof decoded.sub !== 'string' || typeof decoded.exp !== 'number') return false;
-    return decoded.sub === userId && decoded.exp * 1000 > nowMs;
+    if (!decoded || !isUserId(decoded.sub) || typeof decoded.exp !== 'number') return null;
+    return decoded.exp * 1000 > nowMs ? decoded.sub : null;
   }
 
   private signature(content: string): string {

@@ -1,4 +1,4 @@
-// These packages ship no types; the gateway uses a narrow view of them (sync-gateway.ts).
+// These packages ship no types; the services use a narrow view of them (pouch-store.ts).
 declare module 'express-pouchdb' {
   const expressPouchDB: unknown;
   export default expressPouchDB;
@@ -7,7 +7,11 @@ declare module 'pouchdb-core' {
   const PouchDB: unknown;
   export default PouchDB;
 }
-declare module 'pouchdb-adapter-memory' {
+declare module 'pouchdb-adapter-leveldb' {
+  const plugin: unknown;
+  export default plugin;
+}
+declare module 'pouchdb-adapter-http' {
   const plugin: unknown;
   export default plugin;
 }

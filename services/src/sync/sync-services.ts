@@ -1,22 +1,61 @@
 import express, { type Router } from 'express';
+import path from 'node:path';
+import type { RateLimit } from '../rate-limit';
+import { controlsMounted, type ServicesSettings } from '../services-settings';
 import { GatewaySessions } from './gateway-sessions';
+import { IdentityAccounts } from './identity-accounts';
+import { identityKey } from './identity-key';
 import { createIdentityRouter } from './identity-router';
-import { identityKeyFromEnvironment, IdentityTokens } from './identity-tokens';
+import { IdentityTokens } from './identity-tokens';
+import { pouchAt } from './pouch-store';
 import { createSessionRouter } from './session-router';
 import { SyncGateway } from './sync-gateway';
 
+export const SIGN_IN_RATE_LIMIT: RateLimit = { requests: 10, windowMs: 60_000 };
+export const SESSION_RATE_LIMIT: RateLimit = { requests: 60, windowMs: 60_000 };
+
 export interface SyncServicesOptions {
-  /** The identity token key; the setting's value when left out. */
-  identityKey?: string;
+  readonly signInLimit?: RateLimit;
+  readonly sessionLimit?: RateLimit;
 }
 
-/** The identity service, the sync session service and the sync gateway, sharing one key and one session list. */
-export function createSyncRouter(options: SyncServicesOptions = {}): Router {
-  const tokens = new IdentityTokens(options.identityKey ?? identityKeyFromEnvironment());
-  const gateway = new SyncGateway(new GatewaySessions());
+/**
+ * The identity service, the sync session service and the sync gateway, sharing one key and one session list;
+ * answers once the key and every store are ready, and fails when one cannot be had.
+ */
+export async function createSyncRouter(settings: ServicesSettings, options: SyncServicesOptions = {}): Promise<Router> {
+  const controls = controlsMounted(settings.mode);
+  const Pouch = pouchAt({ disk: path.join(settings.dataDir, 'identity') });
+  const accounts = new IdentityAccounts(new Pouch('accounts'));
+  const gateway = new SyncGateway({
+    sessions: new GatewaySessions(),
+    store:
+      settings.gatewayCouchDbUrl === undefined
+        ? { disk: path.join(settings.dataDir, 'gateway') }
+        : { couchDbUrl: settings.gatewayCouchDbUrl },
+    documentLimitBytes: settings.documentLimitBytes,
+    controls,
+  });
+  const [key] = await Promise.all([identityKey(settings.dataDir, settings.identityKey), gateway.ready]);
+  const tokens = new IdentityTokens(key);
   return express
     .Router()
-    .use(createIdentityRouter(tokens))
-    .use(createSessionRouter(tokens, gateway))
+    .use(
+      createIdentityRouter({
+        accounts,
+        tokens,
+        signInLimit: options.signInLimit ?? SIGN_IN_RATE_LIMIT,
+        controls,
+        testAccounts: settings.mode === 'test',
+      }),
+    )
+    .use(
+      createSessionRouter({
+        tokens,
+        gateway,
+        sessionLimit: options.sessionLimit ?? SESSION_RATE_LIMIT,
+        controls,
+      }),
+    )
     .use(gateway.router());
 }

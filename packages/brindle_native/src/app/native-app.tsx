@@ -7,13 +7,14 @@ import {
   NavigatorView,
   RouteNavigator,
 } from '@brindle/shared/common/navigation/index';
-import { FrameTickerKey } from '@brindle/shared/common/widget/index';
+import { FrameTicker } from '@brindle/shared/common/widget/index';
 import { NativeRoutes } from '../routes';
 
 /** The root application view: the one root navigator, starting at the home page. */
 export function NativeApp() {
-  const ticker = FrameTickerKey.use();
-  const navigationStore = NavigationStore.of();
+  const ticker = FrameTicker.use();
+  const navigationStore = NavigationStore.use();
+  const routeNavigator = RouteNavigator.use();
   const [navigator] = useState(
     () => new NavigatorState({ ticker, onGenerateRoute: NativeRoutes.generateRoute, observers: [navigationStore] }),
   );
@@ -22,5 +23,5 @@ export function NativeApp() {
     const back = new BrowserBack(navigator);
     return () => back.dispose();
   }, [navigator]);
-  return <NavigatorView navigator={navigator} navigatorKey={RouteNavigator.navigatorKey} />;
+  return <NavigatorView navigator={navigator} navigatorKey={routeNavigator.navigatorKey} />;
 }

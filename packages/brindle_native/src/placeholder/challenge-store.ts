@@ -1,10 +1,7 @@
 /** Stand-in until challenges land: challenges are unavailable. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import type {
-  ActiveChallenges,
-  ChallengeStore as ChallengeContact,
-} from '@brindle/shared/common/widget/item-section/challenge-contact';
+import type { ActiveChallenges, ChallengeStore as ChallengeContact } from '@brindle/shared/challenge/challenge-contact';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeFactoryImpl } from './challenge-factory';
 import type { ChallengeStorage, ChallengeStorageDebug } from './challenge-storage';

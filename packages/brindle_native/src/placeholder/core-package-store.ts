@@ -1,6 +1,5 @@
 /** Stand-in until the core game lands: no weekly package is offered. */
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { CorePackageLoaderDebug } from './core-package-loader';
 import type { CorePackageRepositoryImpl } from './core-package-repository';
@@ -8,12 +7,13 @@ import type { CorePackageResourceConfigDebug } from './core-package-resource-con
 import type { NativeCorePackageProgressRepository } from './native-core-package-progress-repository';
 import type { NativeCorePackageStorage } from './native-core-package-storage';
 import type { PuzzleRepository } from './puzzle-repository';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface CorePackageStore {
   initOnce(): Promise<void>;
 }
 
-export const CorePackageStore = serviceLookup<CorePackageStore>('CorePackageStore');
+export const CorePackageStore = serviceKey<CorePackageStore>('CorePackageStore');
 
 export class CorePackageStoreImpl implements CorePackageStore {
   constructor(

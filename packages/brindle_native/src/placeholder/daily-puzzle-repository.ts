@@ -2,14 +2,14 @@
 import type { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
 import type { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { serviceLookup } from '../app/service-lookup';
 import type { DailyResourceConfig } from './daily-resource-config';
 import type { NativeDailyStorage } from './native-daily-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface DailyPuzzleRepository {}
 
-export const DailyPuzzleRepository = serviceLookup<DailyPuzzleRepository>('DailyPuzzleRepository');
+export const DailyPuzzleRepository = serviceKey<DailyPuzzleRepository>('DailyPuzzleRepository');
 
 export class NativeDailyPuzzleRepository implements DailyPuzzleRepository {
   constructor(

@@ -1,5 +1,4 @@
 /** Stand-in until the app shell lands: shows nothing on the home page. */
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeAdSetupImpl } from './ad-setup';
 import type { ChallengeStore } from './challenge-store';
 import type { CoinStore } from './coin-store';
@@ -9,11 +8,12 @@ import type { DailyResourceConfig } from './daily-resource-config';
 import type { NativeHelpStore } from './native-help-store';
 import type { PrivacyStore } from './privacy-store';
 import type { NativeProgressStore } from './progress-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface HomeModel {}
 
-export const HomeModel = serviceLookup<HomeModel>('HomeModel');
+export const HomeModel = serviceKey<HomeModel>('HomeModel');
 
 export class HomeModelImpl implements HomeModel {
   constructor(

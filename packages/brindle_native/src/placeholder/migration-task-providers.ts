@@ -1,6 +1,6 @@
 /** Stand-ins until the data migration lands: the task providers the runner asks, in their order; none has tasks. */
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { AdStorage } from './ad-storage';
 import type { ChallengeFactoryImpl } from './challenge-factory';

@@ -1,6 +1,6 @@
 /** Stand-in until the mini games land: the mini game is off. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
-import type { MiniGameStore as MiniGameContact } from '@brindle/shared/common/widget/item-section/mini-game-contact';
+import type { MiniGameStore as MiniGameContact } from '@brindle/shared/mini/mini-game-contact';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { CoinStore } from './coin-store';

@@ -2,15 +2,15 @@
 import type { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
 import type { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { serviceLookup } from '../app/service-lookup';
 import type { DailyEventConfig } from './daily-event-config';
 import type { DailyResourceConfig } from './daily-resource-config';
 import type { NativeDailyStorage } from './native-daily-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface NativeDailyEventRepository {}
 
-export const NativeDailyEventRepository = serviceLookup<NativeDailyEventRepository>('NativeDailyEventRepository');
+export const NativeDailyEventRepository = serviceKey<NativeDailyEventRepository>('NativeDailyEventRepository');
 
 export class NativeDailyEventRepositoryImpl implements NativeDailyEventRepository {
   constructor(

@@ -1,6 +1,6 @@
 /** Stand-in until the player and economy features land: no analytics user properties are set. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { AdBannerModel } from './ad-banner-model';
 import type { CoinStore } from './coin-store';

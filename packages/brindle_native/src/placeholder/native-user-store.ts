@@ -1,16 +1,16 @@
 /** Stand-in until the player and economy features land: no player record is loaded; the id stays empty. */
 import type { AnalyticsUser } from '@brindle/shared/common/analytics/analytics-adapter';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeUserStorageImpl } from './native-user-storage';
 import type { UserNameGenerator } from './user-name-generator';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface NativeUserStore extends AnalyticsUser {
   initOnce(): Promise<void>;
   readonly userId: string;
 }
 
-export const NativeUserStore = serviceLookup<NativeUserStore>('NativeUserStore');
+export const NativeUserStore = serviceKey<NativeUserStore>('NativeUserStore');
 
 export class NativeUserStoreImpl implements NativeUserStore, AppStateObserver {
   readonly userId: string = '';

@@ -1,22 +1,22 @@
 /** Stand-in until the core game lands: the player stays on level 1 with nothing unlocked. */
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { CorePackageStore } from './core-package-store';
 import type { NativeCoreStorage } from './native-core-storage';
 import type { NativeStrategyRepository } from './native-strategy-repository';
 import type { PuzzleRepository } from './puzzle-repository';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface ProgressStore {
   initOnce(): Promise<void>;
   readonly coreLevel: number;
 }
 
-export const ProgressStore = serviceLookup<ProgressStore>('ProgressStore');
+export const ProgressStore = serviceKey<ProgressStore>('ProgressStore');
 
 export type NativeProgressStore = ProgressStore;
 
-export const NativeProgressStore = serviceLookup<NativeProgressStore>('NativeProgressStore');
+export const NativeProgressStore = serviceKey<NativeProgressStore>('NativeProgressStore');
 
 export class NativeProgressStoreImpl implements NativeProgressStore {
   readonly coreLevel = 1;

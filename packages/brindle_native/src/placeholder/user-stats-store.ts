@@ -1,8 +1,8 @@
 /** Stand-in until the player and economy features land: played days and played time are not recorded. */
 import type { DateStore } from '@brindle/shared/common/store/date-store';
-import { serviceLookup } from '../app/service-lookup';
 import type { MetaStorage } from './meta-storage';
 import type { NativeUserStatsStorageImpl } from './native-user-stats-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface UserStatsStore {
   init(): Promise<void>;
@@ -10,7 +10,7 @@ export interface UserStatsStore {
   markDateAsPlayed(): Promise<void>;
 }
 
-export const UserStatsStore = serviceLookup<UserStatsStore>('UserStatsStore');
+export const UserStatsStore = serviceKey<UserStatsStore>('UserStatsStore');
 
 export class NativeUserStatsStoreImpl implements UserStatsStore {
   constructor(

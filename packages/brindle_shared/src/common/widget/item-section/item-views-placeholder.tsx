@@ -4,7 +4,7 @@ import { Logger } from '../../logging/logger';
 import { CircularProgress, GAUGE_START_ANGLE, GAUGE_SWEEP_ANGLE } from '../progress/circular-progress';
 import { FormattedCountdown } from '../progress/formatted-countdown';
 import { DecoratedText } from '../text/decorated-text';
-import type { ChallengeGroup } from './challenge-contact';
+import type { ChallengeGroup } from '../../../challenge/challenge-contact';
 import { ItemCircle, type ItemCircleStyle } from './item-circle';
 import type { ItemViews } from './item-views';
 

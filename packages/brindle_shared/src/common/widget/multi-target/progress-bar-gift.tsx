@@ -1,6 +1,6 @@
 import { dp } from '../../../layout';
 import type { RewardMap } from '../../../user/reward-map';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { ItemViews } from '../item-section/item-views';
 import { GiftBox, type GiftBoxColor } from './gift-box';
 import type { ProgressBarGiftState } from './multi-target-fill';
@@ -16,7 +16,7 @@ export interface ProgressBarGiftProps {
 
 /** The gift at the end of a segment: open once its reward is paid, else closed (or locked) with its rewards on tap. */
 export function ProgressBarGift({ color, state, label, showLabel, rewards }: ProgressBarGiftProps) {
-  const { RewardToolTip } = ItemViews.of();
+  const { RewardToolTip } = ItemViews.use();
   const box =
     state === 'opened' ? (
       // Taken, so that a tap on an open gift reaches nothing below it.

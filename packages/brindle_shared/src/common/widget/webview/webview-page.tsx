@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { WebViewController } from '@brindle/platform/webview/index';
 import { dp } from '../../../layout';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { AppCloseButton } from '../common/app-close-button';
 import { GoBackButton } from '../common/go-back-button';
 import { BasePage } from '../page/base-page';

@@ -1,0 +1,20 @@
+import type { RequestHandler } from 'express';
+import { rateLimit } from 'express-rate-limit';
+
+/** At most `requests` per client address in each window. */
+export interface RateLimit {
+  readonly requests: number;
+  readonly windowMs: number;
+}
+
+export function rateLimited(limit: RateLimit): RequestHandler {
+  return rateLimit({
+    windowMs: limit.windowMs,
+    limit: limit.requests,
+    standardHeaders: 'draft-8',
+    legacyHeaders: false,
+    handler: (_request, response) => {
+      response.status(429).json({ error: 'too_many_requests' });
+    },
+  });
+}

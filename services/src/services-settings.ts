@@ -1,0 +1,71 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Where the services keep their data when no setting says otherwise; ignored by git. */
+export const DEFAULT_DATA_DIR = path.join(projectDir, '.data', 'services');
+export const DEFAULT_DOCUMENT_LIMIT_BYTES = 1024 * 1024;
+
+/**
+ * production: what `npm start` serves, with no test or fault controls.
+ * development: `npm run dev`, with the controls. test: the controls and the test-only sign-in of chosen user ids.
+ */
+export type ServicesMode = 'production' | 'development' | 'test';
+
+export interface ServicesSettings {
+  readonly mode: ServicesMode;
+  /** The folder of the identity store, the key file and (unless backed by CouchDB) the gateway's database. */
+  readonly dataDir: string;
+  /** A CouchDB server (URL with credentials where it needs them) that stores the gateway's documents instead. */
+  readonly gatewayCouchDbUrl?: string;
+  /** The identity token key; when absent, a random one is made once and kept in the data folder. */
+  readonly identityKey?: string;
+  /** The largest player document (and so request body) the gateway takes. */
+  readonly documentLimitBytes: number;
+}
+
+export const SETTING_VARIABLES = {
+  mode: 'BRINDLE_SERVICES_MODE',
+  dataDir: 'BRINDLE_DATA_DIR',
+  gatewayCouchDbUrl: 'BRINDLE_GATEWAY_COUCHDB_URL',
+  identityKey: 'BRINDLE_IDENTITY_KEY',
+  documentLimitBytes: 'BRINDLE_DOCUMENT_LIMIT_BYTES',
+} as const;
+
+const MODES: readonly ServicesMode[] = ['production', 'development', 'test'];
+
+export function servicesSettingsFromEnvironment(
+  environment: NodeJS.ProcessEnv = process.env,
+  defaultMode: ServicesMode = 'production',
+): ServicesSettings {
+  const value = (name: keyof typeof SETTING_VARIABLES) => {
+    const text = environment[SETTING_VARIABLES[name]];
+    return text === undefined || text === '' ? undefined : text;
+  };
+  const mode = value('mode') ?? defaultMode;
+  if (!MODES.includes(mode as ServicesMode)) {
+    throw new Error(`${SETTING_VARIABLES.mode} must be one of ${MODES.join(', ')}`);
+  }
+  const limit = value('documentLimitBytes');
+  const documentLimitBytes = limit === undefined ? DEFAULT_DOCUMENT_LIMIT_BYTES : Number(limit);
+  if (!Number.isInteger(documentLimitBytes) || documentLimitBytes < 1024) {
+    throw new Error(`${SETTING_VARIABLES.documentLimitBytes} must be a whole number of bytes, at least 1024`);
+  }
+  const couchDbUrl = value('gatewayCouchDbUrl');
+  if (couchDbUrl !== undefined && !/^https?:\/\//.test(couchDbUrl)) {
+    throw new Error(`${SETTING_VARIABLES.gatewayCouchDbUrl} must be an http or https URL`);
+  }
+  const identityKey = value('identityKey');
+  return {
+    mode: mode as ServicesMode,
+    dataDir: path.resolve(value('dataDir') ?? DEFAULT_DATA_DIR),
+    documentLimitBytes,
+    ...(couchDbUrl === undefined ? {} : { gatewayCouchDbUrl: couchDbUrl }),
+    ...(identityKey === undefined ? {} : { identityKey }),
+  };
+}
+
+export function controlsMounted(mode: ServicesMode): boolean {
+  return mode !== 'production';
+}
