@@ -18,11 +18,12 @@ async function ready(page: Page) {
   return page.evaluate(() => (window as unknown as Hooks).__brindle.coreProgress.ready());
 }
 
-const call = <K extends Exclude<keyof CoreProgressHook, 'ready'>>(page: Page, member: K) =>
-  page.evaluate(
-    (name) => (window as unknown as Hooks).__brindle.coreProgress[name]() as ReturnType<CoreProgressHook[K]>,
-    member,
-  );
+const hook = (page: Page) => ({
+  expectedFirstId: () => page.evaluate(() => (window as unknown as Hooks).__brindle.coreProgress.expectedFirstId()),
+  loadPictures: () => page.evaluate(() => (window as unknown as Hooks).__brindle.coreProgress.loadPictures()),
+  flush: () => page.evaluate(() => (window as unknown as Hooks).__brindle.coreProgress.flush()),
+  logs: () => page.evaluate(() => (window as unknown as Hooks).__brindle.coreProgress.logs()),
+});
 
 test('a fresh profile imports the packed puzzles, plays the first personalised puzzle offline, and keeps it after a reload', async ({
   page,
@@ -36,23 +37,23 @@ test('a fresh profile imports the packed puzzles, plays the first personalised p
 
   await page.goto('/');
   const first = await ready(page);
-  expect(await call(page, 'logs')).toEqual([
+  expect(await hook(page).logs()).toEqual([
     { level: 'info', message: 'Loading bundled puzzles...' },
     { level: 'info', message: 'Bundled puzzles are outdated. Updating...' },
     { level: 'info', message: 'Updated 306 bundled puzzles.' },
   ]);
   expect(first.level).toBe(1);
-  expect(first.puzzleId).toBe(await call(page, 'expectedFirstId'));
+  expect(first.puzzleId).toBe(await hook(page).expectedFirstId());
 
-  const pictures = await call(page, 'loadPictures');
+  const pictures = await hook(page).loadPictures();
   expect(pictures).toHaveLength(4);
   for (const size of pictures) expect(size).toBeGreaterThan(0);
   expect(assetServerRequests).toEqual([]);
 
-  await call(page, 'flush');
+  await hook(page).flush();
   await page.reload();
   const again = await ready(page);
-  expect(await call(page, 'logs')).toEqual([
+  expect(await hook(page).logs()).toEqual([
     { level: 'info', message: 'Loading bundled puzzles...' },
     { level: 'info', message: 'Bundled puzzles are up to date.' },
   ]);

@@ -10,9 +10,9 @@ import type { NativeDailyProgressRepositoryWithBackup } from './daily-progress-r
 import type { NativeDailySolutionRepositoryImpl } from './daily-solution-repository';
 import type { MetaStorage } from './meta-storage';
 import type { MigrationTaskProvider } from './native-migration';
-import type { NativeCoreStorage } from './native-core-storage';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeDailyStorage } from './native-daily-storage';
-import type { NativeStrategyRepository } from './native-strategy-repository';
+import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
 import type { NativeUserStorageImpl } from './native-user-storage';
 import type { NewsStorageImpl } from './news-storage';
 import type { NotificationStorage } from './notification-storage';

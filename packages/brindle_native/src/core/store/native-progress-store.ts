@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import type { NativeCoreExperiments } from '@brindle/shared/common/experiment/feature-experiments';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
@@ -37,6 +38,8 @@ export interface NativeProgressStore extends ProgressStore {
   readonly packagePuzzle: CorePackagePuzzleInfo | null;
   setPrestigeLevel(value: number): Promise<void>;
 }
+
+export const NativeProgressStore = serviceKey<NativeProgressStore>('NativeProgressStore');
 
 export interface NativeProgressStoreDeps {
   coreStorage: CoreStorage;

@@ -1,3 +1,4 @@
+import { serviceKey } from '../../common/key/service-key';
 import type { CorePuzzle } from '../model/core-puzzle';
 import type { DifficultyRange } from '../model/difficulty-range';
 
@@ -16,3 +17,5 @@ export interface PuzzleRepository {
   /** One batch, replacing stored puzzles of the same ids; does not wait for `init`. */
   saveAll(puzzles: readonly CorePuzzle[]): Promise<void>;
 }
+
+export const PuzzleRepository = serviceKey<PuzzleRepository>('PuzzleRepository');

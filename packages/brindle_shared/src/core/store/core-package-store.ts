@@ -1,3 +1,4 @@
+import { serviceKey } from '../../common/key/service-key';
 import type { CalendarDate } from '../../common/model/calendar-date';
 import type { Initializable } from '../../common/utility/initialize-once';
 import type { CorePuzzlesIterator } from '../iterator/core-puzzles-iterator';
@@ -29,3 +30,5 @@ export interface CorePackageStore extends Initializable {
   activatePackage(corePackage: CorePackage, source: CorePackageActivationSource): Promise<void>;
   deactivateActivePackage(): Promise<void>;
 }
+
+export const CorePackageStore = serviceKey<CorePackageStore>('CorePackageStore');

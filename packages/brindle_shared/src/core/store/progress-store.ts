@@ -1,3 +1,4 @@
+import { serviceKey } from '../../common/key/service-key';
 import type { CorePuzzle } from '../model/core-puzzle';
 import type { PuzzleDifficulty } from '../model/puzzle-difficulty';
 import type { PuzzleImagePack } from '../model/puzzle-image-pack';
@@ -28,3 +29,5 @@ export interface ProgressStore {
   /** The solutions of the first `count` remaining puzzles the repository holds. */
   nextSolutions(count: number): Promise<string[]>;
 }
+
+export const ProgressStore = serviceKey<ProgressStore>('ProgressStore');
