@@ -6,12 +6,17 @@ interface CoreProgressHook {
   expectedFirstId(): Promise<number>;
   /** Byte counts of the current puzzle's four pictures. */
   loadPictures(): Promise<number[]>;
-  /** Writes what the storages hold back, so that a reload finds it. */
+  /** Writes the player's document now. */
   flush(): Promise<void>;
   logs(): Array<{ level: string; message?: string }>;
 }
 
-type Hooks = { __brindle: { coreProgress: CoreProgressHook } };
+type Hooks = {
+  __brindle: {
+    coreProgress: CoreProgressHook;
+    localStorage: { stored(adapter: string, key: string): Promise<unknown> };
+  };
+};
 
 async function ready(page: Page) {
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.coreProgress));
@@ -29,8 +34,10 @@ test('a fresh profile imports the packed puzzles, plays the first personalised p
   page,
 }) => {
   const assetServerRequests: string[] = [];
+  const decodeWorkers: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
+    if (url.pathname.includes('/puzzle-file-worker')) decodeWorkers.push(url.pathname);
     // Pictures from the asset server, or anything beyond the app's own host.
     if (url.pathname.startsWith('/puzzle/') || url.hostname !== '127.0.0.1') assetServerRequests.push(request.url());
   });
@@ -44,6 +51,8 @@ test('a fresh profile imports the packed puzzles, plays the first personalised p
   ]);
   expect(first.level).toBe(1);
   expect(first.puzzleId).toBe(await hook(page).expectedFirstId());
+  // Decoded on a worker of its own.
+  expect(decodeWorkers).toHaveLength(1);
 
   const pictures = await hook(page).loadPictures();
   expect(pictures).toHaveLength(4);
@@ -51,6 +60,14 @@ test('a fresh profile imports the packed puzzles, plays the first personalised p
   expect(assetServerRequests).toEqual([]);
 
   await hook(page).flush();
+  // The local batch stores the stamp after the puzzles.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as Hooks).__brindle.localStorage.stored('core_puzzle_repository', 'bundled_puzzles_time'),
+      ),
+    )
+    .not.toBeNull();
   await page.reload();
   const again = await ready(page);
   expect(await hook(page).logs()).toEqual([
