@@ -22,7 +22,7 @@ import { CorePackageResourceConfigDebug } from './placeholder/core-package-resou
 import { CorePackageStoreDebug } from './placeholder/core-package-store';
 import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository';
 import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
-import { DailyResourceConfigDebug } from './placeholder/daily-resource-config';
+import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './placeholder/meta-store';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';

@@ -4,7 +4,7 @@ import type { ChallengeStore } from './challenge-store';
 import type { CoinStore } from './coin-store';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { NativeDailyEventStore } from './daily-event-store';
-import type { DailyResourceConfig } from './daily-resource-config';
+import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import type { NativeHelpStore } from './native-help-store';
 import type { PrivacyStore } from './privacy-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';

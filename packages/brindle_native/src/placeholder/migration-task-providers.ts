@@ -5,13 +5,13 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { AdStorage } from './ad-storage';
 import type { ChallengeFactoryImpl } from './challenge-factory';
 import type { ChallengeStorage } from './challenge-storage';
-import type { DailyJokerRepository } from './daily-joker-repository';
-import type { NativeDailyProgressRepositoryWithBackup } from './daily-progress-repository';
-import type { NativeDailySolutionRepositoryImpl } from './daily-solution-repository';
+import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
+import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/native-daily-progress-repository-with-backup';
+import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
 import type { MetaStorage } from './meta-storage';
 import type { MigrationTaskProvider } from './native-migration';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
-import type { NativeDailyStorage } from './native-daily-storage';
+import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
 import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
 import type { NativeUserStorageImpl } from './native-user-storage';
 import type { NewsStorageImpl } from './news-storage';

@@ -1,7 +1,7 @@
 /** Stand-in until the daily puzzles land: shows no event. */
 import type { CoinStore } from './coin-store';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
-import type { DailyEventConfig } from './daily-event-config';
+import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';
 import type { RewardStore } from './reward-store';

@@ -104,6 +104,17 @@ export { useLayerBackHandling, type LayerWillPop } from './layer/use-layer-back-
 export { Background } from './page/background';
 export { BasePage, type BasePageProps } from './page/base-page';
 export { HeaderBar, TitleHeaderBar, type HeaderBarProps } from './page/header-bar';
+export { AssetParticleSystem, type AssetParticleSystemProps } from './particle/asset-particle-system';
+export {
+  adaptBlackHole,
+  BLACK_HOLE_EFFECT,
+  BlackHoleParticleSystem,
+  type BlackHoleParticleSystemProps,
+} from './particle/black-hole-particle-system';
+export { useFeedbackParticleSystem } from './particle/feedback-particle-system';
+export { PackedParticleAssets, ParticleAssetsKey } from './particle/packed-particle-assets';
+export { ParticleSystem, type ParticleSystemOptions } from './particle/particle-system';
+export { GlobalKeyPositionExtension, positionFor } from './particle/position-for';
 export { RAY_COLOR_VALUES, RAY_COLORS, type RayColor, type RayColorValues } from './rays/ray-color';
 export { rayGeometry, type RayGeometry } from './rays/ray-geometry';
 export { DEFAULT_RAYS_SIZE, Rays, RaysPainter, type RaysProps } from './rays/rays';
