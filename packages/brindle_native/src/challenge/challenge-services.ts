@@ -1,5 +1,5 @@
 /** Challenges against bots and their leaderboard. */
-import { ChallengeStore } from '@brindle/shared/common/widget/item-section/challenge-contact';
+import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import { BotFactoryImpl } from '../placeholder/bot-factory';
 import { ChallengeFactoryImpl } from '../placeholder/challenge-factory';
 import {

@@ -38,7 +38,12 @@ import { DateStore, DateStoreImpl } from '@brindle/shared/common/store/date-stor
 import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/service/device-info-store';
 import { ToastStore, ToastStoreImpl } from '@brindle/shared/common/store/toast-store';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/index';
+import {
+  HintCoordinator,
+  HintCoordinatorImpl,
+  PackedParticleAssets,
+  ParticleAssetsKey,
+} from '@brindle/shared/common/widget/index';
 import {
   createChainedExperiments,
   createLocalExperiments,
@@ -66,6 +71,9 @@ export const commonServices = {
     { keys: [HapticFeedbackService] },
   ),
   hintCoordinator: service((): HintCoordinatorImpl => new HintCoordinatorImpl(), { keys: [HintCoordinator] }),
+  particleAssets: service((): PackedParticleAssets => new PackedParticleAssets(defaultPackedFiles()), {
+    keys: [ParticleAssetsKey],
+  }),
   experimentConfig: service(
     (r): NativeExperimentConfig => new NativeExperimentConfig(r.chainedExperiments, r.remoteExperiments),
     {

@@ -3,34 +3,31 @@ import { NativeImageRepository } from '@brindle/shared/core/storage/native-image
 import { sharedGuessDeps } from '../core/shared-guess-deps';
 import { DailyAssetPreloader } from '../placeholder/daily-asset-preloader';
 import { DailyAssetRepository, DailyAssetRepositoryImpl } from '../placeholder/daily-asset-repository';
-import { DailyEventConfig } from '../placeholder/daily-event-config';
+import { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import { DailyEventStore, NativeDailyEventStore, NativeDailyEventStoreImpl } from '../placeholder/daily-event-store';
-import { DailyJokerRepository } from '../placeholder/daily-joker-repository';
-import { NativeDailyProgressRepositoryWithBackup } from '../placeholder/daily-progress-repository';
+import { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import { DailyPuzzlePreloaderImpl } from '../placeholder/daily-puzzle-preloader';
+import { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-puzzle-repository';
 import {
-  BundleDailyPuzzleSource,
-  DailyPuzzleRepository,
-  FileDailyPuzzleSource,
-  NativeDailyPuzzleRepository,
-  RemoteDailyPuzzleSource,
-} from '../placeholder/daily-puzzle-repository';
-import { DailyResourceConfig, DailyResourceConfigImpl } from '../placeholder/daily-resource-config';
-import { NativeDailySolutionRepositoryImpl } from '../placeholder/daily-solution-repository';
+  DailyResourceConfig,
+  DailyResourceConfigImpl,
+} from '@brindle/shared/daily/model/resource/daily-resource-config';
+import { DailyEventLoader } from '@brindle/shared/daily/utility/daily-event-loader';
 import { DailyStateCleanup } from '../placeholder/daily-state-cleanup';
-import {
-  BundleDailyEventSource,
-  DailyEventLoader,
-  FileDailyEventSource,
-  NativeDailyEventRepository,
-  NativeDailyEventRepositoryImpl,
-  RemoteDailyEventSource,
-} from '../placeholder/native-daily-event-repository';
 import { NativeDailyGuessModel, NativeDailyGuessModelKey } from '../placeholder/native-daily-guess-model';
 import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from '../placeholder/native-daily-overview-model';
 import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from '../placeholder/native-daily-sticker-model';
-import { NativeDailyStorage } from '../placeholder/native-daily-storage';
 import { service } from '../registry/service-declaration';
+import { BundleDailyEventSource, BundleDailyPuzzleSource } from './storage/bundle-daily-sources';
+import { syncedBackupPlayer } from './storage/daily-backup-player';
+import { FileDailyEventSource, FileDailyPuzzleSource } from './storage/file-daily-sources';
+import { NativeDailyEventRepository, NativeDailyEventRepositoryImpl } from './storage/native-daily-event-repository';
+import { NativeDailyProgressRepositoryWithBackup } from './storage/native-daily-progress-repository-with-backup';
+import { NativeDailyPuzzleRepository } from './storage/native-daily-puzzle-repository';
+import { NativeDailySolutionRepositoryImpl } from './storage/native-daily-solution-repository';
+import { NativeDailyStorage } from './storage/native-daily-storage';
+import { RemoteDailyEventSource } from './storage/remote-daily-event-source';
+import { RemoteDailyPuzzleSource } from './storage/remote-daily-puzzle-source';
 
 export const dailyServices = {
   dailyStorage: service((r): NativeDailyStorage => new NativeDailyStorage(r.storage)),
@@ -40,25 +37,32 @@ export const dailyServices = {
   }),
   dailyEventRepository: service(
     (r): NativeDailyEventRepositoryImpl =>
-      new NativeDailyEventRepositoryImpl(r.connectivityStore, r.dailyStorage, [
-        new FileDailyEventSource(),
-        new BundleDailyEventSource(),
-        new RemoteDailyEventSource(
-          new DailyEventLoader(r.dailyEventConfig, r.dailyResources, r.httpClient),
-          r.dailyStorage,
-          r.timeProvider,
-        ),
-      ]),
+      new NativeDailyEventRepositoryImpl(
+        r.connectivityStore,
+        r.dailyStorage,
+        [
+          new FileDailyEventSource(),
+          new BundleDailyEventSource(),
+          new RemoteDailyEventSource(
+            new DailyEventLoader(r.dailyEventConfig, r.dailyResources, r.httpClient),
+            r.dailyStorage,
+            r.timeProvider,
+          ),
+        ],
+        r.dailyEventConfig,
+      ),
     { keys: [NativeDailyEventRepository] },
   ),
   dailyProgressRepository: service(
     (r): NativeDailyProgressRepositoryWithBackup =>
-      new NativeDailyProgressRepositoryWithBackup(r.storage, r.stashBoxProvider),
+      new NativeDailyProgressRepositoryWithBackup(r.storage, r.stashBoxProvider, {
+        player: syncedBackupPlayer(r.storage.synced),
+      }),
   ),
   dailySolutionRepository: service(
     (r): NativeDailySolutionRepositoryImpl => new NativeDailySolutionRepositoryImpl(r.storage),
   ),
-  dailyJokerRepository: service((r): DailyJokerRepository => new DailyJokerRepository(r.storage)),
+  dailyJokerRepository: service((r): DailyJokerRepository => DailyJokerRepository.on(r.storage)),
   dailyAssetRepository: service(
     (r): DailyAssetRepositoryImpl =>
       new DailyAssetRepositoryImpl(

@@ -1,5 +1,5 @@
 /** The mini-games between core puzzles. */
-import { MiniGameStore } from '@brindle/shared/common/widget/item-section/mini-game-contact';
+import { MiniGameStore } from '@brindle/shared/mini/mini-game-contact';
 import { sharedGuessDeps } from '../core/shared-guess-deps';
 import { MiniGameGuessModel, MiniGameGuessModelKey } from '../placeholder/mini-game-guess-model';
 import { MiniGameStorage } from '../placeholder/mini-game-storage';

@@ -105,6 +105,17 @@ export { useLayerBackHandling, type LayerWillPop } from './layer/use-layer-back-
 export { Background } from './page/background';
 export { BasePage, type BasePageProps } from './page/base-page';
 export { HeaderBar, TitleHeaderBar, type HeaderBarProps } from './page/header-bar';
+export { AssetParticleSystem, type AssetParticleSystemProps } from './particle/asset-particle-system';
+export {
+  adaptBlackHole,
+  BLACK_HOLE_EFFECT,
+  BlackHoleParticleSystem,
+  type BlackHoleParticleSystemProps,
+} from './particle/black-hole-particle-system';
+export { useFeedbackParticleSystem } from './particle/feedback-particle-system';
+export { PackedParticleAssets, ParticleAssetsKey } from './particle/packed-particle-assets';
+export { ParticleSystem, type ParticleSystemOptions } from './particle/particle-system';
+export { GlobalKeyPositionExtension, positionFor } from './particle/position-for';
 export { RAY_COLOR_VALUES, RAY_COLORS, type RayColor, type RayColorValues } from './rays/ray-color';
 export { rayGeometry, type RayGeometry } from './rays/ray-geometry';
 export { DEFAULT_RAYS_SIZE, Rays, RaysPainter, type RaysProps } from './rays/rays';
@@ -181,7 +192,6 @@ export {
 } from './multi-target/multi-target-fill';
 export { MultiTargetProgressBar, type MultiTargetProgressBarProps } from './multi-target/multi-target-progress-bar';
 export { ProgressBarGift, type ProgressBarGiftProps } from './multi-target/progress-bar-gift';
-export { rewardDataFromMap, type RewardData } from './multi-target/reward-data';
 export {
   arcPath,
   CircularProgress,
