@@ -11,7 +11,7 @@ import ts from 'typescript';
 const repoDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 
 /** Files named in the code before they exist; each leaves this list in the change that adds it. */
-export const AWAITED_FILES: readonly string[] = ['asset/common/animation/stars.json'];
+export const AWAITED_FILES: readonly string[] = [];
 
 const KEY_PREFIX = 'packages/brindle_asset/';
 const REFERENCE = /^(?:packages\/brindle_asset\/)?asset\/[a-z_]+\/[\w./-]+\.(?:webp|json|m4a|jpg|png|riv|woff2)$/;

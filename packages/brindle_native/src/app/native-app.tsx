@@ -8,7 +8,7 @@ import {
   RouteNavigator,
 } from '@brindle/shared/common/navigation/index';
 import { FrameTicker, ToastOverlay, useMeasuredAppState } from '@brindle/shared/common/widget/index';
-import { UserStatsStore } from '../placeholder/user-stats-store';
+import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { NativeRoutes } from '../routes';
 
 /**
