@@ -8,10 +8,9 @@ test('a toast raised through the toast store shows above the home page, lets tou
   await expect(page.getByTestId('toast-overlay')).toHaveCount(1);
 
   await page.evaluate(() =>
-    (window as unknown as { __brindle: { toasts: { show(message: string, durationMs: number): void } } }).__brindle.toasts.show(
-      'Has iniciado sesión con Google',
-      1_500,
-    ),
+    (
+      window as unknown as { __brindle: { toasts: { show(message: string, durationMs: number): void } } }
+    ).__brindle.toasts.show('Has iniciado sesión con Google', 1_500),
   );
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText('Has iniciado sesión con Google');

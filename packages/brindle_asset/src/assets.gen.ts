@@ -13,15 +13,25 @@ export const Assets = {
     challengeReachLevel: new AssetGenImage('asset/challenge/image/challenge_reach_level.webp'),
     challengeReachLevelSmall: new AssetGenImage('asset/challenge/image/challenge_reach_level_small.webp'),
     challengeSolveBonusPuzzles: new AssetGenImage('asset/challenge/image/challenge_solve_bonus_puzzles.webp'),
-    challengeSolveBonusPuzzlesSmall: new AssetGenImage('asset/challenge/image/challenge_solve_bonus_puzzles_small.webp'),
+    challengeSolveBonusPuzzlesSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_bonus_puzzles_small.webp',
+    ),
     challengeSolveDailyPuzzles: new AssetGenImage('asset/challenge/image/challenge_solve_daily_puzzles.webp'),
-    challengeSolveDailyPuzzlesSmall: new AssetGenImage('asset/challenge/image/challenge_solve_daily_puzzles_small.webp'),
+    challengeSolveDailyPuzzlesSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_daily_puzzles_small.webp',
+    ),
     challengeSolvePuzzles: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles.webp'),
     challengeSolvePuzzlesInTime: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles_in_time.webp'),
-    challengeSolvePuzzlesInTimeSmall: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles_in_time_small.webp'),
+    challengeSolvePuzzlesInTimeSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_puzzles_in_time_small.webp',
+    ),
     challengeSolvePuzzlesSmall: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles_small.webp'),
-    challengeSolvePuzzlesWithLetter: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles_with_letter.webp'),
-    challengeSolvePuzzlesWithLetterSmall: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles_with_letter_small.webp'),
+    challengeSolvePuzzlesWithLetter: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_puzzles_with_letter.webp',
+    ),
+    challengeSolvePuzzlesWithLetterSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_puzzles_with_letter_small.webp',
+    ),
     challengeUseJoker: new AssetGenImage('asset/challenge/image/challenge_use_joker.webp'),
     challengeUseJokerSmall: new AssetGenImage('asset/challenge/image/challenge_use_joker_small.webp'),
     lock: new AssetGenImage('asset/challenge/image/lock.webp'),

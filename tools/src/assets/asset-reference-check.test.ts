@@ -40,7 +40,8 @@ describe('packed-asset references', () => {
 
   it('fails on a reference without a file and on an awaited file that has arrived', async () => {
     const dir = await repository({
-      'packages/brindle_shared/src/view.tsx': "export const picture = 'asset/meta/image/gone.webp';\nconst s = 'asset/common/animation/stars.json';",
+      'packages/brindle_shared/src/view.tsx':
+        "export const picture = 'asset/meta/image/gone.webp';\nconst s = 'asset/common/animation/stars.json';",
       'packages/brindle_shared/src/view.test.tsx': "const fixture = 'asset/meta/image/fixture.webp';",
       'packages/brindle_asset/asset/common/animation/stars.json': '[]',
     });

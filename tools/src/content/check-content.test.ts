@@ -51,7 +51,9 @@ async function writeFixture(fixture: Fixture): Promise<void> {
 
 beforeAll(async () => {
   const tile = (background: string) => sharp({ create: { width: 16, height: 16, channels: 3, background } });
-  webps = await Promise.all(['#dbeafe', '#fde68a', '#bbf7d0', '#fecaca'].map((colour) => tile(colour).webp().toBuffer()));
+  webps = await Promise.all(
+    ['#dbeafe', '#fde68a', '#bbf7d0', '#fecaca'].map((colour) => tile(colour).webp().toBuffer()),
+  );
   png = await tile('#dbeafe').png().toBuffer();
 });
 

@@ -30,7 +30,10 @@ async function checkPicture(file: string): Promise<PictureCheck> {
     if (info.width !== info.height || info.width > MAX_PICTURE_PX) {
       return { problem: `is ${info.width}×${info.height} px, not a square of at most ${MAX_PICTURE_PX} px` };
     }
-    const digest = createHash('sha256').update(`${info.width}×${info.height}×${info.channels}`).update(data).digest('hex');
+    const digest = createHash('sha256')
+      .update(`${info.width}×${info.height}×${info.channels}`)
+      .update(data)
+      .digest('hex');
     return { digest };
   } catch (error) {
     return { problem: `cannot be decoded (${(error as Error).message})` };

@@ -73,7 +73,13 @@ function glowing(path: string, emoji: string, glow: string): UiPicture {
     [0, glow, 0.75],
     [1, glow, 0],
   ]);
-  return picture(path, TOKEN, TOKEN, `<circle cx="30" cy="30" r="29" fill="url(#glow)"/>${emojiGlyph(emoji, 8, 8, 44)}`, defs);
+  return picture(
+    path,
+    TOKEN,
+    TOKEN,
+    `<circle cx="30" cy="30" r="29" fill="url(#glow)"/>${emojiGlyph(emoji, 8, 8, 44)}`,
+    defs,
+  );
 }
 
 /** The no-ads token: a screen behind the red ring and bar of a prohibition sign. */

@@ -4,7 +4,10 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { applyDeviceSettings } from './device-settings';
 
 async function reportedRegion(): Promise<string> {
-  const store = new NativeDeviceInfoStoreImpl(undefined, async () => new PackageInfo('1.0.0', '1', 'de.vantry.brindle'));
+  const store = new NativeDeviceInfoStoreImpl(
+    undefined,
+    async () => new PackageInfo('1.0.0', '1', 'de.vantry.brindle'),
+  );
   await store.initOnce();
   return store.regionCode;
 }

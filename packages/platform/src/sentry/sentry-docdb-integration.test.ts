@@ -4,7 +4,11 @@ import { Sentry } from './sentry';
 import { DOCDB_BREADCRUMB_CATEGORY, SentryDocDbIntegration } from './sentry-docdb-integration';
 
 async function started(options?: ConstructorParameters<typeof SentryDocDbIntegration>[0]) {
-  await Sentry.init({ dsn: 'https://public@example.invalid/1', tracesSampleRate: 1, integrations: [new SentryDocDbIntegration(options)] });
+  await Sentry.init({
+    dsn: 'https://public@example.invalid/1',
+    tracesSampleRate: 1,
+    integrations: [new SentryDocDbIntegration(options)],
+  });
   return openDocDatabase('local', { directory: `/test/${crypto.randomUUID()}` });
 }
 

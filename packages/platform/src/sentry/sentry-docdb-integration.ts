@@ -29,7 +29,9 @@ export class SentryDocDbIntegration implements SentryIntegration {
 
   private async run<T>(info: DocDbOperationInfo, work: () => Promise<T>): Promise<T> {
     const description = describe(info);
-    const span = this.options.tracing ? Sentry.getSpan()?.startChild(`db.docdb.${info.operation}`, description) : undefined;
+    const span = this.options.tracing
+      ? Sentry.getSpan()?.startChild(`db.docdb.${info.operation}`, description)
+      : undefined;
     try {
       const result = await work();
       span?.finish('ok');

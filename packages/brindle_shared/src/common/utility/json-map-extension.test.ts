@@ -24,9 +24,11 @@ describe('JSON map readers', () => {
 
   it('converts present entries and answers the default or null for missing and null ones', () => {
     const length = (value: unknown) => String(value).length;
-    expect([entry(DOC, 'word', length, -1), entry(DOC, 'missing', length, -1), entry(DOC, 'empty', length, -1)]).toEqual(
-      [3, -1, -1],
-    );
+    expect([
+      entry(DOC, 'word', length, -1),
+      entry(DOC, 'missing', length, -1),
+      entry(DOC, 'empty', length, -1),
+    ]).toEqual([3, -1, -1]);
     expect([entryOrNull(DOC, 'word', length), entryOrNull(DOC, 'empty', length)]).toEqual([3, null]);
   });
 

@@ -55,7 +55,8 @@ describe('IframeWebViewController', () => {
     const { controller, frame, failed } = setUp(vi.fn(async () => probe));
     await controller.loadRequest(new URL('/missing.html', location.href));
     expect(failed).toHaveBeenCalledTimes(errors);
-    if (errors) expect(failed.mock.calls[0]![0]).toMatchObject({ description: `HTTP ${probe.status}`, statusCode: probe.status });
+    if (errors)
+      expect(failed.mock.calls[0]![0]).toMatchObject({ description: `HTTP ${probe.status}`, statusCode: probe.status });
     expect(frame.hasAttribute('src')).toBe(errors === 0);
   });
 

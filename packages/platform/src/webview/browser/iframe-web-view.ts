@@ -21,7 +21,8 @@ export class IframeWebViewController implements WebViewController {
 
   constructor(
     private readonly options: WebViewOptions = {},
-    private readonly fetchPage: (url: string, init: RequestInit) => Promise<PageProbe> = (url, init) => fetch(url, init),
+    private readonly fetchPage: (url: string, init: RequestInit) => Promise<PageProbe> = (url, init) =>
+      fetch(url, init),
   ) {
     this.frame = document.createElement('iframe');
     this.frame.setAttribute('data-testid', 'web-view');
@@ -59,7 +60,11 @@ export class IframeWebViewController implements WebViewController {
       });
       // An error page would otherwise count as the page itself.
       if (probe.type !== 'opaque' && !probe.ok) {
-        this.delegate.onWebResourceError?.({ url: href, description: `HTTP ${probe.status}`, statusCode: probe.status });
+        this.delegate.onWebResourceError?.({
+          url: href,
+          description: `HTTP ${probe.status}`,
+          statusCode: probe.status,
+        });
         return;
       }
     } catch (error) {
