@@ -112,6 +112,7 @@ for (const failure of ['cannot be loaded', 'is answered with 404'] as const) {
     await expect(page.getByTestId('webview-offline')).toBeVisible();
     await expect(page.getByTestId('webview-content')).toHaveAttribute('data-shown', 'false');
     await expect(page.getByTestId('webview-spinner')).toHaveCount(0);
+    await page.waitForTimeout(500);
     await shot(page, `web page that ${failure}`);
 
     await page.getByTestId('webview-retry').click();
