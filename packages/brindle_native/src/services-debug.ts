@@ -34,7 +34,8 @@ import { NewsStorageDebug } from './placeholder/news-storage';
 import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
-import { NativeProgressStoreDebug } from './placeholder/progress-store';
+import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
+import { progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
@@ -58,15 +59,7 @@ const variants = {
   rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
   surveyModel: (r: DebugServices): SurveyModelDebug =>
     new SurveyModelDebug(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
-  progressStore: (r: DebugServices): NativeProgressStoreDebug =>
-    new NativeProgressStoreDebug(
-      r.coreStorage,
-      r.strategyRepository,
-      r.puzzleRepository,
-      r.imageRepository,
-      r.experimentConfig,
-      r.corePackageStore,
-    ),
+  progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
     new CorePackageResourceConfigDebug(r.languageProvider),
   corePackageLoader: (r: DebugServices): CorePackageLoaderDebug =>

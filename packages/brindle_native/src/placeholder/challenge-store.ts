@@ -7,8 +7,8 @@ import type { ChallengeFactoryImpl } from './challenge-factory';
 import type { ChallengeStorage, ChallengeStorageDebug } from './challenge-storage';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MetaStore } from './meta-store';
-import type { NativeCoreStorage } from './native-core-storage';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 
 /** Screens find it under the key of the shared views' `ChallengeStore`. */

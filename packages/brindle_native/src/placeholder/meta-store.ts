@@ -4,7 +4,7 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeStore } from './challenge-store';
 import type { MetaStorage } from './meta-storage';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -10,9 +10,9 @@ import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/n
 import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
 import type { MetaStorage } from './meta-storage';
 import type { MigrationTaskProvider } from './native-migration';
-import type { NativeCoreStorage } from './native-core-storage';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
-import type { NativeStrategyRepository } from './native-strategy-repository';
+import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
 import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
 import type { NewsStorageImpl } from './news-storage';
 import type { NotificationStorage } from './notification-storage';

@@ -6,9 +6,9 @@ import type { NativeExperimentConfig } from '../experiments/native-experiment-co
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MiniGameStorage } from './mini-game-storage';
 import type { NativeUserStore } from '../user/store/native-user-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { PuzzlePreloaderImpl } from './puzzle-preloader';
-import type { PuzzleRepository } from './puzzle-repository';
+import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 import type { RewardedVideoModel } from './rewarded-video-model';
 
 /** Screens find it under the key of the shared views' `MiniGameStore`. */

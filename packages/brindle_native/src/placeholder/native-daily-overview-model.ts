@@ -1,6 +1,6 @@
 /** Stand-in until the daily puzzles land: shows no event. */
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { CorePackageStore } from './core-package-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';

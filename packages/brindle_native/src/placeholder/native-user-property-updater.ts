@@ -9,7 +9,7 @@ import type { NativeSettingsStore } from './native-settings-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from './premium-store';
 import type { PrivacyStore } from './privacy-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { SyncModel } from './sync-model';
 
 export interface UserPropertyUpdater {

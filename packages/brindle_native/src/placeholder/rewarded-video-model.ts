@@ -3,7 +3,7 @@ import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { PremiumStore } from './premium-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardedAdLoaderImpl } from './rewarded-ad-loader';
 import type { RewardedVideoRestrictor } from './rewarded-video-restrictor';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
