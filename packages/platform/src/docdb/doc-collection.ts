@@ -1,6 +1,7 @@
 import { DocumentChangeHub, type DocumentChangeListener } from './document-change-hub';
 import { assignRevision, Document, MutableDocument } from './document';
 import { DocDbError } from './docdb-error';
+import { instrumented, type DocDbOperationInfo } from './docdb-instrumentation';
 import { docDbLog } from './docdb-log';
 import { deepEqual, type JsonObject, type JsonValue } from './json';
 import { toDatabaseError } from './pouch/pouch-errors';
@@ -78,11 +79,53 @@ export class PouchDocCollection implements DocCollection {
   constructor(
     private readonly handle: PouchHandle,
     private readonly faults: FaultPlan,
+    private readonly database = '',
   ) {
     this.changes = new DocumentChangeHub(handle);
   }
 
-  async document(id: string): Promise<Document | null> {
+  document(id: string): Promise<Document | null> {
+    return this.instrumented({ operation: 'read', documentId: id }, () => this.readDocument(id));
+  }
+
+  save(document: MutableDocument, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+    return this.instrumented({ operation: 'save', documentId: document.id }, () =>
+      this.saveDocument(document, concurrency),
+    );
+  }
+
+  delete(document: Document, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+    return this.instrumented({ operation: 'delete', documentId: document.id }, () =>
+      this.deleteDocument(document, concurrency),
+    );
+  }
+
+  saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
+    return this.instrumented({ operation: 'save', documentId: document.id }, () =>
+      this.saveResolvingConflicts(document, handler),
+    );
+  }
+
+  purge(id: string): Promise<void> {
+    return this.instrumented({ operation: 'purge', documentId: id }, () => this.purgeDocument(id));
+  }
+
+  batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    return this.instrumented({ operation: 'batch', count: operations.length }, () => this.runBatch(operations));
+  }
+
+  queryByProperty(property: string, value: JsonValue, select: readonly string[] = []): Promise<QueryRow[]> {
+    return this.instrumented({ operation: 'query' }, () => this.runQuery(property, value, select));
+  }
+
+  private instrumented<T>(
+    info: Omit<DocDbOperationInfo, 'database' | 'collection'>,
+    work: () => Promise<T>,
+  ): Promise<T> {
+    return instrumented({ ...info, database: this.database, collection: this.name }, work);
+  }
+
+  private async readDocument(id: string): Promise<Document | null> {
     this.fault('read', id);
     try {
       const doc = await this.handle.run((pouch) => pouch.get(id));
@@ -93,17 +136,17 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  async save(document: MutableDocument, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+  private async saveDocument(document: MutableDocument, concurrency: ConcurrencyControl): Promise<boolean> {
     const [outcome] = await this.write([{ kind: 'save', document, concurrency }]);
     return settle(outcome!);
   }
 
-  async delete(document: Document, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+  private async deleteDocument(document: Document, concurrency: ConcurrencyControl): Promise<boolean> {
     const [outcome] = await this.write([{ kind: 'delete', document, concurrency }]);
     return settle(outcome!);
   }
 
-  async saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
+  private async saveResolvingConflicts(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
     this.fault('save', document.id);
     checkProperties(document);
     for (let round = 0; ; round++) {
@@ -127,7 +170,7 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  async purge(id: string): Promise<void> {
+  private async purgeDocument(id: string): Promise<void> {
     this.fault('purge', id);
     try {
       const leaves = await this.handle.run((pouch) => pouch.get(id, { open_revs: 'all' }));
@@ -144,12 +187,12 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  async batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+  private async runBatch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
     this.fault('batch');
     return this.write(operations);
   }
 
-  async queryByProperty(property: string, value: JsonValue, select: readonly string[] = []): Promise<QueryRow[]> {
+  private async runQuery(property: string, value: JsonValue, select: readonly string[]): Promise<QueryRow[]> {
     this.fault('query');
     try {
       const { rows } = await this.handle.run((pouch) => pouch.allDocs({ include_docs: true }));

@@ -41,7 +41,7 @@ export class PouchDocDatabase implements DocDatabase {
     readonly path: string,
     private readonly pouchHandle: PouchHandle,
   ) {
-    this.defaultCollection = new PouchDocCollection(pouchHandle, this.faults);
+    this.defaultCollection = new PouchDocCollection(pouchHandle, this.faults, name);
   }
 
   static async open(
