@@ -15,7 +15,7 @@ import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './placeholder/challenge-storage';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
-import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
+import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
 import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
 import { CorePackageResourceConfigDebug } from './placeholder/core-package-resource-config';
@@ -27,7 +27,7 @@ import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './placeholder/meta-store';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
-import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
+import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
 import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './placeholder/news-storage';
@@ -35,7 +35,7 @@ import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
-import { progressStoreDeps } from './core/core-services';
+import { coreGuessModelDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
@@ -76,17 +76,7 @@ const variants = {
       loader: r.corePackageLoader,
     }),
   coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
-    new NativeCoreGuessModelDebug({
-      ...sharedGuessDeps(r, () => r.imageRepository),
-      progressStore: r.progressStore,
-      corePackageStore: r.corePackageStore,
-      helpStore: r.helpStore,
-      notificationStore: r.notificationStore,
-      measurementStore: r.measurementStore,
-      rewardedVideoModel: r.rewardedVideoModel,
-      miniGameStore: r.miniGameStore,
-      debugStore: r.debugStore,
-    }),
+    new NativeCoreGuessModelDebug({ ...coreGuessModelDeps(r), debugStore: r.debugStore }),
   dailyResources: (r: DebugServices): DailyResourceConfigDebug =>
     new DailyResourceConfigDebug(r.languageProvider, r.assetHosts),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
@@ -196,7 +186,7 @@ const variants = {
       adTimer: r.adTimer,
     }),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
-    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adStore),
+    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adTimer.timeCapMs / 1000, r.adStore),
   appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
     new AppOpenAdModelDebug(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
   notificationStorage: (r: DebugServices): NotificationStorageDebug => new NotificationStorageDebug(r.storage),
@@ -218,6 +208,7 @@ const variants = {
       solutionMixer: r.solutionMixer,
       imageRepository: r.dailyImageRepository,
       tutorialModel: r.tutorialModel,
+      gameConfig: r.gameConfig,
       userStatsStore: r.userStatsStore,
       coreStorage: r.coreStorage,
       metaStore: r.metaStore,

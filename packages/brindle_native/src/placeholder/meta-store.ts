@@ -9,8 +9,14 @@ import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
+/** The sources of points the core game gains from. */
+export type MetaGainSource = 'level' | 'hardLevel' | 'superHardLevel';
+
 export interface MetaStore {
   initOnce(): Promise<void>;
+  gain(source: MetaGainSource, options?: { points?: number }): Promise<void>;
+  /** Drops the changes not yet animated. */
+  clearState(): void;
 }
 
 export const MetaStore = serviceKey<MetaStore>('MetaStore');
@@ -30,6 +36,10 @@ export class MetaStoreImpl implements MetaStore, AppStateObserver {
   constructor(protected readonly deps: MetaStoreDeps) {}
 
   async initOnce(): Promise<void> {}
+
+  async gain(_source: MetaGainSource, _options?: { points?: number }): Promise<void> {}
+
+  clearState(): void {}
 
   onAppStateChanged(_foreground: boolean): void {}
 }

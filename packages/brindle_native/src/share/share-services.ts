@@ -42,6 +42,7 @@ export const shareServices = {
         solutionMixer: r.solutionMixer,
         imageRepository: r.dailyImageRepository,
         tutorialModel: r.tutorialModel,
+        gameConfig: r.gameConfig,
         userStatsStore: r.userStatsStore,
         coreStorage: r.coreStorage,
         metaStore: r.metaStore,
