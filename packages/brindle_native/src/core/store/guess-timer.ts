@@ -97,7 +97,8 @@ export class GuessTimerImpl implements GuessTimer {
   private store(puzzleId: number | undefined, elapsedMs: number): Promise<void> {
     if (puzzleId === undefined) return Promise.resolve();
     return this.writes.add(async () => {
-      const total = (await this.measurementStorage.getTime(puzzleId)) + elapsedMs;
+      // Whole milliseconds, as stored, so the statistics see the same total.
+      const total = Math.floor((await this.measurementStorage.getTime(puzzleId)) + elapsedMs);
       await Promise.all([
         this.measurementStorage.setTime(puzzleId, total),
         this.userStatsStore.updateMaximumSolveTime(total, puzzleId),
