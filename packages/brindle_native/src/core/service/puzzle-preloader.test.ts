@@ -16,7 +16,10 @@ function setUp(remaining: number[]) {
   const worker = new Promise<void>((resolve) => (workerStarted = resolve));
   const preloader = new PuzzlePreloaderImpl(
     progress,
-    { infos: (id) => [1, 2, 3, 4].map((n) => new AssetInfo('image', `puzzle/${id}_${n}.jpg`, `https://a.test/${id}_${n}.jpg`)) },
+    {
+      infos: (id) =>
+        [1, 2, 3, 4].map((n) => new AssetInfo('image', `puzzle/${id}_${n}.jpg`, `https://a.test/${id}_${n}.jpg`)),
+    },
     { initOnce: () => worker, addAll: (added) => void tasks.push(...added) },
   );
   const counts = () => {

@@ -138,5 +138,4 @@ describe('MeasurementStoreImpl', () => {
       0, 0, 1_999,
     ]);
   });
-
 });

@@ -70,9 +70,12 @@ export class GuessTimerImpl implements GuessTimer {
     return Math.floor((await this.measurementStorage.getTime(puzzleId)) / 1000);
   }
 
-  /** Also drops the running time of that puzzle, so nothing of it is stored again afterwards. */
+  /** Clearing the current puzzle also drops its running time and forgets it, so nothing of it is stored again. */
   clear(puzzleId: number): Promise<void> {
-    if (puzzleId === this.puzzleId) this.stopwatch.take();
+    if (puzzleId === this.puzzleId) {
+      this.stopwatch.take();
+      this.puzzleId = undefined;
+    }
     return this.writes.add(() => this.measurementStorage.clearTime(puzzleId));
   }
 

@@ -75,30 +75,27 @@ export class NativeCoreGuessModel extends NativeGuessModel {
   constructor(deps: NativeCoreGuessModelDeps) {
     super(deps);
     this.queue = deps.queue ?? AsyncQueue.queued();
-    makeObservable<NativeCoreGuessModel, 'applyHintJokers' | 'loadPuzzle' | 'clearHelp'>(
-      this,
-      {
-        level: observable,
-        bannerType: observable,
-        difficulty: observable,
-        packagePuzzle: observable,
-        helpAvailable: computed,
-        shareAvailable: computed,
-        shareTutorialLevel: computed,
-        init: override,
-        setPuzzle: override,
-        shuffleKeys: override,
-        revealJokerUsed: override,
-        removeJokerUsed: override,
-        endShare: override,
-        nextPuzzle: namedAction('_NativeCoreGuessModel.nextPuzzle'),
-        checkPrestigeLevel: namedAction('_NativeCoreGuessModel.checkPrestigeLevel'),
-        checkMiniGameDialog: namedAction('_NativeCoreGuessModel.checkMiniGameDialog'),
-        applyHintJokers: namedAction('_NativeCoreGuessModel._applyHintJokers'),
-        loadPuzzle: namedAction('_NativeCoreGuessModel.nextPuzzle'),
-        clearHelp: namedAction('_NativeCoreGuessModel.puzzleSolved'),
-      },
-    );
+    makeObservable<NativeCoreGuessModel, 'applyHintJokers' | 'loadPuzzle' | 'clearHelp'>(this, {
+      level: observable,
+      bannerType: observable,
+      difficulty: observable,
+      packagePuzzle: observable,
+      helpAvailable: computed,
+      shareAvailable: computed,
+      shareTutorialLevel: computed,
+      init: override,
+      setPuzzle: override,
+      shuffleKeys: override,
+      revealJokerUsed: override,
+      removeJokerUsed: override,
+      endShare: override,
+      nextPuzzle: namedAction('_NativeCoreGuessModel.nextPuzzle'),
+      checkPrestigeLevel: namedAction('_NativeCoreGuessModel.checkPrestigeLevel'),
+      checkMiniGameDialog: namedAction('_NativeCoreGuessModel.checkMiniGameDialog'),
+      applyHintJokers: namedAction('_NativeCoreGuessModel._applyHintJokers'),
+      loadPuzzle: namedAction('_NativeCoreGuessModel.nextPuzzle'),
+      clearHelp: namedAction('_NativeCoreGuessModel.puzzleSolved'),
+    });
   }
 
   // ---- Derived values ----
