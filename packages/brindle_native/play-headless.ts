@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, createServerModuleRunner } from 'vite';
+import type * as PackedFilesModule from '@brindle/shared/common/service/asset/packed-files';
 import type * as HeadlessPlay from './src/core/headless/headless-play';
 
 const LEVELS = 31;
@@ -41,9 +42,7 @@ const runner = createServerModuleRunner(server.environments.ssr, { hmr: false })
 let failed = false;
 try {
   const play = await runner.import<typeof HeadlessPlay>('/src/core/headless/headless-play.ts');
-  const packed = await runner.import<typeof import('@brindle/shared/common/service/asset/packed-files')>(
-    '@brindle/shared/common/service/asset/packed-files',
-  );
+  const packed = await runner.import<typeof PackedFilesModule>('@brindle/shared/common/service/asset/packed-files');
   const files: Record<string, Uint8Array> = {};
   for (const key of ['asset/core/puzzles.json', 'asset/core/strategy.json']) {
     files[key] = new Uint8Array(await readFile(new URL(key, assets)));
