@@ -24,7 +24,8 @@ import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository'
 import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
-import { MetaStoreDebug } from './placeholder/meta-store';
+import { MetaStoreDebug } from './meta/store/meta-store-debug';
+import { metaStoreDeps } from './meta/meta-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
@@ -120,16 +121,7 @@ const variants = {
       progressStore: r.progressStore,
       debugStore: r.debugStore,
     }),
-  metaStore: (r: DebugServices): MetaStoreDebug =>
-    new MetaStoreDebug(
-      r.metaStorage,
-      r.progressStore,
-      r.timeProvider,
-      r.userStatsStore,
-      () => r.challengeStore,
-      r.rewardStore,
-      r.experimentConfig,
-    ),
+  metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>

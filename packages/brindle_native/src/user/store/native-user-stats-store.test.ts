@@ -6,7 +6,7 @@ import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import type { DateStore } from '@brindle/shared/common/store/date-store';
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
-import { openMetaStatsCollections } from '../storage/meta-stats-collections';
+import { MetaStorage } from '../../meta/storage/meta-storage';
 import { NativeUserStatsStorageImpl } from '../storage/native-user-stats-storage';
 import { NativeUserStatsStoreImpl } from './native-user-stats-store';
 
@@ -32,7 +32,7 @@ describe('NativeUserStatsStoreImpl', () => {
     store = new NativeUserStatsStoreImpl(
       new NativeUserStatsStorageImpl(provider),
       dateStore,
-      openMetaStatsCollections(provider),
+      new MetaStorage(provider),
     );
   });
   afterEach(() => store.dispose());
