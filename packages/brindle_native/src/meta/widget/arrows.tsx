@@ -1,6 +1,5 @@
 import { vw } from '@brindle/shared/layout';
-import type { LottieController } from '@brindle/shared/common/widget/lottie/lottie-view';
-import { LottieAnimation } from '@brindle/shared/common/widget/lottie/lottie-animation';
+import { LottieAnimation, type LottieController } from '@brindle/shared/common/widget/index';
 
 export const ARROWS_FILE = 'packages/brindle_asset/asset/meta/animation/arrows.json';
 
