@@ -9,6 +9,7 @@ import { isSameDate, startOfDay } from '@brindle/shared/common/utility/date-time
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import { InitializeOnce } from '@brindle/shared/common/utility/initialize-once';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
+import { AsyncQueue } from '@brindle/shared/common/utility/async-queue';
 import { RunSingle } from '@brindle/shared/common/utility/run-single';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
@@ -27,7 +28,7 @@ import type { MetaStorage } from '../storage/meta-storage';
 import { MetaAnalytics } from '../utility/meta-analytics';
 import { IqProgressHandler } from './iq-progress-handler';
 
-const log = new Logger('meta', { level: 'debug' });
+const log = new Logger('meta');
 
 /** Points of a gain whose caller names none; the other sources always bring their own. */
 const GAIN_POINTS: Partial<Record<MetaGainSource, number>> = {
@@ -130,7 +131,11 @@ export class MetaStoreImpl extends InitializeOnce implements MetaStore {
 
   readonly handler: IqProgressHandler;
   protected readonly disposables = new DisposableStore('MetaStore');
-  /** A reload after a sync and a return to the foreground may overlap: they share one loss check. */
+  /**
+   * Loads and loss checks run one after another, so that a reload after a sync never reads the progress while a
+   * loss check on the return to the foreground is writing it; foreground signals meanwhile share one check.
+   */
+  private readonly loadsAndChecks = AsyncQueue.queued();
   private readonly lossCheck = new RunSingle<void>();
 
   constructor(protected readonly deps: MetaStoreDeps) {
@@ -325,8 +330,12 @@ export class MetaStoreImpl extends InitializeOnce implements MetaStore {
     );
   }
 
+  protected update(): Promise<void> {
+    return this.loadsAndChecks.add(() => this.load());
+  }
+
   /** Reads everything, then checks the daily loss. A failed read leaves the store's values as they were. */
-  protected async update(): Promise<void> {
+  private async load(): Promise<void> {
     const storage = this.deps.storage;
     const [, flags, dates] = await waitFailFast([
       this.handler.init(),
@@ -346,11 +355,11 @@ export class MetaStoreImpl extends InitializeOnce implements MetaStore {
       ]),
     ]);
     this.applyLoaded(flags, dates);
-    await this.checkLoss();
+    await this.runLossCheck();
   }
 
   protected checkLoss(): Promise<void> {
-    return this.lossCheck.runSingle(() => this.runLossCheck());
+    return this.lossCheck.runSingle(() => this.loadsAndChecks.add(() => this.runLossCheck()));
   }
 
   private async runLossCheck(): Promise<void> {
