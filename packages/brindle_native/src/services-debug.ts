@@ -38,8 +38,8 @@ import { NativeProgressStoreDebug } from './placeholder/progress-store';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
-import { ShopStorageDebug } from './placeholder/shop-storage';
-import { ShopStoreDebug } from './placeholder/shop-store';
+import { ShopStorageDebug } from './shop/storage/shop-storage-debug';
+import { ShopStoreDebug } from './shop/store/shop-store-debug';
 import { SurveyModelDebug } from './placeholder/survey-model';
 import type { ServiceVariants } from './registry/service-registry';
 import type { Services } from './services';
@@ -174,15 +174,15 @@ const variants = {
   newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
   shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
   shopStore: (r: DebugServices): ShopStoreDebug =>
-    new ShopStoreDebug(
-      r.shopClient,
-      r.shopStorage,
-      r.coinStore,
-      r.premiumStore,
-      r.rewardStore,
-      r.timeProvider,
-      r.experimentConfig,
-    ),
+    new ShopStoreDebug({
+      client: r.shopClient,
+      storage: r.shopStorage,
+      coinStore: r.coinStore,
+      premiumStore: r.premiumStore,
+      rewardStore: r.rewardStore,
+      timeProvider: r.timeProvider,
+      experiments: r.experimentConfig,
+    }),
   adStorage: (r: DebugServices): AdStorageDebug => new AdStorageDebug(r.storage),
   adStore: (r: DebugServices): AdStoreDebug => new AdStoreDebug(r.adPlatform, r.adStorage, r.privacyStore),
   // The test ad units go with the debug ad store.
