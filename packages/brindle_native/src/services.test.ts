@@ -157,7 +157,7 @@ describe('service registry', () => {
       for (const [name, store] of Object.entries(shared))
         expect(Reflect.get(Reflect.get(model, 'deps'), name), name).toBe(store);
     }
-    expect(Reflect.get(registry.shopStore, 'coinStore')).toBe(registry.coinStore);
+    expect(Reflect.get(Reflect.get(registry.shopStore, 'deps'), 'coinStore')).toBe(registry.coinStore);
   });
 
   it('fails a read from inside its own build, and builds again after a build failed', () => {

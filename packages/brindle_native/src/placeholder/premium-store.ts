@@ -1,6 +1,6 @@
 /**
- * Stand-in until the player and economy features land: the stored flag only (no timed rewards, not observed);
- * `set` stores it and reports its activation as the real store will.
+ * Stand-in until the player and economy features land: premium only after `set` in this run (nothing stored);
+ * `set` reports the activation as the real store will.
  */
 import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
@@ -25,14 +25,11 @@ export class PremiumStoreImpl implements PremiumStore {
     protected readonly rewardStore: RewardStore,
   ) {}
 
-  async init(): Promise<void> {
-    this.premium = await this.userStorage.premium.get();
-  }
+  async init(): Promise<void> {}
 
   async set(flag: boolean, { activation }: { activation?: ActivationMode } = {}): Promise<void> {
     if (flag === this.premium) return;
     this.premium = flag;
-    await this.userStorage.premium.set(flag);
     if (flag && activation !== undefined) ShopAnalytics.premiumActivated(activation);
   }
 }

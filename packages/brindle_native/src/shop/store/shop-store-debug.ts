@@ -16,19 +16,15 @@ export class ShopStoreDebug extends ShopStoreImpl<ShopStorageDebug> {
 
   constructor(deps: ShopStoreDeps<ShopStorageDebug>) {
     super(deps);
-    makeObservable(
-      this,
-      {
-        offerActivationOverride: observable,
-        offerActivationOnlyOnce: observable,
-        lastOfferDate: computed({ name: '_ShopStoreDebug.lastOfferDate' }),
-        setOfferActivationOverride: namedAction('_ShopStoreDebug.setOfferActivationOverride'),
-        setOfferActivationOnlyOnce: namedAction('_ShopStoreDebug.setOfferActivationOnlyOnce'),
-        setActiveOffer: namedAction('_ShopStoreDebug.setActiveOffer'),
-        resetLastOfferDate: namedAction('_ShopStoreDebug.resetLastOfferDate'),
-      },
-      { name: '_ShopStoreDebug' },
-    );
+    makeObservable(this, {
+      offerActivationOverride: observable,
+      offerActivationOnlyOnce: observable,
+      lastOfferDate: computed({ name: '_ShopStoreDebug.lastOfferDate' }),
+      setOfferActivationOverride: namedAction('_ShopStoreDebug.setOfferActivationOverride'),
+      setOfferActivationOnlyOnce: namedAction('_ShopStoreDebug.setOfferActivationOnlyOnce'),
+      setActiveOffer: namedAction('_ShopStoreDebug.setActiveOffer'),
+      resetLastOfferDate: namedAction('_ShopStoreDebug.resetLastOfferDate'),
+    });
   }
 
   get lastOfferDate(): Date | undefined {
