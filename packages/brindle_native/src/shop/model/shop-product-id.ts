@@ -19,7 +19,7 @@ export const OFFER_PRODUCT_IDS: readonly ShopProductId[] = ['offer1', 'offer2', 
 export const LIMITED_PREMIUM_PRODUCT_IDS: readonly ShopProductId[] = ['premium_limited1', 'premium_limited2'];
 
 /** The reference price in US dollars, reported to analytics and never shown. */
-const DOLLAR_PRICES: Readonly<Record<ShopProductId, number>> = {
+export const DOLLAR_PRICE_TABLE: Readonly<Record<ShopProductId, number>> = {
   premium: 1.99,
   coins2: 1.99,
   coins3: 4.99,
@@ -53,7 +53,7 @@ export const ShopProductIds = {
   },
 
   dollarPrice(id: ShopProductId): number {
-    return DOLLAR_PRICES[id];
+    return DOLLAR_PRICE_TABLE[id];
   },
 
   isOffer(id: ShopProductId): boolean {

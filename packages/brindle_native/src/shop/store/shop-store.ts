@@ -251,6 +251,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
   async completePurchase(purchase: ShopProductPurchase): Promise<void> {
     const { product, purchaseUpdate } = purchase;
     const { coinStore, rewardStore, premiumStore, storage } = this.deps;
+    runInAction(() => (product.details ??= this.productDetails.get(product.id)));
     await coinStore.add(product.coins, { source: 'shop' });
     if (product instanceof ShopOffer) {
       await rewardStore.addRewards(product.rewards, 'shop');

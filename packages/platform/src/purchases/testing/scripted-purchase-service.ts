@@ -84,6 +84,11 @@ export class ScriptedPurchaseService implements PurchaseService {
     return { cancel: () => this.listeners.delete(listener) };
   }
 
+  /** What a process end does to its subscriptions. */
+  unsubscribeAll(): void {
+    this.listeners.clear();
+  }
+
   emit(updates: readonly PurchaseUpdate[]): void {
     for (const listener of [...this.listeners]) listener.onBatch(updates);
   }
