@@ -17,6 +17,7 @@ export { describePurchase, PURCHASE_STATUSES } from './purchase-service';
 export { StorePurchaseService, StoreRequestError } from './browser/store-purchase-service';
 export { ScriptedPurchaseService } from './testing/scripted-purchase-service';
 export type { StoreTransport } from './store-transport';
+export { NodeStoreTransport } from './node/node-store-transport';
 
 /** The platform's purchase service: the local store peer in a browser, an empty store elsewhere. */
 export function createPurchaseService(baseUrl: string): PurchaseService {

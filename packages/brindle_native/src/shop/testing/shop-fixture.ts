@@ -1,4 +1,4 @@
-import { ScriptedPurchaseService } from '@brindle/platform/purchases/index';
+import { ScriptedPurchaseService, type PurchaseService } from '@brindle/platform/purchases/index';
 import type { ShopExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
@@ -25,6 +25,10 @@ export class ShopFixture {
     ),
   );
   readonly platform = new ScriptedPurchaseService();
+  /** The purchase service of each start; the scripted one unless told otherwise. */
+  connect: () => PurchaseService = () => this.platform;
+  /** Ends what a process end would end: the update streams. */
+  disconnect: () => void = () => this.platform.unsubscribeAll();
   experiments: ShopExperiments = { shopOffer: 'enabled', limitedPremium: 'control' };
   private readonly owned: Array<{ dispose(): void }> = [];
   coinStore!: CoinStoreImpl;
@@ -49,7 +53,7 @@ export class ShopFixture {
     this.premiumStore = new PremiumStoreImpl(userStorage, this.rewardStore);
     await Promise.all([this.coinStore.init(), this.rewardStore.init()]);
     const deps = {
-      client: new ShopClientImpl(this.platform),
+      client: new ShopClientImpl(this.connect()),
       storage: new ShopStorageDebug(this.storage),
       coinStore: this.coinStore,
       premiumStore: this.premiumStore,
@@ -63,12 +67,12 @@ export class ShopFixture {
     options.beforeInit?.();
     await store.init();
     await settle();
-    return store as S;
+    return store as unknown as S;
   }
 
   dispose(): void {
     for (const owned of this.owned.splice(0)) owned.dispose();
-    this.platform.unsubscribeAll();
+    this.disconnect();
   }
 }
 

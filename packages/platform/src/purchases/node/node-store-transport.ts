@@ -7,6 +7,7 @@ import { UPDATES_EVENT } from '../store-wire';
  */
 export class NodeStoreTransport implements StoreTransport {
   private readonly cookies = new Map<string, string>();
+  private readonly streams = new Set<AbortController>();
   readonly flows: string[] = [];
 
   constructor(private readonly baseUrl: string) {}
@@ -24,6 +25,7 @@ export class NodeStoreTransport implements StoreTransport {
 
   events(url: string, onUpdates: (data: string) => void, onError: (error: unknown) => void): { close(): void } {
     const abort = new AbortController();
+    this.streams.add(abort);
     void (async () => {
       try {
         const response = await this.fetch(url, { signal: abort.signal });
@@ -46,7 +48,18 @@ export class NodeStoreTransport implements StoreTransport {
         if (!abort.signal.aborted) onError(error);
       }
     })();
-    return { close: () => abort.abort() };
+    return {
+      close: () => {
+        abort.abort();
+        this.streams.delete(abort);
+      },
+    };
+  }
+
+  /** What closing the browser does to its streams; the cookies stay. */
+  closeStreams(): void {
+    for (const abort of this.streams) abort.abort();
+    this.streams.clear();
   }
 
   showSheet(flowId: string): { readonly flowId: string; close(): void } {
