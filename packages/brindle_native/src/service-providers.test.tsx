@@ -11,7 +11,7 @@ import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/co
 import { NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-image-repository';
 import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import { NativeExperimentConfigKey } from './experiments/native-experiment-config';
-import { CoinStore } from './placeholder/coin-store';
+import { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { DailyEventStore, NativeDailyEventStore } from './placeholder/daily-event-store';
 import { NativeProgressStore, ProgressStore } from './placeholder/progress-store';
 import { NativeTutorialModel, TutorialModel } from './placeholder/tutorial-model';

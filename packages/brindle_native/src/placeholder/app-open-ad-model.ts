@@ -4,7 +4,7 @@ import type { AdConfig } from './ad-config';
 import type { AdStore, AdStoreDebug } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { CorePackageStore } from './core-package-store';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from './premium-store';
 
 export class AppOpenAdModel implements AppStateObserver {

@@ -5,11 +5,11 @@ import type { ActiveChallenges, ChallengeStore as ChallengeContact } from '@brin
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeFactoryImpl } from './challenge-factory';
 import type { ChallengeStorage, ChallengeStorageDebug } from './challenge-storage';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MetaStore } from './meta-store';
 import type { NativeCoreStorage } from './native-core-storage';
 import type { NativeProgressStore } from './progress-store';
-import type { RewardStore } from './reward-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 
 /** Screens find it under the key of the shared views' `ChallengeStore`. */
 export interface ChallengeStore extends ChallengeContact {

@@ -4,13 +4,13 @@ import type { NativeImageRepository } from '@brindle/shared/core/storage/native-
 import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import type { AdBannerModel } from './ad-banner-model';
 import type { ChallengeStore } from './challenge-store';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { GuessTimerImpl } from './guess-timer';
 import type { MetaStore } from './meta-store';
 import type { NativeCoreStorage } from './native-core-storage';
-import type { RewardStore } from './reward-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { NativeTutorialModel } from './tutorial-model';
-import type { UserStatsStore } from './user-stats-store';
+import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 
 /** What every guess model is built from. */
 export interface GuessModelDeps {

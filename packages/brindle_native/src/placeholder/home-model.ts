@@ -1,7 +1,7 @@
 /** Stand-in until the app shell lands: shows nothing on the home page. */
 import type { NativeAdSetupImpl } from './ad-setup';
 import type { ChallengeStore } from './challenge-store';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { CorePackageStore } from './core-package-store';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';

@@ -3,7 +3,7 @@ import type { NavigationStore } from '@brindle/shared/common/navigation/navigati
 import type { ChallengeStore } from './challenge-store';
 import type { DailyAssetRepository } from './daily-asset-repository';
 import type { MetaStore } from './meta-store';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature

@@ -5,8 +5,8 @@ import type { NativeExperimentConfig } from '../experiments/native-experiment-co
 import type { ChallengeStore } from './challenge-store';
 import type { MetaStorage } from './meta-storage';
 import type { NativeProgressStore } from './progress-store';
-import type { RewardStore } from './reward-store';
-import type { UserStatsStore } from './user-stats-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
+import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface MetaStore {

@@ -3,9 +3,9 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import type { MiniGameStore as MiniGameContact } from '@brindle/shared/mini/mini-game-contact';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MiniGameStorage } from './mini-game-storage';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { NativeProgressStore } from './progress-store';
 import type { PuzzlePreloaderImpl } from './puzzle-preloader';
 import type { PuzzleRepository } from './puzzle-repository';

@@ -1,10 +1,10 @@
 /** Stand-in until the daily puzzles land: shows no event. */
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { CorePackageStore } from './core-package-store';
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';
-import type { RewardStore } from './reward-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { ShopOfferModel } from './shop-offer-model';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

@@ -1,6 +1,6 @@
 /** Stand-in until the daily puzzles land: shows no stickers. */
 import type { GameConfig } from '@brindle/shared/core/model/game-config';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';
 import type { ShopOfferModel } from './shop-offer-model';

@@ -1,6 +1,6 @@
 /** Stand-in until notifications and sharing land: there are no help requests. */
 import type { NativeHelpService } from './native-help-service';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { ShareStorage } from './share-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

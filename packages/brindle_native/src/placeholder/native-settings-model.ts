@@ -4,10 +4,10 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { ToastStore } from '@brindle/shared/common/store/toast-store';
 import type { AppConfig } from '../config';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeSettingsStore } from './native-settings-store';
 import type { NativeSupportMailer } from './native-support-mailer';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { NotificationStore } from './notification-store';
 import type { PremiumStore } from './premium-store';
 import type { PrivacyStore } from './privacy-store';

@@ -1,5 +1,5 @@
 /** Stand-in until the app shell lands: shows no news. */
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NewsStore } from './news-store';
 import type { NativeProgressStore } from './progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -1,6 +1,6 @@
 /** Stand-in until the player and economy features land: the player is never premium. */
-import type { NativeUserStorageImpl } from './native-user-storage';
-import type { RewardStore } from './reward-store';
+import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface PremiumStore {

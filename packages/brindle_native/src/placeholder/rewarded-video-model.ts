@@ -1,7 +1,7 @@
 /** Stand-in until the shop and ads land: no rewarded video is ever ready. */
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { PremiumStore } from './premium-store';
 import type { NativeProgressStore } from './progress-store';
 import type { RewardedAdLoaderImpl } from './rewarded-ad-loader';

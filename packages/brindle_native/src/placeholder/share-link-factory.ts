@@ -1,5 +1,5 @@
 /** Stand-in until notifications and sharing land: makes no links. */
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature

@@ -1,5 +1,5 @@
 /** Stand-in until the shop and ads land: offers no products. */
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { PremiumStore } from './premium-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 import type { ShopStore } from './shop-store';

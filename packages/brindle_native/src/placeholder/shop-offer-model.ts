@@ -1,5 +1,5 @@
 /** Stand-in until the shop and ads land: there is no offer. */
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeProgressStore } from './progress-store';
 import type { ShopStore } from './shop-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

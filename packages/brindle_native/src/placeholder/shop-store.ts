@@ -2,9 +2,9 @@
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { PremiumStore } from './premium-store';
-import type { RewardStore } from './reward-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { ShopClientImpl } from './shop-client';
 import type { ShopStorage, ShopStorageDebug } from './shop-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -2,8 +2,8 @@
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { NativeUserStorageImpl } from './native-user-storage';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { NativeProgressStore } from './progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

@@ -1,20 +1,21 @@
 /** The player: profile, statistics, coins, premium, rewards, rating and survey prompts. */
 import { AppRater, AppRaterImpl, RatingPrompt } from '../placeholder/app-rater';
 import { AppRaterStore, AppRaterStoreImpl } from '../placeholder/app-rater-store';
-import { CoinStore, CoinStoreImpl } from '../placeholder/coin-store';
+import { CoinStore, CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { NativeInfoResolver } from '../placeholder/native-info-resolver';
 import { NativeUserPropertyUpdater } from '../placeholder/native-user-property-updater';
-import { NativeUserStatsStorageImpl } from '../placeholder/native-user-stats-storage';
-import { NativeUserStorageImpl } from '../placeholder/native-user-storage';
-import { NativeUserStore, NativeUserStoreImpl } from '../placeholder/native-user-store';
+import { NativeUserStatsStorageImpl } from './storage/native-user-stats-storage';
+import { NativeUserStorageImpl } from './storage/native-user-storage';
+import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store';
 import { PremiumStore, PremiumStoreImpl } from '../placeholder/premium-store';
-import { RewardStorage } from '../placeholder/reward-storage';
-import { RewardStore, RewardStoreImpl } from '../placeholder/reward-store';
+import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
+import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import { SurveyModel, SurveyModelImpl } from '../placeholder/survey-model';
-import { UserNameGenerator } from '../placeholder/user-name-generator';
+import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import { UserProfileModel, UserProfileModelImpl } from '../placeholder/user-profile-model';
 import { UserService } from '../placeholder/user-service';
-import { NativeUserStatsStoreImpl, UserStatsStore } from '../placeholder/user-stats-store';
+import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
+import { NativeUserStatsStoreImpl } from './store/native-user-stats-store';
 import { service } from '../registry/service-declaration';
 
 export const userServices = {

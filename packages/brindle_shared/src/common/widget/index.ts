@@ -191,7 +191,6 @@ export {
 } from './multi-target/multi-target-fill';
 export { MultiTargetProgressBar, type MultiTargetProgressBarProps } from './multi-target/multi-target-progress-bar';
 export { ProgressBarGift, type ProgressBarGiftProps } from './multi-target/progress-bar-gift';
-export { rewardDataFromMap, type RewardData } from './multi-target/reward-data';
 export {
   arcPath,
   CircularProgress,

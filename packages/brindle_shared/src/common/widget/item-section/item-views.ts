@@ -6,7 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import type { Animation } from '../../animation/animation';
-import type { RewardData } from '../multi-target/reward-data';
+import type { RewardData } from '../../../user/model/reward-data';
 import type { Challenge } from '../../../challenge/challenge-contact';
 import { PLACEHOLDER_ITEM_VIEWS } from './item-views-placeholder';
 import type { MiniGame } from '../../../mini/mini-game-contact';

@@ -1,10 +1,10 @@
 import { dp } from '../../../layout';
+import { RewardData } from '../../../user/model/reward-data';
 import type { RewardMap } from '../../../user/reward-map';
 import { argbToCss } from '../../utility/argb';
 import { ItemViews } from '../item-section/item-views';
 import { GiftBox, type GiftBoxColor } from './gift-box';
 import type { ProgressBarGiftState } from './multi-target-fill';
-import { rewardDataFromMap } from './reward-data';
 
 export interface ProgressBarGiftProps {
   color: GiftBoxColor;
@@ -24,7 +24,7 @@ export function ProgressBarGift({ color, state, label, showLabel, rewards }: Pro
         <GiftBox color={color} opened />
       </div>
     ) : (
-      <RewardToolTip rewards={rewardDataFromMap(rewards)}>
+      <RewardToolTip rewards={RewardData.fromMap(rewards)}>
         <GiftBox color={color} locked={state === 'locked'} />
       </RewardToolTip>
     );
