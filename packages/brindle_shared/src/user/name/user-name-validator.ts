@@ -25,8 +25,16 @@ export const UserNameValidator = {
 export const UserNameCheck = {
   isValid(matcher: StopWordMatcher, name: string): boolean {
     if (name.length === 0) return false;
-    if (isStopWord(matcher, name)) return false;
-    return !UserNameCheck.splitName(name).some((part) => isStopWord(matcher, part));
+    // A part equal to a word already checked gives the same answer: each distinct word is walked once.
+    const clean = new Set<string>();
+    const isStopWord = (word: string) => {
+      if (clean.has(word)) return false;
+      if (isStopWordIn(matcher, word)) return true;
+      clean.add(word);
+      return false;
+    };
+    if (isStopWord(name)) return false;
+    return !UserNameCheck.splitName(name).some(isStopWord);
   },
 
   /** ASCII letter runs then digit runs (each unless it is the whole name); without any, the pieces between case changes. */
@@ -49,28 +57,31 @@ export const UserNameCheck = {
   },
 };
 
-function isStopWord(matcher: StopWordMatcher, word: string): boolean {
+function isStopWordIn(matcher: StopWordMatcher, word: string): boolean {
   if (word.length < MIN_STOP_WORD_LENGTH) return false;
   const lower = word.toLowerCase();
-  if (matcher.hits(lower)) return true;
-  const seen = new Set<string>([lower]);
-  for (const variant of variants(lower)) {
-    if (seen.has(variant)) continue;
-    seen.add(variant);
-    if (matcher.hits(variant)) return true;
-  }
-  return false;
+  return matcher.hits(lower) || anyVariantHits(matcher, lower, 0, '');
 }
 
-/** Every spelling the substitutions allow, depth first, so the first hit stops the walk early. */
-function* variants(word: string, from = 0, prefix = ''): Generator<string> {
+/**
+ * Walks every spelling the substitutions allow, depth first, and stops at the first hit. The spelling that keeps
+ * every character was already tested by the caller.
+ */
+function anyVariantHits(
+  matcher: StopWordMatcher,
+  word: string,
+  from: number,
+  prefix: string,
+  replaced = false,
+): boolean {
   let i = from;
-  let kept = prefix;
   // Characters without substitutes extend the prefix without branching.
-  while (i < word.length && !NAME_SUBSTITUTIONS.has(word[i]!)) kept += word[i++]!;
-  if (i === word.length) {
-    yield kept;
-    return;
+  while (i < word.length && !NAME_SUBSTITUTIONS.has(word[i]!)) i++;
+  const kept = prefix + word.slice(from, i);
+  if (i === word.length) return replaced && matcher.hits(kept);
+  const character = word[i]!;
+  for (const option of NAME_SUBSTITUTIONS.get(character)!) {
+    if (anyVariantHits(matcher, word, i + 1, kept + option, replaced || option !== character)) return true;
   }
-  for (const option of NAME_SUBSTITUTIONS.get(word[i]!)!) yield* variants(word, i + 1, kept + option);
+  return false;
 }
