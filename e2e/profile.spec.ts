@@ -21,7 +21,7 @@ test('the shuffle button changes the name, and a typed name is saved trimmed', a
   const field = dialog.getByTestId('profile-name');
   const before = await field.inputValue();
   await expect(field).toHaveValue((await saved(page)).name);
-  await expect(dialog.locator('[data-testid^="sticker-"]')).toHaveCount(4);
+  await expect(dialog.locator('[data-testid^="sticker-20"]')).toHaveCount(4);
 
   await dialog.getByTestId('profile-random').click();
   await expect(field).not.toHaveValue(before);
