@@ -56,7 +56,9 @@ export interface NativeDailyEventStoreDeps {
 }
 
 export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
-  readonly eventInfos: readonly DailyEventInfo[] = DEFAULT_STICKERS.map((sticker) => new DailyEventInfo(sticker.eventId));
+  readonly eventInfos: readonly DailyEventInfo[] = DEFAULT_STICKERS.map(
+    (sticker) => new DailyEventInfo(sticker.eventId),
+  );
   protected readonly events = new Map<string, DailyEvent>();
 
   constructor(protected readonly deps: NativeDailyEventStoreDeps) {}

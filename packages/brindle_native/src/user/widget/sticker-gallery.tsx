@@ -48,7 +48,14 @@ export function StickerGallery({ stickers, selected, onSelect, footer }: Sticker
     <div
       ref={list}
       data-testid="sticker-gallery"
-      style={{ boxSizing: 'border-box', width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: `${dp(8)}px 0` }}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        padding: `${dp(8)}px 0`,
+      }}
     >
       {rows.map((row, rowIndex) => (
         <div

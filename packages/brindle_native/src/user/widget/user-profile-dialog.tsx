@@ -5,13 +5,7 @@ import { dp } from '@brindle/shared/layout';
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { ToastStore } from '@brindle/shared/common/store/toast-store';
-import {
-  AssetImage,
-  BaseDialog,
-  LoadingSpinner,
-  PrimaryButton,
-  Tappable,
-} from '@brindle/shared/common/widget/index';
+import { AssetImage, BaseDialog, LoadingSpinner, PrimaryButton, Tappable } from '@brindle/shared/common/widget/index';
 import { StrokedText } from '@brindle/shared/common/widget/text/index';
 import { InvalidUserNameException } from '@brindle/shared/user/model/invalid-user-name-exception';
 import type { UserProfileLocation } from '@brindle/shared/user/model/user-profile-location';
