@@ -12,13 +12,13 @@ export const shopServices = {
   shopStore: service(
     (r): ShopStoreImpl =>
       new ShopStoreImpl({
-        client: r.shopClient,
-        storage: r.shopStorage,
+        shopClient: r.shopClient,
+        shopStorage: r.shopStorage,
         coinStore: r.coinStore,
         premiumStore: r.premiumStore,
         rewardStore: r.rewardStore,
         timeProvider: r.timeProvider,
-        experiments: r.experimentConfig,
+        experimentConfig: r.experimentConfig,
       }),
     {
       keys: [ShopStore],

@@ -32,7 +32,7 @@ export class ShopStoreDebug extends ShopStoreImpl<ShopStorageDebug> {
   }
 
   override async init(): Promise<void> {
-    const { storage } = this.deps;
+    const { shopStorage: storage } = this.deps;
     const [override, onlyOnce] = await waitFailFast([
       storage.offerActivationOverride.get(),
       storage.offerActivationOnlyOnce.get(),
@@ -46,12 +46,12 @@ export class ShopStoreDebug extends ShopStoreImpl<ShopStorageDebug> {
 
   setOfferActivationOverride(value: boolean): Promise<void> {
     this.offerActivationOverride = value;
-    return this.deps.storage.offerActivationOverride.set(value);
+    return this.deps.shopStorage.offerActivationOverride.set(value);
   }
 
   setOfferActivationOnlyOnce(value: boolean): Promise<void> {
     this.offerActivationOnlyOnce = value;
-    return this.deps.storage.offerActivationOnlyOnce.set(value);
+    return this.deps.shopStorage.offerActivationOnlyOnce.set(value);
   }
 
   /** Clearing an offer counts as today's activation too. Reports nothing to analytics. */
@@ -63,7 +63,7 @@ export class ShopStoreDebug extends ShopStoreImpl<ShopStorageDebug> {
       await this.loadProducts();
       runInAction(() => (offer.details = this.productDetails.get(offer.id)));
     }
-    const { storage, timeProvider } = this.deps;
+    const { shopStorage: storage, timeProvider } = this.deps;
     await (offer === undefined ? storage.activeOffer.delete() : storage.activeOffer.set(offer));
     const now = timeProvider.now;
     runInAction(() => (this.lastOfferTime = now));
@@ -73,7 +73,7 @@ export class ShopStoreDebug extends ShopStoreImpl<ShopStorageDebug> {
 
   resetLastOfferDate(): void {
     this.lastOfferTime = undefined;
-    this.deps.storage.lastOfferDate.delete().catch((error: unknown) => log.error(error, stackOf(error)));
+    this.deps.shopStorage.lastOfferDate.delete().catch((error: unknown) => log.error(error, stackOf(error)));
   }
 
   protected override checkOfferActivation(): boolean {

@@ -68,13 +68,13 @@ export interface ShopStore extends AppStateObserver {
 export const ShopStore = serviceKey<ShopStore>('ShopStore');
 
 export interface ShopStoreDeps<S extends ShopStorage = ShopStorage> {
-  readonly client: ShopClientImpl;
-  readonly storage: S;
+  readonly shopClient: ShopClientImpl;
+  readonly shopStorage: S;
   readonly coinStore: CoinStore;
   readonly premiumStore: PremiumStore;
   readonly rewardStore: RewardStore;
   readonly timeProvider: TimeProvider;
-  readonly experiments: ShopExperiments;
+  readonly experimentConfig: ShopExperiments;
   readonly timers?: TimerFactory;
 }
 
@@ -139,18 +139,18 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
   }
 
   subscribe(): void {
-    this.deps.client.subscribePurchases((updates, source) => {
+    this.deps.shopClient.subscribePurchases((updates, source) => {
       this.updatePurchases(updates, source).catch((error: unknown) => log.error(error, stackOf(error)));
     });
   }
 
   async init(): Promise<void> {
-    const { storage, experiments } = this.deps;
+    const { shopStorage: storage, experimentConfig: experiments } = this.deps;
     for (const id of PLAIN_PRODUCT_IDS) this.productDetails.set(id, undefined);
     if (experiments.shopOffer === 'enabled') for (const id of OFFER_PRODUCT_IDS) this.productDetails.set(id, undefined);
     this.setupLimitedPremiumProduct();
     const [available, purchased, activeOffer, lastOfferDate, lastRewardedAdDate, count] = await waitFailFast([
-      this.deps.client.isAvailable(),
+      this.deps.shopClient.isAvailable(),
       storage.purchasedProduct.get(),
       storage.activeOffer.get(),
       storage.lastOfferDate.get(),
@@ -174,7 +174,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
   async loadProducts(): Promise<void> {
     if ([...this.productDetails.values()].every((details) => details !== undefined)) return;
     const ids = new Set([...this.productDetails.keys()].map(ShopProductIds.toStoreId));
-    const answer = await this.deps.client.loadProducts(ids);
+    const answer = await this.deps.shopClient.loadProducts(ids);
     if (answer.error) {
       const { source, code, message } = answer.error;
       log.warn({ message: `Error while loading product details: ${source}, ${code}, ${message}` });
@@ -208,7 +208,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
     ShopAnalytics.shopSelectProduct(id);
     let started: boolean;
     try {
-      started = await this.deps.client.startPurchase(product.details, id === 'premium');
+      started = await this.deps.shopClient.startPurchase(product.details, id === 'premium');
     } catch (error) {
       log.error(error, stackOf(error), { message: `Failed to buy product ${ShopProductIds.text(id)}` });
       throw error;
@@ -218,7 +218,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
       this.purchaseInProgress = true;
       this.purchasedProduct = product;
     });
-    await this.deps.storage.purchasedProduct.set(product);
+    await this.deps.shopStorage.purchasedProduct.set(product);
     return true;
   }
 
@@ -250,7 +250,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
 
   async completePurchase(purchase: ShopProductPurchase): Promise<void> {
     const { product, purchaseUpdate } = purchase;
-    const { coinStore, rewardStore, premiumStore, storage } = this.deps;
+    const { coinStore, rewardStore, premiumStore, shopStorage: storage } = this.deps;
     runInAction(() => (product.details ??= this.productDetails.get(product.id)));
     await coinStore.add(product.coins, { source: 'shop' });
     if (product instanceof ShopOffer) {
@@ -267,7 +267,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
     if (product.id === 'premium') await premiumStore.set(true, { activation: 'purchase' });
     ShopAnalytics.shopDeliverPurchase(purchase);
     log.info(`complete pending purchase ${purchaseUpdate.productId} with product ${product.toString()}`);
-    await this.deps.client.completePurchase(purchaseUpdate, product.id === 'premium');
+    await this.deps.shopClient.completePurchase(purchaseUpdate, product.id === 'premium');
     runInAction(() => {
       this.purchaseCompleter = undefined;
       this.processedPurchase = undefined;
@@ -276,7 +276,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
 
   async updateLastRewardedAdDate(date: Date): Promise<void> {
     this.lastRewardedAdDate = date;
-    await this.deps.storage.lastRewardedAdDate.set(date);
+    await this.deps.shopStorage.lastRewardedAdDate.set(date);
     this.refreshNextRewardedAdDate();
   }
 
@@ -320,14 +320,14 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
         `try completing purchase of ${update.productId}, pending: ${update.pendingCompletePurchase}, status: ${update.status}`,
       );
       if (update.status === 'canceled' || update.status === 'error') {
-        await this.deps.client.completePurchase(update, false);
+        await this.deps.shopClient.completePurchase(update, false);
         if (this.purchaseCompleter && !this.purchaseCompleter.isCompleted) this.purchaseCompleter.complete(undefined);
         continue;
       }
       if (product === undefined) {
         if (update.productId.includes('premium')) {
           await this.deps.premiumStore.set(true, { activation: 'unknown' });
-          await this.deps.client.completePurchase(update, true);
+          await this.deps.shopClient.completePurchase(update, true);
         } else {
           log.error(new Error(`Product not found for purchase ${describePurchase(update)}`), new Error().stack, {
             message: `Product not found for purchase ${describePurchase(update)}`,
@@ -352,7 +352,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
     if (pending !== undefined) {
       if (update.productId === '' || update.productId === ShopProductIds.toStoreId(pending.id)) {
         this.purchasedProduct = undefined;
-        await this.deps.storage.purchasedProduct.delete();
+        await this.deps.shopStorage.purchasedProduct.delete();
         return ShopProductIds.isLimitedPremium(pending.id) ? this.limitedPremiumRecord(pending.id) : pending;
       }
       log.error(
@@ -378,7 +378,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
   }
 
   protected async checkOffer(candidate: ShopOffer | undefined): Promise<void> {
-    const { experiments, timeProvider, storage } = this.deps;
+    const { experimentConfig: experiments, timeProvider, shopStorage: storage } = this.deps;
     if (experiments.shopOffer === 'control') return;
     this.offerTimer?.cancel();
     let offer = candidate;
@@ -417,7 +417,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
   /** `lastOfferTime` stays, so a removed or bought offer is not replaced on the same day. */
   protected removeOffer(offer: ShopOffer): Promise<void> {
     runInAction(() => this.products.remove(offer));
-    return this.deps.storage.activeOffer.delete();
+    return this.deps.shopStorage.activeOffer.delete();
   }
 
   protected refreshNextRewardedAdDate(): void {
@@ -438,7 +438,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
   }
 
   private setupLimitedPremiumProduct(): void {
-    const choice = this.deps.experiments.limitedPremium;
+    const choice = this.deps.experimentConfig.limitedPremium;
     const id: ShopProductId | undefined =
       choice === 'week' ? 'premium_limited1' : choice === 'month' ? 'premium_limited2' : undefined;
     if (id === undefined) return;

@@ -53,13 +53,13 @@ export class ShopFixture {
     this.premiumStore = new PremiumStoreImpl(userStorage, this.rewardStore);
     await Promise.all([this.coinStore.init(), this.rewardStore.init()]);
     const deps = {
-      client: new ShopClientImpl(this.connect()),
-      storage: new ShopStorageDebug(this.storage),
+      shopClient: new ShopClientImpl(this.connect()),
+      shopStorage: new ShopStorageDebug(this.storage),
       coinStore: this.coinStore,
       premiumStore: this.premiumStore,
       rewardStore: this.rewardStore,
       timeProvider,
-      experiments: this.experiments,
+      experimentConfig: this.experiments,
     };
     const store = options.debug ? new ShopStoreDebug(deps) : new ShopStoreImpl(deps);
     this.owned.push(this.coinStore, this.rewardStore, store);
