@@ -21,7 +21,7 @@ export function metaStoreDeps(r: Services): MetaStoreDeps {
 }
 
 export const metaServices = {
-  metaStorage: service((r): MetaStorage => new MetaStorage(r.storage)),
+  metaStorage: service((r): MetaStorage => new MetaStorage(r.storage, () => r.dateStore.today)),
   metaStore: service((r): MetaStoreImpl => new MetaStoreImpl(metaStoreDeps(r)), {
     keys: [MetaStore],
     init: { rank: 90, take: (store) => store.initOnce() },

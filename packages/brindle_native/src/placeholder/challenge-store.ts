@@ -76,6 +76,19 @@ export interface ChallengeStore extends ChallengeContact {
 
 const NO_CHALLENGES: ActiveChallenges = { length: 0, sortedByGroup: () => [] };
 
+/** What the ChallengeStoreImpl is built from. */
+export interface ChallengeStoreDeps {
+  readonly challengeStorage: ChallengeStorage;
+  readonly challengeFactory: ChallengeFactoryImpl;
+  readonly coinStore: CoinStore;
+  readonly metaStore: MetaStore;
+  readonly rewardStore: RewardStore;
+  readonly progressStore: NativeProgressStore;
+  readonly timeProvider: TimeProvider;
+  readonly experimentConfig: NativeExperimentConfig;
+  readonly coreStorage: NativeCoreStorage;
+}
+
 export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   readonly activeChallenges = NO_CHALLENGES;
   readonly finishedContests = [];
@@ -83,17 +96,7 @@ export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   readonly showLeaderboardTutorial = false;
   readonly completedChallenges = [];
 
-  constructor(
-    protected readonly challengeStorage: ChallengeStorage,
-    protected readonly challengeFactory: ChallengeFactoryImpl,
-    protected readonly coinStore: CoinStore,
-    protected readonly metaStore: MetaStore,
-    protected readonly rewardStore: RewardStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly experimentConfig: NativeExperimentConfig,
-    protected readonly coreStorage: NativeCoreStorage,
-  ) {}
+  constructor(protected readonly deps: ChallengeStoreDeps) {}
 
   async initOnce(): Promise<void> {}
 
@@ -106,28 +109,13 @@ export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   onAppStateChanged(_foreground: boolean): void {}
 }
 
+/** What the ChallengeStoreDebug is built from. */
+export interface ChallengeStoreDebugDeps extends ChallengeStoreDeps {
+  readonly challengeStorage: ChallengeStorageDebug;
+}
+
 export class ChallengeStoreDebug extends ChallengeStoreImpl {
-  constructor(
-    challengeStorage: ChallengeStorageDebug,
-    challengeFactory: ChallengeFactoryImpl,
-    coinStore: CoinStore,
-    metaStore: MetaStore,
-    rewardStore: RewardStore,
-    progressStore: NativeProgressStore,
-    timeProvider: TimeProvider,
-    experimentConfig: NativeExperimentConfig,
-    coreStorage: NativeCoreStorage,
-  ) {
-    super(
-      challengeStorage,
-      challengeFactory,
-      coinStore,
-      metaStore,
-      rewardStore,
-      progressStore,
-      timeProvider,
-      experimentConfig,
-      coreStorage,
-    );
+  constructor(protected override readonly deps: ChallengeStoreDebugDeps) {
+    super(deps);
   }
 }

@@ -1,4 +1,4 @@
-import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
+import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { Month } from '@brindle/shared/common/model/month';
 import type { AdaptiveBucket } from '@brindle/shared/common/storage/adaptive-bucket';
 import type { AdaptiveCollection } from '@brindle/shared/common/storage/adaptive-collection';
@@ -38,7 +38,8 @@ export class MetaStorage {
   readonly scoredPoints: AdaptiveCollection<Month, number>;
   readonly highestLevel: AdaptiveCollection<Month, number>;
 
-  constructor(storage: StorageProvider, today: () => CalendarDate = () => CalendarDate.today) {
+  /** `today` dates a longest streak that older versions stored as a bare number. */
+  constructor(storage: StorageProvider, today: () => CalendarDate) {
     // Unknown source names read as `level`.
     ValueMapper.register(gainSourceMapToken, gainSourceMapToken.makeMapper());
     const streakToken = longestStreakToken(today);

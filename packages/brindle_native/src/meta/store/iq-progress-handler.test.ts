@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
@@ -19,7 +20,10 @@ describe('IqProgressHandler', () => {
   beforeEach(() => {
     adapter = new StorageAdapterFake('meta');
     handler = new IqProgressHandler(
-      new MetaStorage(new StorageProviderFake(undefined, new StorageFake('synced', [adapter]))),
+      new MetaStorage(
+        new StorageProviderFake(undefined, new StorageFake('synced', [adapter])),
+        () => new CalendarDate(2025, 3, 10),
+      ),
     );
   });
   afterEach(() => ValueMapper.resetForTest());

@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { IpBoosterExperiment } from '@brindle/shared/common/experiment/experiment-variants';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
@@ -81,7 +82,7 @@ describe('MetaStoreImpl', () => {
     experiments = { ipBooster: arm };
     progress = observable({ level: coreLevel });
     const store: MetaStoreImpl = new Store({
-      storage: new MetaStorage(provider),
+      storage: new MetaStorage(provider, () => CalendarDate.fromDateTime(new Date())),
       progressStore: progress,
       timeProvider: new TimeProvider(),
       userStatsStore: {
