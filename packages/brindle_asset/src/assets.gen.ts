@@ -15,6 +15,7 @@ export const Assets = {
     arrowLeft: new AssetGenImage('asset/common/image/arrow_left.webp'),
     arrowUp: new AssetGenImage('asset/common/image/arrow_up.webp'),
     badgeIndicator: new AssetGenImage('asset/common/image/badge_indicator.webp'),
+    check: new AssetGenImage('asset/common/image/check.webp'),
     checkboxChecked: new AssetGenImage('asset/common/image/checkbox_checked.webp'),
     checkboxUnchecked: new AssetGenImage('asset/common/image/checkbox_unchecked.webp'),
     clockFace: new AssetGenImage('asset/common/image/clock_face.webp'),
@@ -43,6 +44,9 @@ export const Assets = {
     spinnerOrange: new AssetGenImage('asset/common/image/spinner_orange.webp'),
     stripes: new AssetGenImage('asset/common/image/stripes.webp'),
   },
+  core: {
+    shuffle: new AssetGenImage('asset/core/image/shuffle.webp'),
+  },
   daily: {
     bonusProgressBarInnerShadow: new AssetGenImage('asset/daily/image/bonus_progress_bar_inner_shadow.webp'),
   },
@@ -60,6 +64,7 @@ export const packedPictures: readonly string[] = [
   'asset/common/image/arrow_left.webp',
   'asset/common/image/arrow_up.webp',
   'asset/common/image/badge_indicator.webp',
+  'asset/common/image/check.webp',
   'asset/common/image/checkbox_checked.webp',
   'asset/common/image/checkbox_unchecked.webp',
   'asset/common/image/clock_face.webp',
@@ -85,6 +90,7 @@ export const packedPictures: readonly string[] = [
   'asset/common/image/spinner_grey.webp',
   'asset/common/image/spinner_orange.webp',
   'asset/common/image/stripes.webp',
+  'asset/core/image/shuffle.webp',
   'asset/daily/image/bonus_progress_bar_inner_shadow.webp',
   'asset/mini/image/currency.webp',
 ];
