@@ -46,7 +46,9 @@ export type NativeDailyEventStore = DailyEventStore;
 export const NativeDailyEventStore = serviceKey<NativeDailyEventStore>('NativeDailyEventStore');
 
 export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
-  readonly eventInfos: readonly DailyEventInfo[] = DEFAULT_STICKERS.map((sticker) => new DailyEventInfo(sticker.eventId));
+  readonly eventInfos: readonly DailyEventInfo[] = DEFAULT_STICKERS.map(
+    (sticker) => new DailyEventInfo(sticker.eventId),
+  );
   protected readonly events = new Map<string, DailyEvent>();
 
   constructor(
