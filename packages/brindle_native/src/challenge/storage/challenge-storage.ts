@@ -1,3 +1,4 @@
+import type { AdaptiveBucket } from '@brindle/shared/common/storage/adaptive-bucket';
 import type { ChangeSource } from '@brindle/shared/common/storage/change-source';
 import { EnumMapper } from '@brindle/shared/common/storage/mapper/enum-mapper';
 import { FailsafeListMapper } from '@brindle/shared/common/storage/mapper/failsafe-list-mapper';
@@ -36,7 +37,7 @@ export class ChallengeStorage {
   readonly lastContestCompleted: StoredValue<Date | null>;
   /** One event per replacement of the synced document from outside: a signal to reload. */
   readonly changes: ChangeSource<void>;
-  protected readonly bucket;
+  protected readonly bucket: AdaptiveBucket;
 
   constructor(
     protected readonly storage: StorageProvider,
