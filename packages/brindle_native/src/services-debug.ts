@@ -34,14 +34,15 @@ import { NewsStorageDebug } from './placeholder/news-storage';
 import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
-import { NativeProgressStoreDebug } from './placeholder/progress-store';
+import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
+import { progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
 import { ShopStorageDebug } from './placeholder/shop-storage';
 import { ShopStoreDebug } from './placeholder/shop-store';
 import { SurveyModelDebug } from './placeholder/survey-model';
-import type { ServiceVariants } from './registry/service-registry';
+import type { BuildVariant } from './registry/build-variant';
 import type { Services } from './services';
 
 type Variants = typeof variants;
@@ -58,30 +59,22 @@ const variants = {
   rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
   surveyModel: (r: DebugServices): SurveyModelDebug =>
     new SurveyModelDebug(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
-  progressStore: (r: DebugServices): NativeProgressStoreDebug =>
-    new NativeProgressStoreDebug(
-      r.coreStorage,
-      r.strategyRepository,
-      r.puzzleRepository,
-      r.imageRepository,
-      r.experimentConfig,
-      r.corePackageStore,
-    ),
+  progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
     new CorePackageResourceConfigDebug(r.languageProvider),
   corePackageLoader: (r: DebugServices): CorePackageLoaderDebug =>
     new CorePackageLoaderDebug(r.corePackageResourceConfig, r.httpClient, r.puzzleRepository),
   corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
-    new CorePackageStoreDebug(
-      r.experimentConfig,
-      r.timeProvider,
-      r.corePackageStorage,
-      r.corePackageProgressRepository,
-      r.corePackageRepository,
-      r.puzzleRepository,
-      r.corePackageResourceConfig,
-      r.corePackageLoader,
-    ),
+    new CorePackageStoreDebug({
+      experimentConfig: r.experimentConfig,
+      timeProvider: r.timeProvider,
+      corePackageStorage: r.corePackageStorage,
+      corePackageProgressRepository: r.corePackageProgressRepository,
+      corePackageRepository: r.corePackageRepository,
+      puzzleRepository: r.puzzleRepository,
+      resourceConfig: r.corePackageResourceConfig,
+      loader: r.corePackageLoader,
+    }),
   coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
     new NativeCoreGuessModelDebug({
       ...sharedGuessDeps(r, () => r.imageRepository),
@@ -94,7 +87,8 @@ const variants = {
       miniGameStore: r.miniGameStore,
       debugStore: r.debugStore,
     }),
-  dailyResources: (r: DebugServices): DailyResourceConfigDebug => new DailyResourceConfigDebug(r.languageProvider),
+  dailyResources: (r: DebugServices): DailyResourceConfigDebug =>
+    new DailyResourceConfigDebug(r.languageProvider, r.assetHosts),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
     new DailyAssetRepositoryDebug(
       r.dailyEventConfig,
@@ -105,16 +99,16 @@ const variants = {
       r.connectivityStore,
     ),
   dailyEventStore: (r: DebugServices): NativeDailyEventStoreDebug =>
-    new NativeDailyEventStoreDebug(
-      r.dailyEventConfig,
-      r.dailyEventRepository,
-      r.dailyProgressRepository,
-      r.dailyAssetRepository,
-      r.dailyStorage,
-      r.dateStore,
-      r.dailySolutionRepository,
-      r.dailyJokerRepository,
-    ),
+    new NativeDailyEventStoreDebug({
+      eventConfig: r.dailyEventConfig,
+      eventRepository: r.dailyEventRepository,
+      progressRepository: r.dailyProgressRepository,
+      assetRepository: r.dailyAssetRepository,
+      dailyStorage: r.dailyStorage,
+      dateStore: r.dateStore,
+      solutionRepository: r.dailySolutionRepository,
+      jokerRepository: r.dailyJokerRepository,
+    }),
   dailyGuessModel: (r: DebugServices): NativeDailyGuessModelDebug =>
     new NativeDailyGuessModelDebug({
       ...sharedGuessDeps(r, () => r.dailyImageRepository),
@@ -128,41 +122,41 @@ const variants = {
       debugStore: r.debugStore,
     }),
   metaStore: (r: DebugServices): MetaStoreDebug =>
-    new MetaStoreDebug(
-      r.metaStorage,
-      r.progressStore,
-      r.timeProvider,
-      r.userStatsStore,
-      () => r.challengeStore,
-      r.rewardStore,
-      r.experimentConfig,
-    ),
+    new MetaStoreDebug({
+      metaStorage: r.metaStorage,
+      progressStore: r.progressStore,
+      timeProvider: r.timeProvider,
+      userStatsStore: r.userStatsStore,
+      challengeStoreOf: () => r.challengeStore,
+      rewardStore: r.rewardStore,
+      experimentConfig: r.experimentConfig,
+    }),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>
-    new ChallengeStoreDebug(
-      r.challengeStorage,
-      r.challengeFactory,
-      r.coinStore,
-      r.metaStore,
-      r.rewardStore,
-      r.progressStore,
-      r.timeProvider,
-      r.experimentConfig,
-      r.coreStorage,
-    ),
+    new ChallengeStoreDebug({
+      challengeStorage: r.challengeStorage,
+      challengeFactory: r.challengeFactory,
+      coinStore: r.coinStore,
+      metaStore: r.metaStore,
+      rewardStore: r.rewardStore,
+      progressStore: r.progressStore,
+      timeProvider: r.timeProvider,
+      experimentConfig: r.experimentConfig,
+      coreStorage: r.coreStorage,
+    }),
   miniGameStore: (r: DebugServices): MiniGameStoreDebug =>
-    new MiniGameStoreDebug(
-      r.miniGameStorage,
-      r.puzzleRepository,
-      r.puzzlePreloader,
-      r.timeProvider,
-      r.rewardedVideoModel,
-      r.coinStore,
-      r.progressStore,
-      r.userStore,
-      r.experimentConfig,
-    ),
+    new MiniGameStoreDebug({
+      miniGameStorage: r.miniGameStorage,
+      puzzleRepository: r.puzzleRepository,
+      puzzlePreloader: r.puzzlePreloader,
+      timeProvider: r.timeProvider,
+      rewardedVideoModel: r.rewardedVideoModel,
+      coinStore: r.coinStore,
+      progressStore: r.progressStore,
+      userStore: r.userStore,
+      experimentConfig: r.experimentConfig,
+    }),
   miniGameGuessModel: (r: DebugServices): MiniGameGuessModelDebug =>
     new MiniGameGuessModelDebug({
       ...sharedGuessDeps(r, () => r.imageRepository),
@@ -174,15 +168,15 @@ const variants = {
   newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
   shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
   shopStore: (r: DebugServices): ShopStoreDebug =>
-    new ShopStoreDebug(
-      r.shopClient,
-      r.shopStorage,
-      r.coinStore,
-      r.premiumStore,
-      r.rewardStore,
-      r.timeProvider,
-      r.experimentConfig,
-    ),
+    new ShopStoreDebug({
+      shopClient: r.shopClient,
+      shopStorage: r.shopStorage,
+      coinStore: r.coinStore,
+      premiumStore: r.premiumStore,
+      rewardStore: r.rewardStore,
+      timeProvider: r.timeProvider,
+      experimentConfig: r.experimentConfig,
+    }),
   adStorage: (r: DebugServices): AdStorageDebug => new AdStorageDebug(r.storage),
   adStore: (r: DebugServices): AdStoreDebug => new AdStoreDebug(r.adPlatform, r.adStorage, r.privacyStore),
   // The test ad units go with the debug ad store.
@@ -192,15 +186,15 @@ const variants = {
   rewardedVideoRestrictor: (r: DebugServices): RewardedVideoRestrictorDebug =>
     new RewardedVideoRestrictorDebug(mathRandom, r.adStore),
   adInterstitialModel: (r: DebugServices): NativeAdInterstitialModelDebug =>
-    new NativeAdInterstitialModelDebug(
-      r.adConfig,
-      r.adStore,
-      r.progressStore,
-      r.premiumStore,
-      r.connectivityStore,
-      r.premiumInterstitialModel,
-      r.adTimer,
-    ),
+    new NativeAdInterstitialModelDebug({
+      adConfig: r.adConfig,
+      adStore: r.adStore,
+      progressStore: r.progressStore,
+      premiumStore: r.premiumStore,
+      connectivityStore: r.connectivityStore,
+      premiumInterstitialModel: r.premiumInterstitialModel,
+      adTimer: r.adTimer,
+    }),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
     new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adStore),
   appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
@@ -238,4 +232,8 @@ const variants = {
     }),
 };
 
-export const debugVariants: ServiceVariants<Services> = variants;
+/** The debug build: its variants, and the debug store started with what runs on. */
+export const debugBuild: BuildVariant = {
+  services: variants,
+  unawaitedStarts: [['debug store', (services) => services.debugStore.init()]],
+};

@@ -12,7 +12,10 @@ describe('checkStopWords', () => {
 
   it.each([
     ['a lost entry', STOP_WORDS.slice(1)],
-    ['plain words out of order', [...STOP_WORDS.slice(0, 10), STOP_WORDS[11]!, STOP_WORDS[10]!, ...STOP_WORDS.slice(12)]],
+    [
+      'plain words out of order',
+      [...STOP_WORDS.slice(0, 10), STOP_WORDS[11]!, STOP_WORDS[10]!, ...STOP_WORDS.slice(12)],
+    ],
     ['an upper-case word', STOP_WORDS.map((p) => (p === 'sh;t' ? 'SH;T' : p))],
     ['an expression that does not compile', STOP_WORDS.map((p, i) => (i === 0 ? { expression: '^(fag' } : p))],
   ])('reports %s', (_case, list) => {

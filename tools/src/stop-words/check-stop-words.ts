@@ -12,7 +12,9 @@ import { checkStopWordShape } from './stop-word-shape';
 export function checkStopWords(list: readonly StopWordPattern[], built: readonly StopWordPattern[]): string[] {
   const problems = checkStopWordShape(list);
   if (JSON.stringify(list) !== JSON.stringify(built)) {
-    problems.push('stop words: the committed list differs from a fresh build; run tools/src/stop-words/generate-stop-words.ts');
+    problems.push(
+      'stop words: the committed list differs from a fresh build; run tools/src/stop-words/generate-stop-words.ts',
+    );
   }
   return problems;
 }

@@ -43,8 +43,16 @@ export function checkStopWordShape(list: readonly StopWordPattern[]): string[] {
 
   expect('patterns', list.length, shape.total);
   expect('expressions', expressions.length, shape.expressions);
-  expect('bare-word expressions', countWhere(expressions, (e) => BARE.test(e)), shape.bareWordExpressions);
-  expect('anchored expressions', countWhere(expressions, (e) => ANCHORED.test(e)), shape.anchoredExpressions);
+  expect(
+    'bare-word expressions',
+    countWhere(expressions, (e) => BARE.test(e)),
+    shape.bareWordExpressions,
+  );
+  expect(
+    'anchored expressions',
+    countWhere(expressions, (e) => ANCHORED.test(e)),
+    shape.anchoredExpressions,
+  );
   expect(
     'other expressions',
     countWhere(expressions, (e) => !BARE.test(e) && !ANCHORED.test(e) && /[?|*[]|\.\+\?/.test(e)),
@@ -71,10 +79,22 @@ export function checkStopWordShape(list: readonly StopWordPattern[]): string[] {
     }
   }
   for (const [length, count] of shape.plainOfLength) {
-    expect(`plain words of ${length} characters`, countWhere(plain, (w) => w.length === length), count);
+    expect(
+      `plain words of ${length} characters`,
+      countWhere(plain, (w) => w.length === length),
+      count,
+    );
   }
-  expect('plain words with digits', countWhere(plain, (w) => /[0-9]/.test(w)), shape.plainWithDigits);
-  expect('plain words with ";"', countWhere(plain, (w) => w.includes(';')), shape.plainWithSemicolon);
+  expect(
+    'plain words with digits',
+    countWhere(plain, (w) => /[0-9]/.test(w)),
+    shape.plainWithDigits,
+  );
+  expect(
+    'plain words with ";"',
+    countWhere(plain, (w) => w.includes(';')),
+    shape.plainWithSemicolon,
+  );
   for (let i = 1; i < plain.length; i++) {
     if (!(plain[i - 1]! < plain[i]!)) {
       problems.push(`stop words: plain words not strictly ascending at ${plain[i - 1]}, ${plain[i]}`);

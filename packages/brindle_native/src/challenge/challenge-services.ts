@@ -18,17 +18,17 @@ export const challengeServices = {
   ),
   challengeStore: service(
     (r): ChallengeStoreImpl =>
-      new ChallengeStoreImpl(
-        r.challengeStorage,
-        r.challengeFactory,
-        r.coinStore,
-        r.metaStore,
-        r.rewardStore,
-        r.progressStore,
-        r.timeProvider,
-        r.experimentConfig,
-        r.coreStorage,
-      ),
+      new ChallengeStoreImpl({
+        challengeStorage: r.challengeStorage,
+        challengeFactory: r.challengeFactory,
+        coinStore: r.coinStore,
+        metaStore: r.metaStore,
+        rewardStore: r.rewardStore,
+        progressStore: r.progressStore,
+        timeProvider: r.timeProvider,
+        experimentConfig: r.experimentConfig,
+        coreStorage: r.coreStorage,
+      }),
     {
       keys: [ChallengeStore],
       init: { rank: 130, take: (store) => store.initOnce() },

@@ -1,58 +1,78 @@
 /** The core game: puzzles, packages, progress, the guess screen and its tutorial. */
 import { BundledAssetLoader } from '@brindle/shared/common/service/asset/bundled-asset-loader';
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
+import type { PackedFiles } from '@brindle/shared/common/service/asset/packed-files';
 import { GameConfig } from '@brindle/shared/core/model/game-config';
 import { NativeImageRepository, NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-image-repository';
+import { NativePuzzleRepositoryImpl } from '@brindle/shared/core/storage/native-puzzle-repository';
+import { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
+import { createPuzzleFileDecoder } from '@brindle/shared/core/storage/puzzle-file/puzzle-file-decoder';
+import { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
+import { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
+import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { SolutionMixer, SolutionMixerImpl } from '@brindle/shared/core/utility/solution-mixer';
 import { CorePackageLoaderImpl } from '../placeholder/core-package-loader';
 import { CorePackageRepositoryImpl } from '../placeholder/core-package-repository';
 import { CorePackageResourceConfigImpl } from '../placeholder/core-package-resource-config';
-import { CorePackageStore, CorePackageStoreImpl } from '../placeholder/core-package-store';
+import { CorePackageStoreImpl } from '../placeholder/core-package-store';
 import { GuessTimerImpl } from '../placeholder/guess-timer';
 import { MeasurementStorageImpl } from '../placeholder/measurement-storage';
 import { MeasurementStore, MeasurementStoreImpl } from '../placeholder/measurement-store';
 import { NativeCoreGuessModel, NativeCoreGuessModelKey } from '../placeholder/native-core-guess-model';
-import { NativeCorePackageProgressRepository } from '../placeholder/native-core-package-progress-repository';
-import { NativeCorePackageStorage } from '../placeholder/native-core-package-storage';
-import { NativeCoreStorage } from '../placeholder/native-core-storage';
-import { NativeStrategyRepository } from '../placeholder/native-strategy-repository';
-import { NativeProgressStore, NativeProgressStoreImpl, ProgressStore } from '../placeholder/progress-store';
 import { PuzzlePreloaderImpl } from '../placeholder/puzzle-preloader';
-import { NativePuzzleRepositoryImpl, PuzzleRepository } from '../placeholder/puzzle-repository';
 import { NativeTutorialModel, NativeTutorialModelImpl, TutorialModel } from '../placeholder/tutorial-model';
 import { service } from '../registry/service-declaration';
+import type { Services } from '../services';
 import { sharedGuessDeps } from './shared-guess-deps';
+import { NativeCorePackageProgressRepository } from './storage/native-core-package-progress-repository';
+import { NativeCorePackageStorage } from './storage/native-core-package-storage';
+import { NativeCoreStorage } from './storage/native-core-storage';
+import {
+  NativeProgressStore,
+  NativeProgressStoreImpl,
+  type NativeProgressStoreDeps,
+} from './store/native-progress-store';
+
+/** The progress store's collaborators, the same for its release and debug classes. */
+export const progressStoreDeps = (r: Services): NativeProgressStoreDeps => ({
+  coreStorage: r.coreStorage,
+  strategyRepository: r.strategyRepository,
+  puzzleRepository: r.puzzleRepository,
+  imageRepository: r.imageRepository,
+  experimentConfig: r.experimentConfig,
+  corePackageStore: r.corePackageStore,
+  gameConfig: r.gameConfig,
+});
 
 export const coreServices = {
   gameConfig: service((): GameConfig => new GameConfig()),
   coreStorage: service((r): NativeCoreStorage => new NativeCoreStorage(r.storage)),
-  puzzleRepository: service((r): NativePuzzleRepositoryImpl => new NativePuzzleRepositoryImpl(r.storage), {
-    keys: [PuzzleRepository],
-  }),
-  strategyRepository: service((r): NativeStrategyRepository => new NativeStrategyRepository(r.userStorage)),
+  /** The files packed with the app: puzzles, strategy and pictures come from here before the asset server. */
+  packedFiles: service((): PackedFiles => defaultPackedFiles()),
+  puzzleRepository: service(
+    (r): NativePuzzleRepositoryImpl =>
+      new NativePuzzleRepositoryImpl({
+        storage: r.storage,
+        packedFiles: r.packedFiles,
+        decoder: createPuzzleFileDecoder(),
+      }),
+    { keys: [PuzzleRepository] },
+  ),
+  strategyRepository: service(
+    (r): NativeStrategyRepository => new NativeStrategyRepository(r.userStorage, r.packedFiles),
+  ),
   imageRepository: service(
     (r): NativeImageRepository =>
       new NativeImageRepository(
-        new BundledAssetLoader(r.httpClient, { noCache: false }, defaultPackedFiles()),
+        new BundledAssetLoader(r.httpClient, { noCache: false }, r.packedFiles),
         r.imageLocation,
       ),
     { keys: [NativeImageRepositoryKey] },
   ),
-  progressStore: service(
-    (r): NativeProgressStoreImpl =>
-      new NativeProgressStoreImpl(
-        r.coreStorage,
-        r.strategyRepository,
-        r.puzzleRepository,
-        r.imageRepository,
-        r.experimentConfig,
-        r.corePackageStore,
-      ),
-    {
-      keys: [ProgressStore, NativeProgressStore],
-      init: { rank: 100, take: (store) => store.initOnce() },
-    },
-  ),
+  progressStore: service((r): NativeProgressStoreImpl => new NativeProgressStoreImpl(progressStoreDeps(r)), {
+    keys: [ProgressStore, NativeProgressStore],
+    init: { rank: 100, take: (store) => store.initOnce() },
+  }),
   puzzlePreloader: service(
     (r): PuzzlePreloaderImpl => new PuzzlePreloaderImpl(r.progressStore, r.imageRepository, r.assetPreloader),
   ),
@@ -112,14 +132,14 @@ export const coreServices = {
   ),
   corePackageStore: service(
     (r): CorePackageStoreImpl =>
-      new CorePackageStoreImpl(
-        r.experimentConfig,
-        r.timeProvider,
-        r.corePackageStorage,
-        r.corePackageProgressRepository,
-        r.corePackageRepository,
-        r.puzzleRepository,
-      ),
+      new CorePackageStoreImpl({
+        experimentConfig: r.experimentConfig,
+        timeProvider: r.timeProvider,
+        corePackageStorage: r.corePackageStorage,
+        corePackageProgressRepository: r.corePackageProgressRepository,
+        corePackageRepository: r.corePackageRepository,
+        puzzleRepository: r.puzzleRepository,
+      }),
     { keys: [CorePackageStore], init: { rank: 280, take: (store) => store.initOnce() } },
   ),
 };

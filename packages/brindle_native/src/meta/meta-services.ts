@@ -9,16 +9,15 @@ export const metaServices = {
   metaStorage: service((r): MetaStorage => new MetaStorage(r.storage)),
   metaStore: service(
     (r): MetaStoreImpl =>
-      new MetaStoreImpl(
-        r.metaStorage,
-        r.progressStore,
-        r.timeProvider,
-        r.userStatsStore,
-        // The challenge store is built from the meta store, so it is read only when the meta store asks.
-        () => r.challengeStore,
-        r.rewardStore,
-        r.experimentConfig,
-      ),
+      new MetaStoreImpl({
+        metaStorage: r.metaStorage,
+        progressStore: r.progressStore,
+        timeProvider: r.timeProvider,
+        userStatsStore: r.userStatsStore,
+        challengeStoreOf: () => r.challengeStore,
+        rewardStore: r.rewardStore,
+        experimentConfig: r.experimentConfig,
+      }),
     {
       keys: [MetaStore],
       init: { rank: 90, take: (store) => store.initOnce() },

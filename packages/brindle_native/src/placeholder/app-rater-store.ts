@@ -1,7 +1,7 @@
 /** Stand-in until the player and economy features land: never asks for a rating. */
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AppRaterStore {

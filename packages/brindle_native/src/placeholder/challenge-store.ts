@@ -8,8 +8,8 @@ import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
 import type { ChallengeStorageDebug } from '../challenge/storage/challenge-storage-debug';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MetaStore } from './meta-store';
-import type { NativeCoreStorage } from './native-core-storage';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 
 /** Screens find it under the key of the shared views' `ChallengeStore`. */
@@ -19,51 +19,39 @@ export interface ChallengeStore extends ChallengeContact {
 
 const NO_CHALLENGES: ActiveChallenges = { length: 0, sortedByGroup: () => [] };
 
+/** What the ChallengeStoreImpl is built from. */
+export interface ChallengeStoreDeps {
+  readonly challengeStorage: ChallengeStorage;
+  readonly challengeFactory: ChallengeFactoryImpl;
+  readonly coinStore: CoinStore;
+  readonly metaStore: MetaStore;
+  readonly rewardStore: RewardStore;
+  readonly progressStore: NativeProgressStore;
+  readonly timeProvider: TimeProvider;
+  readonly experimentConfig: NativeExperimentConfig;
+  readonly coreStorage: NativeCoreStorage;
+}
+
 export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   readonly activeChallenges = NO_CHALLENGES;
   readonly finishedContests = [];
   readonly contestChallenge = undefined;
   readonly showLeaderboardTutorial = false;
 
-  constructor(
-    protected readonly challengeStorage: ChallengeStorage,
-    protected readonly challengeFactory: ChallengeFactoryImpl,
-    protected readonly coinStore: CoinStore,
-    protected readonly metaStore: MetaStore,
-    protected readonly rewardStore: RewardStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly experimentConfig: NativeExperimentConfig,
-    protected readonly coreStorage: NativeCoreStorage,
-  ) {}
+  constructor(protected readonly deps: ChallengeStoreDeps) {}
 
   async initOnce(): Promise<void> {}
 
   onAppStateChanged(_foreground: boolean): void {}
 }
 
+/** What the ChallengeStoreDebug is built from. */
+export interface ChallengeStoreDebugDeps extends ChallengeStoreDeps {
+  readonly challengeStorage: ChallengeStorageDebug;
+}
+
 export class ChallengeStoreDebug extends ChallengeStoreImpl {
-  constructor(
-    challengeStorage: ChallengeStorageDebug,
-    challengeFactory: ChallengeFactoryImpl,
-    coinStore: CoinStore,
-    metaStore: MetaStore,
-    rewardStore: RewardStore,
-    progressStore: NativeProgressStore,
-    timeProvider: TimeProvider,
-    experimentConfig: NativeExperimentConfig,
-    coreStorage: NativeCoreStorage,
-  ) {
-    super(
-      challengeStorage,
-      challengeFactory,
-      coinStore,
-      metaStore,
-      rewardStore,
-      progressStore,
-      timeProvider,
-      experimentConfig,
-      coreStorage,
-    );
+  constructor(protected override readonly deps: ChallengeStoreDebugDeps) {
+    super(deps);
   }
 }

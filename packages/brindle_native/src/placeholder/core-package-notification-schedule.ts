@@ -2,7 +2,7 @@
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { CorePackageStore } from './core-package-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { LocalNotificationManager } from './local-notification-manager';
 import type { NotificationSchedule } from './notification-schedules';
 import type { NotificationStore } from './notification-store';

@@ -45,20 +45,23 @@ export type NativeDailyEventStore = DailyEventStore;
 
 export const NativeDailyEventStore = serviceKey<NativeDailyEventStore>('NativeDailyEventStore');
 
+/** What the NativeDailyEventStoreImpl is built from. */
+export interface NativeDailyEventStoreDeps {
+  readonly eventConfig: DailyEventConfig;
+  readonly eventRepository: NativeDailyEventRepository;
+  readonly progressRepository: NativeDailyProgressRepositoryWithBackup;
+  readonly assetRepository: DailyAssetRepository;
+  readonly dailyStorage: NativeDailyStorage;
+  readonly dateStore: DateStore;
+}
+
 export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
   readonly eventInfos: readonly DailyEventInfo[] = DEFAULT_STICKERS.map(
     (sticker) => new DailyEventInfo(sticker.eventId),
   );
   protected readonly events = new Map<string, DailyEvent>();
 
-  constructor(
-    protected readonly eventConfig: DailyEventConfig,
-    protected readonly eventRepository: NativeDailyEventRepository,
-    protected readonly progressRepository: NativeDailyProgressRepositoryWithBackup,
-    protected readonly assetRepository: DailyAssetRepository,
-    protected readonly dailyStorage: NativeDailyStorage,
-    protected readonly dateStore: DateStore,
-  ) {}
+  constructor(protected readonly deps: NativeDailyEventStoreDeps) {}
 
   async initOnce(): Promise<void> {}
 
@@ -70,7 +73,7 @@ export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
       const stickers = Array.from({ length: STICKERS_PER_EVENT }, (_, index) => ({
         index,
         unlocked: false,
-        sticker: this.assetRepository.sticker(id, index),
+        sticker: this.deps.assetRepository.sticker(id, index),
       }));
       event = { info, stickers };
       this.events.set(id, event);
@@ -79,17 +82,14 @@ export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
   }
 }
 
+/** What the NativeDailyEventStoreDebug is built from. */
+export interface NativeDailyEventStoreDebugDeps extends NativeDailyEventStoreDeps {
+  readonly solutionRepository: NativeDailySolutionRepositoryImpl;
+  readonly jokerRepository: DailyJokerRepository;
+}
+
 export class NativeDailyEventStoreDebug extends NativeDailyEventStoreImpl {
-  constructor(
-    eventConfig: DailyEventConfig,
-    eventRepository: NativeDailyEventRepository,
-    progressRepository: NativeDailyProgressRepositoryWithBackup,
-    assetRepository: DailyAssetRepository,
-    dailyStorage: NativeDailyStorage,
-    dateStore: DateStore,
-    protected readonly solutionRepository: NativeDailySolutionRepositoryImpl,
-    protected readonly jokerRepository: DailyJokerRepository,
-  ) {
-    super(eventConfig, eventRepository, progressRepository, assetRepository, dailyStorage, dateStore);
+  constructor(protected override readonly deps: NativeDailyEventStoreDebugDeps) {
+    super(deps);
   }
 }

@@ -7,7 +7,7 @@ import type { ChallengeStore } from './challenge-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { GuessTimerImpl } from './guess-timer';
 import type { MetaStore } from './meta-store';
-import type { NativeCoreStorage } from './native-core-storage';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { NativeTutorialModel } from './tutorial-model';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';

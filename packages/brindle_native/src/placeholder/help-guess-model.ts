@@ -1,7 +1,7 @@
 /** Stand-in until notifications and sharing land: holds no puzzle. */
 import type { DebugStore } from './debug-store';
 import type { NativeHelpStore } from './native-help-store';
-import type { PuzzleRepository } from './puzzle-repository';
+import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 import type { ShareStorage } from './share-storage';
 import type { GuessModelDeps } from './guess-model-deps';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -2,12 +2,12 @@
 import type { NativeAdSetupImpl } from './ad-setup';
 import type { ChallengeStore } from './challenge-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { CorePackageStore } from './core-package-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import type { NativeHelpStore } from './native-help-store';
 import type { PrivacyStore } from './privacy-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
@@ -15,16 +15,19 @@ export interface HomeModel {}
 
 export const HomeModel = serviceKey<HomeModel>('HomeModel');
 
+/** What the HomeModelImpl is built from. */
+export interface HomeModelDeps {
+  readonly coinStore: CoinStore;
+  readonly progressStore: NativeProgressStore;
+  readonly helpStore: NativeHelpStore;
+  readonly dailyEventStore: NativeDailyEventStore;
+  readonly challengeStore: ChallengeStore;
+  readonly dailyResources: DailyResourceConfig;
+  readonly privacyStore: PrivacyStore;
+  readonly adSetup: NativeAdSetupImpl;
+  readonly corePackageStore: CorePackageStore;
+}
+
 export class HomeModelImpl implements HomeModel {
-  constructor(
-    protected readonly coinStore: CoinStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly helpStore: NativeHelpStore,
-    protected readonly dailyEventStore: NativeDailyEventStore,
-    protected readonly challengeStore: ChallengeStore,
-    protected readonly dailyResources: DailyResourceConfig,
-    protected readonly privacyStore: PrivacyStore,
-    protected readonly adSetup: NativeAdSetupImpl,
-    protected readonly corePackageStore: CorePackageStore,
-  ) {}
+  constructor(protected readonly deps: HomeModelDeps) {}
 }

@@ -2,7 +2,7 @@
 import type { HelpGuessModel } from './help-guess-model';
 import type { HomeModel } from './home-model';
 import type { NativeHelpStore } from './native-help-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface LinkNavigator {

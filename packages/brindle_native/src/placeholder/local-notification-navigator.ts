@@ -1,6 +1,6 @@
 /** Stand-in until notifications and sharing land: a tapped notification leads nowhere. */
 import type { AdStore } from './ad-store';
-import type { CorePackageStore } from './core-package-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { NotificationPayload } from './local-notification-manager';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

@@ -4,7 +4,7 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeStore } from './challenge-store';
 import type { MetaStorage } from './meta-storage';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
@@ -15,16 +15,19 @@ export interface MetaStore {
 
 export const MetaStore = serviceKey<MetaStore>('MetaStore');
 
+/** What the MetaStoreImpl is built from. */
+export interface MetaStoreDeps {
+  readonly metaStorage: MetaStorage;
+  readonly progressStore: NativeProgressStore;
+  readonly timeProvider: TimeProvider;
+  readonly userStatsStore: UserStatsStore;
+  readonly challengeStoreOf: () => ChallengeStore;
+  readonly rewardStore: RewardStore;
+  readonly experimentConfig: NativeExperimentConfig;
+}
+
 export class MetaStoreImpl implements MetaStore, AppStateObserver {
-  constructor(
-    protected readonly metaStorage: MetaStorage,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly userStatsStore: UserStatsStore,
-    protected readonly challengeStoreOf: () => ChallengeStore,
-    protected readonly rewardStore: RewardStore,
-    protected readonly experimentConfig: NativeExperimentConfig,
-  ) {}
+  constructor(protected readonly deps: MetaStoreDeps) {}
 
   async initOnce(): Promise<void> {}
 

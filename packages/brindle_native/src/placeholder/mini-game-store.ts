@@ -6,9 +6,9 @@ import type { NativeExperimentConfig } from '../experiments/native-experiment-co
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MiniGameStorage } from './mini-game-storage';
 import type { NativeUserStore } from '../user/store/native-user-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { PuzzlePreloaderImpl } from './puzzle-preloader';
-import type { PuzzleRepository } from './puzzle-repository';
+import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 import type { RewardedVideoModel } from './rewarded-video-model';
 
 /** Screens find it under the key of the shared views' `MiniGameStore`. */
@@ -16,22 +16,25 @@ export interface MiniGameStore extends MiniGameContact {
   init(): Promise<void>;
 }
 
+/** What the MiniGameStoreImpl is built from. */
+export interface MiniGameStoreDeps {
+  readonly miniGameStorage: MiniGameStorage;
+  readonly puzzleRepository: PuzzleRepository;
+  readonly puzzlePreloader: PuzzlePreloaderImpl;
+  readonly timeProvider: TimeProvider;
+  readonly rewardedVideoModel: RewardedVideoModel;
+  readonly coinStore: CoinStore;
+  readonly progressStore: NativeProgressStore;
+  readonly userStore: NativeUserStore;
+  readonly experimentConfig: NativeExperimentConfig;
+}
+
 export class MiniGameStoreImpl implements MiniGameStore, AppStateObserver {
   readonly game = undefined;
   readonly nextReset = undefined;
   readonly gameAvailable = false;
 
-  constructor(
-    protected readonly miniGameStorage: MiniGameStorage,
-    protected readonly puzzleRepository: PuzzleRepository,
-    protected readonly puzzlePreloader: PuzzlePreloaderImpl,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly rewardedVideoModel: RewardedVideoModel,
-    protected readonly coinStore: CoinStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly userStore: NativeUserStore,
-    protected readonly experimentConfig: NativeExperimentConfig,
-  ) {}
+  constructor(protected readonly deps: MiniGameStoreDeps) {}
 
   async init(): Promise<void> {}
 

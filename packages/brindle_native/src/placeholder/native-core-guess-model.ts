@@ -1,12 +1,12 @@
 /** Stand-in until the core game lands: holds no puzzle. */
 import type { AppLifecycleObserver, AppLifecycleState } from '@brindle/shared/common/sound/app-lifecycle-observer';
-import type { CorePackageStore } from './core-package-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { DebugStore } from './debug-store';
 import type { MeasurementStore } from './measurement-store';
 import type { MiniGameStore } from './mini-game-store';
 import type { NativeHelpStore } from './native-help-store';
 import type { NotificationStore } from './notification-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 import type { GuessModelDeps } from './guess-model-deps';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -6,7 +6,7 @@ import type { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-
 import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
 import type { DebugStore } from './debug-store';
 import type { NotificationSchedulerImpl } from './notification-scheduler';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 import type { GuessModelDeps } from './guess-model-deps';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -1,7 +1,7 @@
 /** Stand-in until notifications and sharing land: a tapped push notification leads nowhere. */
 import type { AdStore } from './ad-store';
 import type { NativeHelpStore } from './native-help-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { PushNotificationManager } from './push-notification-manager';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

@@ -16,16 +16,19 @@ export interface ShopStore {
 
 export const ShopStore = serviceKey<ShopStore>('ShopStore');
 
+/** What the ShopStoreImpl is built from. */
+export interface ShopStoreDeps {
+  readonly shopClient: ShopClientImpl;
+  readonly shopStorage: ShopStorage;
+  readonly coinStore: CoinStore;
+  readonly premiumStore: PremiumStore;
+  readonly rewardStore: RewardStore;
+  readonly timeProvider: TimeProvider;
+  readonly experimentConfig: NativeExperimentConfig;
+}
+
 export class ShopStoreImpl implements ShopStore, AppStateObserver {
-  constructor(
-    protected readonly shopClient: ShopClientImpl,
-    protected readonly shopStorage: ShopStorage,
-    protected readonly coinStore: CoinStore,
-    protected readonly premiumStore: PremiumStore,
-    protected readonly rewardStore: RewardStore,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly experimentConfig: NativeExperimentConfig,
-  ) {}
+  constructor(protected readonly deps: ShopStoreDeps) {}
 
   /** Starts taking the purchase updates of the platform. */
   subscribe(): void {}
@@ -35,16 +38,13 @@ export class ShopStoreImpl implements ShopStore, AppStateObserver {
   onAppStateChanged(_foreground: boolean): void {}
 }
 
+/** What the ShopStoreDebug is built from. */
+export interface ShopStoreDebugDeps extends ShopStoreDeps {
+  readonly shopStorage: ShopStorageDebug;
+}
+
 export class ShopStoreDebug extends ShopStoreImpl {
-  constructor(
-    shopClient: ShopClientImpl,
-    shopStorage: ShopStorageDebug,
-    coinStore: CoinStore,
-    premiumStore: PremiumStore,
-    rewardStore: RewardStore,
-    timeProvider: TimeProvider,
-    experimentConfig: NativeExperimentConfig,
-  ) {
-    super(shopClient, shopStorage, coinStore, premiumStore, rewardStore, timeProvider, experimentConfig);
+  constructor(protected override readonly deps: ShopStoreDebugDeps) {
+    super(deps);
   }
 }

@@ -4,7 +4,7 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
 import type { NativeUserStore } from '../user/store/native-user-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface SurveyModel {

@@ -1,8 +1,8 @@
 /** Stand-in until the guess screens land: no tutorial is due. */
 import type { MetaStore } from './meta-store';
-import type { NativeCoreStorage } from './native-core-storage';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeHelpStore } from './native-help-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface TutorialModel {

@@ -11,15 +11,15 @@ import { service } from '../registry/service-declaration';
 export const shopServices = {
   shopStore: service(
     (r): ShopStoreImpl =>
-      new ShopStoreImpl(
-        r.shopClient,
-        r.shopStorage,
-        r.coinStore,
-        r.premiumStore,
-        r.rewardStore,
-        r.timeProvider,
-        r.experimentConfig,
-      ),
+      new ShopStoreImpl({
+        shopClient: r.shopClient,
+        shopStorage: r.shopStorage,
+        coinStore: r.coinStore,
+        premiumStore: r.premiumStore,
+        rewardStore: r.rewardStore,
+        timeProvider: r.timeProvider,
+        experimentConfig: r.experimentConfig,
+      }),
     {
       keys: [ShopStore],
       init: { rank: 10, take: (store) => store.init() },

@@ -17,6 +17,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.infoStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.solutionMixer, 'init').mockResolvedValue();
   vi.spyOn(registry.dateStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.progressStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.userStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.userStatsStore, 'init').mockResolvedValue();
   vi.spyOn(registry.coinStore, 'init').mockResolvedValue();

@@ -53,19 +53,19 @@ export const userServices = {
   botFactory: service((r): BotFactoryImpl => new BotFactoryImpl(r.dailyStickerModel, r.userNameGenerator)),
   userPropertiesUpdater: service(
     (r): NativeUserPropertyUpdater =>
-      new NativeUserPropertyUpdater(
-        r.infoStore,
-        r.userStore,
-        r.premiumStore,
-        r.coinStore,
-        r.metaStore,
-        r.progressStore,
-        r.privacyStore,
-        r.settingsStore,
-        r.syncModel,
-        r.adBannerModel,
-        r.experimentConfig,
-      ),
+      new NativeUserPropertyUpdater({
+        infoStore: r.infoStore,
+        userStore: r.userStore,
+        premiumStore: r.premiumStore,
+        coinStore: r.coinStore,
+        metaStore: r.metaStore,
+        progressStore: r.progressStore,
+        privacyStore: r.privacyStore,
+        settingsStore: r.settingsStore,
+        syncModel: r.syncModel,
+        adBannerModel: r.adBannerModel,
+        experimentConfig: r.experimentConfig,
+      }),
     { appState: { rank: 90, take: (updater) => updater } },
   ),
   infoResolver: service(

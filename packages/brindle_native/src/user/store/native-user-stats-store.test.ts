@@ -1,6 +1,7 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
+import { Month } from '@brindle/shared/common/model/month';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
@@ -27,7 +28,16 @@ describe('NativeUserStatsStoreImpl', () => {
 
   beforeEach(() => {
     synced = new StorageFake('synced');
-    dateStore = observable({ today: new CalendarDate(2025, 3, 10), init: async () => {} }, { today: observableRef });
+    dateStore = observable(
+      {
+        today: new CalendarDate(2025, 3, 10),
+        get currentMonth() {
+          return Month.fromDate(this.today);
+        },
+        init: async () => {},
+      },
+      { today: observableRef },
+    );
     const provider = new StorageProviderFake(undefined, synced);
     store = new NativeUserStatsStoreImpl(
       new NativeUserStatsStorageImpl(provider),

@@ -78,6 +78,7 @@ describe('NativeSentryLogAdapter', () => {
       },
     ]);
     expect(Sentry.currentOptions).toMatchObject({ maxBreadcrumbs: 200, autoInitializeNativeSdk: false });
+    expect(Sentry.currentOptions?.integrations?.map((integration) => integration.name)).toEqual(['DocDb']);
   });
 
   it('sends no event before consent while its trail still grows, then sends with message and attachments', async () => {

@@ -1,5 +1,5 @@
 import { MethodChannel, PackageInfo, SENTRY_CHANNEL } from '@brindle/platform/channels/index';
-import { Sentry, type SentryOptions } from '@brindle/platform/sentry/index';
+import { Sentry, SentryDocDbIntegration, type SentryOptions } from '@brindle/platform/sentry/index';
 import { Environment } from '../../environment';
 import { serviceSettings } from './service-settings';
 import { shortUserIdOf } from '../logging/crash-context';
@@ -40,6 +40,7 @@ export class NativeSentryLogAdapter extends SentryLogAdapter implements EnabledL
       // Events are dropped, not kept for later, while the player has not agreed.
       beforeSend: (event) => (this.sending ? event : null),
       beforeBreadcrumb: (crumb) => (DROPPED_BREADCRUMB_CATEGORIES.has(crumb.category ?? '') ? null : crumb),
+      integrations: [new SentryDocDbIntegration({ breadcrumbs: true, tracing: true })],
     };
     await Sentry.init(options);
   }

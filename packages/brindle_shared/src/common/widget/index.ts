@@ -11,6 +11,7 @@ export { LoadingOverlay } from './loading-overlay';
 export { Spinner, SPINNER_ORANGE } from './spinner';
 export { CancellableOperationScope, runInScope } from './state/cancellable-operation-scope';
 export { CancellationException, NOT_MOUNTED_MESSAGE } from './state/cancellation-exception';
+export { useAppStateObserver } from './state/use-app-state-observer';
 export { useLoadingOverlay } from './state/use-loading-overlay';
 export { useSpinner, type SpinnerState } from './state/use-spinner';
 export { useAnimationController, useViewState } from './state/use-view-state';

@@ -31,15 +31,15 @@ export const CouchbaseStorageKey = serviceKey<CouchbaseStorage>('CouchbaseStorag
 export class CouchbaseStorage implements StorageProvider {
   readonly lazy: LazyPersistingStorage;
   readonly synced: CouchSyncedStorage;
-  private readonly _lifecycle: () => LifecycleMachine;
-  private readonly _disposers = new DisposableStore('CouchbaseStorage');
-  private _watchingPageHide = false;
+  private readonly lifecycle: () => LifecycleMachine;
+  private readonly disposers = new DisposableStore('CouchbaseStorage');
+  private watchingPageHide = false;
 
   /** Builds the storages only; nothing is opened or read. */
   constructor({ local, synced, lifecycle = appLifecycle }: CouchbaseStorageParts = {}) {
     this.lazy = new LazyPersistingStorage(local ?? new CouchBatchStorage());
     this.synced = synced ?? new CouchSyncedStorage(new CouchSessionProviderImpl());
-    this._lifecycle = lifecycle;
+    this.lifecycle = lifecycle;
   }
 
   /** Loads the database library, lets it print to the console until logging starts, and starts its log files. */
@@ -53,16 +53,16 @@ export class CouchbaseStorage implements StorageProvider {
   /** Opens both databases in the application-support directory, together; fails when either fails. */
   async open(): Promise<void> {
     const directory = applicationSupportDirectory().path;
-    if (!this._watchingPageHide) {
-      this._watchingPageHide = true;
-      this._disposers.add(this.lazy.persistOnPageHide(this._lifecycle()));
+    if (!this.watchingPageHide) {
+      this.watchingPageHide = true;
+      this.disposers.add(this.lazy.persistOnPageHide(this.lifecycle()));
     }
     await Promise.all([this.lazy.open(directory), this.synced.open(directory)]);
   }
 
   /** For tests: the app never closes its storage. */
   dispose(): void {
-    this._disposers.dispose();
+    this.disposers.dispose();
     this.synced.dispose();
   }
 }
