@@ -19,7 +19,7 @@ import type { NotificationStorage } from './notification-storage';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import type { SettingsStorage } from './settings-storage';
 import type { ShareStorage } from './share-storage';
-import type { ShopStorage } from './shop-storage';
+import type { ShopStorage } from '../shop/storage/shop-storage';
 
 /** What the SqliteTaskProviderAndroid is built from. */
 export interface SqliteTaskProviderAndroidDeps {
