@@ -13,7 +13,7 @@ import { AdStorageDebug } from './placeholder/ad-storage';
 import { AdStoreDebug } from './placeholder/ad-store';
 import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
-import { ChallengeStorageDebug } from './placeholder/challenge-storage';
+import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
 import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
 import { CorePackageLoaderDebug } from './placeholder/core-package-loader';

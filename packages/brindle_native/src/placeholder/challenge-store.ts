@@ -4,7 +4,8 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { ActiveChallenges, ChallengeStore as ChallengeContact } from '@brindle/shared/challenge/challenge-contact';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeFactoryImpl } from './challenge-factory';
-import type { ChallengeStorage, ChallengeStorageDebug } from './challenge-storage';
+import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
+import type { ChallengeStorageDebug } from '../challenge/storage/challenge-storage-debug';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';

@@ -4,7 +4,7 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { AdStorage } from './ad-storage';
 import type { ChallengeFactoryImpl } from './challenge-factory';
-import type { ChallengeStorage } from './challenge-storage';
+import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/native-daily-progress-repository-with-backup';
 import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
