@@ -11,57 +11,13 @@ import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { ChallengeType } from '@brindle/shared/challenge/challenge-type';
-import type { DailyType } from '@brindle/shared/daily/model/daily-type';
-import type { Puzzle } from '@brindle/shared/core/model/puzzle';
-
-/** A finished player action reported to the challenges. */
-export interface ChallengeTrigger {
-  readonly type: 'puzzleSolved' | 'stickerEarned' | 'metaGain';
-}
-
-export class PuzzleSolvedTrigger implements ChallengeTrigger {
-  readonly type = 'puzzleSolved';
-
-  constructor(
-    readonly puzzle: Puzzle,
-    readonly solvingTime: number,
-    readonly level?: number,
-  ) {}
-}
-
-export class StickerEarnedTrigger implements ChallengeTrigger {
-  readonly type = 'stickerEarned';
-
-  constructor(readonly dailyType: DailyType) {}
-}
-
-export class MetaGainTrigger implements ChallengeTrigger {
-  readonly type = 'metaGain';
-
-  constructor(readonly gain: number) {}
-
-  toString(): string {
-    return `MetaGainEvent(gain: ${this.gain})`;
-  }
-}
-
-export const ChallengeTrigger = {
-  puzzleSolved: (puzzle: Puzzle, solvingTime: number, { level }: { level?: number } = {}) =>
-    new PuzzleSolvedTrigger(puzzle, solvingTime, level),
-  stickerEarned: (dailyType: DailyType) => new StickerEarnedTrigger(dailyType),
-  metaGain: (points: number) => new MetaGainTrigger(points),
-};
-
-/** What the texts of a challenge are made from. */
-export interface DescribedChallenge {
-  readonly type: ChallengeType;
-  readonly target: number;
-}
+import type { ChallengeTrigger } from '../challenge/model/challenge-trigger';
+import type { Challenge } from '../challenge/model/challenge';
+import type { ChallengeType } from '../challenge/model/challenge-type';
 
 /** The challenge texts: empty until the challenges land. */
 export const ChallengeTexts = {
-  challengeDescription: (_challenge: DescribedChallenge): string => '',
+  challengeDescription: (_challenge: Pick<Challenge, 'type' | 'target'>): string => '',
   challengeTutorial: (_type: ChallengeType): string => '',
 };
 
@@ -71,7 +27,7 @@ export interface ChallengeStore extends ChallengeContact {
   /** Whether the trigger affected any challenge. */
   handle(trigger: ChallengeTrigger): Promise<boolean>;
   /** Completed challenges waiting to be shown. */
-  readonly completedChallenges: readonly DescribedChallenge[];
+  readonly completedChallenges: readonly Challenge[];
   cleanUp(): Promise<void>;
 }
 

@@ -16,7 +16,7 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import type { ChallengeTrigger } from '../../placeholder/challenge-store';
+import { MetaGainTrigger, type ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import { MetaChange } from '../model/meta-change';
 import type { MetaGainSource } from '../model/meta-gain-source';
 import { MetaState } from '../model/meta-state';
@@ -92,7 +92,7 @@ describe('MetaStoreImpl', () => {
       },
       challengeStore: () => ({
         handle: async (trigger) => {
-          triggers.push(String(trigger));
+          triggers.push(trigger instanceof MetaGainTrigger ? `metaGain ${trigger.points}` : String(trigger));
           await onTrigger?.(trigger, store);
           return false;
         },
@@ -180,7 +180,7 @@ describe('MetaStoreImpl', () => {
     await store.gain('challenge', { points: 5 });
     await store.gain('metaChallenge', { points: 7 });
     await store.gain('level');
-    expect(triggers).toEqual(['MetaGainEvent(gain: 5)', 'MetaGainEvent(gain: 1)']);
+    expect(triggers).toEqual(['metaGain 5', 'metaGain 1']);
     expect(store.totalPoints).toBe(13);
   });
 
