@@ -1,7 +1,7 @@
 import type { Disposable } from '../utility/disposable';
 import type { Animation, AnimationStatus } from './animation';
 import { AnimationController } from './animation-controller';
-import type { AnimationSection} from './animation-section';
+import type { AnimationSection } from './animation-section';
 import { SectionsTween } from './animation-section';
 import { Curves, type Curve } from './curves';
 import type { FrameTicker } from './frame-ticker';
