@@ -36,7 +36,7 @@ function endings() {
   return { ended, name: <T extends object>(item: T, label: string) => (names.set(item, label), item) };
 }
 
-function stateOf<R>(setUp: (state: ViewState<NoInfer<R>>) => R) {
+function stateOf<R>(setUp: (state: ViewState<unknown>) => R) {
   const state = new ViewState<R>(() => {}, { owner: 'probe', setUp });
   state.mount();
   return state;

@@ -8,8 +8,8 @@ import { ViewState } from './view-state';
  * and resources are made by it (`state.resources`), and its unmount ends them in reverse order.
  */
 export function useViewState(owner?: string): ViewState;
-export function useViewState<R>(owner: string, setUp: (state: ViewState<NoInfer<R>>) => R): ViewState<R>;
-export function useViewState<R>(owner = 'view', setUp?: (state: ViewState<R>) => R): ViewState<R> {
+export function useViewState<R>(owner: string, setUp: (state: ViewState<unknown>) => R): ViewState<R>;
+export function useViewState<R>(owner = 'view', setUp?: (state: ViewState<unknown>) => R): ViewState<R> {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new ViewState<R>(rebuild, { owner, setUp }));
   useEffect(() => {

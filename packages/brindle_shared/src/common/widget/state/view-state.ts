@@ -29,7 +29,7 @@ export interface ViewStateOptions<R> {
    * Makes the state's mixins (through `mixin`, in the order of the state's mixin list) and the resources the
    * view reads, before the first render and again for every later mount.
    */
-  setUp?: (state: ViewState<R>) => R;
+  setUp?: (state: ViewState<unknown>) => R;
 }
 
 export class ViewState<R = undefined> {
@@ -38,7 +38,7 @@ export class ViewState<R = undefined> {
   private pendingTap: Promise<void> | undefined;
   private readonly owner: string;
   readonly timers: TimerFactory;
-  private readonly setUp: ((state: ViewState<R>) => R) | undefined;
+  private readonly setUp: ((state: ViewState<unknown>) => R) | undefined;
 
   constructor(
     private readonly rebuild: () => void,
