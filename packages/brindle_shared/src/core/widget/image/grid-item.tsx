@@ -1,0 +1,43 @@
+import { dp } from '../../../layout';
+import { argbToCss } from '../../../common/utility/argb';
+import { ImageLoadedNotification } from '../../../common/widget/decoration/image-loaded-notification';
+import { PlaceholderImage } from '../../../common/widget/decoration/placeholder-image';
+import type { PuzzleImage } from '../../model/puzzle-image';
+import { usePictureLoaded } from './images-missing-hint';
+import { usePictureUrl } from './use-picture-url';
+
+const PADDING_DP = 6;
+
+function BlackBox() {
+  return <div style={{ width: '100%', height: '100%', background: '#000' }} />;
+}
+
+/** One puzzle picture in its padded tile, telling the hint above when it has a frame. */
+export function GridItem({ image, index, size }: { image: PuzzleImage; index: number; size: number }) {
+  const { url } = usePictureUrl(image);
+  const loaded = usePictureLoaded(index);
+  const inner = size - 2 * dp(PADDING_DP);
+  return (
+    <div
+      data-testid="grid-item"
+      data-index={index}
+      style={{
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        padding: dp(PADDING_DP),
+        background: argbToCss(0xff383f52),
+        borderRadius: dp(6),
+      }}
+    >
+      {url === undefined ? (
+        <BlackBox />
+      ) : (
+        ImageLoadedNotification.listen(
+          loaded,
+          <PlaceholderImage image={url} width={inner} height={inner} placeholder={<BlackBox />} />,
+        )
+      )}
+    </div>
+  );
+}
