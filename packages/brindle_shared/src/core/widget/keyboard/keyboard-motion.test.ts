@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { keyButtonId, popInInterval, popInScale, popInStep, shuffleSlide, shuffleTarget, shuffleTurns } from './keyboard-motion';
+import {
+  keyButtonId,
+  popInInterval,
+  popInScale,
+  popInStep,
+  shuffleSlide,
+  shuffleTarget,
+  shuffleTurns,
+} from './keyboard-motion';
 
 describe('keyboard pop-in', () => {
   it.each([
