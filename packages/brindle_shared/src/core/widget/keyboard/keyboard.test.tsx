@@ -33,9 +33,8 @@ function renderKeyboard(keys: readonly KeyboardKey[], onKeyTap = vi.fn()) {
 }
 
 function tapAt(index: number) {
-  const face = screen
-    .getAllByTestId('keyboard-button')
-    [index]!.querySelector('[data-testid="keyboard-key"]')!.firstElementChild as HTMLElement;
+  const face = screen.getAllByTestId('keyboard-button')[index]!.querySelector('[data-testid="keyboard-key"]')!
+    .firstElementChild as HTMLElement;
   fireEvent.pointerDown(face.parentElement!, { pointerId: 1 });
   fireEvent.pointerUp(face.parentElement!, { pointerId: 1 });
 }
@@ -51,7 +50,9 @@ describe('Keyboard', () => {
     const columns = screen.getByTestId('keyboard').querySelectorAll('[data-part="key-column"]');
     expect(columns).toHaveLength(6);
     expect(
-      Array.from(columns[5]!.querySelectorAll('[data-testid="keyboard-button"]')).map((b) => b.getAttribute('data-letter')),
+      Array.from(columns[5]!.querySelectorAll('[data-testid="keyboard-button"]')).map((b) =>
+        b.getAttribute('data-letter'),
+      ),
     ).toEqual(['F', 'L']);
   });
 

@@ -23,9 +23,13 @@ function setup(word: string) {
 }
 
 /** The row's sideways offset in pixels. */
-const shakeOffset = () => Number(/translateX\((-?[\d.e-]+)px\)/.exec(screen.getByTestId('shake').style.transform)?.[1] ?? 0);
+const shakeOffset = () =>
+  Number(/translateX\((-?[\d.e-]+)px\)/.exec(screen.getByTestId('shake').style.transform)?.[1] ?? 0);
 
-const colors = () => screen.getAllByTestId('solution-slot').map((slot) => slot.querySelector('[data-part="slot-letter"]')!.getAttribute('data-color'));
+const colors = () =>
+  screen
+    .getAllByTestId('solution-slot')
+    .map((slot) => slot.querySelector('[data-part="slot-letter"]')!.getAttribute('data-color'));
 
 describe('SolutionView', () => {
   it('shakes a wrong word once, red, locked letters turning lime when the shake ends; a fix stops it at once', () => {
