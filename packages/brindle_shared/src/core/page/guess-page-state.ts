@@ -44,7 +44,7 @@ export class GuessPageState<M extends GuessModel> {
     this.model = model;
     this.hooks = hooks;
     this.ticker = ticker;
-    this.view = new ViewState(rebuild, 'GuessPageState', timers);
+    this.view = new ViewState(rebuild, { owner: 'GuessPageState', timers });
     this.inController = this.animationController(KEYBOARD_IN_MS);
     this.outController = this.animationController(KEYBOARD_OUT_MS);
     this.shuffleController = this.animationController(KEYBOARD_SHUFFLE_MS);

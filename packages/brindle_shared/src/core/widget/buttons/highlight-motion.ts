@@ -1,23 +1,27 @@
 /** The pulses and wobbles of the highlighted buttons, as functions of the page's highlight run. */
 import { Curves } from '../../../common/animation/curves';
-import { held, tweenSequence } from '../animation/tween-sequence';
+import { numberSequence } from '../animation/number-sequence';
 
-const jokerScale = tweenSequence([{ from: 1, to: 1.1, weight: 1 }, held(1.1, 3), { from: 1.1, to: 1, weight: 1 }]);
-
-/** Full turns; a wobble of 3.6 degrees either way around a whole turn. */
-const jokerShake = tweenSequence([
-  held(1, 1),
-  { from: 1, to: 1.01, weight: 1 },
-  { from: 1.01, to: 0.99, weight: 1 },
-  { from: 0.99, to: 1.01, weight: 1 },
-  { from: 1.01, to: 0.99, weight: 1 },
-  { from: 0.99, to: 1, weight: 1 },
-  held(1, 1),
+const jokerScale = numberSequence([
+  [1, 1.1, 1],
+  [1.1, 1.1, 3],
+  [1.1, 1, 1],
 ]);
 
-const askFriendScale = tweenSequence([
-  { from: 1, to: 1.04, weight: 50 },
-  { from: 1.04, to: 1, weight: 50 },
+/** Full turns; a wobble of 3.6 degrees either way around a whole turn. */
+const jokerShake = numberSequence([
+  [1, 1, 1],
+  [1, 1.01, 1],
+  [1.01, 0.99, 1],
+  [0.99, 1.01, 1],
+  [1.01, 0.99, 1],
+  [0.99, 1, 1],
+  [1, 1, 1],
+]);
+
+const askFriendScale = numberSequence([
+  [1, 1.04, 50],
+  [1.04, 1, 50],
 ]);
 
 export function jokerHighlightScale(t: number): number {

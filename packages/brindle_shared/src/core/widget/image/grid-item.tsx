@@ -1,10 +1,11 @@
 import { dp } from '../../../layout';
 import { argbToCss } from '../../../common/utility/argb';
+import { useMemo } from 'react';
+import { PreloadedImage } from '../../../common/service/asset/preloaded-image';
 import { ImageLoadedNotification } from '../../../common/widget/decoration/image-loaded-notification';
-import { PlaceholderImage } from '../../../common/widget/decoration/placeholder-image';
+import { PreloadedImageView } from '../../../common/widget/image/preloaded-image-view';
 import type { PuzzleImage } from '../../model/puzzle-image';
 import { usePictureLoaded } from './images-missing-hint';
-import { usePictureUrl } from './use-picture-url';
 
 const PADDING_DP = 6;
 
@@ -14,7 +15,7 @@ function BlackBox() {
 
 /** One puzzle picture in its padded tile, telling the hint above when it has a frame. */
 export function GridItem({ image, index, size }: { image: PuzzleImage; index: number; size: number }) {
-  const { url } = usePictureUrl(image);
+  const source = useMemo(() => new PreloadedImage(image), [image]);
   const loaded = usePictureLoaded(index);
   const inner = size - 2 * dp(PADDING_DP);
   return (
@@ -30,13 +31,9 @@ export function GridItem({ image, index, size }: { image: PuzzleImage; index: nu
         borderRadius: dp(6),
       }}
     >
-      {url === undefined ? (
-        <BlackBox />
-      ) : (
-        ImageLoadedNotification.listen(
-          loaded,
-          <PlaceholderImage image={url} width={inner} height={inner} placeholder={<BlackBox />} />,
-        )
+      {ImageLoadedNotification.listen(
+        loaded,
+        <PreloadedImageView image={source} width={inner} height={inner} placeholder={<BlackBox />} />,
       )}
     </div>
   );

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BundledAssetData } from '../../../common/service/asset/asset-data';
+import { ImageCache, ImageCacheImpl } from '../../../common/service/asset/image-cache';
+import type { ImageDecoder } from '../../../common/service/asset/image-decoder';
 import type { AssetLoader } from '../../../common/service/asset/asset-loader';
 import { AssetLocation } from '../../../common/service/asset/asset-location';
 import { viewServices } from '../../../common/widget/testing/view-services';
@@ -8,13 +10,19 @@ import { PuzzleImagePack } from '../../model/puzzle-image-pack';
 import { PuzzleRepository } from '../../storage/puzzle-repository';
 import { ImageGrid, type ImageGridProps } from './image-grid';
 
-const loader: AssetLoader = { load: async () => new BundledAssetData(new Uint8Array([1])), evict: async () => false };
+/** Picture downloads that arrive when a test says so, by local path. */
+const arrivals = new Map<string, () => void>();
+const loader: AssetLoader = {
+  load: (info) =>
+    new Promise((resolve) => arrivals.set(info.path, () => resolve(new BundledAssetData(new Uint8Array([1]))))),
+  evict: async () => false,
+};
 const pack = (id: number) => new PuzzleImagePack(loader, new AssetLocation('puzzle', 'https://assets.test'), id);
+const decode: ImageDecoder = async () => ({ url: 'blob:picture', width: 10, height: 10 });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  URL.createObjectURL = () => 'blob:picture';
-  URL.revokeObjectURL = () => {};
+  arrivals.clear();
 });
 afterEach(() => {
   cleanup();
@@ -24,18 +32,19 @@ afterEach(() => {
 async function showGrid(props: Partial<ImageGridProps> = {}) {
   const services = viewServices();
   const onImagesMissing = vi.fn();
+  const cache = new ImageCacheImpl(decode);
   const draw = (more: Partial<ImageGridProps>) =>
     services.provide(
-      <ImageGrid puzzleId={1} images={pack(1)} enabled onImagesMissing={onImagesMissing} {...props} {...more} />,
+      ImageCache.provide(
+        cache,
+        <ImageGrid puzzleId={1} images={pack(1)} enabled onImagesMissing={onImagesMissing} {...props} {...more} />,
+      ),
     );
   const view = render(draw({}));
-  // The pictures' bytes arrive.
-  await act(async () => {});
-  /** The picture at index draws a frame (again). */
-  const draws = (index: number) =>
-    act(() => {
-      fireEvent.load(screen.getAllByTestId('grid-item')[index]!.querySelector('img')!);
-    });
+  /** The picture at index arrives and draws its frame. */
+  const draws = async (index: number) => {
+    await act(async () => arrivals.get(`puzzle/1_${index + 1}.jpg`)?.());
+  };
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   const hintShown = () => screen.getByTestId('images-missing-hint').getAttribute('data-visible') === 'true';
   return {
@@ -61,24 +70,25 @@ describe('missing pictures', () => {
   it('never shows the hint for a picture that arrives late but within 5 s, and reports only the others', async () => {
     const { onImagesMissing, draws, wait, hintShown } = await showGrid();
     await wait(3000);
-    draws(2);
+    await draws(2);
     await wait(2000);
     expect(hintShown()).toBe(false);
     expect(onImagesMissing).toHaveBeenCalledExactlyOnceWith(3);
   });
 
   it('counts a picture drawn again once, so it cannot hide a missing one', async () => {
-    const { onImagesMissing, draws, wait } = await showGrid();
-    for (const index of [0, 1, 2]) draws(index);
-    draws(0);
-    draws(0);
+    const { onImagesMissing, draws, wait, redraw } = await showGrid();
+    for (const index of [0, 1, 2]) await draws(index);
+    // The grid draws again: its pictures report their frames again.
+    redraw({});
+    redraw({ width: 300 });
     await wait(5000);
     expect(onImagesMissing).toHaveBeenCalledExactlyOnceWith(1);
   });
 
   it('reports nothing when all four have arrived', async () => {
     const { onImagesMissing, draws, wait } = await showGrid();
-    for (const index of [0, 1, 2, 3]) draws(index);
+    for (const index of [0, 1, 2, 3]) await draws(index);
     await wait(5000);
     expect(onImagesMissing).not.toHaveBeenCalled();
   });
@@ -113,7 +123,10 @@ describe('zoom', () => {
     const repository = { getCopyrights } as Partial<PuzzleRepository> as PuzzleRepository;
     render(
       services.provide(
-        PuzzleRepository.provide(repository, <ImageGrid puzzleId={5} images={pack(5)} enabled credits={[]} />),
+        ImageCache.provide(
+          new ImageCacheImpl(decode),
+          PuzzleRepository.provide(repository, <ImageGrid puzzleId={5} images={pack(5)} enabled credits={[]} />),
+        ),
       ),
     );
     await act(async () => {});

@@ -1,12 +1,14 @@
+import { useMemo } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { dp } from '../../../layout';
 import { argbToCss } from '../../../common/utility/argb';
 import { AssetImage } from '../../../common/widget/asset-image';
 import { SimpleGrid } from '../../../common/widget/common/simple-grid';
+import { PreloadedImage } from '../../../common/service/asset/preloaded-image';
 import type { PuzzleImage } from '../../model/puzzle-image';
 import type { PuzzleImagePack } from '../../model/puzzle-image-pack';
-import { usePictureUrl } from './use-picture-url';
+import { PreloadedImageView } from '../../../common/widget/image/preloaded-image-view';
 
 const GRID_IMAGES: readonly AssetGenImage[] = [
   Assets.core.gridImage0,
@@ -31,21 +33,20 @@ function ImagePreviewItem({
   size: number;
   radius: number;
 }) {
-  const { url, failed } = usePictureUrl(image);
+  const source = useMemo(() => new PreloadedImage(image), [image]);
   return (
     <div
       data-testid="image-preview-item"
       style={{ background: argbToCss(0xff383f52), borderRadius: radius, padding: radius, lineHeight: 0 }}
     >
-      {failed ? (
-        <AssetImage image={gridImage(index)} fit="cover" width={size} height={size} />
-      ) : (
-        <div style={{ width: size, height: size }}>
-          {url !== undefined && (
-            <img src={url} alt="" draggable={false} style={{ width: size, height: size, objectFit: 'cover' }} />
-          )}
-        </div>
-      )}
+      <PreloadedImageView
+        image={source}
+        width={size}
+        height={size}
+        fit="cover"
+        // Stands in while the picture loads and where it cannot be had.
+        placeholder={<AssetImage image={gridImage(index)} fit="cover" width={size} height={size} />}
+      />
     </div>
   );
 }

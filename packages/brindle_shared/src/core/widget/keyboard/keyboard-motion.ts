@@ -1,13 +1,13 @@
 /** Where keyboard items stand and move over the page's in and shuffle runs (fractions of the runs). */
 import { Curves, cubic, interval, type Curve } from '../../../common/animation/curves';
 import type { Offset } from '../../../common/animation/tween';
-import { tweenSequence } from '../animation/tween-sequence';
+import { numberSequence } from '../animation/number-sequence';
 
 export const KEYBOARD_KEY_COUNT = 12;
 export const KEYBOARD_COLUMNS = 6;
 
 /** The standard back-overshoot ease-out of the pop-in. */
-export const POP_IN_CURVE: Curve = cubic(0.175, 0.885, 0.32, 1.275);
+export const POP_IN_CURVE: Curve = Curves.easeOutBack;
 /** The gentler overshoot of the first button below the keys. */
 export const POP_IN_CURVE_SOFT: Curve = cubic(0.175, 0.885, 0.32, 1.1);
 export const EASE_IN_OUT_QUAD: Curve = cubic(0.455, 0.03, 0.515, 0.955);
@@ -34,12 +34,12 @@ export function keyboardOpacity(t: number): number {
 }
 
 /** Full turns: three spins and a wobble into rest (a whole number of turns looks like none). */
-const turns = tweenSequence([
-  { from: 1, to: 4.03, weight: 2 },
-  { from: 4.03, to: 3.98, weight: 0.3 },
-  { from: 3.98, to: 4.01, weight: 0.3 },
-  { from: 4.01, to: 3.99, weight: 0.2 },
-  { from: 3.99, to: 4.0, weight: 0.2 },
+const turns = numberSequence([
+  [1, 4.03, 2],
+  [4.03, 3.98, 0.3],
+  [3.98, 4.01, 0.3],
+  [4.01, 3.99, 0.2],
+  [3.99, 4.0, 0.2],
 ]);
 
 export function shuffleTurns(t: number): number {
@@ -51,10 +51,10 @@ export function shuffleTarget(n: number): Offset {
   return { dx: 2.5 - (n % KEYBOARD_COLUMNS), dy: n < KEYBOARD_COLUMNS ? 0.5 : -0.5 };
 }
 
-const outAndBack = tweenSequence([
-  { from: 0, to: 1, weight: 1 },
-  { from: 1, to: 0, weight: 1 },
-  { from: 0, to: 0, weight: 1 },
+const outAndBack = numberSequence([
+  [0, 1, 1],
+  [1, 0, 1],
+  [0, 0, 1],
 ]);
 
 export function shuffleSlide(n: number, t: number): Offset {
