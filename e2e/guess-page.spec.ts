@@ -96,10 +96,10 @@ test('the right word fades the keys and shows the success layer, during which ba
 
 test('a picture zooms in with its credit and back zooms it out', async ({ page }) => {
   const grid = page.getByTestId('image-grid');
-  await expect(grid.locator('img[data-loaded="true"]')).toHaveCount(4);
+  await expect(grid.locator('img[data-image-key]')).toHaveCount(4);
   await page.getByTestId('grid-picture').nth(1).click();
   const credit = page.getByTestId('zoom-credit');
-  await expect(credit).toHaveText('© Noto Emoji: cat face, © Google, Apache License 2.0');
+  await expect(credit).toHaveText('© Noto Emoji, picture 2, © Google, Apache License 2.0');
   await expect(credit).toHaveCSS('opacity', '1');
   const zoomed = await page.getByTestId('zoom-image').boundingBox();
   const whole = await grid.boundingBox();

@@ -42,9 +42,9 @@ import type { ServiceRegistry } from '../services';
 /** Puzzle 100's packed pictures, with a word of our own and a credit per picture (the last one ours). */
 export const FIXTURE_PUZZLES = [
   new CorePuzzle(100, 'GATO', [
-    'Noto Emoji: cat, © Google, Apache License 2.0',
-    'Noto Emoji: cat face, © Google, Apache License 2.0',
-    'Noto Emoji: paw prints, © Google, Apache License 2.0',
+    'Noto Emoji, picture 1, © Google, Apache License 2.0',
+    'Noto Emoji, picture 2, © Google, Apache License 2.0',
+    'Noto Emoji, picture 3, © Google, Apache License 2.0',
     'vantry',
   ]),
   new CorePuzzle(101, 'SOL', ['a', 'b', 'c', 'd']),
