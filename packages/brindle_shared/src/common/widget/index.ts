@@ -224,3 +224,4 @@ export {
 export { EXTERNAL_URL_ROUTE, openUrl } from './webview/open-url';
 export { WebViewFactory } from './webview/web-view-factory';
 export { WEBVIEW_FADE_MS, WebviewPage, type WebviewPageProps } from './webview/webview-page';
+export { PreloadedImageView, type PreloadedImageViewProps } from './image/preloaded-image-view';
