@@ -7,6 +7,7 @@ import { createConnectivityRouter } from './connectivity-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
 import { controlsMounted, type ServicesSettings } from './services-settings';
+import { createStoreRouter } from './store/store-router';
 import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
@@ -27,6 +28,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createAssetRouter({ controls }));
   app.use(createAnalyticsCollectorRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
+  app.use(await createStoreRouter(settings, { controls }));
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

@@ -1,12 +1,11 @@
 /** Challenges against bots and their leaderboard. */
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
-import { BotFactoryImpl } from '../placeholder/bot-factory';
 import { ChallengeFactoryImpl } from '../placeholder/challenge-factory';
 import {
   ChallengeOverviewModelFactory,
   ChallengeOverviewModelFactoryKey,
 } from '../placeholder/challenge-overview-model-factory';
-import { ChallengeStorage } from '../placeholder/challenge-storage';
+import { ChallengeStorage } from './storage/challenge-storage';
 import { ChallengeStoreImpl } from '../placeholder/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from '../placeholder/leaderboard-model';
 import { service } from '../registry/service-declaration';
@@ -36,7 +35,6 @@ export const challengeServices = {
       appState: { rank: 50, take: (store) => store },
     },
   ),
-  botFactory: service((r): BotFactoryImpl => new BotFactoryImpl(r.dailyStickerModel, r.userNameGenerator)),
   leaderboardModel: service(
     (r): LeaderboardModelImpl =>
       new LeaderboardModelImpl(r.challengeStore, r.userStore, r.metaStore, r.dailyAssetRepository, r.navigationStore),

@@ -1,50 +1,43 @@
-/** Stand-in until challenges land: challenges are unavailable. */
+/** Stand-in until challenges land: challenges are unavailable, triggers affect nothing. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import type { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
-import type {
-  ActiveChallenge,
-  ActiveChallenges,
-  ChallengeStore as ChallengeContact,
-} from '@brindle/shared/challenge/challenge-contact';
+import type { ActiveChallenges, ChallengeStore as ChallengeContact } from '@brindle/shared/challenge/challenge-contact';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeFactoryImpl } from './challenge-factory';
-import type { ChallengeStorage, ChallengeStorageDebug } from './challenge-storage';
+import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
+import type { ChallengeStorageDebug } from '../challenge/storage/challenge-storage-debug';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
+import type { ChallengeTrigger } from '../challenge/model/challenge-trigger';
+import type { Challenge } from '../challenge/model/challenge';
+import type { ChallengeType } from '../challenge/model/challenge-type';
+
+/** The challenge texts: empty until the challenges land. */
+export const ChallengeTexts = {
+  challengeDescription: (_challenge: Pick<Challenge, 'type' | 'target'>): string => '',
+  challengeTutorial: (_type: ChallengeType): string => '',
+};
 
 /** Screens find it under the key of the shared views' `ChallengeStore`. */
 export interface ChallengeStore extends ChallengeContact {
   initOnce(): Promise<void>;
+  /** Whether the trigger affected any challenge. */
+  handle(trigger: ChallengeTrigger): Promise<boolean>;
+  /** Completed challenges waiting to be shown. */
+  readonly completedChallenges: readonly Challenge[];
+  /** Active challenges whose progress changed since last seen. */
+  readonly updatedChallenges: readonly Challenge[];
   /** Challenges are unlocked and their unlock dialog was seen. */
   readonly areChallengesAvailable: boolean;
-  readonly completedChallenges: readonly ActiveChallenge[];
-  readonly updatedChallenges: readonly ActiveChallenge[];
-  /** Answers whether any active challenge handled the trigger. */
-  handle(trigger: ChallengeTrigger): Promise<boolean>;
   cleanUp(): Promise<void>;
   setUnlockedDialogSeen(): Promise<void>;
   update(): Promise<void>;
 }
 
 const NO_CHALLENGES: ActiveChallenges = { length: 0, sortedByGroup: () => [] };
-
-/** The payload-free triggers. */
-export interface PlainChallengeTrigger {
-  readonly type: 'shareTap' | 'revealJokerUsed' | 'removeJokerUsed';
-}
-
-export interface PuzzleSolvedTrigger {
-  readonly type: 'puzzleSolved';
-  readonly puzzle: CorePuzzle;
-  readonly solvingTimeSeconds: number;
-  readonly level: number;
-}
-
-export type ChallengeTrigger = PlainChallengeTrigger | PuzzleSolvedTrigger;
 
 /** What the ChallengeStoreImpl is built from. */
 export interface ChallengeStoreDeps {
@@ -64,9 +57,9 @@ export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   readonly finishedContests = [];
   readonly contestChallenge = undefined;
   readonly showLeaderboardTutorial = false;
+  readonly completedChallenges = [];
+  readonly updatedChallenges = [];
   readonly areChallengesAvailable = false;
-  readonly completedChallenges: readonly ActiveChallenge[] = [];
-  readonly updatedChallenges: readonly ActiveChallenge[] = [];
 
   constructor(protected readonly deps: ChallengeStoreDeps) {}
 

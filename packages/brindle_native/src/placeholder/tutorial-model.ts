@@ -5,7 +5,7 @@ import type {
   TutorialType,
 } from '@brindle/shared/core/store/guess-tutorial-model';
 import type { SolutionSlotList } from '@brindle/shared/core/model/solution-slot-list';
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeHelpStore } from './native-help-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';

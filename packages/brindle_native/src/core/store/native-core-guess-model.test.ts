@@ -212,9 +212,7 @@ describe('a solve', () => {
       expect([fixture.coinStore.coins, fixture.model.coins]).toEqual([coins, 0]);
       expect(fixture.gains).toEqual([gain]);
       expect(fixture.rewardStore.rewardCount('revealJoker')).toBe(freeJokers);
-      expect(fixture.challengeStore.triggers).toEqual([
-        { type: 'puzzleSolved', puzzle, solvingTimeSeconds: 12, level },
-      ]);
+      expect(fixture.challengeStore.triggers).toEqual([{ type: 'puzzleSolved', puzzle, solvingTime: 12, level }]);
       expect(fixture.sounds.played).toContain('successLevel');
       expect(events()).toEqual([
         'earn_virtual_currency',

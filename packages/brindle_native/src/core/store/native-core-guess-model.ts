@@ -16,7 +16,8 @@ import type { SolutionShuffle } from '@brindle/shared/core/model/solution-shuffl
 import type { SolutionState } from '@brindle/shared/core/model/solution-state';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
-import type { MetaGainSource } from '../../placeholder/meta-store';
+import type { MetaGainSource } from '../../meta/model/meta-gain-source';
+import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { MiniGameStore } from '../../placeholder/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
@@ -244,7 +245,7 @@ export class NativeCoreGuessModel extends NativeGuessModel {
         );
     await failsafe('gain points', () => deps.metaStore.gain(GAIN_SOURCES[difficulty]));
     await failsafe('report the solve to the challenges', () =>
-      deps.challengeStore.handle({ type: 'puzzleSolved', puzzle, solvingTimeSeconds: time, level }),
+      deps.challengeStore.handle(ChallengeTrigger.puzzleSolved(puzzle, time, { level })),
     );
     void failsafe('remove the partial solution', () => this.storeSolution(undefined));
     await Promise.all([

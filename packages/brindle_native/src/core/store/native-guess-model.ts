@@ -23,7 +23,8 @@ import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import type { AdBannerModel } from '../../placeholder/ad-banner-model';
 import type { ChallengeStore } from '../../placeholder/challenge-store';
-import type { MetaStore } from '../../placeholder/meta-store';
+import type { MetaStore } from '../../meta/store/meta-store';
+import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { NativeTutorialModel } from '../../placeholder/tutorial-model';
 import type { NativeCoreStorage } from '../storage/native-core-storage';
 import type { GuessTimer } from './guess-timer';
@@ -336,7 +337,7 @@ export abstract class NativeGuessModel extends GuessModel implements AppLifecycl
   startShare(): Promise<boolean> {
     this.shareProgress = 'initiated';
     this.holdCoins();
-    return this.deps.challengeStore.handle({ type: 'shareTap' });
+    return this.deps.challengeStore.handle(ChallengeTrigger.shareTap);
   }
 
   /** A share started before the app left for the share sheet counts as completed when the app is back. */
@@ -414,7 +415,7 @@ export abstract class NativeGuessModel extends GuessModel implements AppLifecycl
   /** The paid joker stays paid and applied when the report fails, so the screen goes on to store it. */
   private async reportJoker(type: 'revealJokerUsed' | 'removeJokerUsed'): Promise<void> {
     try {
-      await this.deps.challengeStore.handle({ type });
+      await this.deps.challengeStore.handle(ChallengeTrigger[type]);
     } catch (error) {
       logFailure(`report the joker to the challenges (${type})`)(error);
     }

@@ -24,8 +24,10 @@ import type { RewardType } from '@brindle/shared/user/reward-type';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
-import type { ChallengeStore, ChallengeTrigger } from '../../placeholder/challenge-store';
-import type { MetaGainSource, MetaStore } from '../../placeholder/meta-store';
+import type { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import type { MetaGainSource } from '../../meta/model/meta-gain-source';
+import type { MetaStore } from '../../meta/store/meta-store';
+import type { ChallengeStore } from '../../placeholder/challenge-store';
 import type { MiniGameStore } from '../../placeholder/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
@@ -246,14 +248,13 @@ export async function coreGuessFixture({ puzzles = PUZZLES, coins = 400, level =
   );
   const coreStorage = new NativeCoreStorage(provider);
   const gains: MetaGainSource[] = [];
-  const metaStore: MetaStore = {
-    initOnce: async () => {},
-    gain: async (source) => {
+  const metaStore = {
+    gain: async (source: MetaGainSource) => {
       gains.push(source);
       writes.push('meta');
     },
     clearState: () => {},
-  };
+  } as Partial<MetaStore> as MetaStore;
   const challengeStore = new ChallengeDouble(writes);
   const helpStore = new HelpDouble();
   const hints = { index: -1 };
