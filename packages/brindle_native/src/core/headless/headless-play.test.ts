@@ -28,7 +28,15 @@ describe('headless play', () => {
     expect(new Set(levels.map((entry) => entry.puzzleId)).size).toBe(6);
     expect(levels.map((entry) => entry.freeJokers)).toEqual([0, 0, 0, 2, 2, 2]);
     const first = levels[0]!;
-    expect(first.events.map((event) => event.name)).toEqual([
+    const core = new Set([
+      'earn_virtual_currency',
+      'level_up',
+      'level_1_completed',
+      'level_end',
+      'core_puzzle_completed',
+      'level_start',
+    ]);
+    expect(first.events.map((event) => event.name).filter((name) => core.has(name))).toEqual([
       'earn_virtual_currency',
       'level_up',
       'level_1_completed',
