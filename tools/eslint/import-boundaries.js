@@ -19,8 +19,8 @@ const ALLOWED = {
   ],
   services: ['@brindle/platform', '@brindle/shared', '@brindle/asset'],
   tools: ['@brindle/platform', '@brindle/shared', '@brindle/asset', '@brindle/experiment'],
-  bench: ['@brindle/platform', '@brindle/shared', '@brindle/asset', '@brindle/experiment'],
-  e2e: [],
+  bench: ['@brindle/platform', '@brindle/shared', '@brindle/asset', '@brindle/experiment', '@brindle/tools'],
+  e2e: ['@brindle/tools'],
 };
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
