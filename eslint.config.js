@@ -12,6 +12,7 @@ export default tseslint.config(
       '.tsbuild/**',
       'test-results/**',
       'packages/brindle_asset/asset/**',
+      'services/content/**',
     ],
   },
   js.configs.recommended,

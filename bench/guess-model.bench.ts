@@ -6,7 +6,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { performance } from 'node:perf_hooks';
 import { Alphabet } from '@brindle/shared/common/localization/alphabet';
-import { LanguageProviderFake } from '@brindle/shared/common/localization/language';
+import { LanguageProviderFake } from '@brindle/shared/common/localization/language-provider';
 import { SeededRandom } from '@brindle/shared/common/utility/seeded-random';
 import type { Timer, TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';

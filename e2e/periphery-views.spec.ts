@@ -69,6 +69,9 @@ async function holdRequests(page: Page, url: string) {
     fail: async () => {
       for (const route of held.splice(0)) await route.abort('internetdisconnected');
     },
+    answerStatus: async (status: number) => {
+      for (const route of held.splice(0)) await route.fulfill({ status, contentType: 'text/html', body: 'Not Found' });
+    },
   };
 }
 
@@ -99,15 +102,29 @@ test('a web page stays hidden behind the spinner until it has loaded', async ({ 
   await expect.poll(() => hooks(page, (h) => h.routes())).toEqual(['/']);
 });
 
-test('a web page that cannot be loaded stays hidden', async ({ page }) => {
-  const requests = await holdRequests(page, '**/e2e/periphery-page.html');
-  await page.getByTestId('open-web-page').click();
-  await expect.poll(() => requests.count()).toBeGreaterThan(0);
-  await requests.fail();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('webview-content')).toHaveAttribute('data-shown', 'false');
-  await expect(page.getByTestId('webview-spinner')).toBeVisible();
-});
+for (const failure of ['cannot be loaded', 'is answered with 404'] as const) {
+  test(`a web page that ${failure} shows the offline state, and the page after a retry`, async ({ page }) => {
+    const requests = await holdRequests(page, '**/e2e/periphery-page.html');
+    await page.getByTestId('open-web-page').click();
+    await expect.poll(() => requests.count()).toBeGreaterThan(0);
+    if (failure === 'cannot be loaded') await requests.fail();
+    else await requests.answerStatus(404);
+    await expect(page.getByTestId('webview-offline')).toBeVisible();
+    await expect(page.getByTestId('webview-content')).toHaveAttribute('data-shown', 'false');
+    await expect(page.getByTestId('webview-spinner')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await shot(page, `web page that ${failure}`);
+
+    await page.getByTestId('webview-retry').click();
+    await expect
+      .poll(async () => (await requests.fulfil(), page.getByTestId('webview-content').getAttribute('data-shown')), {
+        timeout: 5_000,
+      })
+      .toBe('true');
+    await expect(page.getByTestId('webview-offline')).toHaveCount(0);
+    await expect(page.frameLocator('[data-testid="web-view"]').getByText('Términos y condiciones')).toBeVisible();
+  });
+}
 
 test('the tutorial flow and the FAQ tiles draw and close', async ({ page }) => {
   await page.getByText('¿Qué es un enigma?').click();

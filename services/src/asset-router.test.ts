@@ -70,3 +70,64 @@ describe('asset router', () => {
     expect((await fetch(`${base}/puzzle/es/7_2.jpg`)).status).toBe(200);
   });
 });
+
+describe('asset router on the daily content', () => {
+  let server: Server | undefined;
+  let content: string;
+  let base: string;
+
+  const put = async (file: string, body: string) => {
+    await mkdir(path.dirname(path.join(content, file)), { recursive: true });
+    await writeFile(path.join(content, file), body);
+  };
+
+  beforeEach(async () => {
+    content = await mkdtemp(path.join(tmpdir(), 'daily-content-'));
+    await put('daily/event/v2/es.json', '[{"id":"2019_06_Ocean"}]');
+    await put('daily/puzzle/v2/es/normal.json', '[{"id":100001}]');
+    await put('daily/puzzle/v2/es/bonus.json', '[{"id":100002}]');
+    await put('daily/asset/es/2019_06_Ocean/badge_home.webp', 'badge');
+    await put('daily/asset/es/2019_06_Ocean/sticker_2.json', '{"v":"5.7.4"}');
+    await put('daily-sound/level.m4a', 'level sound');
+    await put('daily-picture/puzzles.json', '{"100001": 7, "100002": 9}');
+    await put('daily-picture/7_3.jpg', 'picture 7_3');
+    const app = express().use(createAssetRouter({ contentDirs: [content] }));
+    server = await new Promise<Server>((resolve) => {
+      const started = app.listen(0, '127.0.0.1', () => resolve(started));
+    });
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterEach(async () => {
+    server?.closeAllConnections();
+    server?.close();
+    await rm(content, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/daily/event/v2/es', '[{"id":"2019_06_Ocean"}]'],
+    ['/daily/puzzle/v2/es/normal', '[{"id":100001}]'],
+    ['/daily/puzzle/v2/es/bonus', '[{"id":100002}]'],
+    ['/puzzle/es/100001_3.jpg', 'picture 7_3'],
+    ['/daily/asset/es/2019_06_Ocean/badge_home/mdpi.webp', 'badge'],
+    ['/daily/asset/es/2019_06_Ocean/badge_home/hdpi.webp', 'badge'],
+    ['/daily/asset/es/2019_06_Ocean/badge_home/xhdpi.webp', 'badge'],
+    ['/daily/asset/es/2019_06_Ocean/badge_home/xxhdpi.webp', 'badge'],
+    ['/daily/asset/es/2019_06_Ocean/level.m4a', 'level sound'],
+    ['/daily/asset/es/2019_06_Ocean/sticker_2.json', '{"v":"5.7.4"}'],
+  ])('GET %s serves its file', async (url, body) => {
+    const response = await fetch(base + url);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(body);
+  });
+
+  it.each([
+    '/daily/asset/es/2019_07_Beach/level.m4a',
+    '/daily/asset/es/2019_07_Beach/badge_home/xhdpi.webp',
+    '/daily/asset/es/2019_06_Ocean/badge_home/ldpi.webp',
+    '/puzzle/es/100002_3.jpg',
+    '/puzzle/es/100003_1.jpg',
+  ])('GET %s answers 404 for an unknown event, resolution or day', async (url) => {
+    expect((await fetch(base + url)).status).toBe(404);
+  });
+});

@@ -1,5 +1,5 @@
 import express, { type Request, type Response, type Router } from 'express';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ControlledRouterOptions } from './controlled-router-options';
@@ -53,7 +53,64 @@ async function findFile(contentDirs: readonly string[], segments: string[]): Pro
       const file = path.join(dir, ...variant);
       if (await isFile(file)) return file;
       if (!path.extname(file) && (await isFile(`${file}.json`))) return `${file}.json`;
+      const shared = await findSharedDailyFile(dir, variant);
+      if (shared) return shared;
     }
+  }
+  return undefined;
+}
+
+const RESOLUTIONS = new Set(['mdpi', 'hdpi', 'xhdpi', 'xxhdpi']);
+const DAILY_PICTURE = /^(\d+)_([1-4])\.jpg$/;
+const pictureIndexes = new Map<string, { mtimeMs: number; index: Promise<Record<string, unknown>> }>();
+
+/** Which pool word's renderings every daily id shows, re-read when the generator rewrites it. */
+async function dailyPictureIndex(dir: string): Promise<Record<string, unknown>> {
+  const file = path.join(dir, 'daily-picture', 'puzzles.json');
+  const info = await stat(file).catch(() => undefined);
+  if (!info) return {};
+  let cached = pictureIndexes.get(file);
+  if (cached?.mtimeMs !== info.mtimeMs) {
+    const index = readFile(file, 'utf8')
+      .then((text) => JSON.parse(text) as Record<string, unknown>)
+      .catch(() => ({}));
+    cached = { mtimeMs: info.mtimeMs, index };
+    pictureIndexes.set(file, cached);
+  }
+  return cached.index;
+}
+
+/**
+ * Daily files stored once for many addresses: an event image serves every resolution, the event sounds serve every
+ * event, and a daily's pictures are those of its pool word.
+ */
+async function findSharedDailyFile(dir: string, segments: string[]): Promise<string | undefined> {
+  const [first, second, , eventId, name, resolution] = segments;
+  if (first === 'daily' && second === 'asset' && eventId && name) {
+    const eventDir = path.join(dir, ...segments.slice(0, 4));
+    if (
+      segments.length === 6 &&
+      RESOLUTIONS.has(path.basename(resolution!, '.webp')) &&
+      resolution!.endsWith('.webp')
+    ) {
+      const file = path.join(eventDir, `${name}.webp`);
+      return (await isFile(file)) ? file : undefined;
+    }
+    if (
+      segments.length === 5 &&
+      name.endsWith('.m4a') &&
+      (await stat(eventDir).catch(() => undefined))?.isDirectory()
+    ) {
+      const file = path.join(dir, 'daily-sound', name);
+      return (await isFile(file)) ? file : undefined;
+    }
+  }
+  const picture = first === 'puzzle' && segments.length === 3 ? DAILY_PICTURE.exec(segments[2]!) : null;
+  if (picture) {
+    const pool = (await dailyPictureIndex(dir))[picture[1]!];
+    if (!Number.isInteger(pool)) return undefined;
+    const file = path.join(dir, 'daily-picture', `${pool as number}_${picture[2]}.jpg`);
+    return (await isFile(file)) ? file : undefined;
   }
   return undefined;
 }

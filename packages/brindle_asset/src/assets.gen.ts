@@ -4,6 +4,36 @@ import { AssetGenImage } from './asset-gen-image';
 /** Every packed picture, by feature and folder. */
 export const Assets = {
   challenge: {
+    challengeAskFriend: new AssetGenImage('asset/challenge/image/challenge_ask_friend.webp'),
+    challengeAskFriendSmall: new AssetGenImage('asset/challenge/image/challenge_ask_friend_small.webp'),
+    challengeCollectLetters: new AssetGenImage('asset/challenge/image/challenge_collect_letters.webp'),
+    challengeCollectLettersSmall: new AssetGenImage('asset/challenge/image/challenge_collect_letters_small.webp'),
+    challengeGainMeta: new AssetGenImage('asset/challenge/image/challenge_gain_meta.webp'),
+    challengeGainMetaSmall: new AssetGenImage('asset/challenge/image/challenge_gain_meta_small.webp'),
+    challengeReachLevel: new AssetGenImage('asset/challenge/image/challenge_reach_level.webp'),
+    challengeReachLevelSmall: new AssetGenImage('asset/challenge/image/challenge_reach_level_small.webp'),
+    challengeSolveBonusPuzzles: new AssetGenImage('asset/challenge/image/challenge_solve_bonus_puzzles.webp'),
+    challengeSolveBonusPuzzlesSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_bonus_puzzles_small.webp',
+    ),
+    challengeSolveDailyPuzzles: new AssetGenImage('asset/challenge/image/challenge_solve_daily_puzzles.webp'),
+    challengeSolveDailyPuzzlesSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_daily_puzzles_small.webp',
+    ),
+    challengeSolvePuzzles: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles.webp'),
+    challengeSolvePuzzlesInTime: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles_in_time.webp'),
+    challengeSolvePuzzlesInTimeSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_puzzles_in_time_small.webp',
+    ),
+    challengeSolvePuzzlesSmall: new AssetGenImage('asset/challenge/image/challenge_solve_puzzles_small.webp'),
+    challengeSolvePuzzlesWithLetter: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_puzzles_with_letter.webp',
+    ),
+    challengeSolvePuzzlesWithLetterSmall: new AssetGenImage(
+      'asset/challenge/image/challenge_solve_puzzles_with_letter_small.webp',
+    ),
+    challengeUseJoker: new AssetGenImage('asset/challenge/image/challenge_use_joker.webp'),
+    challengeUseJokerSmall: new AssetGenImage('asset/challenge/image/challenge_use_joker_small.webp'),
     lock: new AssetGenImage('asset/challenge/image/lock.webp'),
     tooltipProgress: new AssetGenImage('asset/challenge/image/tooltip_progress.webp'),
   },
@@ -43,16 +73,59 @@ export const Assets = {
     spinnerOrange: new AssetGenImage('asset/common/image/spinner_orange.webp'),
     stripes: new AssetGenImage('asset/common/image/stripes.webp'),
   },
+  core: {
+    jokerRemoveToken: new AssetGenImage('asset/core/image/joker_remove_token.webp'),
+    jokerToken: new AssetGenImage('asset/core/image/joker_token.webp'),
+  },
   daily: {
     bonusProgressBarInnerShadow: new AssetGenImage('asset/daily/image/bonus_progress_bar_inner_shadow.webp'),
   },
+  meta: {
+    currency: new AssetGenImage('asset/meta/image/currency.webp'),
+    flash: new AssetGenImage('asset/meta/image/flash.webp'),
+  },
   mini: {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
+  },
+  shop: {
+    noAdsToken: new AssetGenImage('asset/shop/image/no_ads_token.webp'),
+  },
+  user: {
+    iconApple: new AssetGenImage('asset/user/image/icon_apple.webp'),
+    iconFacebook: new AssetGenImage('asset/user/image/icon_facebook.webp'),
+    iconGoogle: new AssetGenImage('asset/user/image/icon_google.webp'),
+    rewards: {
+      dailyCatchUpTicket: new AssetGenImage('asset/user/image/rewards/daily_catch_up_ticket.webp'),
+      jokerTime: new AssetGenImage('asset/user/image/rewards/joker_time.webp'),
+      miniGameTicket: new AssetGenImage('asset/user/image/rewards/mini_game_ticket.webp'),
+      removeJokerTime: new AssetGenImage('asset/user/image/rewards/remove_joker_time.webp'),
+      shuffleTime: new AssetGenImage('asset/user/image/rewards/shuffle_time.webp'),
+    },
   },
 } as const;
 
 /** The paths of every packed picture. */
 export const packedPictures: readonly string[] = [
+  'asset/challenge/image/challenge_ask_friend.webp',
+  'asset/challenge/image/challenge_ask_friend_small.webp',
+  'asset/challenge/image/challenge_collect_letters.webp',
+  'asset/challenge/image/challenge_collect_letters_small.webp',
+  'asset/challenge/image/challenge_gain_meta.webp',
+  'asset/challenge/image/challenge_gain_meta_small.webp',
+  'asset/challenge/image/challenge_reach_level.webp',
+  'asset/challenge/image/challenge_reach_level_small.webp',
+  'asset/challenge/image/challenge_solve_bonus_puzzles.webp',
+  'asset/challenge/image/challenge_solve_bonus_puzzles_small.webp',
+  'asset/challenge/image/challenge_solve_daily_puzzles.webp',
+  'asset/challenge/image/challenge_solve_daily_puzzles_small.webp',
+  'asset/challenge/image/challenge_solve_puzzles.webp',
+  'asset/challenge/image/challenge_solve_puzzles_in_time.webp',
+  'asset/challenge/image/challenge_solve_puzzles_in_time_small.webp',
+  'asset/challenge/image/challenge_solve_puzzles_small.webp',
+  'asset/challenge/image/challenge_solve_puzzles_with_letter.webp',
+  'asset/challenge/image/challenge_solve_puzzles_with_letter_small.webp',
+  'asset/challenge/image/challenge_use_joker.webp',
+  'asset/challenge/image/challenge_use_joker_small.webp',
   'asset/challenge/image/lock.webp',
   'asset/challenge/image/tooltip_progress.webp',
   'asset/common/image/appicons/appicon_es.webp',
@@ -85,8 +158,21 @@ export const packedPictures: readonly string[] = [
   'asset/common/image/spinner_grey.webp',
   'asset/common/image/spinner_orange.webp',
   'asset/common/image/stripes.webp',
+  'asset/core/image/joker_remove_token.webp',
+  'asset/core/image/joker_token.webp',
   'asset/daily/image/bonus_progress_bar_inner_shadow.webp',
+  'asset/meta/image/currency.webp',
+  'asset/meta/image/flash.webp',
   'asset/mini/image/currency.webp',
+  'asset/shop/image/no_ads_token.webp',
+  'asset/user/image/icon_apple.webp',
+  'asset/user/image/icon_facebook.webp',
+  'asset/user/image/icon_google.webp',
+  'asset/user/image/rewards/daily_catch_up_ticket.webp',
+  'asset/user/image/rewards/joker_time.webp',
+  'asset/user/image/rewards/mini_game_ticket.webp',
+  'asset/user/image/rewards/remove_joker_time.webp',
+  'asset/user/image/rewards/shuffle_time.webp',
 ];
 
 /** Every packed sound effect, by id. */

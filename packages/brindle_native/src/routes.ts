@@ -1,58 +1,26 @@
 import { createElement, type ReactNode } from 'react';
-import { RouteTable, routeEntry } from '@brindle/shared/common/navigation/index';
+import { RouteTable } from '@brindle/shared/common/navigation/index';
 import { RetainApp } from '@brindle/shared/common/widget/index';
-import { SettingsWebviewPageArguments } from './app/settings-webview-page-arguments';
-import { HelpGuessPage } from './placeholder/help-guess-page';
-import { MetaOverviewPage, MetaOverviewPageArguments } from './placeholder/meta-overview-page';
-import { MiniGameGuessPage, MiniGameGuessPageArguments } from './placeholder/mini-game-guess-page';
-import { NativeCoreGuessPage } from './placeholder/native-core-guess-page';
-import { DailyGuessPageArguments, NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
-import { NativeDailyOverviewPage } from './placeholder/native-daily-overview-page';
-import { NativeDailyStickerPage } from './placeholder/native-daily-sticker-page';
-import { NativeHomePage } from './placeholder/native-home-page';
-import { NativeSettingsFaqPage } from './placeholder/native-settings-faq-page';
-import { NativeSettingsPage } from './placeholder/native-settings-page';
-import { NativeSettingsWebviewPage } from './placeholder/native-settings-webview-page';
-import { SettingsCcpaPage } from './placeholder/settings-ccpa-page';
-import { SettingsSyncPage } from './placeholder/settings-sync-page';
+import { appRoutes } from './app/app-routes';
+import { coreRoutes } from './core/core-routes';
+import { dailyRoutes } from './daily/daily-routes';
+import { metaRoutes } from './meta/meta-routes';
+import { miniRoutes } from './mini/mini-routes';
+import { settingsRoutes } from './settings/settings-routes';
+import { shareRoutes } from './share/share-routes';
+import { syncRoutes } from './sync/sync-routes';
 
-function instanceOf<A>(type: new (...args: never[]) => A): (args: unknown) => args is A {
-  return (args): args is A => args instanceof type;
-}
-
+/** Every feature's routes; names from outside (links, notifications) are looked up among them. */
 const table = new RouteTable(
   [
-    routeEntry({ name: '/', page: () => createElement(NativeHomePage), syncable: true }),
-    routeEntry({ name: '/core', page: () => createElement(NativeCoreGuessPage) }),
-    routeEntry({
-      name: '/miniGame',
-      page: (args: MiniGameGuessPageArguments) => createElement(MiniGameGuessPage, { arguments: args }),
-      takesArguments: instanceOf(MiniGameGuessPageArguments),
-    }),
-    routeEntry({
-      name: '/meta',
-      page: (args: MetaOverviewPageArguments) => createElement(MetaOverviewPage, { arguments: args }),
-      takesArguments: instanceOf(MetaOverviewPageArguments),
-      sheet: true,
-    }),
-    routeEntry({ name: '/help', page: () => createElement(HelpGuessPage) }),
-    routeEntry({ name: '/daily', page: () => createElement(NativeDailyOverviewPage), syncable: true }),
-    routeEntry({
-      name: '/daily/guess',
-      page: (args: DailyGuessPageArguments) => createElement(NativeDailyGuessPage, { arguments: args, flag: true }),
-      takesArguments: instanceOf(DailyGuessPageArguments),
-    }),
-    routeEntry({ name: '/daily/sticker', page: () => createElement(NativeDailyStickerPage), sheet: true }),
-    routeEntry({ name: '/settings', page: () => createElement(NativeSettingsPage), sheet: true, syncable: true }),
-    routeEntry({ name: '/sync', page: () => createElement(SettingsSyncPage) }),
-    routeEntry({
-      name: '/settings/web',
-      page: (args: SettingsWebviewPageArguments) =>
-        createElement(NativeSettingsWebviewPage, { title: args.title, url: args.address, showBackButton: true }),
-      takesArguments: instanceOf(SettingsWebviewPageArguments),
-    }),
-    routeEntry({ name: '/settings/ccpa', page: () => createElement(SettingsCcpaPage) }),
-    routeEntry({ name: '/settings/faqs', page: () => createElement(NativeSettingsFaqPage) }),
+    ...appRoutes,
+    ...coreRoutes,
+    ...miniRoutes,
+    ...metaRoutes,
+    ...shareRoutes,
+    ...dailyRoutes,
+    ...settingsRoutes,
+    ...syncRoutes,
   ],
   (page: ReactNode) => createElement(RetainApp, null, page),
 );

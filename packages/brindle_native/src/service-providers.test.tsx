@@ -1,33 +1,33 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
 import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { Language, LanguageProvider } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
+import { LanguageProvider } from '@brindle/shared/common/localization/language-provider';
+import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { AppStateListener } from '@brindle/shared/common/service/app-state-listener';
-import { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
-import { CouchbaseStorage } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
-import { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
+import { useDisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
+import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
+import { NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-image-repository';
 import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
-import { NativeExperimentConfig } from './experiments/native-experiment-config';
-import { CoinStore } from './placeholder/coin-store';
+import { NativeExperimentConfigKey } from './experiments/native-experiment-config';
+import { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { DailyEventStore, NativeDailyEventStore } from './placeholder/daily-event-store';
-import { NativeProgressStore, ProgressStore } from './placeholder/progress-store';
+import { ProgressStore } from '@brindle/shared/core/store/progress-store';
+import { NativeProgressStore } from './core/store/native-progress-store';
 import { NativeTutorialModel, TutorialModel } from './placeholder/tutorial-model';
-import { ServiceProviders, type ValueEntry } from './service-providers';
+import { serviceEntries } from './registry/startup-lists';
+import { ServiceProviders } from './service-providers';
 import { testRegistry } from './startup/testing/test-registry';
 
 describe('service providers', () => {
-  it('hand out one entry per key, each the registry object of its field', () => {
+  it('hand out one entry per key, each the registry object of its service', () => {
     const { registry } = testRegistry();
-    const entries = registry.serviceProviders;
-    expect(entries).toHaveLength(81);
+    const entries = serviceEntries(registry);
     const names = entries.map((entry) => entry.key.name);
-    expect(new Set(names).size).toBe(81);
-    expect(names[0]).toBe('LanguageProvider');
-    const fieldValues = new Set(registry.builtFields.map((field) => Reflect.get(registry, field)));
-    const created = new Set(['LanguageProvider', 'HintCoordinator', 'MetaSourceNavigator']);
-    for (const entry of entries.filter((entry): entry is ValueEntry => entry.kind === 'value')) {
-      if (!created.has(entry.key.name)) expect(fieldValues.has(entry.value), entry.key.name).toBe(true);
-    }
+    expect(new Set(names).size).toBe(names.length);
+    const services = new Set(registry.builtFields.map((name) => Reflect.get(registry, name)));
+    for (const entry of entries) expect(services.has(entry.value), entry.key.name).toBe(true);
   });
 
   it('finds the same object under every key of a service, shared views included', () => {
@@ -36,53 +36,53 @@ describe('service providers', () => {
     let language: Language | undefined;
     function Probe() {
       seen = [
-        [ProgressStore.of(), registry._progressStore],
-        [NativeProgressStore.of(), registry._progressStore],
-        [DailyEventStore.of(), registry._dailyEventStore],
-        [NativeDailyEventStore.of(), registry._dailyEventStore],
-        [TutorialModel.of(), registry._tutorialModel],
-        [NativeTutorialModel.of(), registry._tutorialModel],
-        [NativeExperimentConfig.of(), registry._experimentConfig],
-        [SettingsExperiments.of(), registry._experimentConfig],
-        [CoinStore.of(), registry._coinStore],
-        [SolutionMixer.of(), registry._solutionMixer],
-        [NativeImageRepository.of(), registry._imageRepository],
-        [AppStateListener.of(), registry._appStateListener],
-        [CouchbaseStorage.of(), registry.storage],
+        [ProgressStore.use(), registry.progressStore],
+        [NativeProgressStore.use(), registry.progressStore],
+        [DailyEventStore.use(), registry.dailyEventStore],
+        [NativeDailyEventStore.use(), registry.dailyEventStore],
+        [TutorialModel.use(), registry.tutorialModel],
+        [NativeTutorialModel.use(), registry.tutorialModel],
+        [NativeExperimentConfigKey.use(), registry.experimentConfig],
+        [SettingsExperiments.use(), registry.experimentConfig],
+        [CoinStore.use(), registry.coinStore],
+        [SolutionMixer.use(), registry.solutionMixer],
+        [NativeImageRepositoryKey.use(), registry.imageRepository],
+        [AppStateListener.use(), registry.appStateListener],
+        [CouchbaseStorageKey.use(), registry.storage],
+        [LanguageProvider.use(), registry.languageProvider],
+        [RouteNavigator.use(), registry.routeNavigator],
       ];
-      language = LanguageProvider.of().language;
+      language = LanguageProvider.use().language;
       return null;
     }
     render(
-      <ServiceProviders entries={registry.serviceProviders}>
+      <ServiceProviders entries={serviceEntries(registry)}>
         <Probe />
       </ServiceProviders>,
     );
-    expect(seen).toHaveLength(13);
-    for (const [found, field] of seen) expect(found).toBe(field);
+    expect(seen).toHaveLength(15);
+    for (const [found, service] of seen) expect(found).toBe(service);
     expect(language).toBe(Language.es);
   });
 
-  it('renders the readers of the display capabilities again on a change and disposes them with the tree', () => {
+  it('renders the readers of the display capabilities again when they change', () => {
     const { registry } = testRegistry();
-    const capabilities = registry._displayCapabilities;
-    const dispose = vi.spyOn(capabilities, 'dispose');
+    const capabilities = registry.displayCapabilities;
     let renders = 0;
     function Reader() {
-      expect(DisplayCapabilities.of()).toBe(capabilities);
+      expect(useDisplayCapabilities()).toBe(capabilities);
       renders++;
       return null;
     }
-    const view = render(
-      <ServiceProviders entries={registry.serviceProviders}>
+    render(
+      <ServiceProviders entries={serviceEntries(registry)}>
         <Reader />
       </ServiceProviders>,
     );
     const before = renders;
-    act(() => (Reflect.get(capabilities, 'notifyListeners') as () => void).call(capabilities));
+    act(() =>
+      runInAction(() => (capabilities.imageResolution = capabilities.imageResolution === 'mdpi' ? 'xhdpi' : 'mdpi')),
+    );
     expect(renders).toBe(before + 1);
-    expect(dispose).not.toHaveBeenCalled();
-    view.unmount();
-    expect(dispose).toHaveBeenCalledOnce();
   });
 });

@@ -1,185 +1,191 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateStoreDebug } from '@brindle/shared/common/store/date-store-debug';
-import { DateStoreImpl } from '@brindle/shared/common/store/date-store';
 import { Environment } from '@brindle/shared/environment';
-import { NativeExperimentConfig } from './experiments/native-experiment-config';
-import { NativeExperimentConfigDebug } from './experiments/native-experiment-config-debug';
-import { NativeAdInterstitialModel, NativeAdInterstitialModelDebug } from './placeholder/ad-interstitial-model';
-import { AdConfigAndroid, AdConfigDebug } from './placeholder/ad-config';
-import { AdStorage, AdStorageDebug } from './placeholder/ad-storage';
-import { AdStoreDebug, AdStoreImpl } from './placeholder/ad-store';
-import { AdTimerImpl, NativeAdTimerDebug } from './placeholder/ad-timer';
-import { AppOpenAdModel, AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
-import { ChallengeStorage, ChallengeStorageDebug } from './placeholder/challenge-storage';
-import { ChallengeStoreDebug, ChallengeStoreImpl } from './placeholder/challenge-store';
-import { CoreInterstitialImpl, NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
-import { CorePackageLoaderDebug, CorePackageLoaderImpl } from './placeholder/core-package-loader';
-import {
-  CorePackageNotificationSchedule,
-  DebugCorePackageNotificationSchedule,
-} from './placeholder/core-package-notification-schedule';
-import {
-  CorePackageResourceConfigDebug,
-  CorePackageResourceConfigImpl,
-} from './placeholder/core-package-resource-config';
-import { CorePackageStoreDebug, CorePackageStoreImpl } from './placeholder/core-package-store';
-import { DailyAssetRepositoryDebug, DailyAssetRepositoryImpl } from './placeholder/daily-asset-repository';
-import { NativeDailyEventStoreDebug, NativeDailyEventStoreImpl } from './placeholder/daily-event-store';
-import { DailyResourceConfigDebug, DailyResourceConfigImpl } from './placeholder/daily-resource-config';
-import { HelpGuessModel, HelpGuessModelDebug } from './placeholder/help-guess-model';
-import { MetaStoreDebug, MetaStoreImpl } from './placeholder/meta-store';
-import { MiniGameGuessModel, MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
-import { MiniGameStoreDebug, MiniGameStoreImpl } from './placeholder/mini-game-store';
-import { NativeCoreGuessModel, NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
-import { NativeDailyGuessModel, NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
-import { NativeUserStoreDebug, NativeUserStoreImpl } from './placeholder/native-user-store';
-import { NewsStorageDebug, NewsStorageImpl } from './placeholder/news-storage';
-import { NewsStoreDebug, NewsStoreImpl } from './placeholder/news-store';
-import { NotificationStorage, NotificationStorageDebug } from './placeholder/notification-storage';
-import { NotificationStoreDebug, NotificationStoreImpl } from './placeholder/notification-store';
-import { NativeProgressStoreDebug, NativeProgressStoreImpl } from './placeholder/progress-store';
-import { RewardStoreDebug, RewardStoreImpl } from './placeholder/reward-store';
-import { RewardedVideoRestrictorDebug, RewardedVideoRestrictorImpl } from './placeholder/rewarded-video-restrictor';
-import { ShareStoreDebug, ShareStoreImpl } from './placeholder/share-store';
-import { ShopStorage, ShopStorageDebug } from './placeholder/shop-storage';
-import { ShopStoreDebug, ShopStoreImpl } from './placeholder/shop-store';
-import { SurveyModelDebug, SurveyModelImpl } from './placeholder/survey-model';
-import { createAdConfig, type ServiceRegistry } from './services';
+import { service } from './registry/service-declaration';
+import { composeModules, createServiceRegistry } from './registry/service-registry';
+import { appStateObservers, bindingObservers, storeInitializations } from './registry/startup-lists';
+import { debugVariants } from './services-debug';
+import type { ServiceRegistry } from './services';
 import { registryFields, testRegistry } from './startup/testing/test-registry';
 
-type Class = abstract new (...args: never[]) => unknown;
-
-/** Field, release class, debug class. */
-const VARIANTS: ReadonlyArray<readonly [keyof ServiceRegistry, Class, Class]> = [
-  ['_experimentConfig', NativeExperimentConfig, NativeExperimentConfigDebug],
-  ['_dateStore', DateStoreImpl, DateStoreDebug],
-  ['_userStore', NativeUserStoreImpl, NativeUserStoreDebug],
-  ['_rewardStore', RewardStoreImpl, RewardStoreDebug],
-  ['_surveyModel', SurveyModelImpl, SurveyModelDebug],
-  ['_progressStore', NativeProgressStoreImpl, NativeProgressStoreDebug],
-  ['_corePackageResourceConfig', CorePackageResourceConfigImpl, CorePackageResourceConfigDebug],
-  ['_corePackageLoader', CorePackageLoaderImpl, CorePackageLoaderDebug],
-  ['_corePackageStore', CorePackageStoreImpl, CorePackageStoreDebug],
-  ['_coreGuessModel', NativeCoreGuessModel, NativeCoreGuessModelDebug],
-  ['_dailyResources', DailyResourceConfigImpl, DailyResourceConfigDebug],
-  ['_dailyAssetRepository', DailyAssetRepositoryImpl, DailyAssetRepositoryDebug],
-  ['_dailyEventStore', NativeDailyEventStoreImpl, NativeDailyEventStoreDebug],
-  ['_dailyGuessModel', NativeDailyGuessModel, NativeDailyGuessModelDebug],
-  ['_metaStore', MetaStoreImpl, MetaStoreDebug],
-  ['_challengeStorage', ChallengeStorage, ChallengeStorageDebug],
-  ['_challengeStore', ChallengeStoreImpl, ChallengeStoreDebug],
-  ['_miniGameStore', MiniGameStoreImpl, MiniGameStoreDebug],
-  ['_miniGameGuessModel', MiniGameGuessModel, MiniGameGuessModelDebug],
-  ['_newsStorage', NewsStorageImpl, NewsStorageDebug],
-  ['_newsStore', NewsStoreImpl, NewsStoreDebug],
-  ['_shopStorage', ShopStorage, ShopStorageDebug],
-  ['shopStore', ShopStoreImpl, ShopStoreDebug],
-  ['_adStorage', AdStorage, AdStorageDebug],
-  ['_adStore', AdStoreImpl, AdStoreDebug],
-  ['_adConfig', AdConfigAndroid, AdConfigDebug],
-  ['_adTimer', AdTimerImpl, NativeAdTimerDebug],
-  ['_rewardedVideoRestrictor', RewardedVideoRestrictorImpl, RewardedVideoRestrictorDebug],
-  ['_adInterstitialModel', NativeAdInterstitialModel, NativeAdInterstitialModelDebug],
-  ['_coreInterstitial', CoreInterstitialImpl, NativeCoreInterstitialDebug],
-  ['_appOpenAdModel', AppOpenAdModel, AppOpenAdModelDebug],
-  ['_notificationStorage', NotificationStorage, NotificationStorageDebug],
-  ['_notificationStore', NotificationStoreImpl, NotificationStoreDebug],
-  ['_corePackageNotificationSchedule', CorePackageNotificationSchedule, DebugCorePackageNotificationSchedule],
-  ['_shareStore', ShareStoreImpl, ShareStoreDebug],
-  ['_helpGuessModel', HelpGuessModel, HelpGuessModelDebug],
-];
-
-const DEBUG_CLASSES = VARIANTS.map(([, , debug]) => debug);
-
-/** Builds every field, as the running app eventually does. */
+/** Builds every service, as the running app eventually does. */
 function buildEverything(registry: ServiceRegistry): unknown[] {
-  return registryFields().map((field) => Reflect.get(registry, field));
+  return registryFields().map((name) => Reflect.get(registry, name));
+}
+
+/** The name under which the registry holds the object. */
+function nameOf(registry: ServiceRegistry, object: unknown): string | undefined {
+  if (object === registry.storage.lazy) return 'storage.lazy';
+  return registryFields().find((name) => Reflect.get(registry, name) === object);
 }
 
 describe('service registry', () => {
   let undo: (() => void) | undefined;
-  afterEach(() => undo?.());
+  afterEach(() => {
+    undo?.();
+    undo = undefined;
+  });
 
-  it('has one field per service, and the list of view-tree entries', () => {
-    expect(registryFields()).toHaveLength(145);
+  it('initialises the stores in the start-up order', () => {
+    const { registry } = testRegistry();
+    expect(storeInitializations(registry).map(([name]) => name)).toEqual([
+      'shopStore',
+      'userStore',
+      'userStatsStore',
+      'infoStore',
+      'infoResolver',
+      'solutionMixer',
+      'coinStore',
+      'premiumStore',
+      'metaStore',
+      'progressStore',
+      'dateStore',
+      'dailyEventStore',
+      'challengeStore',
+      'tutorialModel',
+      'privacyStore',
+      'adStore',
+      'settingsStore',
+      'shareStore',
+      'newsStore',
+      'localNotificationManager',
+      'pushNotificationManager',
+      'helpStore',
+      'notificationStore',
+      'appRaterStore',
+      'miniGameStore',
+      'rewardStore',
+      'corePackageRepository',
+      'corePackageStore',
+      'surveyModel',
+    ]);
+  });
+
+  it('tells the app-state and lifecycle observers in their order', () => {
+    const { registry } = testRegistry();
+    expect(appStateObservers(registry).map((observer) => nameOf(registry, observer))).toEqual([
+      'storage.lazy',
+      'adSetup',
+      'appOpenAdModel',
+      'assetPreloader',
+      'challengeStore',
+      'experimentConfig',
+      'connectivityStore',
+      'notificationStore',
+      'userPropertiesUpdater',
+      'syncModel',
+      'metaStore',
+      'rewardStore',
+      'userStore',
+      'miniGameStore',
+      'shopStore',
+    ]);
+    expect(Reflect.get(registry.appStateListener, 'observers')).toEqual(appStateObservers(registry));
+    const lifecycle = bindingObservers(registry);
+    expect(lifecycle.slice(0, 4).map((observer) => nameOf(registry, observer))).toEqual([
+      'notificationScheduler',
+      'musicPlayer',
+      'coreGuessModel',
+      'dailyGuessModel',
+    ]);
+    expect(lifecycle).toHaveLength(5);
   });
 
   it('builds no debug class at all in a release build', () => {
+    undo = Environment.overrideForTest({ isRelease: false });
+    const debug = testRegistry().registry;
+    const debugClasses = Object.keys(debugVariants).map((name) => {
+      const variant = Reflect.get(debug, name) as object;
+      return variant.constructor as abstract new (...args: never[]) => unknown;
+    });
+    undo();
     undo = Environment.overrideForTest({ isRelease: true });
-    const { registry } = testRegistry();
-    const services = buildEverything(registry);
-    for (const service of services) for (const debug of DEBUG_CLASSES) expect(service).not.toBeInstanceOf(debug);
-    for (const [field, release] of VARIANTS) expect(Reflect.get(registry, field)).toBeInstanceOf(release);
+    const release = testRegistry().registry;
+    const services = buildEverything(release);
+    for (const built of services) for (const type of debugClasses) expect(built).not.toBeInstanceOf(type);
   });
 
-  it('builds every debug class of the table outside release builds', () => {
+  it('builds the debug variant of every service that has one outside release builds', () => {
     undo = Environment.overrideForTest({ isRelease: false });
-    const { registry } = testRegistry();
-    buildEverything(registry);
-    for (const [field, , debug] of VARIANTS) expect(Reflect.get(registry, field), field).toBeInstanceOf(debug);
+    const debug = testRegistry().registry;
+    undo();
+    undo = Environment.overrideForTest({ isRelease: true });
+    const release = testRegistry().registry;
+    for (const name of Object.keys(debugVariants)) {
+      const variant = Reflect.get(debug, name) as object;
+      expect(variant.constructor, name).not.toBe((Reflect.get(release, name) as object).constructor);
+    }
   });
 
   it('builds a service after what it is built from, depth-first, and reuses what is built', () => {
     const { registry, built } = testRegistry();
-    const coins = registry._coinStore;
-    expect(built).toEqual(['storage', '_userStorage', '_coinStore']);
-    expect(registry._premiumStore).toBeDefined();
-    expect(built.slice(3)).toEqual(['_rewardStorage', '_timeProvider', '_rewardStore', '_premiumStore']);
-    expect(registry._coinStore).toBe(coins);
+    const coins = registry.coinStore;
+    expect(built).toEqual(['storage', 'userStorage', 'coinStore']);
+    expect(registry.premiumStore).toBeDefined();
+    expect(built.slice(3)).toEqual(['rewardStorage', 'timeProvider', 'rewardStore', 'premiumStore']);
+    expect(registry.coinStore).toBe(coins);
+    expect(registry.builtFields).toEqual(built);
   });
 
   it.each([
-    ['_metaStore', '_challengeStore'],
-    ['_migration', '_userStorage'],
-    ['_migration', '_challengeStorage'],
-    ['_localNotificationManager', '_notificationStore'],
-    ['_localExperiments', '_userStorage'],
-    ['_httpClient', '_connectivityStore'],
-  ] as const)('building %s leaves %s to be read when it is first called for', (field, later) => {
+    ['metaStore', 'challengeStore'],
+    ['migration', 'userStorage'],
+    ['migration', 'challengeStorage'],
+    ['localNotificationManager', 'notificationStore'],
+    ['localExperiments', 'userStorage'],
+    ['httpClient', 'connectivityStore'],
+  ] as const)('building %s leaves %s to be read when it is first called for', (name, later) => {
     const { registry, built } = testRegistry();
-    Reflect.get(registry, field);
-    expect(built).toContain(field);
+    Reflect.get(registry, name);
+    expect(built).toContain(name);
     expect(built).not.toContain(later);
   });
 
   it('gives the guess models the very coin, challenge and reward stores the shop store gets', () => {
     const { registry } = testRegistry();
     const shared = {
-      coinStore: registry._coinStore,
-      challengeStore: registry._challengeStore,
-      rewardStore: registry._rewardStore,
+      coinStore: registry.coinStore,
+      challengeStore: registry.challengeStore,
+      rewardStore: registry.rewardStore,
     };
     const guessModels = [
-      registry._coreGuessModel,
-      registry._miniGameGuessModel,
-      registry._dailyGuessModel,
-      registry._helpGuessModel,
+      registry.coreGuessModel,
+      registry.miniGameGuessModel,
+      registry.dailyGuessModel,
+      registry.helpGuessModel,
     ];
     for (const model of guessModels) {
-      for (const [name, store] of Object.entries(shared)) expect(Reflect.get(model, name), name).toBe(store);
+      for (const [name, store] of Object.entries(shared))
+        expect(Reflect.get(Reflect.get(model, 'deps'), name), name).toBe(store);
     }
-    expect(Reflect.get(registry.shopStore, 'coinStore')).toBe(registry._coinStore);
+    expect(Reflect.get(registry.shopStore, 'coinStore')).toBe(registry.coinStore);
   });
 
-  it('uses the test ad configuration only for the debug ad store outside release builds', () => {
-    undo = Environment.overrideForTest({ isRelease: false });
-    const { registry } = testRegistry();
-    expect(createAdConfig(registry._adStore)).toBeInstanceOf(AdConfigDebug);
-    expect(
-      createAdConfig(new AdStoreImpl(registry._adPlatform, registry._adStorage, registry._privacyStore)),
-    ).toBeInstanceOf(AdConfigAndroid);
-  });
-
-  it('fails a read from inside its own initialiser, and builds again after an initialiser failed', () => {
-    const { registry } = testRegistry();
-    const lazy = (Reflect.get(registry, 'lazy') as (field: string, build: () => unknown) => unknown).bind(registry);
-    expect(() => lazy('loop', () => lazy('loop', () => 1))).toThrow('Service loop was read while it was being built');
-    expect(() =>
-      lazy('flaky', () => {
-        throw new Error('offline');
-      }),
-    ).toThrow('offline');
-    expect(lazy('flaky', () => 2)).toBe(2);
+  it('fails a read from inside its own build, and builds again after a build failed', () => {
+    let fail = true;
+    const registry = createServiceRegistry<{ loop: unknown; flaky: number }>(
+      composeModules([
+        {
+          loop: service((r) => Reflect.get(r, 'loop')),
+          flaky: service(() => {
+            if (fail) throw new Error('offline');
+            return 2;
+          }),
+        },
+      ]),
+      {},
+      {},
+    );
+    expect(() => registry.loop).toThrow('Service loop was read while it was being built');
+    expect(() => registry.flaky).toThrow('offline');
+    fail = false;
+    expect(registry.flaky).toBe(2);
     expect(registry.builtFields).toEqual(['flaky']);
+  });
+
+  it('refuses a service declared by two modules', () => {
+    const declaration = service(() => 1);
+    expect(() => composeModules([{ coins: declaration }, { coins: declaration }])).toThrow(
+      'Service coins is declared twice',
+    );
   });
 });

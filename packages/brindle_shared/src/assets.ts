@@ -1,23 +1,11 @@
 /** The lookups that choose a packed picture by a value: coin amounts, reward, challenge and sign-in types. */
 import { AssetGenImage } from '@brindle/asset/asset-gen-image';
+import type { ChallengeType } from './challenge/challenge-type';
+import { toSnakeCase } from './common/utility/string-extensions';
+import type { IdentityProviderType } from './user/identity-provider-type';
+import type { RewardType } from './user/reward-type';
 
 export { AssetGenImage };
-
-/** The members of the reward types, by name. */
-export type RewardTypeName =
-  | 'coins'
-  | 'meta'
-  | 'ipBooster'
-  | 'shuffleTime'
-  | 'shuffleTimeLight'
-  | 'revealJoker'
-  | 'revealJokerTimeSolution'
-  | 'revealJokerTimeKeyboard'
-  | 'removeJoker'
-  | 'removeJokerTime'
-  | 'miniGameTicket'
-  | 'dailyCatchUpTicket'
-  | 'noAds';
 
 const coinImage = (n: number) => new AssetGenImage(`asset/common/image/coins/coins_${n}.webp`);
 
@@ -55,7 +43,7 @@ export const appIcon = new AssetGenImage('asset/common/image/appicons/appicon_es
 /** The meta currency's picture, owned by the meta progression feature. */
 export const metaCurrency = new AssetGenImage('asset/meta/image/currency.webp');
 
-const REWARD_PICTURES: Record<RewardTypeName, AssetGenImage> = {
+const REWARD_PICTURES: Record<RewardType, AssetGenImage> = {
   coins: new AssetGenImage('asset/common/image/coins/coin.webp'),
   meta: metaCurrency,
   ipBooster: new AssetGenImage('asset/meta/image/flash.webp'),
@@ -71,20 +59,15 @@ const REWARD_PICTURES: Record<RewardTypeName, AssetGenImage> = {
   noAds: new AssetGenImage('asset/shop/image/no_ads_token.webp'),
 };
 
-export function reward(type: RewardTypeName): AssetGenImage {
+export function reward(type: RewardType): AssetGenImage {
   return REWARD_PICTURES[type];
 }
 
-function snakeCase(name: string): string {
-  return name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+export function challengeTypeIcon(type: ChallengeType, small: boolean): AssetGenImage {
+  return new AssetGenImage(`asset/challenge/image/challenge_${toSnakeCase(type)}${small ? '_small' : ''}.webp`);
 }
 
-/** The icon of a challenge type, given the type's member name. */
-export function challengeTypeIcon(type: string, small: boolean): AssetGenImage {
-  return new AssetGenImage(`asset/challenge/image/challenge_${snakeCase(type)}${small ? '_small' : ''}.webp`);
-}
-
-/** The icon of a sign-in service, given the service type's member name. */
-export function icon(service: string): AssetGenImage {
+/** The icon of a sign-in service. */
+export function icon(service: IdentityProviderType): AssetGenImage {
   return new AssetGenImage(`asset/user/image/icon_${service}.webp`);
 }

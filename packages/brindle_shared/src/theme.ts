@@ -1,5 +1,5 @@
-import type { Argb } from './common/widget/argb';
-import { argbToCss } from './common/widget/argb';
+import type { Argb } from './common/utility/argb';
+import { argbToCss } from './common/utility/argb';
 
 export interface AppTheme {
   readonly brightness: 'dark' | 'light';

@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 const packageDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset');
 const assetDir = path.join(packageDir, 'asset');
 const outFile = path.join(packageDir, 'src/assets.gen.ts');
+/** The formatter's line width. */
+const PRINT_WIDTH = 120;
 
 /** "spinner_orange" → "spinnerOrange"; names that are no identifier are quoted. */
 export function memberName(fileStem: string): string {
@@ -47,7 +49,13 @@ function render(tree: Tree, indent: string): string {
   const lines = Object.keys(tree).map((key) => {
     const value = tree[key]!;
     const member = memberName(key);
-    if (typeof value === 'string') return `${indent}${member}: new AssetGenImage('${value}'),`;
+    if (typeof value === 'string') {
+      const line = `${indent}${member}: new AssetGenImage('${value}'),`;
+      // Wrapped as the formatter would, so the generated file passes the format check.
+      return line.length <= PRINT_WIDTH
+        ? line
+        : `${indent}${member}: new AssetGenImage(\n${indent}  '${value}',\n${indent}),`;
+    }
     return `${indent}${member}: {\n${render(value, `${indent}  `)}\n${indent}},`;
   });
   return lines.join('\n');

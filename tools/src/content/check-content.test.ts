@@ -34,7 +34,8 @@ function intactFixture(): Fixture {
   };
 }
 
-let webp: Buffer;
+/** Four different images, one for each picture of a puzzle. */
+let webps: Buffer[];
 let png: Buffer;
 let dir: string;
 
@@ -44,14 +45,16 @@ async function writeFixture(fixture: Fixture): Promise<void> {
   await writeFile(path.join(dir, 'core/puzzles.json'), JSON.stringify(fixture.puzzles));
   await writeFile(path.join(dir, 'core/strategy.json'), JSON.stringify(fixture.strategy));
   for (const { id } of fixture.puzzles.puzzles) {
-    for (let k = 1; k <= 4; k++) await writeFile(path.join(dir, `puzzle/${id}_${k}.webp`), webp);
+    for (let k = 1; k <= 4; k++) await writeFile(path.join(dir, `puzzle/${id}_${k}.webp`), webps[k - 1]!);
   }
 }
 
 beforeAll(async () => {
-  const tile = sharp({ create: { width: 16, height: 16, channels: 3, background: '#dbeafe' } });
-  webp = await tile.clone().webp().toBuffer();
-  png = await tile.clone().png().toBuffer();
+  const tile = (background: string) => sharp({ create: { width: 16, height: 16, channels: 3, background } });
+  webps = await Promise.all(
+    ['#dbeafe', '#fde68a', '#bbf7d0', '#fecaca'].map((colour) => tile(colour).webp().toBuffer()),
+  );
+  png = await tile('#dbeafe').png().toBuffer();
 });
 
 beforeEach(async () => {
@@ -70,7 +73,7 @@ describe('checkContent', () => {
 
     expect(report.problems).toEqual([]);
     expect(report.puzzleCount).toBe(3);
-    expect(report.pictureBytes).toBe(12 * webp.length);
+    expect(report.pictureBytes).toBe(3 * webps.reduce((sum, file) => sum + file.length, 0));
   });
 
   it.each<[string, (fixture: Fixture) => void, string]>([
@@ -102,7 +105,7 @@ describe('checkContent', () => {
     ['a missing picture', () => unlink(path.join(dir, 'puzzle/2_3.webp')), 'puzzle 2: picture 2_3.webp is missing'],
     [
       'a picture of no puzzle',
-      () => writeFile(path.join(dir, 'puzzle/7_1.webp'), webp),
+      () => writeFile(path.join(dir, 'puzzle/7_1.webp'), webps[0]!),
       '7_1.webp belongs to no puzzle',
     ],
     ['a PNG under a WebP name', () => writeFile(path.join(dir, 'puzzle/1_1.webp'), png), '1_1.webp is png, not WebP'],
@@ -114,6 +117,11 @@ describe('checkContent', () => {
           (await readFile(path.join(dir, 'puzzle/1_1.webp'))).subarray(0, 30),
         ),
       '1_2.webp cannot be decoded',
+    ],
+    [
+      'one picture copied over another of its puzzle',
+      async () => writeFile(path.join(dir, 'puzzle/2_4.webp'), await readFile(path.join(dir, 'puzzle/2_2.webp'))),
+      'puzzle 2: picture 2_4.webp is the same image as 2_2.webp',
     ],
     ['a missing strategy file', () => unlink(path.join(dir, 'core/strategy.json')), 'strategy.json is missing'],
     [

@@ -1,10 +1,11 @@
 /**
- * `npm run content:check [asset folder]`: validates the packed core content the way the game will read it, and fails
- * with one line per fault. `checkContent` does the work for any asset folder, so tests can run it on broken copies.
+ * `npm run content:check [asset folder]`: validates the packed core content the way the game will read it, and that
+ * every packed file the code names exists; fails with one line per fault. `checkContent` does the work for any asset folder, so tests can run it on broken copies.
  */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { checkAssetReferences } from '../assets/asset-reference-check';
 import { ASSET_DIR, PICTURE_DIR, PUZZLES_FILE, STRATEGY_FILE } from './core-content-rules';
 import { checkPictures } from './picture-check';
 import { checkPuzzleFile } from './puzzle-file-check';
@@ -48,9 +49,10 @@ export async function checkContent(assetDir: string): Promise<ContentReport> {
 
 async function main(): Promise<void> {
   const report = await checkContent(process.argv[2] ? path.resolve(process.argv[2]) : ASSET_DIR);
-  if (report.problems.length > 0) {
-    for (const problem of report.problems) console.error(`content check: ${problem}`);
-    console.error(`content check: ${report.problems.length} problems`);
+  const problems = [...report.problems, ...checkAssetReferences()];
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(`content check: ${problem}`);
+    console.error(`content check: ${problems.length} problems`);
     process.exit(1);
   }
   const mib = (report.pictureBytes / 1024 / 1024).toFixed(2);

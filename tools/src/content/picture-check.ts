@@ -1,4 +1,8 @@
-/** Checks the packed puzzle pictures: four decodable square WebP files per puzzle, small enough, and nothing else. */
+/**
+ * Checks the packed puzzle pictures: four decodable square WebP files per puzzle, four different images, small
+ * enough, and nothing else.
+ */
+import { createHash } from 'node:crypto';
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -11,18 +15,28 @@ export interface PictureFindings {
 
 const CHECK_CONCURRENCY = 8;
 
-async function checkPicture(file: string): Promise<string | undefined> {
+interface PictureCheck {
+  readonly problem?: string;
+  /** The decoded image's fingerprint: equal for one image saved twice, whatever else its files hold. */
+  readonly digest?: string;
+}
+
+async function checkPicture(file: string): Promise<PictureCheck> {
   try {
     // Decoding the whole picture also catches a file cut short after a valid header.
-    const { info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
     const { format } = await sharp(file).metadata();
-    if (format !== 'webp') return `is ${format}, not WebP`;
+    if (format !== 'webp') return { problem: `is ${format}, not WebP` };
     if (info.width !== info.height || info.width > MAX_PICTURE_PX) {
-      return `is ${info.width}×${info.height} px, not a square of at most ${MAX_PICTURE_PX} px`;
+      return { problem: `is ${info.width}×${info.height} px, not a square of at most ${MAX_PICTURE_PX} px` };
     }
-    return undefined;
+    const digest = createHash('sha256')
+      .update(`${info.width}×${info.height}×${info.channels}`)
+      .update(data)
+      .digest('hex');
+    return { digest };
   } catch (error) {
-    return `cannot be decoded (${(error as Error).message})`;
+    return { problem: `cannot be decoded (${(error as Error).message})` };
   }
 }
 
@@ -47,6 +61,7 @@ export async function checkPictures(dir: string, puzzleIds: readonly number[]): 
   }
 
   const files = present.filter((name) => wanted.has(name));
+  const digests = new Map<string, string>();
   let totalBytes = 0;
   let next = 0;
   const worker = async () => {
@@ -55,13 +70,30 @@ export async function checkPictures(dir: string, puzzleIds: readonly number[]): 
       const file = path.join(dir, name);
       const { size } = await stat(file);
       totalBytes += size;
-      const problem = await checkPicture(file);
+      const { problem, digest } = await checkPicture(file);
       if (problem) problems.push(`picture ${name} ${problem}`);
+      if (digest) digests.set(name, digest);
     }
   };
   await Promise.all(Array.from({ length: CHECK_CONCURRENCY }, worker));
+  for (const id of puzzleIds) problems.push(...repeatedPictures(id, digests));
   if (totalBytes > MAX_TOTAL_PICTURE_BYTES) {
     problems.push(`the pictures take ${totalBytes} bytes, more than ${MAX_TOTAL_PICTURE_BYTES}`);
   }
   return { problems: problems.sort(), totalBytes };
+}
+
+/** A puzzle shows four different images: one copied over another would leave the player three clues. */
+function repeatedPictures(id: number, digests: ReadonlyMap<string, string>): string[] {
+  const firstWithImage = new Map<string, string>();
+  const problems: string[] = [];
+  for (let k = 1; k <= PICTURES_PER_PUZZLE; k++) {
+    const name = pictureFileName(id, k);
+    const digest = digests.get(name);
+    if (digest === undefined) continue;
+    const first = firstWithImage.get(digest);
+    if (first) problems.push(`puzzle ${id}: picture ${name} is the same image as ${first}`);
+    else firstWithImage.set(digest, name);
+  }
+  return problems;
 }

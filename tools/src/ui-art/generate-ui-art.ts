@@ -1,5 +1,6 @@
 /**
- * Draws the shared UI pictures (controls, coins, ribbons, page background, app icon) as SVG and
+ * Draws the shared UI pictures (controls, coins, ribbons, page background, app icon, reward and joker tokens,
+ * challenge and sign-in icons) as SVG and
  * writes them as WebP under packages/brindle_asset/asset/. Deterministic: the same drawings give
  * the same files. `--svg <dir>` also writes the SVG sources there, for looking at them.
  */
@@ -8,15 +9,26 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { bannerPictures } from './banner-pictures';
+import { challengeIcons } from './challenge-icons';
 import { coinPictures } from './coin-pictures';
 import { controlPictures } from './control-pictures';
 import { pagePictures } from './page-pictures';
+import { signInIcons } from './sign-in-icons';
 import type { UiPicture } from './svg-kit';
+import { tokenPictures } from './token-pictures';
 
 const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset/asset');
 
 export function uiPictures(): UiPicture[] {
-  return [...controlPictures(), ...coinPictures(), ...bannerPictures(), ...pagePictures()];
+  return [
+    ...controlPictures(),
+    ...coinPictures(),
+    ...bannerPictures(),
+    ...pagePictures(),
+    ...tokenPictures(),
+    ...challengeIcons(),
+    ...signInIcons(),
+  ];
 }
 
 export async function renderPicture(item: UiPicture): Promise<Buffer> {

@@ -1,7 +1,7 @@
 import { FirebaseAnalytics } from '@brindle/platform/firebase/index';
 import type { AnalyticsUser } from '@brindle/shared/common/analytics/analytics-adapter';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { describe, expect, it } from 'vitest';
 import { NativeFirebaseAnalyticsAdapter } from './native-firebase-analytics-adapter';

@@ -6,7 +6,7 @@ import type { AdaptiveStorage } from '@brindle/shared/common/storage/adaptive-st
 import { StorageOptions } from '@brindle/shared/common/storage/storage-options';
 import { T } from '@brindle/shared/common/storage/types';
 import type { StoredSet } from '@brindle/shared/common/storage/value/stored-set';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { Clock } from '@brindle/shared/common/utility/clock';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { FirebaseAnalytics } from '@brindle/platform/firebase/index';

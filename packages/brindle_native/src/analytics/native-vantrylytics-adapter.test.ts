@@ -4,7 +4,7 @@ import { RetryableClient } from '@brindle/shared/common/service/http/retryable-c
 import { ScriptedConnection } from '@brindle/shared/common/service/http/scripted-connection';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageOptions } from '@brindle/shared/common/storage/storage-options';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeVantrylyticsAdapter } from './native-vantrylytics-adapter';

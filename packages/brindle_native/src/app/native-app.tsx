@@ -7,13 +7,19 @@ import {
   NavigatorView,
   RouteNavigator,
 } from '@brindle/shared/common/navigation/index';
-import { FrameTickerKey } from '@brindle/shared/common/widget/index';
+import { FrameTicker, ToastOverlay, useMeasuredAppState } from '@brindle/shared/common/widget/index';
+import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { NativeRoutes } from '../routes';
 
-/** The root application view: the one root navigator, starting at the home page. */
+/**
+ * The root application view: the one root navigator, starting at the home page, with the toasts above
+ * every page. While it is shown the day counts as played and foreground time is added to the statistics.
+ */
 export function NativeApp() {
-  const ticker = FrameTickerKey.use();
-  const navigationStore = NavigationStore.of();
+  const ticker = FrameTicker.use();
+  const navigationStore = NavigationStore.use();
+  const routeNavigator = RouteNavigator.use();
+  useMeasuredAppState(UserStatsStore.use());
   const [navigator] = useState(
     () => new NavigatorState({ ticker, onGenerateRoute: NativeRoutes.generateRoute, observers: [navigationStore] }),
   );
@@ -22,5 +28,10 @@ export function NativeApp() {
     const back = new BrowserBack(navigator);
     return () => back.dispose();
   }, [navigator]);
-  return <NavigatorView navigator={navigator} navigatorKey={RouteNavigator.navigatorKey} />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} navigatorKey={routeNavigator.navigatorKey} />
+      <ToastOverlay />
+    </>
+  );
 }

@@ -4,6 +4,7 @@
  */
 import { applicationSupportDirectory } from '@brindle/platform/files/index';
 import { Logger } from '@brindle/shared/common/logging/logger';
+import { assetCacheDirectory } from '@brindle/shared/common/service/asset/asset-cache-directory';
 import { AssetPreloader } from '@brindle/shared/common/service/asset/preload/asset-preloader';
 import { PreloadTask, type PreloadTaskJson } from '@brindle/shared/common/service/asset/preload/preload-task';
 import { BrowserWorkerHandler } from '@brindle/shared/common/service/asset/preload/worker-handler';
@@ -27,7 +28,7 @@ exposeE2E('assetPreload', {
   logs: () => logged,
   /** The cached file's bytes, or null while there is none. */
   async cachedBytes(path: string): Promise<number[] | null> {
-    const directory = applicationSupportDirectory();
+    const directory = assetCacheDirectory();
     return (await directory.fileExists(path)) ? [...(await directory.readBytes(path))] : null;
   },
   /** Two writes to one name leave the second whole: the rename replaces the first. */

@@ -19,7 +19,7 @@ const foregroundFlags: boolean[] = [];
 exposeE2E('lifecycle', {
   /** Call once the app has started: reading the listener earlier would build services out of their start-up order. */
   watch(): void {
-    services._appStateListener.addObserver({ onAppStateChanged: (foreground) => foregroundFlags.push(foreground) });
+    services.appStateListener.addObserver({ onAppStateChanged: (foreground) => foregroundFlags.push(foreground) });
   },
   events: () => recorder.events.map((event) => event.name).filter((name) => name.startsWith('app_lifecycle_')),
   states: () => [...states],

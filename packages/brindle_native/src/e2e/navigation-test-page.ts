@@ -12,7 +12,7 @@ import {
   NavigationStoreImpl,
   NavigatorState,
   RouteTable,
-  routeEntry,
+  defineRoute,
 } from '@brindle/shared/common/navigation/index';
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
 import { SoundFlags } from '@brindle/shared/common/sound/sound-flags';
@@ -30,10 +30,10 @@ function mountTestPage(container: HTMLElement): void {
   const ticker = new ManualFrameTicker(performance.now());
   const store = new NavigationStoreImpl();
   const table = new RouteTable([
-    routeEntry({ name: '/', page: TEST_ROUTES.home, syncable: true }),
-    routeEntry({ name: '/page', page: TEST_ROUTES.page }),
-    routeEntry({ name: '/sheet', page: TEST_ROUTES.sheet, sheet: true }),
-    routeEntry({ name: '/guarded', page: TEST_ROUTES.guarded }),
+    defineRoute({ name: '/', page: TEST_ROUTES.home, syncable: true }),
+    defineRoute({ name: '/page', page: TEST_ROUTES.page }),
+    defineRoute({ name: '/sheet', page: TEST_ROUTES.sheet, sheet: true }),
+    defineRoute({ name: '/guarded', page: TEST_ROUTES.guarded }),
   ]);
   const navigator = new NavigatorState({ ticker, onGenerateRoute: table.generateRoute, observers: [store] });
   void navigator.pushInitial(navigator.routeNamed('/'));

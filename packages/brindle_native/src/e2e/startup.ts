@@ -49,7 +49,7 @@ exposeE2E('startup', {
     }),
   /** From now on, records every call of the app-state listener's observers, by registry field. */
   recordAppStateCalls(): number {
-    const observers = Reflect.get(services._appStateListener, 'observers') as AppStateObserver[];
+    const observers = Reflect.get(services.appStateListener, 'observers') as AppStateObserver[];
     for (const observer of observers) {
       const field = fieldOf(observer);
       const original = observer.onAppStateChanged.bind(observer);

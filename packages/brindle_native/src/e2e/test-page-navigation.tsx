@@ -13,9 +13,8 @@ import {
   useWillPop,
   type NavigatorState,
   NavigatorView,
-  RouteNavigator,
 } from '@brindle/shared/common/navigation/index';
-import { type FrameTicker, FrameTickerKey, useSpinner, useViewState } from '@brindle/shared/common/widget/index';
+import { FrameTicker, useSpinner, useViewState } from '@brindle/shared/common/widget/index';
 import {
   BoldFormattedText,
   GoldenText,
@@ -32,7 +31,7 @@ export const PAGE_COLORS = { home: '#1c2747', page: '#2e7d32', sheet: '#7b1fa2',
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function Button({ label, onTap, testId }: { label: string; onTap: () => void; testId?: string }) {
-  const sounds = SoundPlayer.of();
+  const sounds = SoundPlayer.use();
   return (
     <button
       data-testid={testId}
@@ -80,7 +79,7 @@ function SpinnerButton() {
 
 function HomePage() {
   const navigator = useNavigator();
-  const texts = Localization.of();
+  const texts = Localization.use();
   return (
     <Screen color={PAGE_COLORS.home} title="Inicio">
       <div>
@@ -128,7 +127,7 @@ function GuardedPage() {
 }
 
 function LayerContent() {
-  const sounds = SoundPlayer.of();
+  const sounds = SoundPlayer.use();
   useWillPop(() => {
     void sounds.play(Sounds.closeLayer);
     return true;
@@ -182,15 +181,9 @@ export interface TestPageServices {
 export function NavigationTestPage({ navigator, ticker, sounds, texts }: TestPageServices) {
   return (
     <div className="portrait-frame" data-testid="test-page" style={appThemeStyle()}>
-      {FrameTickerKey.provide(
+      {FrameTicker.provide(
         ticker,
-        SoundPlayer.key.provide(
-          sounds,
-          Localization.key.provide(
-            texts,
-            <NavigatorView navigator={navigator} navigatorKey={RouteNavigator.navigatorKey} />,
-          ),
-        ),
+        SoundPlayer.provide(sounds, Localization.provide(texts, <NavigatorView navigator={navigator} />)),
       )}
     </div>
   );

@@ -13,11 +13,11 @@ import { LocalizationData } from '@brindle/shared/common/localization/localizati
 import {
   NavigationStore,
   NavigatorView,
-  RouteNavigator,
   useNavigator,
   type NavigatorState,
 } from '@brindle/shared/common/navigation/index';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
+import { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
 import {
   AnimationController,
   AppExpansionTile,
@@ -25,11 +25,9 @@ import {
   AssetImage,
   BaseLayer,
   BasePage,
-  ChallengeStore,
   CircularProgress,
-  ConnectivityStoreKey,
   FormattedCountdown,
-  FrameTickerKey,
+  FrameTicker,
   GAUGE_GRADIENT,
   GAUGE_START_ANGLE,
   GAUGE_SWEEP_ANGLE,
@@ -37,8 +35,7 @@ import {
   HintCoordinatorImpl,
   ItemCircle,
   ItemSection,
-  LottieViewKey,
-  MiniGameStore,
+  LottieView,
   MultiTargetProgressBar,
   openUrl,
   PrimaryButton,
@@ -53,12 +50,14 @@ import {
   useTappingController,
   Curves,
   type AppExpansionTileState,
+  type LottieViewProps,
+} from '@brindle/shared/common/widget/index';
+import {
+  ChallengeStore,
   type Challenge,
   type ChallengeStore as ChallengeStoreType,
-  type FrameTicker,
-  type LottieViewProps,
-  type MiniGameStore as MiniGameStoreType,
-} from '@brindle/shared/common/widget/index';
+} from '@brindle/shared/challenge/challenge-contact';
+import { MiniGameStore, type MiniGameStore as MiniGameStoreType } from '@brindle/shared/mini/mini-game-contact';
 import { InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
 import { Assets } from '@brindle/asset/assets.gen';
 
@@ -174,7 +173,7 @@ function Questions() {
 }
 
 function ShakeRow() {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [shake] = useState(() => new AnimationController(ticker, { durationMs: 500 }));
   const [shown, setShown] = useState(true);
   return (
@@ -321,18 +320,18 @@ function Home({ endTime }: { endTime: Date }) {
 
 export function PeripheryTestPage(services: PeripheryTestServices) {
   const provided = [
-    (child: ReactNode) => FrameTickerKey.provide(services.ticker, child),
-    (child: ReactNode) => SoundPlayer.key.provide(silentSounds, child),
-    (child: ReactNode) => HapticFeedbackService.key.provide(silentHaptics, child),
-    (child: ReactNode) => Localization.key.provide(new LocalizationData(), child),
-    (child: ReactNode) => HintCoordinator.key.provide(new HintCoordinatorImpl(), child),
-    (child: ReactNode) => ConnectivityStoreKey.provide({ connected: true }, child),
-    (child: ReactNode) => NavigationStore.key.provide(services.navigation, child),
-    (child: ReactNode) => LottieViewKey.provide(services.lottieView, child),
-    (child: ReactNode) => ChallengeStore.key.provide(services.challenges, child),
-    (child: ReactNode) => MiniGameStore.key.provide(services.miniGames, child),
+    (child: ReactNode) => FrameTicker.provide(services.ticker, child),
+    (child: ReactNode) => SoundPlayer.provide(silentSounds, child),
+    (child: ReactNode) => HapticFeedbackService.provide(silentHaptics, child),
+    (child: ReactNode) => Localization.provide(new LocalizationData(), child),
+    (child: ReactNode) => HintCoordinator.provide(new HintCoordinatorImpl(), child),
+    (child: ReactNode) => ConnectivityStore.provide({ connected: true }, child),
+    (child: ReactNode) => NavigationStore.provide(services.navigation, child),
+    (child: ReactNode) => LottieView.provide(services.lottieView, child),
+    (child: ReactNode) => ChallengeStore.provide(services.challenges, child),
+    (child: ReactNode) => MiniGameStore.provide(services.miniGames, child),
   ];
-  const root = <NavigatorView navigator={services.navigator} navigatorKey={RouteNavigator.navigatorKey} />;
+  const root = <NavigatorView navigator={services.navigator} />;
   return (
     <div className="portrait-frame" data-testid="periphery-test-page" style={appThemeStyle()}>
       {provided.reduceRight<ReactNode>((child, provide) => provide(child), root)}

@@ -14,14 +14,9 @@ import {
   NavigationStoreImpl,
   NavigatorState,
 } from '@brindle/shared/common/navigation/index';
-import {
-  AnimationFrameTicker,
-  sortedByGroup,
-  type ActiveChallenge,
-  type ChallengeStore,
-  type LottieViewProps,
-  type MiniGameStore,
-} from '@brindle/shared/common/widget/index';
+import { AnimationFrameTicker, type LottieViewProps } from '@brindle/shared/common/widget/index';
+import { sortedByGroup, type ActiveChallenge, type ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
+import { type MiniGameStore } from '@brindle/shared/mini/mini-game-contact';
 import { exposeE2E } from './expose';
 import { PeripheryTestPage, periphery } from './test-page-periphery-view';
 

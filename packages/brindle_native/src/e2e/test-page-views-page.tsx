@@ -11,14 +11,10 @@ import { forReward } from '@brindle/shared/assets';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { Localization } from '@brindle/shared/common/localization/localization';
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import {
-  NavigatorView,
-  RouteNavigator,
-  useNavigator,
-  type NavigatorState,
-} from '@brindle/shared/common/navigation/index';
+import { NavigatorView, useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import type { ToastStore } from '@brindle/shared/common/store/toast-store';
+import { ToastStore } from '@brindle/shared/common/store/toast-store';
+import { ConnectivityStore, type ConnectivityView } from '@brindle/shared/common/store/connectivity-store';
 import {
   AnimatedHintBubble,
   AppIcon,
@@ -30,12 +26,11 @@ import {
   CoinAsset,
   CoinReward,
   CoinRewardButton,
-  ConnectivityStoreKey,
   CornerBanner,
   DarkenedImage,
   ElevatorButton,
   ErrorDialog,
-  FrameTickerKey,
+  FrameTicker,
   GOLDEN_BUTTON_STYLE,
   GoBackButton,
   HintCoordinator,
@@ -60,12 +55,9 @@ import {
   TimeoutButton,
   TitleHeaderBar,
   ToastOverlay,
-  ToastStoreKey,
   assetImageUrl,
   insetsSymmetric,
   useViewState,
-  type ConnectivityView,
-  type FrameTicker,
 } from '@brindle/shared/common/widget/index';
 import { BoldFormattedText, InsetLabel } from '@brindle/shared/common/widget/text/index';
 
@@ -187,7 +179,7 @@ function openLayer(navigator: NavigatorState) {
 
 function HomePage() {
   const navigator = useNavigator();
-  const toasts = ToastStoreKey.use();
+  const toasts = ToastStore.use();
   const state = useViewState('views home');
   const [checked, setChecked] = useState(true);
   const [agreed, setAgreed] = useState(false);
@@ -360,22 +352,22 @@ export const VIEWS_TEST_ROUTES = {
 export function ViewsTestPage(services: ViewsTestServices) {
   return (
     <div className="portrait-frame" data-testid="views-test-page" style={appThemeStyle()}>
-      {FrameTickerKey.provide(
+      {FrameTicker.provide(
         services.ticker,
-        SoundPlayer.key.provide(
+        SoundPlayer.provide(
           services.sounds,
-          HapticFeedbackService.key.provide(
+          HapticFeedbackService.provide(
             services.haptics,
-            Localization.key.provide(
+            Localization.provide(
               services.texts,
-              ToastStoreKey.provide(
+              ToastStore.provide(
                 services.toasts,
-                HintCoordinator.key.provide(
+                HintCoordinator.provide(
                   services.hints,
-                  ConnectivityStoreKey.provide(
+                  ConnectivityStore.provide(
                     services.connectivity,
                     <>
-                      <NavigatorView navigator={services.navigator} navigatorKey={RouteNavigator.navigatorKey} />
+                      <NavigatorView navigator={services.navigator} />
                       <ToastOverlay />
                     </>,
                   ),

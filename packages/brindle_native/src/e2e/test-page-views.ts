@@ -10,7 +10,7 @@ import { createSoundPool } from '@brindle/platform/sound/index';
 import { HapticFeedbackServiceImpl } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { initLayout } from '@brindle/shared/layout';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import { BrowserBack, NavigatorState, RouteTable, routeEntry } from '@brindle/shared/common/navigation/index';
+import { BrowserBack, NavigatorState, RouteTable, defineRoute } from '@brindle/shared/common/navigation/index';
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
 import { SoundFlags } from '@brindle/shared/common/sound/sound-flags';
 import { SoundPlayerImpl } from '@brindle/shared/common/sound/sound-player';
@@ -27,8 +27,8 @@ function mountTestPage(container: HTMLElement): void {
 
   const table = new RouteTable(
     [
-      routeEntry({ name: '/', page: VIEWS_TEST_ROUTES.home, syncable: true }),
-      routeEntry({ name: '/second', page: VIEWS_TEST_ROUTES.second }),
+      defineRoute({ name: '/', page: VIEWS_TEST_ROUTES.home, syncable: true }),
+      defineRoute({ name: '/second', page: VIEWS_TEST_ROUTES.second }),
     ],
     (page) => createElement(RetainApp, null, page),
   );

@@ -28,11 +28,12 @@ import type {
   UserExperiments,
 } from '@brindle/shared/common/experiment/feature-experiments';
 import { TestSegmentationLogger } from '@brindle/shared/common/experiment/test-segmentation-logger';
-import { Language, LanguageProviderFake, type LanguageProvider } from '@brindle/shared/common/localization/language';
+import { Language } from '@brindle/shared/common/model/language';
+import { LanguageProviderFake, type LanguageProvider } from '@brindle/shared/common/localization/language-provider';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 const log = new Logger('experiments');
 
@@ -54,7 +55,8 @@ const trueOrFalse = () =>
     [false, 1],
   ]);
 
-const key = new ServiceKey<NativeExperimentConfig>('NativeExperimentConfig');
+/** The NativeExperimentConfig of the view tree. */
+export const NativeExperimentConfigKey = serviceKey<NativeExperimentConfig>('NativeExperimentConfig');
 
 /**
  * The app's A/B experiments. Adapter A reads the remote value, else the player's seeded local draw; adapter B
@@ -71,8 +73,6 @@ export class NativeExperimentConfig
     UserExperiments,
     AppStateObserver
 {
-  static readonly key = key;
-
   protected readonly consentDeclineExperiment: EnumeratedExperiment<ConsentDeclineExperiment>;
   protected readonly ipBoosterExperiment: EnumeratedExperiment<IpBoosterExperiment>;
   protected readonly metaReevaluationExperiment: EnumeratedExperiment<MetaReevaluationExperiment>;
@@ -136,11 +136,6 @@ export class NativeExperimentConfig
     // A/A checks: no reader, they only show in the tracking values.
     this.aaExperiment = remoteThenLocal.adapted<boolean>(false, 'a_a', { weightedVariants: trueOrFalse() });
     this.bbExperiment = remoteOnly.adapted<boolean>(false, 'b_b', { weightedVariants: trueOrFalse() });
-  }
-
-  /** Hook: the configuration of the view tree. */
-  static of(): NativeExperimentConfig {
-    return key.use();
   }
 
   get consentDecline(): ConsentDeclineExperiment {

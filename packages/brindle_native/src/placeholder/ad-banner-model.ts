@@ -1,16 +1,16 @@
 /** Stand-in until the shop and ads land: no banner is shown. */
-import { serviceLookup } from '../app/service-lookup';
 import type { AdConfig } from './ad-config';
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { PremiumStore } from './premium-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdBannerModel {
   readonly showBanner: boolean;
 }
 
-export const AdBannerModel = serviceLookup<AdBannerModel>('AdBannerModel');
+export const AdBannerModel = serviceKey<AdBannerModel>('AdBannerModel');
 
 export class AdBannerModelImpl implements AdBannerModel {
   readonly showBanner = false;

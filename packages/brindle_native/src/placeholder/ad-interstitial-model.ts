@@ -5,7 +5,7 @@ import type { AdStore, AdStoreDebug } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { PremiumInterstitialModelImpl } from './premium-interstitial-model';
 import type { PremiumStore } from './premium-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 export class NativeAdInterstitialModel {
   constructor(

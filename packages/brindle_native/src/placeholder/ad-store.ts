@@ -1,14 +1,14 @@
 /** Stand-in until the shop and ads land: ads are off. */
-import { serviceLookup } from '../app/service-lookup';
 import type { AdPlatform } from './ad-platform';
 import type { AdStorage, AdStorageDebug } from './ad-storage';
 import type { PrivacyStore } from './privacy-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdStore {
   initOnce(): Promise<void>;
 }
 
-export const AdStore = serviceLookup<AdStore>('AdStore');
+export const AdStore = serviceKey<AdStore>('AdStore');
 
 export class AdStoreImpl implements AdStore {
   constructor(

@@ -3,8 +3,8 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import type { AdConfig } from './ad-config';
 import type { AdStore, AdStoreDebug } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
-import type { CorePackageStore } from './core-package-store';
-import type { NativeUserStore } from './native-user-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from './premium-store';
 
 export class AppOpenAdModel implements AppStateObserver {

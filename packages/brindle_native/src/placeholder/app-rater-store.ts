@@ -1,14 +1,14 @@
 /** Stand-in until the player and economy features land: never asks for a rating. */
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
-import { serviceLookup } from '../app/service-lookup';
-import type { NativeUserStorageImpl } from './native-user-storage';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
+import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AppRaterStore {
   init(): Promise<void>;
 }
 
-export const AppRaterStore = serviceLookup<AppRaterStore>('AppRaterStore');
+export const AppRaterStore = serviceKey<AppRaterStore>('AppRaterStore');
 
 export class AppRaterStoreImpl implements AppRaterStore {
   constructor(

@@ -1,12 +1,12 @@
 /** Stand-in until the player and economy features land: the rating prompt has no conditions to meet. */
-import { serviceLookup } from '../app/service-lookup';
 import type { AppRaterStore } from './app-rater-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AppRater {
   init(): void;
 }
 
-export const AppRater = serviceLookup<AppRater>('AppRater');
+export const AppRater = serviceKey<AppRater>('AppRater');
 
 export class AppRaterImpl implements AppRater {
   constructor(

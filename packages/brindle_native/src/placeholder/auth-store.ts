@@ -2,7 +2,7 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { CouchSyncedStorage } from '@brindle/shared/common/storage/synced/couch-synced-storage';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
-import { serviceLookup } from '../app/service-lookup';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 const log = new Logger('auth');
 
@@ -10,7 +10,7 @@ export interface AuthStore {
   init(): void;
 }
 
-export const AuthStore = serviceLookup<AuthStore>('AuthStore');
+export const AuthStore = serviceKey<AuthStore>('AuthStore');
 
 export class AuthStoreImpl implements AuthStore {
   constructor(protected readonly syncedStorage: CouchSyncedStorage) {}

@@ -1,6 +1,6 @@
 /** Stand-in until challenges land: makes no opponents. */
 import type { NativeDailyStickerModel } from './native-daily-sticker-model';
-import type { UserNameGenerator } from './user-name-generator';
+import type { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 
 export class BotFactoryImpl {
   constructor(

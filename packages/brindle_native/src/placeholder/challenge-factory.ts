@@ -3,7 +3,7 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { BotFactoryImpl } from './bot-factory';
 import type { ChallengeStorage } from './challenge-storage';
 import type { NativeDailyEventStore } from './daily-event-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 export class ChallengeFactoryImpl {
   constructor(

@@ -1,14 +1,12 @@
 /** Stand-in until challenges land: makes no overview models. */
-import { ServiceKey } from '@brindle/shared/common/widget/index';
 import type { ChallengeStore } from './challenge-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The ChallengeOverviewModelFactory of the view tree. */
+export const ChallengeOverviewModelFactoryKey = serviceKey<ChallengeOverviewModelFactory>(
+  'ChallengeOverviewModelFactory',
+);
 
 export class ChallengeOverviewModelFactory {
-  static readonly key = new ServiceKey<ChallengeOverviewModelFactory>('ChallengeOverviewModelFactory');
-
-  /** Hook: the one of the view tree. */
-  static of(): ChallengeOverviewModelFactory {
-    return ChallengeOverviewModelFactory.key.use();
-  }
-
   constructor(protected readonly challengeStore: ChallengeStore) {}
 }

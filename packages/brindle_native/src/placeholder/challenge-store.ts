@@ -1,18 +1,15 @@
 /** Stand-in until challenges land: challenges are unavailable. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import type {
-  ActiveChallenges,
-  ChallengeStore as ChallengeContact,
-} from '@brindle/shared/common/widget/item-section/challenge-contact';
+import type { ActiveChallenges, ChallengeStore as ChallengeContact } from '@brindle/shared/challenge/challenge-contact';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeFactoryImpl } from './challenge-factory';
 import type { ChallengeStorage, ChallengeStorageDebug } from './challenge-storage';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MetaStore } from './meta-store';
-import type { NativeCoreStorage } from './native-core-storage';
-import type { NativeProgressStore } from './progress-store';
-import type { RewardStore } from './reward-store';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 
 /** Screens find it under the key of the shared views' `ChallengeStore`. */
 export interface ChallengeStore extends ChallengeContact {

@@ -1,13 +1,13 @@
 /** Stand-in until the shop and ads land: the core interstitial is disabled. */
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeAdInterstitialModel } from './ad-interstitial-model';
 import type { AdStoreDebug } from './ad-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface CoreInterstitial {
   readonly enabled: boolean;
 }
 
-export const CoreInterstitial = serviceLookup<CoreInterstitial>('CoreInterstitial');
+export const CoreInterstitial = serviceKey<CoreInterstitial>('CoreInterstitial');
 
 export class CoreInterstitialImpl implements CoreInterstitial {
   readonly enabled = false;

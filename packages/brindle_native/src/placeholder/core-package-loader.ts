@@ -1,7 +1,7 @@
 /** Stand-in until the core game lands: loads no packages. */
 import type { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
 import type { CorePackageResourceConfigImpl } from './core-package-resource-config';
-import type { PuzzleRepository } from './puzzle-repository';
+import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 
 export class CorePackageLoaderImpl {
   constructor(

@@ -1,21 +1,19 @@
 /** Stand-in until notifications and sharing land: plans nothing. */
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
-import { ServiceKey } from '@brindle/shared/common/widget/index';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { CorePackageStore } from './core-package-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { LocalNotificationManager } from './local-notification-manager';
 import type { NotificationSchedule } from './notification-schedules';
 import type { NotificationStore } from './notification-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The CorePackageNotificationSchedule of the view tree. */
+export const CorePackageNotificationScheduleKey = serviceKey<CorePackageNotificationSchedule>(
+  'CorePackageNotificationSchedule',
+);
 
 export class CorePackageNotificationSchedule implements NotificationSchedule {
-  static readonly key = new ServiceKey<CorePackageNotificationSchedule>('CorePackageNotificationSchedule');
-
-  /** Hook: the one of the view tree. */
-  static of(): CorePackageNotificationSchedule {
-    return CorePackageNotificationSchedule.key.use();
-  }
-
   constructor(
     protected readonly notificationStore: NotificationStore,
     protected readonly localNotificationManager: LocalNotificationManager,

@@ -3,8 +3,8 @@ import type { StorageProvider } from '@brindle/shared/common/storage/storage-pro
 import type { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { CorePackageLoaderImpl } from './core-package-loader';
-import type { NativeCorePackageStorage } from './native-core-package-storage';
-import type { PuzzleRepository } from './puzzle-repository';
+import type { NativeCorePackageStorage } from '../core/storage/native-core-package-storage';
+import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 
 export class CorePackageRepositoryImpl {
   constructor(

@@ -1,5 +1,5 @@
 /** Stand-in until the core game lands: names the release resources. */
-import type { LanguageProvider } from '@brindle/shared/common/localization/language';
+import type { LanguageProvider } from '@brindle/shared/common/localization/language-provider';
 
 export class CorePackageResourceConfigImpl {
   constructor(protected readonly languageProvider: LanguageProvider) {}

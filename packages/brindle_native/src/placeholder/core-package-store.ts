@@ -1,21 +1,30 @@
-/** Stand-in until the core game lands: no weekly package is offered. */
+/** Stand-in until the weekly packages land: packages are off, so nothing is offered, active or added. */
+import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
+import { InitializeOnce } from '@brindle/shared/common/utility/initialize-once';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { serviceLookup } from '../app/service-lookup';
+import type { CorePuzzlesIterator } from '@brindle/shared/core/iterator/core-puzzles-iterator';
+import { EmptyPuzzlesIterator } from '@brindle/shared/core/iterator/empty-puzzles-iterator';
+import type { CorePackage } from '@brindle/shared/core/model/core-package';
+import type { CorePackageProgressLink, CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { CorePackageLoaderDebug } from './core-package-loader';
 import type { CorePackageRepositoryImpl } from './core-package-repository';
 import type { CorePackageResourceConfigDebug } from './core-package-resource-config';
-import type { NativeCorePackageProgressRepository } from './native-core-package-progress-repository';
-import type { NativeCorePackageStorage } from './native-core-package-storage';
-import type { PuzzleRepository } from './puzzle-repository';
+import type { NativeCorePackageProgressRepository } from '../core/storage/native-core-package-progress-repository';
+import type { NativeCorePackageStorage } from '../core/storage/native-core-package-storage';
+import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 
-export interface CorePackageStore {
-  initOnce(): Promise<void>;
-}
+export class CorePackageStoreImpl extends InitializeOnce implements CorePackageStore {
+  readonly activatablePackage: CorePackage | null = null;
+  readonly activePackage: CorePackage | null = null;
+  readonly activePackagePuzzles: CorePuzzlesIterator | null = null;
+  readonly additionalCorePuzzles: CorePuzzlesIterator = new EmptyPuzzlesIterator();
+  readonly nextPackageStartDate: CalendarDate | null = null;
+  /** Off in this stand-in, whatever the level. */
+  readonly corePackagesUnlocked = false;
+  readonly canActivatePackage = false;
+  protected progressStore: CorePackageProgressLink | undefined;
 
-export const CorePackageStore = serviceLookup<CorePackageStore>('CorePackageStore');
-
-export class CorePackageStoreImpl implements CorePackageStore {
   constructor(
     protected readonly experimentConfig: NativeExperimentConfig,
     protected readonly timeProvider: TimeProvider,
@@ -23,9 +32,24 @@ export class CorePackageStoreImpl implements CorePackageStore {
     protected readonly corePackageProgressRepository: NativeCorePackageProgressRepository,
     protected readonly corePackageRepository: CorePackageRepositoryImpl,
     protected readonly puzzleRepository: PuzzleRepository,
-  ) {}
+  ) {
+    super();
+  }
 
-  async initOnce(): Promise<void> {}
+  linkProgressStore(progressStore: CorePackageProgressLink): void {
+    if (this.progressStore) throw new Error('The progress store is linked to the package store already');
+    this.progressStore = progressStore;
+  }
+
+  async maybeActivatePackage(): Promise<boolean> {
+    return false;
+  }
+
+  async activatePackage(): Promise<void> {}
+
+  async deactivateActivePackage(): Promise<void> {}
+
+  protected async init(): Promise<void> {}
 }
 
 export class CorePackageStoreDebug extends CorePackageStoreImpl {

@@ -3,14 +3,14 @@ import type { CachedAssetLoader } from '@brindle/shared/common/service/asset/cac
 import type { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
 import type { NativeSoundPool } from '@brindle/shared/common/sound/sound-pool-impl';
 import type { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
-import { serviceLookup } from '../app/service-lookup';
-import type { DailyEventConfig } from './daily-event-config';
-import type { DailyResourceConfig } from './daily-resource-config';
+import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
+import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface DailyAssetRepository {}
 
-export const DailyAssetRepository = serviceLookup<DailyAssetRepository>('DailyAssetRepository');
+export const DailyAssetRepository = serviceKey<DailyAssetRepository>('DailyAssetRepository');
 
 export class DailyAssetRepositoryImpl implements DailyAssetRepository {
   constructor(

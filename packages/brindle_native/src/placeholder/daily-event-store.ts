@@ -1,23 +1,23 @@
 /** Stand-in until the daily puzzles land: no daily event is running. */
 import type { DateStore } from '@brindle/shared/common/store/date-store';
-import { serviceLookup } from '../app/service-lookup';
 import type { DailyAssetRepository } from './daily-asset-repository';
-import type { DailyEventConfig } from './daily-event-config';
-import type { DailyJokerRepository } from './daily-joker-repository';
-import type { NativeDailyProgressRepositoryWithBackup } from './daily-progress-repository';
-import type { NativeDailySolutionRepositoryImpl } from './daily-solution-repository';
-import type { NativeDailyEventRepository } from './native-daily-event-repository';
-import type { NativeDailyStorage } from './native-daily-storage';
+import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
+import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
+import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/native-daily-progress-repository-with-backup';
+import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
+import type { NativeDailyEventRepository } from '../daily/storage/native-daily-event-repository';
+import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface DailyEventStore {
   initOnce(): Promise<void>;
 }
 
-export const DailyEventStore = serviceLookup<DailyEventStore>('DailyEventStore');
+export const DailyEventStore = serviceKey<DailyEventStore>('DailyEventStore');
 
 export type NativeDailyEventStore = DailyEventStore;
 
-export const NativeDailyEventStore = serviceLookup<NativeDailyEventStore>('NativeDailyEventStore');
+export const NativeDailyEventStore = serviceKey<NativeDailyEventStore>('NativeDailyEventStore');
 
 export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
   constructor(

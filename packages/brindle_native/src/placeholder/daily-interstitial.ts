@@ -1,12 +1,12 @@
 /** Stand-in until the shop and ads land: the daily interstitial is disabled. */
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeAdInterstitialModel } from './ad-interstitial-model';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface DailyInterstitial {
   readonly enabled: boolean;
 }
 
-export const DailyInterstitial = serviceLookup<DailyInterstitial>('DailyInterstitial');
+export const DailyInterstitial = serviceKey<DailyInterstitial>('DailyInterstitial');
 
 export class DailyInterstitialImpl implements DailyInterstitial {
   readonly enabled = false;

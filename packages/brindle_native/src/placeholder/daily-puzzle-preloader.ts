@@ -5,7 +5,7 @@ import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import { delay } from './background-wait';
 import type { NativeDailyEventStore } from './daily-event-store';
-import type { DailyPuzzleRepository } from './daily-puzzle-repository';
+import type { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-puzzle-repository';
 
 export class DailyPuzzlePreloaderImpl {
   constructor(

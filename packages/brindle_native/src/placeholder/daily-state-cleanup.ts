@@ -1,10 +1,10 @@
 /** Stand-in until the daily puzzles land: waits as the real one does, then removes nothing. */
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { delay } from './background-wait';
-import type { DailyJokerRepository } from './daily-joker-repository';
-import type { NativeDailyProgressRepositoryWithBackup } from './daily-progress-repository';
-import type { NativeDailySolutionRepositoryImpl } from './daily-solution-repository';
-import type { NativeDailyEventRepository } from './native-daily-event-repository';
+import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
+import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/native-daily-progress-repository-with-backup';
+import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
+import type { NativeDailyEventRepository } from '../daily/storage/native-daily-event-repository';
 
 export class DailyStateCleanup {
   constructor(

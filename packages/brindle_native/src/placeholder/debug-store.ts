@@ -1,15 +1,11 @@
 /** Stand-in until the debug tools land: no cheat is on. */
-import { ServiceKey } from '@brindle/shared/common/widget/index';
 import type { DebugStorageImpl } from './debug-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The DebugStore of the view tree. */
+export const DebugStoreKey = serviceKey<DebugStore>('DebugStore');
 
 export class DebugStore {
-  static readonly key = new ServiceKey<DebugStore>('DebugStore');
-
-  /** Hook: the one of the view tree. */
-  static of(): DebugStore {
-    return DebugStore.key.use();
-  }
-
   readonly cheatMode: 'off' | 'autoSolve' | 'skipSuccess' = 'off';
 
   constructor(protected readonly debugStorage: DebugStorageImpl) {}

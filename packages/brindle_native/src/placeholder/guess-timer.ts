@@ -1,6 +1,6 @@
 /** Stand-in until the core game lands: measures nothing. */
 import type { MeasurementStorageImpl } from './measurement-storage';
-import type { UserStatsStore } from './user-stats-store';
+import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 
 export class GuessTimerImpl {
   constructor(

@@ -1,19 +1,19 @@
 /** Stand-in until the app shell lands: shows nothing on the home page. */
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeAdSetupImpl } from './ad-setup';
 import type { ChallengeStore } from './challenge-store';
-import type { CoinStore } from './coin-store';
-import type { CorePackageStore } from './core-package-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { NativeDailyEventStore } from './daily-event-store';
-import type { DailyResourceConfig } from './daily-resource-config';
+import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import type { NativeHelpStore } from './native-help-store';
 import type { PrivacyStore } from './privacy-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface HomeModel {}
 
-export const HomeModel = serviceLookup<HomeModel>('HomeModel');
+export const HomeModel = serviceKey<HomeModel>('HomeModel');
 
 export class HomeModelImpl implements HomeModel {
   constructor(

@@ -1,15 +1,15 @@
 /** Stand-in until challenges land: shows no leaderboard. */
 import type { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
-import { serviceLookup } from '../app/service-lookup';
 import type { ChallengeStore } from './challenge-store';
 import type { DailyAssetRepository } from './daily-asset-repository';
 import type { MetaStore } from './meta-store';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface LeaderboardModel {}
 
-export const LeaderboardModel = serviceLookup<LeaderboardModel>('LeaderboardModel');
+export const LeaderboardModel = serviceKey<LeaderboardModel>('LeaderboardModel');
 
 export class LeaderboardModelImpl implements LeaderboardModel {
   constructor(

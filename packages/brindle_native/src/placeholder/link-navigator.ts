@@ -1,15 +1,15 @@
 /** Stand-in until the app shell lands: opened links lead nowhere. */
-import { serviceLookup } from '../app/service-lookup';
 import type { HelpGuessModel } from './help-guess-model';
 import type { HomeModel } from './home-model';
 import type { NativeHelpStore } from './native-help-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface LinkNavigator {
   handleNewLink(link: URL): void;
 }
 
-export const LinkNavigator = serviceLookup<LinkNavigator>('LinkNavigator');
+export const LinkNavigator = serviceKey<LinkNavigator>('LinkNavigator');
 
 export class LinkNavigatorImpl implements LinkNavigator {
   constructor(

@@ -1,14 +1,14 @@
 /** Stand-in until notifications and sharing land: a tapped notification leads nowhere. */
-import { serviceLookup } from '../app/service-lookup';
 import type { AdStore } from './ad-store';
-import type { CorePackageStore } from './core-package-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { NotificationPayload } from './local-notification-manager';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface LocalNotificationNavigator {
   navigate(payload: NotificationPayload): void;
 }
 
-export const LocalNotificationNavigator = serviceLookup<LocalNotificationNavigator>('LocalNotificationNavigator');
+export const LocalNotificationNavigator = serviceKey<LocalNotificationNavigator>('LocalNotificationNavigator');
 
 export class LocalNotificationNavigatorImpl implements LocalNotificationNavigator {
   constructor(

@@ -1,21 +1,17 @@
 /** Stand-in until the daily puzzles land: shows no event. */
-import { ServiceKey } from '@brindle/shared/common/widget/index';
-import type { CoinStore } from './coin-store';
-import type { CorePackageStore } from './core-package-store';
-import type { DailyEventConfig } from './daily-event-config';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
+import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
+import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';
-import type { RewardStore } from './reward-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { ShopOfferModel } from './shop-offer-model';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+
+/** The NativeDailyOverviewModel of the view tree. */
+export const NativeDailyOverviewModelKey = serviceKey<NativeDailyOverviewModel>('NativeDailyOverviewModel');
 
 export class NativeDailyOverviewModel {
-  static readonly key = new ServiceKey<NativeDailyOverviewModel>('NativeDailyOverviewModel');
-
-  /** Hook: the one of the view tree. */
-  static of(): NativeDailyOverviewModel {
-    return NativeDailyOverviewModel.key.use();
-  }
-
   constructor(
     protected readonly coinStore: CoinStore,
     protected readonly dailyEventStore: NativeDailyEventStore,

@@ -1,6 +1,6 @@
 /** Stand-in until the data migration lands: there is nothing older to import, so no task provider is built. */
 import type { NativeMigrationStorage } from './native-migration-storage';
-import { serviceLookup } from '../app/service-lookup';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 /** An ordered source of versioned migration tasks. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
@@ -12,7 +12,7 @@ export interface NativeMigration {
   run(): Promise<void>;
 }
 
-export const NativeMigration = serviceLookup<NativeMigration>('NativeMigration');
+export const NativeMigration = serviceKey<NativeMigration>('NativeMigration');
 
 export const TARGET_VERSION = 16;
 

@@ -1,22 +1,22 @@
 /** Stand-in until the app shell lands: offers no actions. */
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { ToastStore } from '@brindle/shared/common/store/toast-store';
-import { serviceLookup } from '../app/service-lookup';
 import type { AppConfig } from '../config';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeSettingsStore } from './native-settings-store';
 import type { NativeSupportMailer } from './native-support-mailer';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { NotificationStore } from './notification-store';
 import type { PremiumStore } from './premium-store';
 import type { PrivacyStore } from './privacy-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface NativeSettingsModel {}
 
-export const NativeSettingsModel = serviceLookup<NativeSettingsModel>('NativeSettingsModel');
+export const NativeSettingsModel = serviceKey<NativeSettingsModel>('NativeSettingsModel');
 
 export class NativeSettingsModelImpl implements NativeSettingsModel {
   constructor(

@@ -1,15 +1,15 @@
 /** Stand-in until the app shell lands: haptics stay on and the sound setting is left alone. */
 import type { HapticSetting } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
-import { serviceLookup } from '../app/service-lookup';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { AdStore } from './ad-store';
 import type { SettingsStorage } from './settings-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface NativeSettingsStore extends HapticSetting {
   init(): Promise<void>;
 }
 
-export const NativeSettingsStore = serviceLookup<NativeSettingsStore>('NativeSettingsStore');
+export const NativeSettingsStore = serviceKey<NativeSettingsStore>('NativeSettingsStore');
 
 export class NativeSettingsStoreImpl implements NativeSettingsStore {
   readonly hapticFeedbackEnabled = true;

@@ -1,9 +1,9 @@
 /** Stand-in until the app shell lands: writes no mails. */
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from './premium-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { SyncModel } from './sync-model';
 
 export class NativeSupportMailer {

@@ -1,15 +1,15 @@
 /** Stand-in until the player and economy features land: no analytics user properties are set. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { AdBannerModel } from './ad-banner-model';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MetaStore } from './meta-store';
 import type { NativeSettingsStore } from './native-settings-store';
-import type { NativeUserStore } from './native-user-store';
+import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from './premium-store';
 import type { PrivacyStore } from './privacy-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { SyncModel } from './sync-model';
 
 export interface UserPropertyUpdater {

@@ -1,7 +1,7 @@
 /** Stand-in until the app shell lands: loads no news. */
 import type { CachedAssetLoader } from '@brindle/shared/common/service/asset/cached-asset-loader';
 import type { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 
 export class NewsLoader {

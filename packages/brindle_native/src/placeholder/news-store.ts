@@ -1,13 +1,13 @@
 /** Stand-in until the app shell lands: there is never any news. */
-import { serviceLookup } from '../app/service-lookup';
 import type { NewsLoader } from './news-loader';
 import type { NewsStorageDebug, NewsStorageImpl } from './news-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface NewsStore {
   init(): Promise<void>;
 }
 
-export const NewsStore = serviceLookup<NewsStore>('NewsStore');
+export const NewsStore = serviceKey<NewsStore>('NewsStore');
 
 export class NewsStoreImpl implements NewsStore {
   constructor(

@@ -5,10 +5,10 @@ import type { AdStore } from './ad-store';
 import type { ChallengeStore } from './challenge-store';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { LocalNotificationManager } from './local-notification-manager';
-import type { NativeCoreStorage } from './native-core-storage';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NotificationStorage } from './notification-storage';
 import type { NotificationStore } from './notification-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 /** One kind of notification: what to cancel and what to plan. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature

@@ -1,15 +1,15 @@
 /** Stand-in until notifications and sharing land: no notification channel is active. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
-import { serviceLookup } from '../app/service-lookup';
 import type { HintNotificationPayload, LocalNotificationManager } from './local-notification-manager';
 import type { NotificationStorage, NotificationStorageDebug } from './notification-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface NotificationStore {
   init(): Promise<void>;
   storeHintPayload(payload: HintNotificationPayload): void;
 }
 
-export const NotificationStore = serviceLookup<NotificationStore>('NotificationStore');
+export const NotificationStore = serviceKey<NotificationStore>('NotificationStore');
 
 export class NotificationStoreImpl implements NotificationStore, AppStateObserver {
   constructor(

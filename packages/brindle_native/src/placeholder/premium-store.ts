@@ -1,14 +1,14 @@
 /** Stand-in until the player and economy features land: the player is never premium. */
-import { serviceLookup } from '../app/service-lookup';
-import type { NativeUserStorageImpl } from './native-user-storage';
-import type { RewardStore } from './reward-store';
+import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface PremiumStore {
   init(): Promise<void>;
   readonly premium: boolean;
 }
 
-export const PremiumStore = serviceLookup<PremiumStore>('PremiumStore');
+export const PremiumStore = serviceKey<PremiumStore>('PremiumStore');
 
 export class PremiumStoreImpl implements PremiumStore {
   readonly premium = false;

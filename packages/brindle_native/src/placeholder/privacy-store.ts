@@ -1,14 +1,14 @@
 /** Stand-in until the app shell lands: no consent is asked and none is given. */
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
-import { serviceLookup } from '../app/service-lookup';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { AdStorage } from './ad-storage';
 import type { SettingsStorage } from './settings-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface PrivacyStore {
   initOnce(): Promise<void>;
 }
 
-export const PrivacyStore = serviceLookup<PrivacyStore>('PrivacyStore');
+export const PrivacyStore = serviceKey<PrivacyStore>('PrivacyStore');
 
 export class PrivacyStoreImpl implements PrivacyStore {
   constructor(

@@ -1,14 +1,14 @@
 /** Stand-in until notifications and sharing land: a tapped push notification leads nowhere. */
-import { serviceLookup } from '../app/service-lookup';
 import type { AdStore } from './ad-store';
 import type { NativeHelpStore } from './native-help-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { PushNotificationManager } from './push-notification-manager';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface PushNotificationNavigator {}
 
-export const PushNotificationNavigator = serviceLookup<PushNotificationNavigator>('PushNotificationNavigator');
+export const PushNotificationNavigator = serviceKey<PushNotificationNavigator>('PushNotificationNavigator');
 
 export class PushNotificationNavigatorImpl implements PushNotificationNavigator {
   constructor(

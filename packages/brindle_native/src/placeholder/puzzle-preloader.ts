@@ -4,7 +4,7 @@ import { waitParallel } from '@brindle/shared/common/utility/parallel-wait-error
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import { delay } from './background-wait';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 export class PuzzlePreloaderImpl {
   constructor(

@@ -1,18 +1,18 @@
 /** Stand-in until the shop and ads land: no rewarded video is ever ready. */
-import { serviceLookup } from '../app/service-lookup';
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { PremiumStore } from './premium-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardedAdLoaderImpl } from './rewarded-ad-loader';
 import type { RewardedVideoRestrictor } from './rewarded-video-restrictor';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface RewardedVideoModel {
   readonly available: boolean;
 }
 
-export const RewardedVideoModel = serviceLookup<RewardedVideoModel>('RewardedVideoModel');
+export const RewardedVideoModel = serviceKey<RewardedVideoModel>('RewardedVideoModel');
 
 export class NativeRewardedVideoModelImpl implements RewardedVideoModel {
   readonly available = false;

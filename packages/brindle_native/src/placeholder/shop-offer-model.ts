@@ -1,14 +1,14 @@
 /** Stand-in until the shop and ads land: there is no offer. */
-import { serviceLookup } from '../app/service-lookup';
-import type { CoinStore } from './coin-store';
-import type { NativeProgressStore } from './progress-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { ShopStore } from './shop-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface ShopOfferModel {
   readonly offer: null;
 }
 
-export const ShopOfferModel = serviceLookup<ShopOfferModel>('ShopOfferModel');
+export const ShopOfferModel = serviceKey<ShopOfferModel>('ShopOfferModel');
 
 export class ShopOfferModelImpl implements ShopOfferModel {
   readonly offer = null;

@@ -1,20 +1,20 @@
 /** Stand-in until the shop and ads land: nothing is for sale and no offer runs. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { CoinStore } from './coin-store';
+import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { PremiumStore } from './premium-store';
-import type { RewardStore } from './reward-store';
+import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { ShopClientImpl } from './shop-client';
 import type { ShopStorage, ShopStorageDebug } from './shop-storage';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface ShopStore {
   init(): Promise<void>;
   subscribe(): void;
 }
 
-export const ShopStore = serviceLookup<ShopStore>('ShopStore');
+export const ShopStore = serviceKey<ShopStore>('ShopStore');
 
 export class ShopStoreImpl implements ShopStore, AppStateObserver {
   constructor(

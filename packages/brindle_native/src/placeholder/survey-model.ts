@@ -1,17 +1,17 @@
 /** Stand-in until the player and economy features land: the player is never invited to a survey. */
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/store/device-info-store';
+import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
-import type { NativeUserStorageImpl } from './native-user-storage';
-import type { NativeUserStore } from './native-user-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
+import type { NativeUserStore } from '../user/store/native-user-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface SurveyModel {
   init(): Promise<void>;
 }
 
-export const SurveyModel = serviceLookup<SurveyModel>('SurveyModel');
+export const SurveyModel = serviceKey<SurveyModel>('SurveyModel');
 
 export class SurveyModelImpl implements SurveyModel {
   constructor(

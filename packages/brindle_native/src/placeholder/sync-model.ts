@@ -8,13 +8,13 @@ import type { StorageSyncHandler } from '@brindle/shared/common/storage/sync/sto
 import type { CouchSyncedStorage } from '@brindle/shared/common/storage/synced/couch-synced-storage';
 import type { ToastStore } from '@brindle/shared/common/store/toast-store';
 import type { AuthStore } from './auth-store';
-import { serviceLookup } from '../app/service-lookup';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface SyncModel extends StorageSyncHandler {
   init(): void;
 }
 
-export const SyncModel = serviceLookup<SyncModel>('SyncModel');
+export const SyncModel = serviceKey<SyncModel>('SyncModel');
 
 export class SyncModelImpl implements SyncModel, AppStateObserver {
   constructor(

@@ -1,19 +1,19 @@
 /** Stand-in until the guess screens land: no tutorial is due. */
-import { serviceLookup } from '../app/service-lookup';
 import type { MetaStore } from './meta-store';
-import type { NativeCoreStorage } from './native-core-storage';
+import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeHelpStore } from './native-help-store';
-import type { NativeProgressStore } from './progress-store';
+import type { NativeProgressStore } from '../core/store/native-progress-store';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface TutorialModel {
   init(): Promise<void>;
 }
 
-export const TutorialModel = serviceLookup<TutorialModel>('TutorialModel');
+export const TutorialModel = serviceKey<TutorialModel>('TutorialModel');
 
 export type NativeTutorialModel = TutorialModel;
 
-export const NativeTutorialModel = serviceLookup<NativeTutorialModel>('NativeTutorialModel');
+export const NativeTutorialModel = serviceKey<NativeTutorialModel>('NativeTutorialModel');
 
 export class NativeTutorialModelImpl implements NativeTutorialModel {
   constructor(

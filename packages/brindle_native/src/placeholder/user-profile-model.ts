@@ -1,13 +1,13 @@
 /** Stand-in until the player and economy features land: the profile has no name or sticker. */
-import { serviceLookup } from '../app/service-lookup';
 import type { NativeDailyEventStore } from './daily-event-store';
-import type { NativeUserStore } from './native-user-store';
-import type { UserNameGenerator } from './user-name-generator';
+import type { NativeUserStore } from '../user/store/native-user-store';
+import type { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface UserProfileModel {}
 
-export const UserProfileModel = serviceLookup<UserProfileModel>('UserProfileModel');
+export const UserProfileModel = serviceKey<UserProfileModel>('UserProfileModel');
 
 export class UserProfileModelImpl implements UserProfileModel {
   constructor(

@@ -8,10 +8,10 @@ describe('registerBindingObservers', () => {
     const { registry } = testRegistry();
     const heard: string[] = [];
     const observers = {
-      scheduler: registry._notificationScheduler,
-      music: registry._musicPlayer,
-      core: registry._coreGuessModel,
-      daily: registry._dailyGuessModel,
+      scheduler: registry.notificationScheduler,
+      music: registry.musicPlayer,
+      core: registry.coreGuessModel,
+      daily: registry.dailyGuessModel,
     };
     for (const [name, observer] of Object.entries(observers)) {
       vi.spyOn(observer, 'didChangeAppLifecycleState').mockImplementation(
@@ -23,8 +23,8 @@ describe('registerBindingObservers', () => {
 
     lifecycle.moveTo('inactive');
     expect(heard).toEqual(['scheduler inactive', 'music inactive', 'core inactive', 'daily inactive']);
-    expect(registry._soundPool.flags.active).toBe(false);
+    expect(registry.soundPool.flags.active).toBe(false);
     lifecycle.moveTo('resumed');
-    expect(registry._soundPool.flags.active).toBe(true);
+    expect(registry.soundPool.flags.active).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { CrashlyticsLogAdapter } from '@brindle/shared/common/logging/crashlytics-log-adapter';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { NativeErrors } from '@brindle/shared/common/logging/native-errors';
-import { NativeSentryLogAdapter } from '@brindle/shared/common/logging/native-sentry-log-adapter';
+import { NativeErrors } from '@brindle/shared/common/analytics/native-errors';
+import { NativeSentryLogAdapter } from '@brindle/shared/common/service/native-sentry-log-adapter';
 import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { WorkerErrors } from '@brindle/shared/common/logging/worker-errors';
 import { couchbaseLiteLogsAttachmentPreprocessor } from '@brindle/shared/common/storage/diagnostics/couchbase-lite-logs';

@@ -3,27 +3,32 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import { Environment } from '@brindle/shared/environment';
 import type { ServiceRegistry } from '../services';
 import { initServices } from './init-services';
-import { STORE_INITIALIZATIONS } from './store-initializations';
+import { storeInitializations } from '../registry/startup-lists';
 import { testRegistry } from './testing/test-registry';
 
 /** A registry whose storage, experiments, sign-in and device do nothing, so that only the order of start-up shows. */
 function quietRegistry(): ServiceRegistry {
   const { registry } = testRegistry();
   vi.spyOn(registry.storage, 'open').mockResolvedValue();
-  vi.spyOn(registry._experimentConfig, 'init').mockResolvedValue();
-  vi.spyOn(registry._authStore, 'init').mockReturnValue();
-  vi.spyOn(registry._assetPreloader, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.experimentConfig, 'init').mockResolvedValue();
+  vi.spyOn(registry.authStore, 'init').mockReturnValue();
+  vi.spyOn(registry.assetPreloader, 'initOnce').mockResolvedValue();
   // The stores already built read the device and the synced storage.
-  vi.spyOn(registry._infoStore, 'initOnce').mockResolvedValue();
-  vi.spyOn(registry._solutionMixer, 'init').mockResolvedValue();
-  vi.spyOn(registry._dateStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.infoStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.solutionMixer, 'init').mockResolvedValue();
+  vi.spyOn(registry.dateStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.progressStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.userStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.userStatsStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.coinStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
   return registry;
 }
 
 /** Records, by field, which stores began to initialise, in the order they began. */
 function recordInitializations(registry: ServiceRegistry): string[] {
   const started: string[] = [];
-  for (const [field] of STORE_INITIALIZATIONS) {
+  for (const [field] of storeInitializations(registry)) {
     const store = Reflect.get(registry, field) as Record<string, unknown>;
     for (const method of ['init', 'initOnce'] as const) {
       const original = store[method];
@@ -51,12 +56,12 @@ describe('initServices', () => {
   it('opens storage, starts the sync model, then waits for experiments before the migration', async () => {
     const registry = quietRegistry();
     const order: string[] = [];
-    vi.spyOn(registry._deepLinkService, 'init').mockImplementation(() => void order.push('deep links'));
+    vi.spyOn(registry.deepLinkService, 'init').mockImplementation(() => void order.push('deep links'));
     vi.mocked(registry.storage.open).mockImplementation(async () => void order.push('storage'));
-    vi.spyOn(registry._syncModel, 'init').mockImplementation(() => void order.push('sync model'));
-    vi.mocked(registry._authStore.init).mockImplementation(() => void order.push('auth'));
-    vi.mocked(registry._experimentConfig.init).mockImplementation(async () => void order.push('experiments'));
-    vi.spyOn(registry._migration, 'run').mockImplementation(async () => void order.push('migration'));
+    vi.spyOn(registry.syncModel, 'init').mockImplementation(() => void order.push('sync model'));
+    vi.mocked(registry.authStore.init).mockImplementation(() => void order.push('auth'));
+    vi.mocked(registry.experimentConfig.init).mockImplementation(async () => void order.push('experiments'));
+    vi.spyOn(registry.migration, 'run').mockImplementation(async () => void order.push('migration'));
     vi.spyOn(registry.shopStore, 'init').mockImplementation(async () => void order.push('stores'));
 
     await initServices(registry);
@@ -66,8 +71,8 @@ describe('initServices', () => {
   it('starts no store when the migration fails', async () => {
     const registry = quietRegistry();
     const started = recordInitializations(registry);
-    vi.spyOn(registry._migration, 'run').mockRejectedValue(new Error('migration broke'));
-    const listener = vi.spyOn(registry._appStateListener, 'init');
+    vi.spyOn(registry.migration, 'run').mockRejectedValue(new Error('migration broke'));
+    const listener = vi.spyOn(registry.appStateListener, 'init');
 
     await expect(initServices(registry)).rejects.toThrow('migration broke');
     expect(started).toEqual([]);
@@ -77,16 +82,16 @@ describe('initServices', () => {
   it('starts every store in its order; a failing one lets the others finish, then fails start-up', async () => {
     const registry = quietRegistry();
     let surveyDone = false;
-    vi.spyOn(registry._coinStore, 'init').mockRejectedValue(new Error('coins broke'));
-    vi.spyOn(registry._surveyModel, 'init').mockImplementation(async () => {
+    vi.spyOn(registry.coinStore, 'init').mockRejectedValue(new Error('coins broke'));
+    vi.spyOn(registry.surveyModel, 'init').mockImplementation(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       surveyDone = true;
     });
     const started = recordInitializations(registry);
-    const listener = vi.spyOn(registry._appStateListener, 'init');
+    const listener = vi.spyOn(registry.appStateListener, 'init');
 
     await expect(initServices(registry)).rejects.toThrow('coins broke');
-    expect(started).toEqual(STORE_INITIALIZATIONS.map(([field]) => field));
+    expect(started).toEqual(storeInitializations(registry).map(([field]) => field));
     expect(surveyDone).toBe(true);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -97,9 +102,9 @@ describe('initServices', () => {
   ])('with isRelease %s starts the debug store %i times, and then what runs on', async (isRelease, debugStarts) => {
     undo = Environment.overrideForTest({ isRelease });
     const registry = quietRegistry();
-    const debug = vi.spyOn(registry._debugStore, 'init');
-    const listener = vi.spyOn(registry._appStateListener, 'init');
-    const preloader = vi.mocked(registry._assetPreloader.initOnce);
+    const debug = vi.spyOn(registry.debugStore, 'init');
+    const listener = vi.spyOn(registry.appStateListener, 'init');
+    const preloader = vi.mocked(registry.assetPreloader.initOnce);
 
     await initServices(registry);
     expect(debug).toHaveBeenCalledTimes(debugStarts);

@@ -2,35 +2,44 @@ import { PerformanceTracer } from '@brindle/shared/common/analytics/performance-
 import { waitFailFastMap } from '@brindle/shared/common/utility/wait-fail-fast';
 import { IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import { Environment } from '@brindle/shared/environment';
+import { storeInitializations, type StoreInitialization } from '../registry/startup-lists';
 import type { ServiceRegistry } from '../services';
 import { checkStartupFault } from './startup-fault';
-import { startInitialization, STORE_INITIALIZATIONS } from './store-initializations';
 import { unawaited } from './unawaited';
 
 /** Opens storage, migrates and initialises the stores; then starts what runs on without being awaited. */
 export async function initServices(services: ServiceRegistry): Promise<void> {
   // Building the deep-link service builds most stores; none of them is initialised yet.
-  services._deepLinkService.init();
+  services.deepLinkService.init();
   await services.storage.open();
-  services._syncModel.init();
-  services._authStore.init();
-  await services._experimentConfig.init();
+  services.syncModel.init();
+  services.authStore.init();
+  await services.experimentConfig.init();
   await PerformanceTracer.instance.trace('migration', async () => {
     checkStartupFault('migration');
-    await services._migration.run();
+    await services.migration.run();
   });
   // All run to completion; then the first failure, if any, is raised.
   await waitFailFastMap(
     new Map(
-      STORE_INITIALIZATIONS.map((initialization) => [initialization[0], startInitialization(initialization, services)]),
+      storeInitializations(services).map((initialization) => [initialization[0], startInitialization(initialization)]),
     ),
   );
 
-  if (!(IS_RELEASE_BUILD || Environment.isRelease)) unawaited('debug store', () => services._debugStore.init());
-  unawaited('app state listener', () => services._appStateListener.init());
-  unawaited('ad setup', () => services._adSetup.init());
-  unawaited('user properties', () => services._userPropertiesUpdater.update());
-  unawaited('app rater', () => services._appRater.init());
-  unawaited('notification scheduler', () => services._notificationScheduler.init());
-  unawaited('asset preloader', () => services._assetPreloader.initOnce());
+  if (!(IS_RELEASE_BUILD || Environment.isRelease)) unawaited('debug store', () => services.debugStore.init());
+  unawaited('app state listener', () => services.appStateListener.init());
+  unawaited('ad setup', () => services.adSetup.init());
+  unawaited('user properties', () => services.userPropertiesUpdater.update());
+  unawaited('app rater', () => services.appRater.init());
+  unawaited('notification scheduler', () => services.notificationScheduler.init());
+  unawaited('asset preloader', () => services.assetPreloader.initOnce());
+}
+
+/** Starts one initialisation; one that throws before answering counts as failed like one that rejects. */
+function startInitialization([, start]: StoreInitialization): Promise<void> {
+  try {
+    return start();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }

@@ -4,6 +4,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import { initStash } from '@brindle/shared/common/storage/box/stash';
 import { CouchbaseStorage } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { initDateFormatting } from '@brindle/shared/common/utility/date-formatting';
+import { LanguageProviderFake } from '@brindle/shared/common/localization/language-provider';
 import { waitParallel } from '@brindle/shared/common/utility/parallel-wait-error';
 import { Environment } from '@brindle/shared/environment';
 import { checkStartupFault } from './startup-fault';
@@ -37,5 +38,11 @@ async function initFirebase(): Promise<void> {
 
 /** The five platform preparations, started in this order; all run to completion before a failure is raised. */
 export async function preparePlatform(): Promise<void> {
-  await waitParallel([lockPortrait(), initDateFormatting(), CouchbaseStorage.init(), initBoxStore(), initFirebase()]);
+  await waitParallel([
+    lockPortrait(),
+    initDateFormatting(new LanguageProviderFake().language.locale),
+    CouchbaseStorage.init(),
+    initBoxStore(),
+    initFirebase(),
+  ]);
 }

@@ -5,6 +5,7 @@ import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { ServiceRegistry } from '../services';
 import { runBackgroundTasks } from './background-tasks';
 import { registerBindingObservers } from './binding-observers';
+import { applyDeviceSettings } from './device-settings';
 import { initAnalytics } from './init-analytics';
 import { initLogging } from './init-logging';
 import { initServices } from './init-services';
@@ -18,6 +19,7 @@ const log = new Logger('main');
  * preparations on is logged once, at fatal, and raised: then nothing more starts and no app may be shown.
  */
 export async function startApp(services: ServiceRegistry): Promise<void> {
+  applyDeviceSettings();
   preLogging();
   appLifecycle();
   // Outside the guarded block: purchases may arrive however the rest of start-up goes.

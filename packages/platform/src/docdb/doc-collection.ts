@@ -1,6 +1,7 @@
 import { DocumentChangeHub, type DocumentChangeListener } from './document-change-hub';
 import { assignRevision, Document, MutableDocument } from './document';
 import { DocDbError } from './docdb-error';
+import { instrumented, type DocDbOperationInfo } from './docdb-instrumentation';
 import { docDbLog } from './docdb-log';
 import { deepEqual, type JsonObject, type JsonValue } from './json';
 import { toDatabaseError } from './pouch/pouch-errors';
@@ -90,11 +91,56 @@ export class PouchDocCollection implements DocCollection {
   constructor(
     private readonly _handle: PouchHandle,
     private readonly _faults: FaultPlan,
+    private readonly _database = '',
   ) {
     this.changes = new DocumentChangeHub(_handle);
   }
 
-  async document(id: string): Promise<Document | null> {
+  document(id: string): Promise<Document | null> {
+    return this._instrumented({ operation: 'read', documentId: id }, () => this._document(id));
+  }
+
+  save(document: MutableDocument, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+    return this._instrumented({ operation: 'save', documentId: document.id }, () => this._save(document, concurrency));
+  }
+
+  delete(document: Document, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+    return this._instrumented({ operation: 'delete', documentId: document.id }, () =>
+      this._delete(document, concurrency),
+    );
+  }
+
+  saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
+    return this._instrumented({ operation: 'save', documentId: document.id }, () =>
+      this._saveWithConflictHandler(document, handler),
+    );
+  }
+
+  purge(id: string): Promise<void> {
+    return this._instrumented({ operation: 'purge', documentId: id }, () => this._purge(id));
+  }
+
+  batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    return this._instrumented({ operation: 'batch', count: operations.length }, () => this._batch(operations));
+  }
+
+  queryByProperty(
+    property: string,
+    value: JsonValue,
+    select: readonly string[] = [],
+    options: QueryOptions = {},
+  ): Promise<QueryRow[]> {
+    return this._instrumented({ operation: 'query' }, () => this._queryByProperty(property, value, select, options));
+  }
+
+  private _instrumented<T>(
+    info: Omit<DocDbOperationInfo, 'database' | 'collection'>,
+    work: () => Promise<T>,
+  ): Promise<T> {
+    return instrumented({ ...info, database: this._database, collection: this.name }, work);
+  }
+
+  private async _document(id: string): Promise<Document | null> {
     this._fault('read', id);
     try {
       const doc = await this._handle.run((pouch) => pouch.get(id));
@@ -105,17 +151,17 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  async save(document: MutableDocument, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+  private async _save(document: MutableDocument, concurrency: ConcurrencyControl): Promise<boolean> {
     const [outcome] = await this._write([{ kind: 'save', document, concurrency }]);
     return settle(outcome!);
   }
 
-  async delete(document: Document, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
+  private async _delete(document: Document, concurrency: ConcurrencyControl): Promise<boolean> {
     const [outcome] = await this._write([{ kind: 'delete', document, concurrency }]);
     return settle(outcome!);
   }
 
-  async saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
+  private async _saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
     this._fault('save', document.id);
     checkProperties(document);
     for (let round = 0; ; round++) {
@@ -139,7 +185,7 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  async purge(id: string): Promise<void> {
+  private async _purge(id: string): Promise<void> {
     this._fault('purge', id);
     try {
       const leaves = await this._handle.run((pouch) => pouch.get(id, { open_revs: 'all' }));
@@ -156,16 +202,16 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  async batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+  private async _batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
     this._fault('batch');
     return this._write(operations);
   }
 
-  async queryByProperty(
+  private async _queryByProperty(
     property: string,
     value: JsonValue,
-    select: readonly string[] = [],
-    { idPrefix }: QueryOptions = {},
+    select: readonly string[],
+    { idPrefix }: QueryOptions,
   ): Promise<QueryRow[]> {
     this._fault('query');
     // "\ufff0" sorts after every character an id uses, so the range holds exactly the ids with the prefix.

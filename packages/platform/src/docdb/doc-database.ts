@@ -41,7 +41,7 @@ export class PouchDocDatabase implements DocDatabase {
     readonly path: string,
     private readonly _handle: PouchHandle,
   ) {
-    this.defaultCollection = new PouchDocCollection(_handle, this.faults);
+    this.defaultCollection = new PouchDocCollection(_handle, this.faults, name);
   }
 
   static async open(

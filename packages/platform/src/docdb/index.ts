@@ -19,6 +19,12 @@ export type {
 } from './doc-collection';
 export type { DatabaseConfiguration, DatabaseFile, DocDatabase } from './doc-database';
 export type { DocumentChange, DocumentChangeListener } from './document-change-hub';
+export {
+  setDocDbInstrumentation,
+  type DocDbInstrumentation,
+  type DocDbInstrumentedOperation,
+  type DocDbOperationInfo,
+} from './docdb-instrumentation';
 export { Document, MutableDocument } from './document';
 export {
   DocDbError,

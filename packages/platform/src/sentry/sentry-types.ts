@@ -1,3 +1,5 @@
+import type { SentryIntegration } from './sentry-integration';
+
 export type SentryLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 
 export interface Breadcrumb {
@@ -51,6 +53,8 @@ export interface SentryOptions {
   autoInitializeNativeSdk?: boolean;
   beforeSend?: (event: SentryEvent) => SentryEvent | null;
   beforeBreadcrumb?: (breadcrumb: Breadcrumb) => Breadcrumb | null;
+  /** Set up when the SDK starts, taken down when a test resets it. */
+  integrations?: readonly SentryIntegration[];
 }
 
 export type SpanStatus = 'ok' | 'internal_error' | 'cancelled' | 'unknown';

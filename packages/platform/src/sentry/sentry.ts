@@ -15,6 +15,7 @@ export class Sentry {
   static readonly sentEvents: SentryEvent[] = [];
   static readonly sentTransactions: SentryTransaction[] = [];
   private static nextId = 1;
+  private static teardowns: Array<() => void> = [];
 
   static get isEnabled(): boolean {
     return Sentry.options !== undefined;
@@ -27,6 +28,8 @@ export class Sentry {
   /** Never fails; calls before it are ignored, as the real SDK's are. */
   static async init(options: SentryOptions): Promise<void> {
     Sentry.options = { ...options };
+    for (const teardown of Sentry.teardowns.splice(0)) teardown();
+    for (const integration of options.integrations ?? []) Sentry.teardowns.push(integration.setup());
   }
 
   /** The breadcrumb trail of the global scope, oldest first. */
@@ -96,6 +99,7 @@ export class Sentry {
   }
 
   static resetForTest(): void {
+    for (const teardown of Sentry.teardowns.splice(0)) teardown();
     Sentry.options = undefined;
     Sentry.scope = Sentry.newScope();
     Sentry.sentEvents.length = 0;

@@ -9,7 +9,7 @@ export type {
   WebViewOptions,
 } from './web-view-controller';
 export { isAllowedWebViewUrl } from './web-view-address';
-export { IframeWebViewController } from './browser/iframe-web-view';
+export { IframeWebViewController, type PageProbe } from './browser/iframe-web-view';
 export { ScriptedWebViewController } from './scripted-web-view';
 
 /** A new web view of the platform: a sandboxed iframe. */

@@ -34,4 +34,9 @@ export class ScriptedWebViewController implements WebViewController {
   failLoading(description = 'net::ERR_INTERNET_DISCONNECTED', url = this.loaded.at(-1) ?? ''): void {
     this.delegate.onWebResourceError?.({ url, description });
   }
+
+  /** The server answered the page with an error status, as the browser's web view reports it. */
+  answerWithStatus(statusCode: number, url = this.loaded.at(-1) ?? ''): void {
+    this.delegate.onWebResourceError?.({ url, description: `HTTP ${statusCode}`, statusCode });
+  }
 }

@@ -4,12 +4,14 @@ export type JavaScriptMode = 'unrestricted' | 'disabled';
 export interface WebResourceError {
   readonly url: string;
   readonly description: string;
+  /** The HTTP status of a page that was answered with an error (404, 500, …). */
+  readonly statusCode?: number;
 }
 
 /** What the page reports while it loads. */
 export interface NavigationDelegate {
   onPageFinished?(url: string): void;
-  /** The page could not be loaded (no network, refused, or an address the web view does not open). */
+  /** The page could not be loaded (no network, refused, an error status, or an address the web view does not open). */
   onWebResourceError?(error: WebResourceError): void;
 }
 

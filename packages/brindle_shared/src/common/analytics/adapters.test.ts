@@ -4,7 +4,7 @@ import { SurvicateSdk } from '@brindle/platform/survicate/index';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from '../logging/log-entry';
 import { Logger } from '../logging/logger';
-import type { NativeDeviceInfoStore } from '../store/device-info-store';
+import type { NativeDeviceInfoStore } from '../service/device-info-store';
 import { ConsoleAnalyticsAdapter } from './console-analytics-adapter';
 import { SentryAnalyticsAdapter } from './sentry-analytics-adapter';
 import { SingularAdapter } from './singular-adapter';

@@ -1,4 +1,4 @@
-import type { NativeDeviceInfoStore } from '../store/device-info-store';
+import type { NativeDeviceInfoStore } from '../service/device-info-store';
 import type { AnalyticsChannel } from './analytics-channel';
 
 /** Cleaned parameters: numbers stay numbers, everything else is text. */

@@ -8,7 +8,7 @@ import {
   type UserPropertyValue,
 } from './analytics-adapter';
 import { DEFAULT_CHANNELS, type AnalyticsChannel } from './analytics-channel';
-import type { NativeDeviceInfoStore } from '../store/device-info-store';
+import type { NativeDeviceInfoStore } from '../service/device-info-store';
 
 export const OPERATION_TIMEOUT_MS = 30_000;
 export const EXCESSIVE_DURATION_MS = 2_000;

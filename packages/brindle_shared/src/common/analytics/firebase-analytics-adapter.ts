@@ -1,6 +1,6 @@
 import { FirebaseAnalytics } from '@brindle/platform/firebase/index';
 import { Logger } from '../logging/logger';
-import type { NativeDeviceInfoStore } from '../store/device-info-store';
+import type { NativeDeviceInfoStore } from '../service/device-info-store';
 import { systemClock, type Clock } from '../utility/clock';
 import type { AnalyticsParams, EnabledAnalyticsAdapter, UserPropertyValue } from './analytics-adapter';
 import type { AnalyticsChannel } from './analytics-channel';

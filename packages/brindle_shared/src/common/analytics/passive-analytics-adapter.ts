@@ -1,6 +1,6 @@
 import type { AnalyticsAdapter, AnalyticsParams, AnalyticsUser, UserPropertyValue } from './analytics-adapter';
 import type { AnalyticsChannel } from './analytics-channel';
-import type { NativeDeviceInfoStore } from '../store/device-info-store';
+import type { NativeDeviceInfoStore } from '../service/device-info-store';
 
 /** An adapter that ignores every operation; subclasses take the ones they serve. */
 export abstract class PassiveAnalyticsAdapter implements AnalyticsAdapter {

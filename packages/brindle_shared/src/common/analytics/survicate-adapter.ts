@@ -1,7 +1,7 @@
 import { SurvicateSdk } from '@brindle/platform/survicate/index';
 import { Environment } from '../../environment';
 import { Logger } from '../logging/logger';
-import type { NativeDeviceInfoStore } from '../store/device-info-store';
+import type { NativeDeviceInfoStore } from '../service/device-info-store';
 import type { AnalyticsParams, AnalyticsUser, UserPropertyValue } from './analytics-adapter';
 import type { AnalyticsChannel } from './analytics-channel';
 import { PassiveAnalyticsAdapter } from './passive-analytics-adapter';

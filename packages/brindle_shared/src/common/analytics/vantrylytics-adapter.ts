@@ -5,7 +5,7 @@ import type { HttpClient } from '../service/http/http-client';
 import { HttpRetryException } from '../service/http/http-retry-exception';
 import { RetryableClient } from '../service/http/retryable-client';
 import { serviceSettings } from '../service/service-settings';
-import type { NativeDeviceInfoStore } from '../store/device-info-store';
+import type { NativeDeviceInfoStore } from '../service/device-info-store';
 import { stackOf } from '../utility/parallel-wait-error';
 import { systemClock, type Clock } from '../utility/clock';
 import type { AnalyticsParams } from './analytics-adapter';

@@ -1,4 +1,3 @@
-import { ServiceKey } from '../widget/service-key';
 import type {
   ConsentDeclineExperiment,
   CorePackageUi,
@@ -9,6 +8,7 @@ import type {
   ShopOfferExperiment,
   SurveyReward,
 } from './experiment-variants';
+import { serviceKey } from '../key/service-key';
 
 /** How each feature sees the app's one experiment configuration. */
 
@@ -16,15 +16,8 @@ export interface SettingsExperiments {
   readonly consentDecline: ConsentDeclineExperiment;
 }
 
-const settingsKey = new ServiceKey<SettingsExperiments>('SettingsExperiments');
-
-export const SettingsExperiments = {
-  key: settingsKey,
-  /** Hook: the configuration of the view tree, as the settings area reads it. */
-  of(): SettingsExperiments {
-    return settingsKey.use();
-  },
-};
+/** The configuration of the view tree, as the settings area reads it. */
+export const SettingsExperiments = serviceKey<SettingsExperiments>('SettingsExperiments');
 
 export interface MetaExperiments {
   readonly ipBooster: IpBoosterExperiment;

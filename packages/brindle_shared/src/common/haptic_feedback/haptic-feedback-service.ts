@@ -1,6 +1,6 @@
 import type { Haptics } from '@brindle/platform/haptics/index';
 import { systemTimers, type TimerFactory } from '../utility/timer-factory';
-import { ServiceKey } from '../widget/service-key';
+import { serviceKey } from '../key/service-key';
 
 /** The five haptic patterns of the game; each completes when its pattern has been played. */
 export interface HapticFeedbackService {
@@ -11,15 +11,8 @@ export interface HapticFeedbackService {
   error(): Promise<void>;
 }
 
-const key = new ServiceKey<HapticFeedbackService>('HapticFeedbackService');
-
-export const HapticFeedbackService = {
-  key,
-  /** Hook: the haptic service of the view tree. */
-  of(): HapticFeedbackService {
-    return key.use();
-  },
-};
+/** The haptic service of the view tree. */
+export const HapticFeedbackService = serviceKey<HapticFeedbackService>('HapticFeedbackService');
 
 /** What the service reads of the settings store, at every call. */
 export interface HapticSetting {

@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
 import { SeededRandom } from '../utility/seeded-random';
 import { Alphabet } from './alphabet';
-import { Language, LanguageProviderFake } from './language';
+import { Language } from '../model/language';
+import { LanguageProviderFake } from './language-provider';
 
 const spanish = new Alphabet(new LanguageProviderFake());
 

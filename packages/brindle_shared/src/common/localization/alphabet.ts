@@ -1,5 +1,5 @@
 import { nextInt, type RandomSource } from '../utility/random-extensions';
-import type { LanguageProvider } from './language';
+import type { LanguageProvider } from './language-provider';
 
 /** A letter that occurs several times is drawn that much more often. */
 const LETTERS: Readonly<Record<string, string>> = {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { Language, LanguageProviderFake } from './language';
+import { Language } from '../model/language';
+import { LanguageProviderFake } from './language-provider';
 
 it('compares languages by code and knows their locales and tiers', () => {
   expect(new Language('es').equals(Language.es)).toBe(true);

@@ -1,12 +1,5 @@
-import { ServiceKey } from '../widget/service-key';
 import type { LocalizationData } from './localization-data';
+import { serviceKey } from '../key/service-key';
 
-const key = new ServiceKey<LocalizationData>('LocalizationData');
-
-export const Localization = {
-  key,
-  /** Hook: the text catalogue of the view tree. */
-  of(): LocalizationData {
-    return key.use();
-  },
-};
+/** The text catalogue of the view tree. */
+export const Localization = serviceKey<LocalizationData>('LocalizationData');

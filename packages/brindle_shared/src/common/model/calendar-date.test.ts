@@ -1,3 +1,4 @@
+import { Language } from './language';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initDateFormatting } from '../utility/date-formatting';
 import { CalendarDate } from './calendar-date';
@@ -72,7 +73,7 @@ describe('CalendarDate', () => {
   });
 
   it('formats in the default formatting locale', async () => {
-    await initDateFormatting();
+    await initDateFormatting(Language.es.locale);
     const date = day('2024-03-05');
     expect(date.toLocaleString('yMMMMd')).toBe('5 de marzo de 2024');
     expect(date.toLocaleString('MMMM y')).toBe('marzo 2024');

@@ -1,4 +1,4 @@
-import { FormatError } from '../storage/format-error';
+import { FormatError } from './format-error';
 import { systemClock } from '../utility/clock';
 import { dateFormattingLocale } from '../utility/date-formatting';
 import { DateRange } from './date-range';

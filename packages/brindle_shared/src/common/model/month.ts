@@ -1,4 +1,4 @@
-import { FormatError } from '../storage/format-error';
+import { FormatError } from './format-error';
 import { CalendarDate, CalendarValue, parseCalendarText, utcMidnight } from './calendar-date';
 
 /** One calendar month, held as the UTC midnight of its first day. */

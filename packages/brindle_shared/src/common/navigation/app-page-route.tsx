@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Animation } from '../widget/animation/animation';
+import type { Animation } from '../animation/animation';
 import { Route, type RouteSettings } from './route';
 import { SheetPageTransition, SlidingPageTransition } from './page-transitions';
 

@@ -17,5 +17,12 @@ export { NavigatorState, type NavigatorOptions, type RouteFactory } from './navi
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export { pageTweens, SheetPageTransition, SlidingPageTransition, type PageTransitionProps } from './page-transitions';
 export { Route, type RouteSettings, type RoutePopDisposition, type WillPopCallback } from './route';
-export { HOME_ROUTE, RouteNavigator } from './route-navigator';
-export { argumentsText, RouteTable, routeEntry, UnknownRoutePage, type RouteTableEntry } from './route-table';
+export {
+  defineRoute,
+  type AnyRouteDefinition,
+  type RouteArguments,
+  type RouteDefinition,
+  type RouteDefinitionOptions,
+} from './route-definition';
+export { HOME_ROUTE, RouteNavigator, RouteNavigatorImpl } from './route-navigator';
+export { argumentsText, RouteTable, UnknownRoutePage } from './route-table';

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { argbToCss, type Argb } from '../widget/argb';
-import type { Animation } from '../widget/animation/animation';
-import { CurvedAnimation } from '../widget/animation/animation';
-import { Curves, type Curve } from '../widget/animation/curves';
-import { useAnimationEffect } from '../widget/animation/use-animation-effect';
+import { argbToCss, type Argb } from '../utility/argb';
+import type { Animation } from '../animation/animation';
+import { CurvedAnimation } from '../animation/animation';
+import { Curves, type Curve } from '../animation/curves';
+import { useAnimationEffect } from '../animation/use-animation-effect';
 import { Route, type RouteSettings } from './route';
 import { useNavigator } from './navigator-context';
 import './navigation.css';

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
 import { namedAction } from '../store/named-action';
-import { ServiceKey } from '../widget/service-key';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route, RouteSettings } from './route';
+import { serviceKey } from '../key/service-key';
 
 /** Which page is showing and which are open underneath; the current route is observable. */
 export interface NavigationStore extends Required<NavigatorObserver> {
@@ -13,15 +13,8 @@ export interface NavigationStore extends Required<NavigatorObserver> {
   isBelowRoutes(names: readonly string[]): boolean;
 }
 
-const key = new ServiceKey<NavigationStore>('NavigationStore');
-
-export const NavigationStore = {
-  key,
-  /** Hook: the navigation store of the view tree. */
-  of(): NavigationStore {
-    return key.use();
-  },
-};
+/** The navigation store of the view tree. */
+export const NavigationStore = serviceKey<NavigationStore>('NavigationStore');
 
 /**
  * Mirrors the root navigator's stack by counting: a pop, removal or replacement drops the last

@@ -1,10 +1,11 @@
 import { Logger } from '../logging/logger';
 import type { Disposable } from '../utility/disposable';
-import { alwaysDismissed } from '../widget/animation/animation';
-import type { AnimationController } from '../widget/animation/animation-controller';
-import type { FrameTicker } from '../widget/frame-ticker';
+import { alwaysDismissed } from '../animation/animation';
+import type { AnimationController } from '../animation/animation-controller';
+import type { FrameTicker } from '../animation/frame-ticker';
 import type { NavigatorObserver } from './navigator-observer';
-import type { Route, RouteSettings } from './route';
+import { Route, type RouteSettings } from './route';
+import type { AnyRouteDefinition, RouteArguments, RouteDefinition } from './route-definition';
 
 const log = new Logger('navigation');
 
@@ -91,9 +92,15 @@ export class NavigatorState {
     return this.add(route, true);
   }
 
-  /** Answers the result the route is popped with (undefined when it leaves by other means). */
-  push<T>(route: Route<T>): Promise<T | undefined> {
-    return this.add(route, false);
+  /**
+   * Answers the result the route is popped with (undefined when it leaves by other means). A route
+   * definition is pushed by its name through the route table, with its arguments.
+   */
+  push<T>(route: Route<T>): Promise<T | undefined>;
+  push<Args, Result>(route: RouteDefinition<Args, Result>, ...args: RouteArguments<Args>): Promise<Result | undefined>;
+  push(route: Route | AnyRouteDefinition, ...args: unknown[]): Promise<unknown> {
+    if (route instanceof Route) return this.add(route, false);
+    return this.add(this.routeNamed(route.name, args[0]), false);
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {

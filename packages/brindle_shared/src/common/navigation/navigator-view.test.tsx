@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger } from '../logging/logger';
-import { ManualFrameTicker } from '../widget/frame-ticker';
+import { ManualFrameTicker } from '../animation/frame-ticker';
 import { AppPageRoute } from './app-page-route';
 import { LayerRoute } from './layer-route';
 import { useWillPop } from './navigator-context';

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import type { Animation } from '../widget/animation/animation';
-import { Curves } from '../widget/animation/curves';
-import { numberTween, offset, offsetTween, type Offset, type Tween } from '../widget/animation/tween';
-import { useAnimationEffect } from '../widget/animation/use-animation-effect';
+import type { Animation } from '../animation/animation';
+import { Curves } from '../animation/curves';
+import { numberTween, offset, offsetTween, type Offset, type Tween } from '../animation/tween';
+import { useAnimationEffect } from '../animation/use-animation-effect';
 
 // Built once on first use and shared by every page.
 let tweens:

@@ -1,26 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger } from '../logging/logger';
-import { RouteNavigator } from './route-navigator';
+import { defineRoute } from './route-definition';
+import { RouteNavigatorImpl } from './route-navigator';
 import { dialog, layer, page, testNavigator } from './testing/test-routes';
+
+let routeNavigator = new RouteNavigatorImpl();
 
 function rootNavigator(...above: Parameters<typeof page>[]) {
   const test = testNavigator();
   for (const [name, flags] of above) void test.navigator.push(page(name, flags));
-  RouteNavigator.navigatorKey.attach(test.navigator);
+  routeNavigator.navigatorKey.attach(test.navigator);
   return test;
 }
 
 describe('RouteNavigator', () => {
   beforeEach(() => Logger.addAdapter({ log: () => {} }));
   afterEach(() => {
-    RouteNavigator.resetForTest();
+    routeNavigator = new RouteNavigatorImpl();
     Logger.resetForTest();
   });
 
-  it('does nothing and answers null or false without a navigator', () => {
-    expect(RouteNavigator.popUntilRouteOrHome('/daily')).toBeNull();
-    expect(RouteNavigator.popUntilSyncableRoute()).toBe(false);
-    expect(() => RouteNavigator.navigateToRoute('/daily')).not.toThrow();
+  it('does nothing and answers null or false without a navigator', async () => {
+    expect(routeNavigator.popUntilRouteOrHome('/daily')).toBeNull();
+    expect(routeNavigator.popUntilSyncableRoute()).toBe(false);
+    expect(() => routeNavigator.navigateToRoute('/daily')).not.toThrow();
+    await expect(routeNavigator.push(defineRoute({ name: '/daily', page: () => null }))).resolves.toBeUndefined();
   });
 
   it.each`
@@ -30,7 +34,7 @@ describe('RouteNavigator', () => {
     ${['/core', '/help']}                  | ${'/daily'} | ${'/'}      | ${['/']}
   `('popUntilRouteOrHome($target) over $stack stops at $stops', ({ stack, target, stops, after }) => {
     const { names } = rootNavigator(...(stack as string[]).map((name) => [name] as [string]));
-    expect(RouteNavigator.popUntilRouteOrHome(target)).toBe(stops);
+    expect(routeNavigator.popUntilRouteOrHome(target)).toBe(stops);
     expect(names()).toEqual(after);
   });
 
@@ -41,13 +45,13 @@ describe('RouteNavigator', () => {
     ${['/core']}           | ${'/'}      | ${['/']}
   `('navigateToRoute($target) over $stack leaves $after', ({ stack, target, after }) => {
     const { names } = rootNavigator(...(stack as string[]).map((name) => [name] as [string]));
-    RouteNavigator.navigateToRoute(target);
+    routeNavigator.navigateToRoute(target);
     expect(names()).toEqual(after);
   });
 
   it('pops nothing when a syncable page is on top', () => {
     const { names } = rootNavigator(['/daily', { syncable: true }]);
-    expect(RouteNavigator.popUntilSyncableRoute()).toBe(false);
+    expect(routeNavigator.popUntilSyncableRoute()).toBe(false);
     expect(names()).toEqual(['/', '/daily']);
   });
 
@@ -55,7 +59,7 @@ describe('RouteNavigator', () => {
     const { navigator, names } = rootNavigator(['/daily', { syncable: true }], ['/daily/guess']);
     void navigator.push(layer('shop'));
     void navigator.push(layer());
-    expect(RouteNavigator.popUntilSyncableRoute()).toBe(true);
+    expect(routeNavigator.popUntilSyncableRoute()).toBe(true);
     expect(names()).toEqual(['/', '/daily']);
   });
 
@@ -64,7 +68,7 @@ describe('RouteNavigator', () => {
     const consent = dialog();
     void navigator.push(consent);
     void navigator.push(layer());
-    expect(RouteNavigator.popUntilSyncableRoute()).toBe(true);
+    expect(routeNavigator.popUntilSyncableRoute()).toBe(true);
     expect(navigator.currentRoute).toBe(consent);
     expect(names()).toEqual(['/', '/core', undefined]);
   });

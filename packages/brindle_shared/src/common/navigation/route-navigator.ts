@@ -1,7 +1,9 @@
+import { serviceKey } from '../key/service-key';
 import { AppPageRoute } from './app-page-route';
 import { DialogRoute } from './layer-route';
 import { NavigatorKey } from './navigator-key';
 import type { Route } from './route';
+import type { RouteArguments, RouteDefinition } from './route-definition';
 
 export const HOME_ROUTE = '/';
 
@@ -9,27 +11,41 @@ export const HOME_ROUTE = '/';
  * Navigation from code without a view (link and notification navigators, the sync model, dialogs):
  * every operation works on the root navigator and does nothing when there is none.
  */
-export class RouteNavigator {
-  private static key: NavigatorKey | undefined;
-
+export interface RouteNavigator {
   /** The root navigator's key; the app shell hands it to its navigator. */
-  static get navigatorKey(): NavigatorKey {
-    RouteNavigator.key ??= new NavigatorKey();
-    return RouteNavigator.key;
-  }
-
-  private static popUntil(predicate: (route: Route) => boolean): void {
-    RouteNavigator.navigatorKey.currentState?.popUntil(predicate);
-  }
-
-  static popUntilHome(): void {
-    RouteNavigator.popUntil((route) => route.settings.name === HOME_ROUTE);
-  }
-
+  readonly navigatorKey: NavigatorKey;
+  popUntilHome(): void;
   /** Pops to the topmost route named in names, or home; answers where it stopped (null without a navigator). */
-  static popUntilRoutesOrHome(names: readonly string[]): string | null {
+  popUntilRoutesOrHome(names: readonly string[]): string | null;
+  popUntilRouteOrHome(name: string): string | null;
+  /** Shows the page named name: the one already on the stack, or a fresh one right above home. */
+  navigateToRoute(name: string): void;
+  /**
+   * Pops back to a page that can reload synchronised data (or a standard dialog); answers whether
+   * anything was popped.
+   */
+  popUntilSyncableRoute(): boolean;
+  /** Pushes route on the root navigator; answers undefined at once without one. */
+  push<Args, Result>(route: RouteDefinition<Args, Result>, ...args: RouteArguments<Args>): Promise<Result | undefined>;
+}
+
+/** The root navigator service of the registry. */
+export const RouteNavigator = serviceKey<RouteNavigator>('RouteNavigator');
+
+export class RouteNavigatorImpl implements RouteNavigator {
+  readonly navigatorKey = new NavigatorKey();
+
+  private popUntil(predicate: (route: Route) => boolean): void {
+    this.navigatorKey.currentState?.popUntil(predicate);
+  }
+
+  popUntilHome(): void {
+    this.popUntil((route) => route.settings.name === HOME_ROUTE);
+  }
+
+  popUntilRoutesOrHome(names: readonly string[]): string | null {
     let stop: string | null = null;
-    RouteNavigator.popUntil((route) => {
+    this.popUntil((route) => {
       const name = route.settings.name;
       if (name === undefined || (name !== HOME_ROUTE && !names.includes(name))) return false;
       stop = name;
@@ -38,26 +54,21 @@ export class RouteNavigator {
     return stop;
   }
 
-  static popUntilRouteOrHome(name: string): string | null {
-    return RouteNavigator.popUntilRoutesOrHome([name]);
+  popUntilRouteOrHome(name: string): string | null {
+    return this.popUntilRoutesOrHome([name]);
   }
 
-  /** Shows the page named name: the one already on the stack, or a fresh one right above home. */
-  static navigateToRoute(name: string): void {
-    const navigator = RouteNavigator.navigatorKey.currentState;
+  navigateToRoute(name: string): void {
+    const navigator = this.navigatorKey.currentState;
     if (!navigator) return;
-    const stop = RouteNavigator.popUntilRouteOrHome(name);
+    const stop = this.popUntilRouteOrHome(name);
     if (stop === HOME_ROUTE && name !== HOME_ROUTE) void navigator.pushNamed(name);
   }
 
-  /**
-   * Pops back to a page that can reload synchronised data (or a standard dialog); answers whether
-   * anything was popped.
-   */
-  static popUntilSyncableRoute(): boolean {
+  popUntilSyncableRoute(): boolean {
     let first = true;
     let topRejected = false;
-    RouteNavigator.popUntil((route) => {
+    this.popUntil((route) => {
       const accepted = (route instanceof AppPageRoute && route.syncable) || route instanceof DialogRoute;
       if (first) topRejected = !accepted;
       first = false;
@@ -66,8 +77,9 @@ export class RouteNavigator {
     return topRejected;
   }
 
-  /** Forgets the key; tests start from no navigator. */
-  static resetForTest(): void {
-    RouteNavigator.key = undefined;
+  push<Args, Result>(route: RouteDefinition<Args, Result>, ...args: RouteArguments<Args>): Promise<Result | undefined> {
+    const navigator = this.navigatorKey.currentState;
+    if (!navigator) return Promise.resolve(undefined);
+    return navigator.push(route, ...args);
   }
 }

@@ -1,6 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RouteTable, routeEntry } from './route-table';
+import { ManualFrameTicker } from '../animation/frame-ticker';
+import { NavigatorState } from './navigator-state';
+import { defineRoute } from './route-definition';
+import { RouteTable } from './route-table';
 
 class GuessArguments {
   constructor(readonly eventId: string) {}
@@ -9,17 +12,19 @@ class GuessArguments {
   }
 }
 
+const guessRoute = defineRoute<GuessArguments, boolean>({
+  name: '/daily/guess',
+  takesArguments: (args): args is GuessArguments => args instanceof GuessArguments,
+  page: (args) => <p>guess {args.eventId}</p>,
+});
+
 const table = new RouteTable(
   [
-    routeEntry({ name: '/', page: () => <p>home</p>, syncable: true }),
-    routeEntry({ name: '/settings', page: () => <p>settings</p>, sheet: true, syncable: true }),
-    routeEntry({ name: '/meta', page: () => <p>meta</p>, sheet: true }),
-    routeEntry({ name: '/daily', page: () => <p>daily</p>, syncable: true }),
-    routeEntry({
-      name: '/daily/guess',
-      takesArguments: (args): args is GuessArguments => args instanceof GuessArguments,
-      page: (args: GuessArguments) => <p>guess {args.eventId}</p>,
-    }),
+    defineRoute({ name: '/', page: () => <p>home</p>, syncable: true }),
+    defineRoute({ name: '/settings', page: () => <p>settings</p>, sheet: true, syncable: true }),
+    defineRoute({ name: '/meta', page: () => <p>meta</p>, sheet: true }),
+    defineRoute({ name: '/daily', page: () => <p>daily</p>, syncable: true }),
+    guessRoute,
   ],
   (page) => <main data-testid="wrapped">{page}</main>,
 );
@@ -55,5 +60,16 @@ describe('RouteTable', () => {
     render(<>{table.generateRoute({ name: '/daily/guess', arguments: new GuessArguments('e7') }).buildPage()}</>);
     expect(screen.getByText('guess e7')).toBeTruthy();
     expect(() => table.generateRoute({ name: '/daily/guess' })).toThrow(TypeError);
+  });
+
+  it('pushes a definition by its name with its arguments and answers what the page is popped with', async () => {
+    const navigator = new NavigatorState({ ticker: new ManualFrameTicker(), onGenerateRoute: table.generateRoute });
+    void navigator.pushInitial(navigator.routeNamed('/'));
+    const result: Promise<boolean | undefined> = navigator.push(guessRoute, new GuessArguments('e3'));
+    expect(navigator.currentRoute?.settings).toEqual({ name: '/daily/guess', arguments: new GuessArguments('e3') });
+    navigator.pop(true);
+    await expect(result).resolves.toBe(true);
+    // @ts-expect-error a route that takes arguments is not pushed without them
+    expect(() => navigator.push(guessRoute)).toThrow(TypeError);
   });
 });

@@ -1,21 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppPageRoute } from './app-page-route';
 import type { RouteSettings } from './route';
-
-export interface RouteTableEntry<A = unknown> {
-  name: string;
-  /** The page; given the push's arguments when the entry takes some. */
-  page: (args: A) => ReactNode;
-  /** For a page that takes arguments: whether the push's arguments are of the right kind. */
-  takesArguments?: (args: unknown) => args is A;
-  sheet?: boolean;
-  syncable?: boolean;
-}
-
-/** Declares an entry; keeps page's argument type tied to the argument check. */
-export function routeEntry<A = unknown>(entry: RouteTableEntry<A>): RouteTableEntry {
-  return entry as RouteTableEntry;
-}
+import type { AnyRouteDefinition } from './route-definition';
 
 /** The text form of a value as the fallback page shows it: "null" for none. */
 export function argumentsText(args: unknown): string {
@@ -50,13 +36,14 @@ export function UnknownRoutePage({ text }: { text: string }) {
 }
 
 /**
- * The named pages of a navigator: the first entry of the name builds the page, wrapped by wrap
- * and put in an `AppPageRoute` with the entry's flags. A name not in the table gets a plain page
- * that says so; missing or mistyped arguments are the caller's error.
+ * The named pages of a navigator, built from the features' route definitions: the first definition
+ * of the name builds the page, wrapped by wrap and put in an `AppPageRoute` with its flags. A name
+ * not in the table (a link, a notification) gets a plain page that says so; missing or mistyped
+ * arguments are the caller's error.
  */
 export class RouteTable {
   constructor(
-    private readonly entries: readonly RouteTableEntry[],
+    private readonly entries: readonly AnyRouteDefinition[],
     private readonly wrap: (page: ReactNode) => ReactNode = (page) => page,
   ) {}
 
@@ -72,8 +59,8 @@ export class RouteTable {
     return new AppPageRoute({
       settings,
       child: this.wrap(entry.page(settings.arguments)),
-      sheet: entry.sheet ?? false,
-      syncable: entry.syncable ?? false,
+      sheet: entry.sheet,
+      syncable: entry.syncable,
     });
   };
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Disposable } from '../utility/disposable';
-import type { Animation } from '../widget/animation/animation';
-import { alwaysDismissed, ProxyAnimation } from '../widget/animation/animation';
-import { AnimationController } from '../widget/animation/animation-controller';
-import type { FrameTicker } from '../widget/frame-ticker';
+import type { Animation } from '../animation/animation';
+import { alwaysDismissed, ProxyAnimation } from '../animation/animation';
+import { AnimationController } from '../animation/animation-controller';
+import type { FrameTicker } from '../animation/frame-ticker';
 import type { NavigatorState } from './navigator-state';
 
 /** The name and arguments a route was asked for. */

@@ -2,8 +2,8 @@ import { appStateEventNotifier, type AppStateEventNotifier } from '@brindle/plat
 import { Analytics } from '../analytics/analytics';
 import { Logger } from '../logging/logger';
 import { stackOf } from '../utility/parallel-wait-error';
-import { ServiceKey } from '../widget/service-key';
 import type { AppStateObserver } from './app-state-observer';
+import { serviceKey } from '../key/service-key';
 
 const log = new Logger('app');
 
@@ -14,15 +14,8 @@ export interface AppStateListener {
   removeObserver(observer: AppStateObserver): void;
 }
 
-const key = new ServiceKey<AppStateListener>('AppStateListener');
-
-export const AppStateListener = {
-  key,
-  /** Hook: screens join and leave the listener through it; reading it does not subscribe the view. */
-  of(): AppStateListener {
-    return key.use();
-  },
-};
+/** Hook: screens join and leave the listener through it; reading it does not subscribe the view. */
+export const AppStateListener = serviceKey<AppStateListener>('AppStateListener');
 
 export class NativeAppStateListener implements AppStateListener {
   protected readonly observers: AppStateObserver[];

@@ -1,4 +1,6 @@
-import { NotifierKey } from '../widget/change-notifier-entry';
+import { makeObservable, observable, reaction } from 'mobx';
+import { useSyncExternalStore } from 'react';
+import { serviceKey } from '../key/service-key';
 
 export const IMAGE_RESOLUTIONS = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi'] as const;
 
@@ -15,49 +17,40 @@ export function detectImageResolution(width: number, height: number, pixelRatio:
   return 'xhdpi';
 }
 
-/**
- * The display's image resolution class, fixed when built; a change notifier so that views can subscribe
- * through the view tree, though nothing changes it today.
- */
-export class DisplayCapabilities {
-  /** The one entry of the view tree that tells its readers of changes. */
-  static readonly key = new NotifierKey<DisplayCapabilities>(
-    'DisplayCapabilities',
-    // Views drawn outside the app's entries (view tests, e2e pages) measure the window themselves.
-    () => new DisplayCapabilities(),
-  );
-
-  /** Hook: the display capabilities of the view tree; the calling view renders again when they change. */
-  static of(): DisplayCapabilities {
-    return DisplayCapabilities.key.use();
-  }
-
+/** The display's image resolution class; observable, so that the views reading it follow a change. */
+export interface DisplayCapabilities {
   readonly imageResolution: ImageResolution;
-  private readonly listeners = new Set<() => void>();
+}
 
-  constructor(
-    screen: { width: number; height: number; pixelRatio: number } = {
-      width: typeof window === 'undefined' ? Number.NaN : window.innerWidth,
-      height: typeof window === 'undefined' ? Number.NaN : window.innerHeight,
-      pixelRatio: typeof window === 'undefined' ? Number.NaN : window.devicePixelRatio,
-    },
-  ) {
+type Screen = { width: number; height: number; pixelRatio: number };
+
+function windowScreen(): Screen {
+  if (typeof window === 'undefined') return { width: Number.NaN, height: Number.NaN, pixelRatio: Number.NaN };
+  return { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio };
+}
+
+/** The display capabilities of the view tree; views drawn outside the app's entries measure the window themselves. */
+export const DisplayCapabilities = serviceKey<DisplayCapabilities>(
+  'DisplayCapabilities',
+  () => new DisplayCapabilitiesImpl(),
+);
+
+/** Fixed when built: nothing changes it today. */
+export class DisplayCapabilitiesImpl implements DisplayCapabilities {
+  imageResolution: ImageResolution;
+
+  constructor(screen: Screen = windowScreen()) {
     this.imageResolution = detectImageResolution(screen.width, screen.height, screen.pixelRatio);
+    makeObservable(this, { imageResolution: observable });
   }
+}
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
+/** Hook: the display capabilities of the view tree; the calling view renders again when they change. */
+export function useDisplayCapabilities(): DisplayCapabilities {
+  const capabilities = DisplayCapabilities.use();
+  useSyncExternalStore(
+    (changed) => reaction(() => capabilities.imageResolution, changed),
+    () => capabilities.imageResolution,
+  );
+  return capabilities;
 }

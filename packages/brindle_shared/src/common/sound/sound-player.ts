@@ -1,8 +1,8 @@
 import { Logger } from '../logging/logger';
-import { ServiceKey } from '../widget/service-key';
 import type { SoundImpl } from './sound-impl';
 import type { SoundPoolImpl } from './sound-pool-impl';
 import { soundPath, type Sounds } from './sounds';
+import { serviceKey } from '../key/service-key';
 
 const log = new Logger('sound_player');
 
@@ -14,15 +14,8 @@ export interface SoundPlayer {
   stop(sound: Sounds): Promise<void>;
 }
 
-const key = new ServiceKey<SoundPlayer>('SoundPlayer');
-
-export const SoundPlayer = {
-  key,
-  /** Hook: the sound player of the view tree. */
-  of(): SoundPlayer {
-    return key.use();
-  },
-};
+/** The sound player of the view tree. */
+export const SoundPlayer = serviceKey<SoundPlayer>('SoundPlayer');
 
 export class SoundPlayerImpl implements SoundPlayer {
   private readonly sounds = new Map<Sounds, SoundImpl>();

@@ -13,7 +13,7 @@ export {
   type Subscription,
 } from './change-source';
 export { deepEqual } from './deep-equal';
-export { FormatError } from './format-error';
+export { FormatError } from '../model/format-error';
 export { NativeStorage } from './native-storage';
 export { NotExistsException } from './not-exists-exception';
 export { isPlainMap, type PlainMap, type PlainValue } from './plain-value';
@@ -25,7 +25,6 @@ export { T } from './types';
 
 export { CalendarDateMapper } from './mapper/calendar-date-mapper';
 export { DateTimeMapper } from './mapper/date-time-mapper';
-export { DaySetMapper } from './mapper/day-set-mapper';
 export { DefaultValueMapper } from './mapper/default-value-mapper';
 export { EnumMapper } from './mapper/enum-mapper';
 export { FailsafeListException } from './mapper/failsafe-list-exception';
@@ -40,7 +39,6 @@ export { MapMapper } from './mapper/map-mapper';
 export type { Mapper } from './mapper/mapper';
 export { MonthKeyMapper } from './mapper/month-key-mapper';
 export { MonthMapper } from './mapper/month-mapper';
-export { StickerIdMapper } from './mapper/sticker-id-mapper';
 export { StringKeyMapper } from './mapper/string-key-mapper';
 export { ValueMapper } from './mapper/value-mapper';
 

@@ -1,11 +1,8 @@
 import type { CalendarDate } from '../model/calendar-date';
-import type { Language } from '../localization/language';
+import type { Language } from '../model/language';
 import type { Month } from '../model/month';
-import type { DaySet } from '../../daily/model/day-set';
-import type { StickerId } from '../../daily/model/sticker-id';
 import { CalendarDateMapper } from './mapper/calendar-date-mapper';
 import { DateTimeMapper } from './mapper/date-time-mapper';
-import { DaySetMapper } from './mapper/day-set-mapper';
 import { DefaultValueMapper } from './mapper/default-value-mapper';
 import { EnumMapper } from './mapper/enum-mapper';
 import { IntMapper } from './mapper/int-mapper';
@@ -16,7 +13,6 @@ import { ListMapper } from './mapper/list-mapper';
 import { MapMapper } from './mapper/map-mapper';
 import type { Mapper } from './mapper/mapper';
 import { MonthMapper } from './mapper/month-mapper';
-import { StickerIdMapper } from './mapper/sticker-id-mapper';
 import { StringKeyMapper } from './mapper/string-key-mapper';
 import { ValueMapper } from './mapper/value-mapper';
 import type { PlainValue } from './plain-value';
@@ -39,8 +35,6 @@ export const T = {
   dateTime: new TypeToken<Date>('DateTime', () => DateTimeMapper.instance),
   calendarDate: new TypeToken<CalendarDate>('Date', () => CalendarDateMapper.instance),
   month: new TypeToken<Month>('Month', () => MonthMapper.instance),
-  daySet: new TypeToken<DaySet>('DaySet', () => DaySetMapper.instance),
-  stickerId: new TypeToken<StickerId>('StickerId', () => StickerIdMapper.instance),
   language: new TypeToken<Language>('Language', () => LanguageMapper.instance),
 
   listOf<E>(item: TypeToken<E>): TypeToken<E[]> {

@@ -6,6 +6,7 @@ import { HttpClient } from '../service/http/http-client';
 import { serviceSettings } from '../service/service-settings';
 import { DisposableStore } from '../utility/disposable';
 import { systemTimers, type Timer, type TimerFactory } from '../utility/timer-factory';
+import { serviceKey } from '../key/service-key';
 import { namedAction } from './named-action';
 
 const log = new Logger('connectivity');
@@ -14,6 +15,12 @@ export const RECHECK_SETTLED_MS = 10_000;
 export const RECHECK_PENDING_MS = 500;
 /** A probe that has not ended by then counts as unreachable, so the re-checks go on. */
 export const PROBE_TIMEOUT_MS = 10_000;
+
+/** What the views read of the connectivity store. */
+export type ConnectivityView = Pick<ConnectivityStore, 'connected'>;
+
+/** The connectivity store of the view tree. */
+export const ConnectivityStore = serviceKey<ConnectivityView>('ConnectivityStore');
 
 /** Whether the internet is really reachable, and which kind of network the platform reports. */
 export interface ConnectivityStore extends AppStateObserver {

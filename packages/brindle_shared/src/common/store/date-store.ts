@@ -3,8 +3,8 @@ import { PlatformException, type MethodCall } from '@brindle/platform/channels/i
 import { CalendarDate } from '../model/calendar-date';
 import { SIGNIFICANT_TIME_CHANGE, type TimeChangeSource } from '../service/time-change-source';
 import { systemClock, type Clock } from '../utility/clock';
-import { ServiceKey } from '../widget/service-key';
 import { namedAction } from './named-action';
+import { serviceKey } from '../key/service-key';
 
 /** Which calendar day it is for the player; moves when the device reports a significant time change. */
 export interface DateStore {
@@ -12,15 +12,8 @@ export interface DateStore {
   init(): Promise<void>;
 }
 
-const key = new ServiceKey<DateStore>('DateStore');
-
-export const DateStore = {
-  key,
-  /** Hook: the today store of the view tree; reading it does not subscribe the view. */
-  of(): DateStore {
-    return key.use();
-  },
-};
+/** The today store of the view tree; reading it does not subscribe the view. */
+export const DateStore = serviceKey<DateStore>('DateStore');
 
 export class DateStoreImpl implements DateStore {
   today: CalendarDate = CalendarDate.today;

@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { DisposableStore } from '../utility/disposable';
 import { systemTimers, type Timer, type TimerFactory } from '../utility/timer-factory';
+import { serviceKey } from '../key/service-key';
 import { namedAction } from './named-action';
 
 export const TOAST_DURATION_MS = 3_000;
@@ -8,6 +9,9 @@ export const TOAST_DURATION_MS = 3_000;
 export class Toast {
   constructor(readonly message: string) {}
 }
+
+/** The toast store of the view tree. */
+export const ToastStore = serviceKey<ToastStore>('ToastStore');
 
 /** The short messages shown above every screen. */
 export interface ToastStore {

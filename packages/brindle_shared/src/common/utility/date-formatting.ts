@@ -1,5 +1,3 @@
-import { LanguageProviderFake } from '../localization/language';
-
 let defaultLocale: string | undefined;
 
 /** The locale date texts are written in: the app language's once `initDateFormatting` ran, the browser's before. */
@@ -7,9 +5,12 @@ export function dateFormattingLocale(): string | undefined {
   return defaultLocale;
 }
 
-/** The browser carries the formatting data of every locale; only the default needs setting. Awaited at start-up. */
-export async function initDateFormatting(): Promise<void> {
-  defaultLocale = toBcp47(new LanguageProviderFake().language.locale);
+/**
+ * The browser carries the formatting data of every locale; only the default needs setting. Awaited at start-up,
+ * with the locale of the language provider's language ("es_ES").
+ */
+export async function initDateFormatting(locale: string): Promise<void> {
+  defaultLocale = toBcp47(locale);
 }
 
 /** "es_ES" → "es-ES", the form `Intl` takes. */

@@ -1,18 +1,17 @@
 // The door for other packages: their imports reach .ts files only, and several views here are .tsx.
-export * from './animation/animation';
-export { AnimationController, type AnimationControllerOptions } from './animation/animation-controller';
-export { Curves, cubic, interval, type Curve } from './animation/curves';
-export * from './animation/tween';
-export { useAnimationEffect } from './animation/use-animation-effect';
-export { argbToCss, type Argb } from './argb';
+export * from '../animation/animation';
+export { AnimationController, type AnimationControllerOptions } from '../animation/animation-controller';
+export { Curves, cubic, interval, type Curve } from '../animation/curves';
+export * from '../animation/tween';
+export { useAnimationEffect } from '../animation/use-animation-effect';
+export { argbToCss, type Argb } from '../utility/argb';
 export { AssetImage, assetImageUrl, type AssetImageProps, type ImageFit } from './asset-image';
-export { AnimationFrameTicker, ManualFrameTicker, type FrameCallback, type FrameTicker } from './frame-ticker';
-export { FrameTickerKey } from './frame-ticker-key';
+export { AnimationFrameTicker, FrameTicker, ManualFrameTicker, type FrameCallback } from '../animation/frame-ticker';
 export { LoadingOverlay } from './loading-overlay';
-export { ServiceKey } from './service-key';
 export { Spinner, SPINNER_ORANGE } from './spinner';
 export { CancellableOperationScope, runInScope } from './state/cancellable-operation-scope';
 export { CancellationException, NOT_MOUNTED_MESSAGE } from './state/cancellation-exception';
+export { useAppStateObserver } from './state/use-app-state-observer';
 export { useLoadingOverlay } from './state/use-loading-overlay';
 export { useSpinner, type SpinnerState } from './state/use-spinner';
 export { useAnimationController, useViewState } from './state/use-view-state';
@@ -63,7 +62,6 @@ export { LoadingSpinner, type SpinnerColor } from './common/loading-spinner';
 export { ScaleDown, type LabelFit } from './common/scale-down';
 export { SimpleGrid } from './common/simple-grid';
 export { useElementSize, type Size } from './common/use-element-size';
-export { ConnectivityStoreKey, type ConnectivityView } from './decoration/connectivity-store-key';
 export { CornerBanner, PositionedCornerBanner, type CornerBannerColor } from './decoration/corner-banner';
 export { DarkenedImage } from './decoration/darkened-image';
 export { browserImageDecoder, type ImageDecoder } from './decoration/decode-image';
@@ -107,6 +105,17 @@ export { useLayerBackHandling, type LayerWillPop } from './layer/use-layer-back-
 export { Background } from './page/background';
 export { BasePage, type BasePageProps } from './page/base-page';
 export { HeaderBar, TitleHeaderBar, type HeaderBarProps } from './page/header-bar';
+export { AssetParticleSystem, type AssetParticleSystemProps } from './particle/asset-particle-system';
+export {
+  adaptBlackHole,
+  BLACK_HOLE_EFFECT,
+  BlackHoleParticleSystem,
+  type BlackHoleParticleSystemProps,
+} from './particle/black-hole-particle-system';
+export { useFeedbackParticleSystem } from './particle/feedback-particle-system';
+export { PackedParticleAssets, ParticleAssetsKey } from './particle/packed-particle-assets';
+export { ParticleSystem, type ParticleSystemOptions } from './particle/particle-system';
+export { GlobalKeyPositionExtension, positionFor } from './particle/position-for';
 export { RAY_COLOR_VALUES, RAY_COLORS, type RayColor, type RayColorValues } from './rays/ray-color';
 export { rayGeometry, type RayGeometry } from './rays/ray-geometry';
 export { DEFAULT_RAYS_SIZE, Rays, RaysPainter, type RaysProps } from './rays/rays';
@@ -124,14 +133,13 @@ export {
   type TappableProps,
 } from './tappable/tappable';
 export { TOAST_ANIMATION_MS, ToastOverlay } from './toast/toast-overlay';
-export { ToastStoreKey } from './toast/toast-store-key';
 // Periphery views: tap and transition animations, Lottie, progress and countdowns, expansion tile,
 // multi-target bar, item sections, web view page, tutorial flow.
 export { KeyTransition, type GlobalKey, type KeyTransitionProps } from './animation/key-transition';
 export { ScaledFade, type ScaledFadeProps } from './animation/scaled-fade';
 export { ShakeAnimation, shakeOffsetAt, type ShakeAnimationProps } from './animation/shake-animation';
 export { TappingAnimation, tappingAt, type TappingAnimationProps } from './animation/tapping-animation';
-export { TAPPING_DURATION_MS, TappingController, useTappingController } from './animation/tapping-controller';
+export { TAPPING_DURATION_MS, TappingController, useTappingController } from '../animation/tapping-controller';
 export { TappingHand, TUTORIAL_HAND_FILE, type TappingHandProps } from './animation/tapping-hand';
 export {
   AppExpansionTile,
@@ -140,15 +148,6 @@ export {
   type AppExpansionTileState,
 } from './expansion/app-expansion-tile';
 export { PageStorage, PageStorageBucket } from './expansion/page-storage';
-export {
-  CHALLENGE_GROUPS,
-  ChallengeStore,
-  sortedByGroup,
-  type ActiveChallenge,
-  type ActiveChallenges,
-  type Challenge,
-  type ChallengeGroup,
-} from './item-section/challenge-contact';
 export { ItemCircle, type ItemCircleProps, type ItemCircleStyle } from './item-section/item-circle';
 export {
   AnimatedItemSection,
@@ -166,16 +165,15 @@ export {
 } from './item-section/item-views';
 export { GAUGE_GRADIENT, MINI_GAME_STYLE, PLACEHOLDER_ITEM_VIEWS } from './item-section/item-views-placeholder';
 export { leaderboardLayerLink } from './item-section/leaderboard-layer-link';
-export { MiniGameStore, type MiniGame } from './item-section/mini-game-contact';
 export { useAppLifecycleListener } from './lifecycle/use-app-lifecycle-listener';
 export { LottieAnimation, type LottieAnimationProps, type LottieJsonSource } from './lottie/lottie-animation';
 export {
-  LottieViewKey,
+  LottieView,
   type LottieController,
   type LottieEventStream,
   type LottieSubscription,
   type LottieViewProps,
-} from './lottie/lottie-view-key';
+} from './lottie/lottie-view';
 export {
   GIFT_BOX_COLORS,
   GiftBox,
@@ -194,7 +192,6 @@ export {
 } from './multi-target/multi-target-fill';
 export { MultiTargetProgressBar, type MultiTargetProgressBarProps } from './multi-target/multi-target-progress-bar';
 export { ProgressBarGift, type ProgressBarGiftProps } from './multi-target/progress-bar-gift';
-export { rewardDataFromMap, type RewardData } from './multi-target/reward-data';
 export {
   arcPath,
   CircularProgress,

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import type { Animation } from './animation/animation';
-import { useAnimationEffect } from './animation/use-animation-effect';
+import type { Animation } from '../animation/animation';
+import { useAnimationEffect } from '../animation/use-animation-effect';
 
 /** Covers its box while `fade` is above 0, fading with it; it takes the touches of what it covers. */
 export function LoadingOverlay({ fade, children }: { fade: Animation<number>; children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AssetGenImage } from '@brindle/asset/asset-gen-image';
-import type { Animation } from './animation/animation';
-import { useAnimationEffect } from './animation/use-animation-effect';
+import type { Animation } from '../animation/animation';
+import { useAnimationEffect } from '../animation/use-animation-effect';
 import { AssetImage, assetImageUrl } from './asset-image';
 
 export const SPINNER_ORANGE = new AssetGenImage('asset/common/image/spinner_orange.webp');

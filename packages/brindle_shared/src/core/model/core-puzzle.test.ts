@@ -40,7 +40,7 @@ describe('CorePuzzle JSON', () => {
     ['a copyright that is no text', { ...base, copyrights: ['a', 3] }, '"copyrights[1]" must be a text'],
     ['a fractional time', { ...base, time: 1.5 }, '"time" must be an integer'],
     ['a text rating', { ...base, rating: '4' }, '"rating" must be a number'],
-    ['no id', { solution: 'SOL', copyrights: [] }, '"id" must be an integer'],
+    ['no id', { solution: 'SOL', copyrights: [] }, '"id" must be a positive safe integer'],
     ['no object', [base], 'expected a JSON object'],
   ])('rejects a puzzle with %s', (_case, json, message) => {
     expect(() => CorePuzzle.fromJson(json)).toThrow(message);

@@ -1,3 +1,5 @@
+import { isPuzzleId } from './puzzle-id';
+
 /** A stored or packed document that does not have the expected shape. */
 export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
@@ -27,6 +29,20 @@ export class JsonReader {
     const value = this.json[key];
     if (typeof value !== 'number' || !Number.isInteger(value)) throw this.wrongType(key, 'an integer');
     return value;
+  }
+
+  /** A puzzle or package id: a positive safe integer. */
+  id(key: string): number {
+    const value = this.json[key];
+    if (!isPuzzleId(value)) throw this.wrongType(key, 'a positive safe integer');
+    return value;
+  }
+
+  idList(key: string): number[] {
+    return this.array(key).map((item, i) => {
+      if (!isPuzzleId(item)) throw this.wrongType(`${key}[${i}]`, 'a positive safe integer', item);
+      return item;
+    });
   }
 
   intOr(key: string, fallback: number): number {

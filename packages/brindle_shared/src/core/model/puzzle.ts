@@ -34,6 +34,6 @@ export abstract class Puzzle implements PuzzleFields, ToStringHelper {
   /** Reads the base keys; `record` names the puzzle kind in errors. */
   static fromJson(json: unknown, record = 'Puzzle'): PuzzleFields {
     const reader = JsonReader.of(record, json);
-    return { id: reader.int('id'), solution: reader.string('solution'), copyrights: reader.stringList('copyrights') };
+    return { id: reader.id('id'), solution: reader.string('solution'), copyrights: reader.stringList('copyrights') };
   }
 }

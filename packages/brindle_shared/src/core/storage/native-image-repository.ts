@@ -1,19 +1,15 @@
 import type { AssetInfo } from '../../common/service/asset/asset-info';
 import type { AssetLoader } from '../../common/service/asset/asset-loader';
 import type { AssetLocation } from '../../common/service/asset/asset-location';
-import { ServiceKey } from '../../common/widget/service-key';
 import { PuzzleImagePack } from '../model/puzzle-image-pack';
 import type { ImageRepository } from './image-repository';
+import { serviceKey } from '../../common/key/service-key';
+
+/** The NativeImageRepository of the view tree. */
+export const NativeImageRepositoryKey = serviceKey<NativeImageRepository>('NativeImageRepository');
 
 /** Built over `AssetLocation.puzzleImages()`: with the bundled loader for puzzles, the cached one for daily puzzles. */
 export class NativeImageRepository implements ImageRepository {
-  static readonly key = new ServiceKey<NativeImageRepository>('NativeImageRepository');
-
-  /** Hook: the puzzle image repository of the view tree; reading it does not subscribe the view. */
-  static of(): NativeImageRepository {
-    return NativeImageRepository.key.use();
-  }
-
   private readonly cache = new Map<number, PuzzleImagePack>();
 
   constructor(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Alphabet } from '../../common/localization/alphabet';
-import { LanguageProviderFake } from '../../common/localization/language';
+import { LanguageProviderFake } from '../../common/localization/language-provider';
 import { SolutionMixerImpl } from './solution-mixer';
 
 const SPANISH = 'ABCDEFGHIJKLMNOPQRSTUVWXYZÑ';

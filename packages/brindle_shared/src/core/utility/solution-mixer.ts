@@ -3,9 +3,9 @@ import type { StoredValue } from '../../common/storage/value/stored-value';
 import { InitBlock } from '../../common/utility/init-block';
 import { shuffled } from '../../common/utility/random-extensions';
 import { SeededRandom } from '../../common/utility/seeded-random';
-import { ServiceKey } from '../../common/widget/service-key';
 import type { PuzzleFields } from '../model/puzzle';
 import type { SolutionShuffle } from '../model/solution-shuffle';
+import { serviceKey } from '../../common/key/service-key';
 
 /** Decides which letters stand on a puzzle's keyboard and in which order. */
 export interface SolutionMixer {
@@ -15,15 +15,8 @@ export interface SolutionMixer {
   getLetters(puzzle: Pick<PuzzleFields, 'id' | 'solution'>, shuffle?: SolutionShuffle): string;
 }
 
-const key = new ServiceKey<SolutionMixer>('SolutionMixer');
-
-export const SolutionMixer = {
-  key,
-  /** Hook: the solution mixer of the view tree; reading it does not subscribe the view. */
-  of(): SolutionMixer {
-    return key.use();
-  },
-};
+/** The solution mixer of the view tree; reading it does not subscribe the view. */
+export const SolutionMixer = serviceKey<SolutionMixer>('SolutionMixer');
 
 export class SolutionMixerImpl implements SolutionMixer {
   private readonly initBlock = new InitBlock<void>();

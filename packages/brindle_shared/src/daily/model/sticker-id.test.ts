@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StickerId } from './sticker-id';
+import { DEFAULT_STICKERS, StickerId } from './sticker-id';
 
 describe('StickerId', () => {
   it('a sticker id reads and prints "event#number"', () => {
@@ -9,5 +9,18 @@ describe('StickerId', () => {
     expect(id.equals(new StickerId('2022_02_AnimalFriends', 3))).toBe(true);
     expect(() => StickerId.fromString('2022_02_AnimalFriends')).toThrow(RangeError);
     expect(() => StickerId.fromString('2022_02_AnimalFriends#x')).toThrow(/radix-10/);
+  });
+
+  it('a random sticker is one of the four defaults, by the drawn position', () => {
+    expect(DEFAULT_STICKERS.map(String)).toEqual([
+      '2019_03_Caribbean#0',
+      '2020_01_Norway#0',
+      '2022_02_AnimalFriends#0',
+      '2022_04_EverythingGreen#0',
+    ]);
+    expect(StickerId.random({ nextDouble: () => 0.99 }).toString()).toBe('2022_04_EverythingGreen#0');
+    expect(StickerId.random({ nextDouble: () => 0 }).toString()).toBe('2019_03_Caribbean#0');
+    const drawn = StickerId.random();
+    expect(DEFAULT_STICKERS.some((sticker) => sticker.equals(drawn))).toBe(true);
   });
 });

@@ -2,7 +2,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IframeWebViewController } from './iframe-web-view';
 
-function setUp(fetchPage = vi.fn(async () => undefined)) {
+const OK = { ok: true, status: 200, type: 'basic' };
+
+function setUp(fetchPage = vi.fn(async (_url: string, _init: RequestInit) => OK)) {
   const controller = new IframeWebViewController({ allowedOrigins: ['https://help.example.org'] }, fetchPage);
   const finished = vi.fn();
   const failed = vi.fn();
@@ -42,6 +44,20 @@ describe('IframeWebViewController', () => {
     expect(failed).toHaveBeenCalledWith({ url: 'https://help.example.org/faq', description: 'Failed to fetch' });
     expect(finished).not.toHaveBeenCalled();
     expect(frame.hasAttribute('src')).toBe(false);
+  });
+
+  it.each([
+    [404, { ok: false, status: 404, type: 'basic' }, 1],
+    [500, { ok: false, status: 500, type: 'basic' }, 1],
+    // Another origin's answer is opaque: its status cannot be read, so it counts as loaded.
+    ['an opaque answer', { ok: false, status: 0, type: 'opaque' }, 0],
+  ])('reports a page answered with %s as an error', async (_name, probe, errors) => {
+    const { controller, frame, failed } = setUp(vi.fn(async () => probe));
+    await controller.loadRequest(new URL('/missing.html', location.href));
+    expect(failed).toHaveBeenCalledTimes(errors);
+    if (errors)
+      expect(failed.mock.calls[0]![0]).toMatchObject({ description: `HTTP ${probe.status}`, statusCode: probe.status });
+    expect(frame.hasAttribute('src')).toBe(errors === 0);
   });
 
   it('refuses an address that is neither the app own nor configured, without fetching it', async () => {

@@ -1,11 +1,18 @@
 import { isAllowedWebViewUrl } from '../web-view-address';
 import type { JavaScriptMode, NavigationDelegate, WebViewController, WebViewOptions } from '../web-view-controller';
 
+/** What the look-ahead request tells of a page: an opaque answer (another origin) has no status to read. */
+export interface PageProbe {
+  readonly ok: boolean;
+  readonly status: number;
+  readonly type: string;
+}
+
 /**
  * A sandboxed iframe. Its page is never given the app's origin, so it reaches neither the app's
  * storage nor its cookies; scripts run only in the unrestricted mode (the default is disabled, as on
- * the platform). The address is checked before loading, and a page that cannot be fetched is reported
- * as an error rather than as finished.
+ * the platform). The address is checked before loading, and a page that cannot be fetched, or that its
+ * server answers with an error status, is reported as an error rather than as finished.
  */
 export class IframeWebViewController implements WebViewController {
   private readonly frame: HTMLIFrameElement;
@@ -14,7 +21,8 @@ export class IframeWebViewController implements WebViewController {
 
   constructor(
     private readonly options: WebViewOptions = {},
-    private readonly fetchPage: (url: string, init: RequestInit) => Promise<unknown> = (url, init) => fetch(url, init),
+    private readonly fetchPage: (url: string, init: RequestInit) => Promise<PageProbe> = (url, init) =>
+      fetch(url, init),
   ) {
     this.frame = document.createElement('iframe');
     this.frame.setAttribute('data-testid', 'web-view');
@@ -45,11 +53,20 @@ export class IframeWebViewController implements WebViewController {
     }
     try {
       const sameOrigin = url.origin === location.origin;
-      await this.fetchPage(href, {
+      const probe = await this.fetchPage(href, {
         mode: sameOrigin ? 'same-origin' : 'no-cors',
         credentials: 'omit',
         cache: 'no-store',
       });
+      // An error page would otherwise count as the page itself.
+      if (probe.type !== 'opaque' && !probe.ok) {
+        this.delegate.onWebResourceError?.({
+          url: href,
+          description: `HTTP ${probe.status}`,
+          statusCode: probe.status,
+        });
+        return;
+      }
     } catch (error) {
       this.delegate.onWebResourceError?.({
         url: href,

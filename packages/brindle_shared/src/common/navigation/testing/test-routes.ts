@@ -1,4 +1,4 @@
-import { ManualFrameTicker } from '../../widget/frame-ticker';
+import { ManualFrameTicker } from '../../animation/frame-ticker';
 import { AppPageRoute } from '../app-page-route';
 import { DialogRoute, LayerRoute } from '../layer-route';
 import { NavigatorState } from '../navigator-state';

@@ -1,4 +1,4 @@
-import { MemoryDirectory } from '@brindle/platform/files/index';
+import { applicationSupportDirectory, MemoryDirectory, useFilesForTest } from '@brindle/platform/files/index';
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../testing/log-recorder';
 import { HttpConnectionException } from '../http/http-connection-exception';
@@ -7,6 +7,8 @@ import { HttpResponse } from '../http/http-response';
 import { HttpRetryException } from '../http/http-retry-exception';
 import { LoggingClient } from '../http/logging-client';
 import { ScriptedConnection } from '../http/scripted-connection';
+import { LOG_DIRECTORY_NAME } from '../../storage/diagnostics/couchbase-lite-logs';
+import { ASSET_CACHE_DIRECTORY_NAME } from './asset-cache-directory';
 import { AssetInfo } from './asset-info';
 import { AssetLocation } from './asset-location';
 import { BundledAssetLoader } from './bundled-asset-loader';
@@ -121,6 +123,21 @@ describe('asset loaders', () => {
 
     expect(await (await loader.load(picture)).text()).toBe('second');
     expect(connection.requests).toHaveLength(2);
+  });
+
+  it('keeps downloads in a root of their own, so a name equal to the database log folder stays out of it', async () => {
+    const support = MemoryDirectory.create('support');
+    useFilesForTest({ applicationSupport: support, temporary: MemoryDirectory.create('temporary') });
+    try {
+      const { client } = setup();
+      const lookalike = new AssetInfo('json', new AssetLocation(LOG_DIRECTORY_NAME, 'https://n'), 'x.json', 'x.json');
+      await (await new CachedAssetLoader(client, { noCache: false }).load(lookalike)).text();
+      const cached = `${ASSET_CACHE_DIRECTORY_NAME}/${LOG_DIRECTORY_NAME}/x.json`;
+      await expect.poll(() => applicationSupportDirectory().fileExists(cached)).toBe(true);
+      expect(await support.directory(LOG_DIRECTORY_NAME).exists()).toBe(false);
+    } finally {
+      useFilesForTest(undefined);
+    }
   });
 
   it('refuses a path from downloaded data that would leave the cache, before any request', async () => {

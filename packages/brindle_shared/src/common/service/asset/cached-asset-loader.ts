@@ -1,9 +1,10 @@
-import { applicationSupportDirectory, type FileDirectory } from '@brindle/platform/files/index';
+import type { FileDirectory } from '@brindle/platform/files/index';
 import { Logger } from '../../logging/logger';
 import type { HttpClient } from '../http/http-client';
 import { HttpException } from '../http/http-exception';
 import { HttpRetryException } from '../http/http-retry-exception';
 import { FileAssetData, type AssetData } from './asset-data';
+import { assetCacheDirectory } from './asset-cache-directory';
 import type { AssetInfo } from './asset-info';
 import type { AssetConfig, StoringAssetLoader } from './asset-loader';
 import { checkAssetPath } from './asset-path';
@@ -11,14 +12,14 @@ import { WebAssetLoader } from './web-asset-loader';
 
 const log = new Logger('asset');
 
-/** Keeps every download as a file under one directory, the application-support directory unless told otherwise. */
+/** Keeps every download as a file under one directory, the asset cache unless told otherwise. */
 export class CachedAssetLoader extends WebAssetLoader implements StoringAssetLoader {
   private assetDirectory: FileDirectory | undefined;
 
   constructor(
     client: HttpClient,
     config: AssetConfig,
-    private readonly directoryOf: () => FileDirectory = applicationSupportDirectory,
+    private readonly directoryOf: () => FileDirectory = assetCacheDirectory,
   ) {
     super(client, config);
   }

@@ -16,6 +16,7 @@ export interface StashBox<K extends BoxKey, V> {
   set(key: K, value: V): Promise<void>;
   setAll(values: ReadonlyMap<K, V>): Promise<void>;
   getOrNull(key: K): Promise<V | null>;
+  keys(): Promise<K[]>;
   delete(key: K): Promise<void>;
   clear(): Promise<void>;
 }
@@ -39,6 +40,10 @@ export class StashBoxImpl<K extends BoxKey, V> implements StashBox<K, V> {
 
   async getOrNull(key: K): Promise<V | null> {
     return (await this._box()).get(key) ?? null;
+  }
+
+  async keys(): Promise<K[]> {
+    return (await this._box()).keys as K[];
   }
 
   async delete(key: K): Promise<void> {

@@ -3,12 +3,12 @@ import { applicationSupportDirectory } from '@brindle/platform/files/index';
 import { appLifecycle, type LifecycleMachine } from '@brindle/platform/lifecycle/index';
 import { CouchSessionProviderImpl } from '../../service/sync/couch-session-provider';
 import { DisposableStore } from '../../utility/disposable';
-import { ServiceKey } from '../../widget/service-key';
 import { setupCouchbaseLiteFileLogging } from '../diagnostics/couchbase-lite-logs';
 import { LazyPersistingStorage } from '../lazy/lazy-persisting-storage';
 import { CouchBatchStorage } from '../local/couch-batch-storage';
 import type { StorageProvider } from '../storage-provider';
 import { CouchSyncedStorage } from '../synced/couch-synced-storage';
+import { serviceKey } from '../../key/service-key';
 
 /** What the library prints to the console until the database logger takes over. */
 const CONSOLE_DOMAINS: readonly DocDbLogDomain[] = ['database', 'network', 'replicator'];
@@ -20,19 +20,15 @@ export interface CouchbaseStorageParts {
   lifecycle?: () => LifecycleMachine;
 }
 
+/** The CouchbaseStorage of the view tree. */
+export const CouchbaseStorageKey = serviceKey<CouchbaseStorage>('CouchbaseStorage');
+
 /**
  * The storage provider of the app, one per process and never closed: device-only values in the database "local"
  * (adapters opened lazily held in memory until the app goes to the background) and the player's synced
  * document in the database "synced".
  */
 export class CouchbaseStorage implements StorageProvider {
-  static readonly key = new ServiceKey<CouchbaseStorage>('CouchbaseStorage');
-
-  /** Hook: the storage of the view tree; reading it does not subscribe the view. */
-  static of(): CouchbaseStorage {
-    return CouchbaseStorage.key.use();
-  }
-
   readonly lazy: LazyPersistingStorage;
   readonly synced: CouchSyncedStorage;
   private readonly _lifecycle: () => LifecycleMachine;

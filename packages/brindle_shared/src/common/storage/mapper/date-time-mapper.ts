@@ -1,5 +1,5 @@
 import { parseIso8601, toShortIso8601String } from '../../utility/date-time-extensions';
-import { FormatError } from '../format-error';
+import { FormatError } from '../../model/format-error';
 import type { PlainValue } from '../plain-value';
 import { describeStored } from './default-value-mapper';
 import type { Mapper } from './mapper';

@@ -1,5 +1,5 @@
 import { Logger } from '../../logging/logger';
-import { FormatError } from '../format-error';
+import { FormatError } from '../../model/format-error';
 import type { PlainValue } from '../plain-value';
 import { describeStored } from './default-value-mapper';
 import type { Mapper } from './mapper';

@@ -1,4 +1,4 @@
-import { Language } from '../../localization/language';
+import { Language } from '../../model/language';
 import type { PlainValue } from '../plain-value';
 import { describeStored } from './default-value-mapper';
 import type { Mapper } from './mapper';

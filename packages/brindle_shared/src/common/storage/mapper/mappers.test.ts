@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DaySet } from '../../../daily/model/day-set';
-import { StickerId } from '../../../daily/model/sticker-id';
 import { recordLogs } from '../../../testing/log-recorder';
-import { Language } from '../../localization/language';
+import { Language } from '../../model/language';
 import { CalendarDate } from '../../model/calendar-date';
 import { Month } from '../../model/month';
 import type { PlainValue } from '../plain-value';
@@ -77,14 +75,6 @@ describe('stored forms', () => {
     row('month value as UTC milliseconds', ValueMapper.get(T.month), new Month(2024, 3), Date.UTC(2024, 2, 1)),
     row('calendar day', ValueMapper.get(T.calendarDate), new CalendarDate(2024, 3, 5), '2024-03-05'),
     row('language code', ValueMapper.get(T.language), Language.es, 'es'),
-    row('day set in base 36', ValueMapper.get(T.daySet), new DaySet([2, 5, 7]), '2a'),
-    row('empty day set', ValueMapper.get(T.daySet), new DaySet(), ''),
-    row(
-      'sticker id',
-      ValueMapper.get(T.stickerId),
-      new StickerId('2022_02_AnimalFriends', 3),
-      '2022_02_AnimalFriends#3',
-    ),
   ];
 
   it.each(cases)('%s', (_, mapper, value, stored) => {
@@ -101,8 +91,6 @@ describe('stored forms', () => {
     ['list with a null item', ValueMapper.get(T.listOf(T.string)), ['a', null]],
     ['date-time', ValueMapper.get(T.dateTime), 'soon'],
     ['month', ValueMapper.get(T.month), '2024-03'],
-    ['sticker id without "#"', ValueMapper.get(T.stickerId), 'event'],
-    ['sticker id with a bad number', ValueMapper.get(T.stickerId), 'event#x'],
     ['map', new MapMapper(), ['a']],
     ['record', ValueMapper.get(T.record('Score', Score.fromJson)), 'score'],
   ])('%s refuses %j', (_, mapper, stored) => {

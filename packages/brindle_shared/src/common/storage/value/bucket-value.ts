@@ -1,7 +1,7 @@
 import { Logger } from '../../logging/logger';
 import { AsyncQueue } from '../../utility/async-queue';
 import { stackOf } from '../../utility/parallel-wait-error';
-import { watchHelper } from '../../utility/watch-helper';
+import { watchHelper } from '../watch-helper';
 import type { AdaptiveBucket } from '../adaptive-bucket';
 import { mapChanges, subscription, type ChangeSource, type Subscription } from '../change-source';
 import { FailsafeListException } from '../mapper/failsafe-list-exception';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Logger } from '../../logging/logger';
-import { FrameTickerKey } from '../frame-ticker-key';
-import type { Animation } from './animation';
-import { useAnimationEffect } from './use-animation-effect';
+import { FrameTicker } from '../../animation/frame-ticker';
+import type { Animation } from '../../animation/animation';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 
 const log = new Logger('layout');
 
@@ -42,7 +42,7 @@ function offsetText(point: Point | undefined): string {
  * animation runs. It waits two frames first, so that both keyed views have been laid out.
  */
 export function KeyTransition(props: KeyTransitionProps) {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [ready, setReady] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const missingLogged = useRef(false);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAnimationController } from '../state/use-view-state';
-import type { Curve } from './curves';
-import { useAnimationEffect } from './use-animation-effect';
+import type { Curve } from '../../animation/curves';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 
 interface Look {
   opacity: number;

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import type { Animation } from './animation';
-import { useAnimationEffect } from './use-animation-effect';
+import type { Animation } from '../../animation/animation';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 
 /** Where the child stands at each tenth of the run, in multiples of the distance (negative is left). */
 const SHAKE_OFFSETS = [0, -0.25, 0.5, -1, 1, -1, 1, -1, 0.5, -0.25, 0] as const;

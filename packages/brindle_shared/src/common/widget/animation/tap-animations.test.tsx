@@ -4,17 +4,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LifecycleMachine, useAppLifecycleForTest } from '@brindle/platform/lifecycle/index';
 import { Logger } from '../../logging/logger';
 import type { LogEntry } from '../../logging/log-entry';
-import { FrameTickerKey } from '../frame-ticker-key';
-import { ManualFrameTicker } from '../frame-ticker';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { fakeLottieViews } from '../lottie/testing/fake-lottie-view';
-import { LottieViewKey } from '../lottie/lottie-view-key';
-import { AnimationController } from './animation-controller';
-import { Curves } from './curves';
+import { LottieView } from '../lottie/lottie-view';
+import { AnimationController } from '../../animation/animation-controller';
+import { Curves } from '../../animation/curves';
 import { KeyTransition } from './key-transition';
 import { ScaledFade } from './scaled-fade';
 import { shakeOffsetAt } from './shake-animation';
 import { TappingAnimation, tappingAt } from './tapping-animation';
-import { TappingController } from './tapping-controller';
+import { TappingController } from '../../animation/tapping-controller';
 import { TappingHand, TUTORIAL_HAND_FILE } from './tapping-hand';
 
 afterEach(cleanup);
@@ -72,7 +71,7 @@ describe('tapping hand', () => {
     const pulse = new TappingController(ticker);
     const views = fakeLottieViews();
     const view = render(
-      FrameTickerKey.provide(ticker, LottieViewKey.provide(views.View, <TappingHand controller={pulse} />)),
+      FrameTicker.provide(ticker, LottieView.provide(views.View, <TappingHand controller={pulse} />)),
     );
     const { props, controller } = views.created[0]!;
     return { ticker, pulse, props, controller, view };
@@ -137,7 +136,7 @@ describe('key transition', () => {
 
   it('shows nothing in its first two frames, then the child between start and target', () => {
     const ticker = new ManualFrameTicker();
-    render(FrameTickerKey.provide(ticker, <Flight withTarget ticker={ticker} t={0.5} />));
+    render(FrameTicker.provide(ticker, <Flight withTarget ticker={ticker} t={0.5} />));
     act(() => ticker.frame(16));
     expect(screen.queryByText('flying')).toBeNull();
     act(() => ticker.frame(32));
@@ -149,7 +148,7 @@ describe('key transition', () => {
     const entries: LogEntry[] = [];
     Logger.addAdapter({ log: (entry) => entries.push(entry) });
     const ticker = new ManualFrameTicker();
-    render(FrameTickerKey.provide(ticker, <Flight withTarget={false} ticker={ticker} t={0} />));
+    render(FrameTicker.provide(ticker, <Flight withTarget={false} ticker={ticker} t={0} />));
     act(() => ticker.advance(48));
     expect(screen.getByText('flying').parentElement!.style.display).toBe('none');
     expect(entries).toMatchObject([
@@ -167,7 +166,7 @@ describe('scaled fade', () => {
   it('fades out while shrinking to a fifth, and grows back from where it is', () => {
     const ticker = new ManualFrameTicker();
     const fade = (visible: boolean) =>
-      FrameTickerKey.provide(
+      FrameTicker.provide(
         ticker,
         <ScaledFade visible={visible} durationMs={100} curve={Curves.linear}>
           <span>key</span>

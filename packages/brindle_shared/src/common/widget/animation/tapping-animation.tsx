@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { Animation } from './animation';
+import type { Animation } from '../../animation/animation';
 
 // Not pressed, pressed, not pressed, weighted 10 : 10 : 34 over the run.
 const PRESS_START = 10 / 54;

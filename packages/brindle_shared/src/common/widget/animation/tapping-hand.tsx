@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { dp } from '../../../layout';
 import { useAppLifecycleListener } from '../lifecycle/use-app-lifecycle-listener';
 import { LottieAnimation } from '../lottie/lottie-animation';
-import type { LottieController, LottieSubscription } from '../lottie/lottie-view-key';
-import type { TappingController } from './tapping-controller';
+import type { LottieController, LottieSubscription } from '../lottie/lottie-view';
+import type { TappingController } from '../../animation/tapping-controller';
 
 export const TUTORIAL_HAND_FILE = 'packages/brindle_asset/asset/common/animation/tutorial_hand.json';
 

@@ -1,4 +1,4 @@
-import type { Argb } from '../argb';
+import type { Argb } from '../../utility/argb';
 import type { LinearGradient } from '../text/decorated-text';
 
 /** The face of a bevelled button; gradients run top to bottom, sizes are logical pixels. */

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '../../../layout';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 import { ReducedBrightness } from '../decoration/reduced-brightness';
 import { Tappable } from '../tappable/tappable';
 import { linearGradientCss } from '../text/decorated-text';

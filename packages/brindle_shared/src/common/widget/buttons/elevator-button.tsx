@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { dp } from '../../../layout';
 import { fastOutSlowIn } from '../common/fast-out-slow-in';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { FrameTicker } from '../../animation/frame-ticker';
 import type { Disposable } from '../../utility/disposable';
 import { ImageButton } from './image-button';
 
@@ -17,7 +17,7 @@ export function scrollBackDurationMs(offset: number): number {
 
 /** Back to the top of a long list: shows in the lower right corner once the list has scrolled. */
 export function ElevatorButton({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { dp } from '../../../layout';
-import type { Animation } from '../animation/animation';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import type { Animation } from '../../animation/animation';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { GoldenText } from '../text/golden-text';
 import { StrokedText } from '../text/stroked-text';
 import type { TextStyle } from '../text/text-style';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Alignment } from '../decoration/directed-gradient';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { FrameTicker } from '../../animation/frame-ticker';
 import type { LayerLink } from './layer-link';
 
 export interface HookedProps {
@@ -31,7 +31,7 @@ export function Hooked({
   followerAnchor,
   children,
 }: HookedProps) {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef({ offset, targetAnchor, followerAnchor });
   latest.current = { offset, targetAnchor, followerAnchor };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { AssetImage } from '../asset-image';
 import { useAnimationController } from '../state/use-view-state';
 

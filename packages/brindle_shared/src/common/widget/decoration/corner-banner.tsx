@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { dp } from '../../../layout';
-import type { Argb } from '../argb';
+import type { Argb } from '../../utility/argb';
 import { AssetImage } from '../asset-image';
 import { DecoratedText } from '../text/decorated-text';
 

@@ -1,4 +1,4 @@
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import type { LinearGradient } from '../text/decorated-text';
 
 /** A point of a box: x and y from −1 (left, top) to 1 (right, bottom). */

@@ -1,5 +1,5 @@
 import { useId, useRef } from 'react';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { useElementSize } from '../common/use-element-size';
 import { gradientStops, gradientVector, type DirectedGradient } from './directed-gradient';
 

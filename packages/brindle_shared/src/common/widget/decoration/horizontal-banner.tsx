@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../layout';
-import type { Argb } from '../argb';
+import type { Argb } from '../../utility/argb';
 import { DecoratedText } from '../text/decorated-text';
 import { mergeTextStyle, type TextStyle } from '../text/text-style';
 import { directedGradientCss } from './directed-gradient';

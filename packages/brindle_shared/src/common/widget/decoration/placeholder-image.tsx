@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 import { RepeatingShimmer } from '../shimmer/repeating-shimmer';
 import { TintFilter } from '../shimmer/tint-filter';
-import { ConnectivityStoreKey } from './connectivity-store-key';
+import { ConnectivityStore } from '../../store/connectivity-store';
 import { ImageLoadedNotification } from './image-loaded-notification';
 
 export interface PlaceholderImageProps {
@@ -34,7 +34,7 @@ export const PlaceholderImage = observer(function PlaceholderImage({
   placeholder,
   placeholderSize,
 }: PlaceholderImageProps) {
-  const connected = ConnectivityStoreKey.use().connected;
+  const connected = ConnectivityStore.use().connected;
   const tintId = `placeholder-tint-${useId().replace(/:/g, '')}`;
   return (
     <div

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FrameTickerKey } from '../frame-ticker-key';
-import { ManualFrameTicker } from '../frame-ticker';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { AppExpansionTile, type AppExpansionTileState } from './app-expansion-tile';
 import { PageStorage, PageStorageBucket } from './page-storage';
 
@@ -39,7 +38,7 @@ describe('AppExpansionTile', () => {
   it('keeps one question open: opening the second closes the first, and every change is reported', async () => {
     const ticker = new ManualFrameTicker();
     const reported = vi.fn();
-    render(FrameTickerKey.provide(ticker, <Questions reported={reported} />));
+    render(FrameTicker.provide(ticker, <Questions reported={reported} />));
     const tiles = () => screen.getAllByTestId('expansion-tile').map((tile) => tile.dataset['expanded']);
 
     fireEvent.click(screen.getByText('Qa'));
@@ -62,7 +61,7 @@ describe('AppExpansionTile', () => {
     const changed = vi.fn();
     const tile = { current: null as AppExpansionTileState | null };
     render(
-      FrameTickerKey.provide(
+      FrameTicker.provide(
         new ManualFrameTicker(),
         <AppExpansionTile ref={(state) => void (tile.current = state)} title="Q" onExpansionChanged={changed}>
           <p>A</p>
@@ -78,7 +77,7 @@ describe('AppExpansionTile', () => {
     const ticker = new ManualFrameTicker();
     const bucket = new PageStorageBucket();
     const tile = () =>
-      FrameTickerKey.provide(
+      FrameTicker.provide(
         ticker,
         PageStorage.provide(
           bucket,

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
 import { appTheme } from '../../../theme';
-import { argbToCss, type Argb } from '../argb';
-import { CurvedAnimation } from '../animation/animation';
-import { Curves } from '../animation/curves';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import { argbToCss, type Argb } from '../../utility/argb';
+import { CurvedAnimation } from '../../animation/animation';
+import { Curves } from '../../animation/curves';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { useAnimationController } from '../state/use-view-state';
 import { lerpArgb } from './lerp-argb';
 import { PageStorage } from './page-storage';

@@ -1,4 +1,4 @@
-import type { Argb } from '../argb';
+import type { Argb } from '../../utility/argb';
 
 function channel(color: Argb, shift: number): number {
   return Math.floor(color / 2 ** shift) & 0xff;

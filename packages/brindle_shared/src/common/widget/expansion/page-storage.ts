@@ -1,4 +1,4 @@
-import { ServiceKey } from '../service-key';
+import { serviceKey } from '../../key/service-key';
 
 /**
  * What the views of one page remember while they are rebuilt elsewhere on it (a scrolled list
@@ -17,4 +17,4 @@ export class PageStorageBucket {
 }
 
 /** The page storage of the view tree; none where no page provides one, and then nothing is remembered. */
-export const PageStorage = new ServiceKey<PageStorageBucket | null>('PageStorage', () => null);
+export const PageStorage = serviceKey<PageStorageBucket | null>('PageStorage', () => null);

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { Insets } from '../buttons/base-button';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { fastOutSlowIn } from '../common/fast-out-slow-in';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { FrameTicker } from '../../animation/frame-ticker';
 import { useAnimationController, useViewState } from '../state/use-view-state';
 import { HintBubble } from './hint-bubble';
 import { HintCoordinator } from './hint-coordinator';
@@ -24,8 +24,8 @@ export interface AnimatedHintBubbleProps {
 /** A dark hint bubble that rises and fades in, stays for its time and fades out; a newer bubble sends it away. */
 export function AnimatedHintBubble({ onDismissed, width, height, padding, durationMs, text }: AnimatedHintBubbleProps) {
   const state = useViewState('AnimatedHintBubble');
-  const ticker = FrameTickerKey.use();
-  const coordinator = HintCoordinator.of();
+  const ticker = FrameTicker.use();
+  const coordinator = HintCoordinator.use();
   const hintKey = `[#${useId().replace(/:/g, '')}]`;
   const controller = useAnimationController({ durationMs: HINT_FADE_MS });
   const dismissed = useRef(onDismissed);

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { namedAction } from '../../store/named-action';
-import { ServiceKey } from '../service-key';
+import { serviceKey } from '../../key/service-key';
 
 /** Keeps at most one animated hint bubble in the app: the last one created owns `activeHint`. */
 export interface HintCoordinator {
@@ -9,15 +9,8 @@ export interface HintCoordinator {
   setActiveHint(key: string): void;
 }
 
-const key = new ServiceKey<HintCoordinator>('HintCoordinator');
-
-export const HintCoordinator = {
-  key,
-  /** Hook: the app's one hint coordinator. */
-  of(): HintCoordinator {
-    return key.use();
-  },
-};
+/** The app's one hint coordinator. */
+export const HintCoordinator = serviceKey<HintCoordinator>('HintCoordinator');
 
 export class HintCoordinatorImpl implements HintCoordinator {
   activeHint: string | undefined = undefined;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../layout';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 import { linearGradientCss, type LinearGradient } from '../text/decorated-text';
 
 export interface ItemCircleStyle {

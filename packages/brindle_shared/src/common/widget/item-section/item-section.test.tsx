@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LifecycleMachine, useAppLifecycleForTest } from '@brindle/platform/lifecycle/index';
 import { NavigationStore } from '../../navigation/navigation-store';
-import { constantAnimation } from '../animation/animation';
-import { AnimationController } from '../animation/animation-controller';
-import { LottieViewKey } from '../lottie/lottie-view-key';
+import { constantAnimation } from '../../animation/animation';
+import { AnimationController } from '../../animation/animation-controller';
+import { LottieView } from '../lottie/lottie-view';
 import { fakeLottieViews } from '../lottie/testing/fake-lottie-view';
 import { back, renderNavigator, viewServices } from '../testing/view-services';
 import {
@@ -15,11 +15,11 @@ import {
   type ActiveChallenge,
   type Challenge,
   type ChallengeGroup,
-} from './challenge-contact';
+} from '../../../challenge/challenge-contact';
 import { AnimatedItemSection, DAILY_GUESS_ROUTE, ItemSection } from './item-section';
 import { ItemViews } from './item-views';
 import { PLACEHOLDER_ITEM_VIEWS } from './item-views-placeholder';
-import { MiniGameStore } from './mini-game-contact';
+import { MiniGameStore } from '../../../mini/mini-game-contact';
 
 function challenge(group: ChallengeGroup, progress = 1): Challenge {
   return { group, progress, start: 0, target: 5, rewards: {} };
@@ -83,11 +83,11 @@ function setUp({
   const services = viewServices();
   const lottie = fakeLottieViews();
   const provide = (view: ReactNode) =>
-    ChallengeStore.key.provide(
+    ChallengeStore.provide(
       store,
-      MiniGameStore.key.provide(
+      MiniGameStore.provide(
         miniGames,
-        NavigationStore.key.provide(navigation, ItemViews.key.provide(views, LottieViewKey.provide(lottie.View, view))),
+        NavigationStore.provide(navigation, ItemViews.provide(views, LottieView.provide(lottie.View, view))),
       ),
     );
   /** The items left to right as the player sees them. */

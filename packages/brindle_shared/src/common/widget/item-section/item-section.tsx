@@ -4,14 +4,14 @@ import { dp } from '../../../layout';
 import { NavigationStore } from '../../navigation/navigation-store';
 import { useNavigator } from '../../navigation/navigator-context';
 import type { Disposable } from '../../utility/disposable';
-import type { Animation } from '../animation/animation';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import type { Animation } from '../../animation/animation';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { LinkHook } from '../common/link-hook';
-import { ChallengeStore, type ActiveChallenge } from './challenge-contact';
+import { ChallengeStore, type ActiveChallenge } from '../../../challenge/challenge-contact';
 import { ItemViews } from './item-views';
 import { leaderboardLayerLink } from './leaderboard-layer-link';
 import { showItemTappingHandTutorial } from './item-tapping-hand-tutorial';
-import { MiniGameStore } from './mini-game-contact';
+import { MiniGameStore } from '../../../mini/mini-game-contact';
 
 export const DAILY_GUESS_ROUTE = '/daily/guess';
 
@@ -19,9 +19,9 @@ type Item = { kind: 'miniGame' } | { kind: 'challenge'; entry: ActiveChallenge }
 
 /** The mini game while one is available and no daily guess page is open, then the active challenges by group. */
 function useItems(): Item[] {
-  const challenges = ChallengeStore.of();
-  const miniGames = MiniGameStore.of();
-  const navigation = NavigationStore.of();
+  const challenges = ChallengeStore.use();
+  const miniGames = MiniGameStore.use();
+  const navigation = NavigationStore.use();
   const items: Item[] = [];
   if (miniGames.gameAvailable && !navigation.isBelowRoute(DAILY_GUESS_ROUTE)) items.push({ kind: 'miniGame' });
   for (const entry of challenges.activeChallenges.sortedByGroup()) items.push({ kind: 'challenge', entry });
@@ -53,8 +53,8 @@ function hooked(entry: ActiveChallenge, index: number, item: ReactNode): ReactNo
 
 /** The home page's row of feature items: the running mini game and the active challenges. */
 export const ItemSection = observer(function ItemSection() {
-  const miniGames = MiniGameStore.of();
-  const { MiniGameItem, ChallengeItem } = ItemViews.of();
+  const miniGames = MiniGameStore.use();
+  const { MiniGameItem, ChallengeItem } = ItemViews.use();
   const items = useItems().map((item, i) =>
     item.kind === 'miniGame' ? (
       <MiniGameItem key="mini-game" game={miniGames.game} nextReset={miniGames.nextReset} />
@@ -88,9 +88,9 @@ function Faded({ opacity, children }: { opacity: Animation<number>; children: Re
  */
 export const AnimatedItemSection = observer(function AnimatedItemSection(props: AnimatedItemSectionProps) {
   const { timeline, itemOpacity, rewardedOpacity, onCompleted, checkLeaderboardTutorial } = props;
-  const challenges = ChallengeStore.of();
-  const miniGames = MiniGameStore.of();
-  const views = ItemViews.of();
+  const challenges = ChallengeStore.use();
+  const miniGames = MiniGameStore.use();
+  const views = ItemViews.use();
   const navigator = useNavigator();
   const scheduled = useRef(false);
   const listening = useRef<Disposable | undefined>(undefined);

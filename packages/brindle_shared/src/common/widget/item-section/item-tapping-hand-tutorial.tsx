@@ -7,7 +7,7 @@ import { Hooked } from '../common/hooked';
 import { Alignments } from '../decoration/directed-gradient';
 import { HintBubble } from '../hint/hint-bubble';
 import { BaseLayer } from '../layer/base-layer';
-import type { Challenge } from './challenge-contact';
+import type { Challenge } from '../../../challenge/challenge-contact';
 import { leaderboardLayerLink } from './leaderboard-layer-link';
 import type { ItemViews } from './item-views';
 

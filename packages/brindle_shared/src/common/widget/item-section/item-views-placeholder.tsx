@@ -4,9 +4,10 @@ import { Logger } from '../../logging/logger';
 import { CircularProgress, GAUGE_START_ANGLE, GAUGE_SWEEP_ANGLE } from '../progress/circular-progress';
 import { FormattedCountdown } from '../progress/formatted-countdown';
 import { DecoratedText } from '../text/decorated-text';
-import type { ChallengeGroup } from './challenge-contact';
+import type { ChallengeGroup } from '../../../challenge/challenge-contact';
 import { ItemCircle, type ItemCircleStyle } from './item-circle';
 import type { ItemViews } from './item-views';
+import { StackedRewardData, TimedRewardData, type RewardData } from '../../../user/model/reward-data';
 
 const log = new Logger('challenge');
 
@@ -65,6 +66,12 @@ function Gauge({ progress }: { progress: number }) {
   );
 }
 
+/** A count, or the minutes of a timed reward. */
+function rewardAmountText(reward: RewardData): string {
+  if (reward instanceof TimedRewardData) return `${Math.trunc(reward.durationMs / 60_000)} min`;
+  return reward instanceof StackedRewardData ? String(reward.amount) : '';
+}
+
 export const PLACEHOLDER_ITEM_VIEWS: ItemViews = {
   ChallengeItem({ challenge, onTap }) {
     const fraction = challenge.target > 0 ? Math.min(1, challenge.progress / challenge.target) : 0;
@@ -114,7 +121,7 @@ export const PLACEHOLDER_ITEM_VIEWS: ItemViews = {
               zIndex: 1,
             }}
           >
-            {rewards.map((reward) => `${reward.amount} × ${reward.type}`).join(' · ')}
+            {rewards.map((reward) => `${rewardAmountText(reward)} × ${reward.type}`).join(' · ')}
           </div>
         )}
       </div>

@@ -5,12 +5,12 @@
  */
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorState } from '../../navigation/navigator-state';
-import type { Animation } from '../animation/animation';
-import type { RewardData } from '../multi-target/reward-data';
-import { ServiceKey } from '../service-key';
-import type { Challenge } from './challenge-contact';
+import type { Animation } from '../../animation/animation';
+import type { RewardData } from '../../../user/model/reward-data';
+import type { Challenge } from '../../../challenge/challenge-contact';
 import { PLACEHOLDER_ITEM_VIEWS } from './item-views-placeholder';
-import type { MiniGame } from './mini-game-contact';
+import type { MiniGame } from '../../../mini/mini-game-contact';
+import { serviceKey } from '../../key/service-key';
 
 export interface ChallengeItemProps {
   challenge: Challenge;
@@ -47,12 +47,5 @@ export interface ItemViews {
   showLeaderboardDialog(navigator: NavigatorState, location: ContestChallengeLocation): Promise<void>;
 }
 
-const key = new ServiceKey<ItemViews>('ItemViews', () => PLACEHOLDER_ITEM_VIEWS);
-
-export const ItemViews = {
-  key,
-  /** Hook: the item views of the view tree. */
-  of(): ItemViews {
-    return key.use();
-  },
-};
+/** The item views of the view tree. */
+export const ItemViews = serviceKey<ItemViews>('ItemViews', () => PLACEHOLDER_ITEM_VIEWS);

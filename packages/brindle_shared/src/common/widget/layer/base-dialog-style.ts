@@ -1,4 +1,4 @@
-import type { Argb } from '../argb';
+import type { Argb } from '../../utility/argb';
 import type { LinearGradient } from '../text/decorated-text';
 
 /** A shadow whose offsets and blur are in design pixels (`dp`). */

@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/navigator-context';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { back, renderNavigator, viewServices } from '../testing/view-services';
 import { BaseDialog, type BaseDialogProps } from './base-dialog';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { BASE_LAYER_BARRIER_COLOR, BaseLayer, type BaseLayerShowOptions } from './base-layer';
 import { ErrorDialog } from './error-dialog';
 import { NavigatorStateMissingException } from './navigator-state-missing-exception';

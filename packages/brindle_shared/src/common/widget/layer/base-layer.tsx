@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { LayerBuilder, LayerTransitionsBuilder } from '../../navigation/layer-route';
 import type { NavigatorState } from '../../navigation/navigator-state';
-import { Curves, type Curve } from '../animation/curves';
-import type { Argb } from '../argb';
+import { Curves, type Curve } from '../../animation/curves';
+import type { Argb } from '../../utility/argb';
 import { DismissBarrier } from './dismiss-barrier';
 import { showLayer } from './show-layer';
 import { useLayerBackHandling, type LayerWillPop } from './use-layer-back-handling';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import type { Animation } from '../animation/animation';
-import { Curves, interval } from '../animation/curves';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import type { Animation } from '../../animation/animation';
+import { Curves, interval } from '../../animation/curves';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 
 const fadeCurve = interval(0.3, 0.8, Curves.easeInOut);
 

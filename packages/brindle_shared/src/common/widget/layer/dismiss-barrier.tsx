@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator-context';
-import type { Animation } from '../animation/animation';
-import type { Curve } from '../animation/curves';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import type { Animation } from '../../animation/animation';
+import type { Curve } from '../../animation/curves';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { AppCloseButton } from '../common/app-close-button';
 
 /** A dismissible layer's content with a large close button fading in at the top right corner. */

@@ -1,7 +1,7 @@
 import { LayerRoute, type LayerBuilder, type LayerTransitionsBuilder } from '../../navigation/layer-route';
 import type { NavigatorState } from '../../navigation/navigator-state';
-import { Curves, type Curve } from '../animation/curves';
-import type { Argb } from '../argb';
+import { Curves, type Curve } from '../../animation/curves';
+import type { Argb } from '../../utility/argb';
 import { NavigatorStateMissingException } from './navigator-state-missing-exception';
 
 export interface ShowLayerOptions {

@@ -11,7 +11,7 @@ export type LayerWillPop = () => Promise<boolean | undefined | null> | boolean |
  * The open sound plays once when the frame is first shown.
  */
 export function useLayerBackHandling(onWillPop: LayerWillPop | undefined, soundEnabled: boolean): void {
-  const sounds = SoundPlayer.of();
+  const sounds = SoundPlayer.use();
   const latest = useRef({ onWillPop, soundEnabled });
   latest.current = { onWillPop, soundEnabled };
   const opened = useRef(false);

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LifecycleMachine, useAppLifecycleForTest } from '@brindle/platform/lifecycle/index';
 import { LottieAnimation, type LottieJsonSource } from './lottie-animation';
-import { LottieViewKey } from './lottie-view-key';
+import { LottieView } from './lottie-view';
 import { fakeLottieViews } from './testing/fake-lottie-view';
 
 let lifecycle: LifecycleMachine;
@@ -28,7 +28,7 @@ describe('LottieAnimation', () => {
       const views = fakeLottieViews();
       const handed = vi.fn();
       render(
-        LottieViewKey.provide(
+        LottieView.provide(
           views.View,
           <LottieAnimation filePath="a.json" width={10} height={10} loop={loop} autoPlay onViewCreated={handed} />,
         ),
@@ -47,7 +47,7 @@ describe('LottieAnimation', () => {
     const views = fakeLottieViews();
     const asset: LottieJsonSource = { load: vi.fn(async () => '{"v":"5.7.4"}') };
     const view = (source: LottieJsonSource) =>
-      LottieViewKey.provide(
+      LottieView.provide(
         views.View,
         <LottieAnimation jsonAsset={source} width={10} height={10} loop autoPlay={false} />,
       );
@@ -63,9 +63,7 @@ describe('LottieAnimation', () => {
   it('leaves an empty box when the downloaded animation cannot be loaded', async () => {
     const views = fakeLottieViews();
     const broken: LottieJsonSource = { load: () => Promise.reject(new Error('404')) };
-    render(
-      LottieViewKey.provide(views.View, <LottieAnimation jsonAsset={broken} width={40} height={30} loop autoPlay />),
-    );
+    render(LottieView.provide(views.View, <LottieAnimation jsonAsset={broken} width={40} height={30} loop autoPlay />));
     await act(async () => {});
     const box = screen.getByTestId('lottie-animation');
     expect([box.style.width, box.style.height]).toEqual(['40px', '30px']);

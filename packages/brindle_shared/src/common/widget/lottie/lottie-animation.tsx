@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLifecycleListener } from '../lifecycle/use-app-lifecycle-listener';
-import { LottieViewKey, type LottieController } from './lottie-view-key';
+import { LottieView, type LottieController } from './lottie-view';
 
 /** A downloaded animation file: its text, once loaded. */
 export interface LottieJsonSource {
@@ -33,7 +33,7 @@ export function LottieAnimation({
   loop,
   autoPlay,
 }: LottieAnimationProps) {
-  const NativeView = LottieViewKey.use();
+  const NativeView = LottieView.use();
   const controller = useRef<LottieController | undefined>(undefined);
   const json = useJsonText(jsonAsset);
 

@@ -1,5 +1,5 @@
 import { dp } from '../../../layout';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 
 export const GIFT_BOX_COLORS = ['red', 'blue', 'purple', 'bronze', 'silver', 'gold'] as const;
 

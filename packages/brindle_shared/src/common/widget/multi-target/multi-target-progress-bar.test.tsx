@@ -1,8 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Milestone } from '../../model/milestone';
-import { FrameTickerKey } from '../frame-ticker-key';
-import { ManualFrameTicker } from '../frame-ticker';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { giftStateOf, multiTargetFillFraction } from './multi-target-fill';
 import { MultiTargetProgressBar, type MultiTargetProgressBarProps } from './multi-target-progress-bar';
 
@@ -44,7 +43,7 @@ describe('multi-target fill', () => {
 
 function bar(props: Partial<MultiTargetProgressBarProps>) {
   return render(
-    FrameTickerKey.provide(
+    FrameTicker.provide(
       new ManualFrameTicker(),
       <MultiTargetProgressBar
         progress={7}

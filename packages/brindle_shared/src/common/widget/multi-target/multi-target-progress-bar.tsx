@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { dp } from '../../../layout';
 import { Milestone } from '../../model/milestone';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { AssetImage } from '../asset-image';
-import { useAnimationEffect } from '../animation/use-animation-effect';
-import type { Challenge } from '../item-section/challenge-contact';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
+import type { Challenge } from '../../../challenge/challenge-contact';
 import { ItemViews } from '../item-section/item-views';
 import { nineSliceStyle } from '../progress/nine-slice';
 import { DecoratedText, linearGradientCss } from '../text/decorated-text';
@@ -266,6 +266,6 @@ MultiTargetProgressBar.challenge = function ChallengeProgressBar(
 };
 
 function ChallengeCurrencyView({ challenge }: { challenge: Challenge }) {
-  const { ChallengeCurrency } = ItemViews.of();
+  const { ChallengeCurrency } = ItemViews.use();
   return <ChallengeCurrency challenge={challenge} />;
 }

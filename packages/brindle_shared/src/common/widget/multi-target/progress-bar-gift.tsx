@@ -1,10 +1,10 @@
 import { dp } from '../../../layout';
+import { RewardData } from '../../../user/model/reward-data';
 import type { RewardMap } from '../../../user/reward-map';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { ItemViews } from '../item-section/item-views';
 import { GiftBox, type GiftBoxColor } from './gift-box';
 import type { ProgressBarGiftState } from './multi-target-fill';
-import { rewardDataFromMap } from './reward-data';
 
 export interface ProgressBarGiftProps {
   color: GiftBoxColor;
@@ -16,7 +16,7 @@ export interface ProgressBarGiftProps {
 
 /** The gift at the end of a segment: open once its reward is paid, else closed (or locked) with its rewards on tap. */
 export function ProgressBarGift({ color, state, label, showLabel, rewards }: ProgressBarGiftProps) {
-  const { RewardToolTip } = ItemViews.of();
+  const { RewardToolTip } = ItemViews.use();
   const box =
     state === 'opened' ? (
       // Taken, so that a tap on an open gift reaches nothing below it.
@@ -24,7 +24,7 @@ export function ProgressBarGift({ color, state, label, showLabel, rewards }: Pro
         <GiftBox color={color} opened />
       </div>
     ) : (
-      <RewardToolTip rewards={rewardDataFromMap(rewards)}>
+      <RewardToolTip rewards={RewardData.fromMap(rewards)}>
         <GiftBox color={color} locked={state === 'locked'} />
       </RewardToolTip>
     );

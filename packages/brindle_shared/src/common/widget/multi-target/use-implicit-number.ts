@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useAnimationController } from '../state/use-view-state';
-import type { Animation } from '../animation/animation';
+import type { Animation } from '../../animation/animation';
 
 /**
  * Hook: a number that moves to target over durationMs whenever target changes, from where it is

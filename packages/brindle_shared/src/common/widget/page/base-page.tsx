@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '../../../layout';
-import { DisplayCapabilities } from '../../service/display-capabilities';
-import type { AnimationController } from '../animation/animation-controller';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import { useDisplayCapabilities } from '../../service/display-capabilities';
+import type { AnimationController } from '../../animation/animation-controller';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { useAnimationController } from '../state/use-view-state';
 import { Background } from './background';
 
@@ -38,7 +38,7 @@ export function BasePage({
   testId = 'base-page',
 }: BasePageProps) {
   // Read for the subscription only: the view renders again when the display capabilities change.
-  DisplayCapabilities.of();
+  useDisplayCapabilities();
   const shownAtStart = overlayBuilder !== undefined && showOverlay;
   const controller = useAnimationController({ durationMs: overlayDurationMs, value: shownAtStart ? 1 : 0 });
   const [overlay, setOverlay] = useState<Overlay | undefined>(() =>

@@ -1,5 +1,5 @@
 import { memo, useId } from 'react';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import type { LinearGradient } from '../text/decorated-text';
 
 export interface CircularProgressProps {

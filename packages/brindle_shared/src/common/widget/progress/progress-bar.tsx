@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { dp } from '../../../layout';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import type { LayerLink } from '../common/layer-link';
 import { LinkHook } from '../common/link-hook';
 import { nineSliceStyle } from './nine-slice';

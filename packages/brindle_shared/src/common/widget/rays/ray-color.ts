@@ -1,4 +1,4 @@
-import type { Argb } from '../argb';
+import type { Argb } from '../../utility/argb';
 
 export type RayColor = 'blue' | 'gold' | 'red' | 'lightRed' | 'orange' | 'pink';
 

@@ -1,5 +1,5 @@
 import { memo, useId, type ReactNode } from 'react';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 import { RAY_COLOR_VALUES, type RayColor } from './ray-color';
 import { RAY_COUNT, rayGeometry } from './ray-geometry';
 

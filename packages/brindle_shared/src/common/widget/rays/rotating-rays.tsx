@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { useAnimationController } from '../state/use-view-state';
 import type { RayColor } from './ray-color';
 import { Rays } from './rays';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { ParticleSystem } from '../particle/particle-system';
 import { RotatingRays } from './rotating-rays';
 
-/** The effect file of the stars that sparkle over the rays; its box waits for the particle system. */
+/** The effect file of the stars that sparkle over the rays. */
 export const STAR_PARTICLES = 'packages/brindle_asset/asset/common/animation/stars.json';
 
 /** Blue rays turning once in 12 s behind a picture, with stars sparkling over them. */
@@ -23,9 +24,10 @@ export function RotatingStarRays({ children }: { children?: ReactNode }) {
       </div>
       <div
         data-part="star-particles"
-        data-effect={STAR_PARTICLES}
         style={{ position: 'absolute', width: '90%', height: '60%', pointerEvents: 'none' }}
-      />
+      >
+        {ParticleSystem.asset(STAR_PARTICLES)}
+      </div>
       {children !== undefined && <div style={{ position: 'relative' }}>{children}</div>}
     </div>
   );

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { Animation } from '../animation/animation';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import type { Animation } from '../../animation/animation';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { useElementSize } from '../common/use-element-size';
 import type { DirectedGradient } from '../decoration/directed-gradient';
 import { DEFAULT_SHIMMER_GRADIENT, shimmerMasks } from './shimmer-masks';

@@ -1,4 +1,4 @@
-import { DerivedAnimation, type Animation } from '../animation/animation';
+import { DerivedAnimation, type Animation } from '../../animation/animation';
 
 /** Another animation's value passed through a function (a tween sequence, say). */
 export class MappedAnimation extends DerivedAnimation {

@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 
 /**
  * An SVG filter that paints a view in one colour inside its own shape, keeping its alpha

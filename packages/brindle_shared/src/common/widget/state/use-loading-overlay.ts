@@ -1,4 +1,4 @@
-import type { AnimationController } from '../animation/animation-controller';
+import type { AnimationController } from '../../animation/animation-controller';
 import { useAnimationController } from './use-view-state';
 
 const LOADING_OVERLAY_FADE_MS = 250;

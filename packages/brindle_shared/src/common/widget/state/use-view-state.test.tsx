@@ -1,8 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FrameTickerKey } from '../frame-ticker-key';
-import { ManualFrameTicker } from '../frame-ticker';
+import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import type { SpinnerState } from './use-spinner';
 import { useSpinner } from './use-spinner';
 import { useViewState } from './use-view-state';
@@ -30,7 +29,7 @@ function Probe() {
 
 function mount() {
   const ticker = new ManualFrameTicker();
-  const view = render(FrameTickerKey.provide(ticker, <Probe />));
+  const view = render(FrameTicker.provide(ticker, <Probe />));
   return { ticker, view, ...captured! };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
-import { AnimationController, type AnimationControllerOptions } from '../animation/animation-controller';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { AnimationController, type AnimationControllerOptions } from '../../animation/animation-controller';
+import { FrameTicker } from '../../animation/frame-ticker';
 import { ViewState } from './view-state';
 
 /** Hook: the calling view's `ViewState`, mounted and unmounted with the view. */
@@ -19,7 +19,7 @@ export function useViewState(owner = 'view'): ViewState {
  * A stopped controller holds nothing, so it needs no other disposal.
  */
 export function useAnimationController(options: AnimationControllerOptions): AnimationController {
-  const ticker = FrameTickerKey.use();
+  const ticker = FrameTicker.use();
   const [controller] = useState(() => new AnimationController(ticker, options));
   useEffect(() => () => controller.stop(), [controller]);
   return controller;

@@ -57,8 +57,8 @@ export function Tappable({
   testId,
   children,
 }: TappableProps) {
-  const sounds = SoundPlayer.of();
-  const haptics = HapticFeedbackService.of();
+  const sounds = SoundPlayer.use();
+  const haptics = HapticFeedbackService.use();
   const touch = useRef<Touch | undefined>(undefined);
 
   if (disabled) {

@@ -9,9 +9,8 @@ import { NavigatorState } from '../../navigation/navigator-state';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { SoundPlayer } from '../../sound/sound-player';
 import type { Sounds } from '../../sound/sounds';
-import { ConnectivityStoreKey } from '../decoration/connectivity-store-key';
-import { ManualFrameTicker } from '../frame-ticker';
-import { FrameTickerKey } from '../frame-ticker-key';
+import { ConnectivityStore } from '../../store/connectivity-store';
+import { ManualFrameTicker, FrameTicker } from '../../animation/frame-ticker';
 import { HintCoordinator, HintCoordinatorImpl } from '../hint/hint-coordinator';
 
 /** Everything the fakes were asked, in order: "sound:click", "haptic:tap", … */
@@ -46,13 +45,13 @@ export function viewServices() {
   const connectivity = observable({ connected: true });
   const hints = new HintCoordinatorImpl();
   const provide = (children: ReactNode) =>
-    FrameTickerKey.provide(
+    FrameTicker.provide(
       ticker,
-      SoundPlayer.key.provide(
+      SoundPlayer.provide(
         sounds,
-        HapticFeedbackService.key.provide(
+        HapticFeedbackService.provide(
           haptics,
-          ConnectivityStoreKey.provide(connectivity, HintCoordinator.key.provide(hints, children)),
+          ConnectivityStore.provide(connectivity, HintCoordinator.provide(hints, children)),
         ),
       ),
     );

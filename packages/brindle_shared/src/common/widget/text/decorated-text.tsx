@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { DisplayCapabilities } from '../../service/display-capabilities';
-import { argbToCss, type Argb } from '../argb';
+import { useDisplayCapabilities } from '../../service/display-capabilities';
+import { argbToCss, type Argb } from '../../utility/argb';
 import { textStyleToCss, type TextStyle } from './text-style';
 
 export interface LinearGradient {
@@ -42,7 +42,7 @@ export function DecoratedText({
   align = 'start',
 }: DecoratedTextProps) {
   // Read for the subscription only: the view renders again when the display capabilities change.
-  DisplayCapabilities.of();
+  useDisplayCapabilities();
   const css = textStyleToCss(style);
   const hasShadows = (style?.shadows?.length ?? 0) > 0;
   const hasStroke = strokeWidth !== undefined && strokeWidth > 0 && strokeColor !== undefined;

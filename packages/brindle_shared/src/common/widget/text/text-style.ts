@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, type Argb } from '../argb';
+import { argbToCss, type Argb } from '../../utility/argb';
 
 export interface TextShadow {
   color: Argb;

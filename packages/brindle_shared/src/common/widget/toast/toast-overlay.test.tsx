@@ -1,10 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOnLeakedDisposers } from '../../../testing/leak-check';
-import { TOAST_DURATION_MS, ToastStoreImpl } from '../../store/toast-store';
+import { TOAST_DURATION_MS, ToastStoreImpl, ToastStore } from '../../store/toast-store';
 import { viewServices } from '../testing/view-services';
 import { ToastOverlay } from './toast-overlay';
-import { ToastStoreKey } from './toast-store-key';
 
 failOnLeakedDisposers();
 
@@ -22,7 +21,7 @@ describe('ToastOverlay', () => {
 
   function setUp() {
     const services = viewServices();
-    render(services.provide(ToastStoreKey.provide(store, <ToastOverlay />)));
+    render(services.provide(ToastStore.provide(store, <ToastOverlay />)));
     const texts = () => screen.queryAllByTestId('toast').map((toast) => toast.textContent);
     const opacities = () => screen.queryAllByTestId('toast').map((toast) => Number(toast.style.opacity));
     return { services, texts, opacities };

@@ -1,12 +1,11 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { dp, vw } from '../../../layout';
-import type { Toast } from '../../store/toast-store';
-import { AnimationController } from '../animation/animation-controller';
-import { Curves, type Curve } from '../animation/curves';
-import { useAnimationEffect } from '../animation/use-animation-effect';
-import { FrameTickerKey } from '../frame-ticker-key';
-import { ToastStoreKey } from './toast-store-key';
+import { type Toast, ToastStore } from '../../store/toast-store';
+import { AnimationController } from '../../animation/animation-controller';
+import { Curves, type Curve } from '../../animation/curves';
+import { useAnimationEffect } from '../../animation/use-animation-effect';
+import { FrameTicker } from '../../animation/frame-ticker';
 
 export const TOAST_ANIMATION_MS = 200;
 
@@ -24,8 +23,8 @@ interface Entry {
  * when shown and fades and shrinks out when the store drops it. Touches pass through to the page.
  */
 export function ToastOverlay() {
-  const store = ToastStoreKey.use();
-  const ticker = FrameTickerKey.use();
+  const store = ToastStore.use();
+  const ticker = FrameTicker.use();
   const nextId = useRef(0);
   const [entries, setEntries] = useState<Entry[]>(() =>
     store.toasts.map((toast) => ({

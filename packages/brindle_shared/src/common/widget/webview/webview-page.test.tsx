@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScriptedWebViewController } from '@brindle/platform/webview/index';
@@ -50,15 +50,30 @@ describe('WebviewPage', () => {
     expect(screen.queryByTestId('webview-spinner')).toBeNull();
   });
 
-  it('keeps the page hidden when it could not be loaded', async () => {
+  it.each([
+    ['could not be loaded', (controller: ScriptedWebViewController) => controller.failLoading()],
+    ['was answered with 404', (controller: ScriptedWebViewController) => controller.answerWithStatus(404)],
+  ])('shows the offline state when the page %s, and the page after a retry that succeeds', async (_case, fail) => {
     const { controllers } = setUp(<WebviewPage title="Ayuda" url="/help.html" asLayer={false} />);
     await act(async () => {});
+    const [controller] = controllers;
     act(() => {
-      controllers[0]!.failLoading();
-      controllers[0]!.finishLoading();
+      fail(controller!);
+      controller!.finishLoading();
     });
     expect(content().dataset['shown']).toBe('false');
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+    expect(screen.getByTestId('webview-offline').textContent).toContain('Comprueba tu conexión a Internet.');
+
+    await act(async () => {
+      fireEvent.pointerDown(screen.getByTestId('webview-retry'), { pointerId: 1 });
+      fireEvent.pointerUp(screen.getByTestId('webview-retry'), { pointerId: 1 });
+    });
+    expect(controller!.loaded).toHaveLength(2);
+    expect(screen.queryByTestId('webview-offline')).toBeNull();
     expect(screen.getByTestId('webview-spinner')).toBeTruthy();
+    act(() => controller!.finishLoading());
+    expect(content().dataset['shown']).toBe('true');
   });
 
   it('opens a link as a layer with scripts off and a close button, and completes when it is closed', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { Logger } from '../../logging/logger';
 import type { WebViewController } from '@brindle/platform/webview/index';
 import { dp } from '../../../layout';
-import { argbToCss } from '../argb';
+import { argbToCss } from '../../utility/argb';
 import { AppCloseButton } from '../common/app-close-button';
 import { GoBackButton } from '../common/go-back-button';
 import { BasePage } from '../page/base-page';
@@ -10,8 +11,14 @@ import { useViewState } from '../state/use-view-state';
 import { FadingCircleSpinner } from './fading-circle-spinner';
 import { PlatformWebView } from './platform-web-view';
 import { WebViewFactory } from './web-view-factory';
+import { WebviewOfflineState } from './webview-offline-state';
 
 export const WEBVIEW_FADE_MS = 200;
+
+const log = new Logger('webview');
+
+/** A page that failed stays failed until the player tries again; a late page-finished of it changes nothing. */
+type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 export interface WebviewPageProps {
   title: string;
@@ -24,33 +31,39 @@ export interface WebviewPageProps {
 
 /**
  * A web page in the app under a title bar. The page stays hidden behind a spinner until it has
- * finished loading; one that cannot be loaded stays hidden.
+ * finished loading; one that cannot be loaded, or whose server answers with an error status, gives
+ * way to an offline state from which the player can load it again.
  */
 export function WebviewPage({ title, url, javascriptEnabled, asLayer }: WebviewPageProps) {
   const view = useViewState('WebviewPage');
   const createController = WebViewFactory.use();
-  const loading = useRef(true);
-  const failed = useRef(false);
+  const status = useRef<LoadStatus>('loading');
   const [controller] = useState<WebViewController>(createController);
+  const load = () => void controller.loadRequest(new URL(url, location.href));
   useEffect(() => {
     void controller.setNavigationDelegate({
       onPageFinished: () => {
-        if (failed.current) return;
+        if (status.current !== 'loading') return;
         // Nothing happens once the page has been left.
-        view.safeSetState(() => void (loading.current = false));
+        view.safeSetState(() => void (status.current = 'loaded'));
       },
-      onWebResourceError: () => {
-        failed.current = true;
-        view.safeSetState(() => void (loading.current = true));
+      onWebResourceError: (error) => {
+        // The address may carry the player's details in its query; the reason is enough.
+        log.warn({ message: `Could not load a web page: ${error.description}` });
+        view.safeSetState(() => void (status.current = 'failed'));
       },
     });
     if (javascriptEnabled !== undefined)
       void controller.setJavaScriptMode(javascriptEnabled ? 'unrestricted' : 'disabled');
-    void controller.loadRequest(new URL(url, location.href));
+    load();
     // The page is loaded once, as its state is made; later settings do not reload it.
   }, [controller]);
+  const retry = () => {
+    view.setState(() => void (status.current = 'loading'));
+    load();
+  };
 
-  const shown = !loading.current;
+  const shown = status.current === 'loaded';
   return (
     <BasePage
       testId="webview-page"
@@ -66,7 +79,8 @@ export function WebviewPage({ title, url, javascriptEnabled, asLayer }: WebviewP
       }
     >
       <div style={{ position: 'absolute', inset: 0, background: argbToCss(0xff171e33) }}>
-        {!shown && (
+        {status.current === 'failed' && <WebviewOfflineState onRetry={retry} />}
+        {status.current === 'loading' && (
           <div
             data-testid="webview-spinner"
             style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

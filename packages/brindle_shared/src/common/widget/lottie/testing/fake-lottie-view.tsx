@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { vi } from 'vitest';
-import type { LottieController, LottieViewProps } from '../lottie-view-key';
+import type { LottieController, LottieViewProps } from '../lottie-view';
 
 /** A native view's controller that records calls; `finishPlay` sends a play-finished event. */
 export class FakeLottieController implements LottieController {

@@ -1,0 +1,86 @@
+/** Advertising: banners, interstitials, rewarded videos, the app-open ad and the tracking prompt. */
+import { AdBannerModel, AdBannerModelImpl } from '../placeholder/ad-banner-model';
+import { AdConfigAndroid, type AdConfig } from '../placeholder/ad-config';
+import { NativeAdInterstitialModel } from '../placeholder/ad-interstitial-model';
+import { AdPlatform } from '../placeholder/ad-platform';
+import { NativeAdSetupImpl } from '../placeholder/ad-setup';
+import { AdStorage } from '../placeholder/ad-storage';
+import { AdStore, AdStoreImpl } from '../placeholder/ad-store';
+import { AdTimerImpl } from '../placeholder/ad-timer';
+import { AppOpenAdModel } from '../placeholder/app-open-ad-model';
+import { AttModel, AttModelImpl } from '../placeholder/att-model';
+import { CoreInterstitial, CoreInterstitialImpl } from '../placeholder/core-interstitial';
+import { DailyInterstitial, DailyInterstitialImpl } from '../placeholder/daily-interstitial';
+import { RewardedAdLoaderImpl } from '../placeholder/rewarded-ad-loader';
+import { NativeRewardedVideoModelImpl, RewardedVideoModel } from '../placeholder/rewarded-video-model';
+import { RewardedVideoRestrictor, RewardedVideoRestrictorImpl } from '../placeholder/rewarded-video-restrictor';
+import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
+import { service } from '../registry/service-declaration';
+
+export const adServices = {
+  adPlatform: service((): AdPlatform => new AdPlatform()),
+  adStorage: service((r): AdStorage => new AdStorage(r.storage)),
+  adStore: service((r): AdStoreImpl => new AdStoreImpl(r.adPlatform, r.adStorage, r.privacyStore), {
+    keys: [AdStore],
+    init: { rank: 160, take: (store) => store.initOnce() },
+  }),
+  adConfig: service((): AdConfig => new AdConfigAndroid()),
+  adTimer: service((): AdTimerImpl => new AdTimerImpl()),
+  rewardedVideoRestrictor: service((): RewardedVideoRestrictorImpl => new RewardedVideoRestrictorImpl(mathRandom), {
+    keys: [RewardedVideoRestrictor],
+  }),
+  rewardedAdLoader: service((r): RewardedAdLoaderImpl => new RewardedAdLoaderImpl(r.adConfig, r.adStore)),
+  rewardedVideoModel: service(
+    (r): NativeRewardedVideoModelImpl =>
+      new NativeRewardedVideoModelImpl(
+        r.adStore,
+        r.premiumStore,
+        r.progressStore,
+        r.coinStore,
+        r.adTimer,
+        r.rewardedVideoRestrictor,
+        r.rewardedAdLoader,
+      ),
+    { keys: [RewardedVideoModel] },
+  ),
+  adBannerModel: service(
+    (r): AdBannerModelImpl => new AdBannerModelImpl(r.adConfig, r.adStore, r.premiumStore, r.progressStore, r.adTimer),
+    { keys: [AdBannerModel] },
+  ),
+  adInterstitialModel: service(
+    (r): NativeAdInterstitialModel =>
+      new NativeAdInterstitialModel(
+        r.adConfig,
+        r.adStore,
+        r.progressStore,
+        r.premiumStore,
+        r.connectivityStore,
+        r.premiumInterstitialModel,
+        r.adTimer,
+      ),
+  ),
+  coreInterstitial: service((r): CoreInterstitialImpl => new CoreInterstitialImpl(r.adInterstitialModel), {
+    keys: [CoreInterstitial],
+  }),
+  dailyInterstitial: service((r): DailyInterstitialImpl => new DailyInterstitialImpl(r.adInterstitialModel), {
+    keys: [DailyInterstitial],
+  }),
+  appOpenAdModel: service(
+    (r): AppOpenAdModel =>
+      new AppOpenAdModel(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
+    { appState: { rank: 30, take: (model) => model } },
+  ),
+  adSetup: service(
+    (r): NativeAdSetupImpl =>
+      new NativeAdSetupImpl(
+        r.adStore,
+        r.rewardedVideoModel,
+        r.adInterstitialModel,
+        r.coreInterstitial,
+        r.appOpenAdModel,
+        r.settingsStore,
+      ),
+    { appState: { rank: 20, take: (setup) => setup } },
+  ),
+  attModel: service((r): AttModelImpl => new AttModelImpl(r.privacyStore), { keys: [AttModel] }),
+};

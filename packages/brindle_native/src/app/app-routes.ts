@@ -1,0 +1,7 @@
+import { createElement } from 'react';
+import { defineRoute } from '@brindle/shared/common/navigation/index';
+import { NativeHomePage } from '../placeholder/native-home-page';
+
+export const homeRoute = defineRoute({ name: '/', page: () => createElement(NativeHomePage), syncable: true });
+
+export const appRoutes = [homeRoute];

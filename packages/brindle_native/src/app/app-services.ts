@@ -1,0 +1,34 @@
+/** The app shell: its configuration, the home screen and where links lead. */
+import { AppConfigImpl } from '../config';
+import { DeepLinkService } from '../placeholder/deep-link-service';
+import { HomeModel, HomeModelImpl } from '../placeholder/home-model';
+import { LinkNavigator, LinkNavigatorImpl } from '../placeholder/link-navigator';
+import { service } from '../registry/service-declaration';
+
+export const appServices = {
+  appConfig: service((): AppConfigImpl => new AppConfigImpl()),
+  homeModel: service(
+    (r): HomeModelImpl =>
+      new HomeModelImpl(
+        r.coinStore,
+        r.progressStore,
+        r.helpStore,
+        r.dailyEventStore,
+        r.challengeStore,
+        r.dailyResources,
+        r.privacyStore,
+        r.adSetup,
+        r.corePackageStore,
+      ),
+    { keys: [HomeModel] },
+  ),
+  linkNavigator: service(
+    (r): LinkNavigatorImpl => new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore),
+    { keys: [LinkNavigator] },
+  ),
+  deepLinkService: service((r): DeepLinkService => {
+    const appConfig = r.appConfig;
+    const linkNavigator = r.linkNavigator;
+    return new DeepLinkService(appConfig, (link) => linkNavigator.handleNewLink(link));
+  }),
+};

@@ -1,0 +1,49 @@
+/** Challenges against bots and their leaderboard. */
+import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
+import { BotFactoryImpl } from '../placeholder/bot-factory';
+import { ChallengeFactoryImpl } from '../placeholder/challenge-factory';
+import {
+  ChallengeOverviewModelFactory,
+  ChallengeOverviewModelFactoryKey,
+} from '../placeholder/challenge-overview-model-factory';
+import { ChallengeStorage } from '../placeholder/challenge-storage';
+import { ChallengeStoreImpl } from '../placeholder/challenge-store';
+import { LeaderboardModel, LeaderboardModelImpl } from '../placeholder/leaderboard-model';
+import { service } from '../registry/service-declaration';
+
+export const challengeServices = {
+  challengeStorage: service((r): ChallengeStorage => new ChallengeStorage(r.storage, r.botFactory, r.timeProvider)),
+  challengeFactory: service(
+    (r): ChallengeFactoryImpl =>
+      new ChallengeFactoryImpl(r.challengeStorage, r.progressStore, r.dailyEventStore, r.botFactory, r.timeProvider),
+  ),
+  challengeStore: service(
+    (r): ChallengeStoreImpl =>
+      new ChallengeStoreImpl(
+        r.challengeStorage,
+        r.challengeFactory,
+        r.coinStore,
+        r.metaStore,
+        r.rewardStore,
+        r.progressStore,
+        r.timeProvider,
+        r.experimentConfig,
+        r.coreStorage,
+      ),
+    {
+      keys: [ChallengeStore],
+      init: { rank: 130, take: (store) => store.initOnce() },
+      appState: { rank: 50, take: (store) => store },
+    },
+  ),
+  botFactory: service((r): BotFactoryImpl => new BotFactoryImpl(r.dailyStickerModel, r.userNameGenerator)),
+  leaderboardModel: service(
+    (r): LeaderboardModelImpl =>
+      new LeaderboardModelImpl(r.challengeStore, r.userStore, r.metaStore, r.dailyAssetRepository, r.navigationStore),
+    { keys: [LeaderboardModel] },
+  ),
+  challengeOverviewModelFactory: service(
+    (r): ChallengeOverviewModelFactory => new ChallengeOverviewModelFactory(r.challengeStore),
+    { keys: [ChallengeOverviewModelFactoryKey] },
+  ),
+};

@@ -1,0 +1,106 @@
+/** Local and push notifications: their schedules, storage and where a tap leads. */
+import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
+import {
+  CorePackageNotificationSchedule,
+  CorePackageNotificationScheduleKey,
+} from '../placeholder/core-package-notification-schedule';
+import {
+  createLocalNotificationManager,
+  HintNotificationPayload,
+  type LocalNotificationManager,
+} from '../placeholder/local-notification-manager';
+import {
+  LocalNotificationNavigator,
+  LocalNotificationNavigatorImpl,
+} from '../placeholder/local-notification-navigator';
+import { NotificationSchedulerImpl } from '../placeholder/notification-scheduler';
+import {
+  BonusDailyNotificationSchedule,
+  ChallengeNotificationSchedule,
+  CoreHintNotificationSchedule,
+  DailyNotificationSchedule,
+  EventNotificationSchedule,
+  SessionHintNotificationSchedule,
+} from '../placeholder/notification-schedules';
+import { NotificationStorage } from '../placeholder/notification-storage';
+import { NotificationStore, NotificationStoreImpl } from '../placeholder/notification-store';
+import { PushNotificationManager } from '../placeholder/push-notification-manager';
+import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../placeholder/push-notification-navigator';
+import { service } from '../registry/service-declaration';
+
+export const notificationServices = {
+  notificationStorage: service((r): NotificationStorage => new NotificationStorage(r.storage)),
+  notificationStore: service(
+    (r): NotificationStoreImpl => new NotificationStoreImpl(r.notificationStorage, r.localNotificationManager),
+    {
+      keys: [NotificationStore],
+      init: { rank: 230, take: (store) => store.init() },
+      appState: { rank: 80, take: (store) => store },
+    },
+  ),
+  localNotificationManager: service(
+    (r): LocalNotificationManager =>
+      createLocalNotificationManager(r.localization, (payload) => {
+        // The notification store is built from this manager, so both are read only when a notification is tapped.
+        if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
+        r.localNotificationNavigator.navigate(payload);
+      }),
+    { init: { rank: 200, take: (manager) => manager.init() } },
+  ),
+  localNotificationNavigator: service(
+    (r): LocalNotificationNavigatorImpl => new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore),
+    { keys: [LocalNotificationNavigator] },
+  ),
+  notificationScheduler: service(
+    (r): NotificationSchedulerImpl => {
+      const store = r.notificationStore;
+      const manager = r.localNotificationManager;
+      return new NotificationSchedulerImpl(store, manager, [
+        new CoreHintNotificationSchedule(
+          store,
+          r.notificationStorage,
+          manager,
+          r.localization,
+          r.coreStorage,
+          r.progressStore,
+        ),
+        new SessionHintNotificationSchedule(
+          store,
+          r.notificationStorage,
+          manager,
+          r.localization,
+          r.coreStorage,
+          r.progressStore,
+          r.adStore,
+        ),
+        new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
+        new BonusDailyNotificationSchedule(store, manager, r.localization, r.progressStore, r.dailyEventStore),
+        new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),
+        new ChallengeNotificationSchedule(store, mathRandom, manager, r.challengeStore, r.localization),
+        r.corePackageNotificationSchedule,
+      ]);
+    },
+    { binding: { rank: 10, take: (scheduler) => scheduler } },
+  ),
+  corePackageNotificationSchedule: service(
+    (r): CorePackageNotificationSchedule =>
+      new CorePackageNotificationSchedule(
+        r.notificationStore,
+        r.localNotificationManager,
+        r.localization,
+        r.experimentConfig,
+        r.corePackageStore,
+        mathRandom,
+      ),
+    { keys: [CorePackageNotificationScheduleKey] },
+  ),
+  pushNotificationManager: service(
+    (r): PushNotificationManager => new PushNotificationManager(r.notificationStorage, r.userService),
+    { init: { rank: 210, take: (manager) => manager.init() } },
+  ),
+  pushNotificationNavigator: service(
+    (r): PushNotificationNavigatorImpl =>
+      new PushNotificationNavigatorImpl(r.pushNotificationManager, r.adStore, r.progressStore, r.helpStore),
+    { keys: [PushNotificationNavigator] },
+  ),
+};

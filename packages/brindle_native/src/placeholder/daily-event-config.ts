@@ -1,6 +1,0 @@
-/** Stand-in until the daily puzzles land: names the release resources. */
-import type { LanguageProvider } from '@brindle/shared/common/localization/language';
-
-export class DailyEventConfig {
-  constructor(protected readonly languageProvider: LanguageProvider) {}
-}

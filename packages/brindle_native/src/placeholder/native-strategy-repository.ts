@@ -1,8 +1,0 @@
-/** Stand-in until the core game lands: the level strategy is not loaded. */
-import type { NativeUserStorageImpl } from './native-user-storage';
-
-export class NativeStrategyRepository {
-  readonly strategyLoaded = false;
-
-  constructor(protected readonly userStorage: NativeUserStorageImpl) {}
-}

@@ -1,6 +1,0 @@
-/** Stand-in until the player and economy features land: opens nothing. */
-import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
-
-export class NativeUserStatsStorageImpl {
-  constructor(protected readonly storage: StorageProvider) {}
-}

@@ -1,0 +1,234 @@
+/**
+ * The debug variants of the registry's services, registered in place of their release declarations outside
+ * release builds. Nothing in a release bundle imports this module.
+ */
+import { MethodChannel, TIME_CHANNEL } from '@brindle/platform/channels/index';
+import { DateStoreDebug } from '@brindle/shared/common/store/date-store-debug';
+import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
+import { sharedGuessDeps } from './core/shared-guess-deps';
+import { NativeExperimentConfigDebug } from './experiments/native-experiment-config-debug';
+import { AdConfigAndroid, AdConfigDebug, TestAdUnitIdsAndroid } from './placeholder/ad-config';
+import { NativeAdInterstitialModelDebug } from './placeholder/ad-interstitial-model';
+import { AdStorageDebug } from './placeholder/ad-storage';
+import { AdStoreDebug } from './placeholder/ad-store';
+import { NativeAdTimerDebug } from './placeholder/ad-timer';
+import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
+import { ChallengeStorageDebug } from './placeholder/challenge-storage';
+import { ChallengeStoreDebug } from './placeholder/challenge-store';
+import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
+import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
+import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
+import { CorePackageResourceConfigDebug } from './placeholder/core-package-resource-config';
+import { CorePackageStoreDebug } from './placeholder/core-package-store';
+import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository';
+import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
+import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
+import { HelpGuessModelDebug } from './placeholder/help-guess-model';
+import { MetaStoreDebug } from './placeholder/meta-store';
+import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
+import { MiniGameStoreDebug } from './placeholder/mini-game-store';
+import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
+import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
+import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
+import { NewsStorageDebug } from './placeholder/news-storage';
+import { NewsStoreDebug } from './placeholder/news-store';
+import { NotificationStorageDebug } from './placeholder/notification-storage';
+import { NotificationStoreDebug } from './placeholder/notification-store';
+import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
+import { progressStoreDeps } from './core/core-services';
+import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
+import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
+import { ShareStoreDebug } from './placeholder/share-store';
+import { ShopStorageDebug } from './placeholder/shop-storage';
+import { ShopStoreDebug } from './placeholder/shop-store';
+import { SurveyModelDebug } from './placeholder/survey-model';
+import type { ServiceVariants } from './registry/service-registry';
+import type { Services } from './services';
+
+type Variants = typeof variants;
+type DebugTypes = { readonly [K in keyof Variants]: ReturnType<Variants[K]> };
+
+/** The registry as the debug variants see it: where a service has a debug variant, it is that variant. */
+export interface DebugServices extends Omit<Services, keyof DebugTypes>, DebugTypes {}
+
+const variants = {
+  experimentConfig: (r: DebugServices): NativeExperimentConfigDebug =>
+    new NativeExperimentConfigDebug(r.chainedExperiments, r.remoteExperiments),
+  dateStore: (): DateStoreDebug => new DateStoreDebug(new MethodChannel(TIME_CHANNEL)),
+  userStore: (r: DebugServices): NativeUserStoreDebug => new NativeUserStoreDebug(r.userStorage, r.userNameGenerator),
+  rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
+  surveyModel: (r: DebugServices): SurveyModelDebug =>
+    new SurveyModelDebug(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
+  progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
+  corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
+    new CorePackageResourceConfigDebug(r.languageProvider),
+  corePackageLoader: (r: DebugServices): CorePackageLoaderDebug =>
+    new CorePackageLoaderDebug(r.corePackageResourceConfig, r.httpClient, r.puzzleRepository),
+  corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
+    new CorePackageStoreDebug(
+      r.experimentConfig,
+      r.timeProvider,
+      r.corePackageStorage,
+      r.corePackageProgressRepository,
+      r.corePackageRepository,
+      r.puzzleRepository,
+      r.corePackageResourceConfig,
+      r.corePackageLoader,
+    ),
+  coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
+    new NativeCoreGuessModelDebug({
+      ...sharedGuessDeps(r, () => r.imageRepository),
+      progressStore: r.progressStore,
+      corePackageStore: r.corePackageStore,
+      helpStore: r.helpStore,
+      notificationStore: r.notificationStore,
+      measurementStore: r.measurementStore,
+      rewardedVideoModel: r.rewardedVideoModel,
+      miniGameStore: r.miniGameStore,
+      debugStore: r.debugStore,
+    }),
+  dailyResources: (r: DebugServices): DailyResourceConfigDebug => new DailyResourceConfigDebug(r.languageProvider),
+  dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
+    new DailyAssetRepositoryDebug(
+      r.dailyEventConfig,
+      r.dailyResources,
+      r.assetLoader,
+      r.displayCapabilities,
+      r.soundPool,
+      r.connectivityStore,
+    ),
+  dailyEventStore: (r: DebugServices): NativeDailyEventStoreDebug =>
+    new NativeDailyEventStoreDebug(
+      r.dailyEventConfig,
+      r.dailyEventRepository,
+      r.dailyProgressRepository,
+      r.dailyAssetRepository,
+      r.dailyStorage,
+      r.dateStore,
+      r.dailySolutionRepository,
+      r.dailyJokerRepository,
+    ),
+  dailyGuessModel: (r: DebugServices): NativeDailyGuessModelDebug =>
+    new NativeDailyGuessModelDebug({
+      ...sharedGuessDeps(r, () => r.dailyImageRepository),
+      dailyEventStore: r.dailyEventStore,
+      dailyPuzzleRepository: r.dailyPuzzleRepository,
+      dailySolutionRepository: r.dailySolutionRepository,
+      dailyJokerRepository: r.dailyJokerRepository,
+      notificationScheduler: r.notificationScheduler,
+      rewardedVideoModel: r.rewardedVideoModel,
+      progressStore: r.progressStore,
+      debugStore: r.debugStore,
+    }),
+  metaStore: (r: DebugServices): MetaStoreDebug =>
+    new MetaStoreDebug(
+      r.metaStorage,
+      r.progressStore,
+      r.timeProvider,
+      r.userStatsStore,
+      () => r.challengeStore,
+      r.rewardStore,
+      r.experimentConfig,
+    ),
+  challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
+    new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
+  challengeStore: (r: DebugServices): ChallengeStoreDebug =>
+    new ChallengeStoreDebug(
+      r.challengeStorage,
+      r.challengeFactory,
+      r.coinStore,
+      r.metaStore,
+      r.rewardStore,
+      r.progressStore,
+      r.timeProvider,
+      r.experimentConfig,
+      r.coreStorage,
+    ),
+  miniGameStore: (r: DebugServices): MiniGameStoreDebug =>
+    new MiniGameStoreDebug(
+      r.miniGameStorage,
+      r.puzzleRepository,
+      r.puzzlePreloader,
+      r.timeProvider,
+      r.rewardedVideoModel,
+      r.coinStore,
+      r.progressStore,
+      r.userStore,
+      r.experimentConfig,
+    ),
+  miniGameGuessModel: (r: DebugServices): MiniGameGuessModelDebug =>
+    new MiniGameGuessModelDebug({
+      ...sharedGuessDeps(r, () => r.imageRepository),
+      miniGameStore: r.miniGameStore,
+      miniGameStorage: r.miniGameStorage,
+      debugStore: r.debugStore,
+    }),
+  newsStorage: (r: DebugServices): NewsStorageDebug => new NewsStorageDebug(r.storage),
+  newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
+  shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
+  shopStore: (r: DebugServices): ShopStoreDebug =>
+    new ShopStoreDebug(
+      r.shopClient,
+      r.shopStorage,
+      r.coinStore,
+      r.premiumStore,
+      r.rewardStore,
+      r.timeProvider,
+      r.experimentConfig,
+    ),
+  adStorage: (r: DebugServices): AdStorageDebug => new AdStorageDebug(r.storage),
+  adStore: (r: DebugServices): AdStoreDebug => new AdStoreDebug(r.adPlatform, r.adStorage, r.privacyStore),
+  // The test ad units go with the debug ad store.
+  adConfig: (r: DebugServices): AdConfigDebug =>
+    new AdConfigDebug(r.adStore, new AdConfigAndroid(), new TestAdUnitIdsAndroid()),
+  adTimer: (r: DebugServices): NativeAdTimerDebug => new NativeAdTimerDebug(r.adStore),
+  rewardedVideoRestrictor: (r: DebugServices): RewardedVideoRestrictorDebug =>
+    new RewardedVideoRestrictorDebug(mathRandom, r.adStore),
+  adInterstitialModel: (r: DebugServices): NativeAdInterstitialModelDebug =>
+    new NativeAdInterstitialModelDebug(
+      r.adConfig,
+      r.adStore,
+      r.progressStore,
+      r.premiumStore,
+      r.connectivityStore,
+      r.premiumInterstitialModel,
+      r.adTimer,
+    ),
+  coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
+    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adStore),
+  appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
+    new AppOpenAdModelDebug(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
+  notificationStorage: (r: DebugServices): NotificationStorageDebug => new NotificationStorageDebug(r.storage),
+  notificationStore: (r: DebugServices): NotificationStoreDebug =>
+    new NotificationStoreDebug(r.notificationStorage, r.localNotificationManager),
+  corePackageNotificationSchedule: (r: DebugServices): DebugCorePackageNotificationSchedule =>
+    new DebugCorePackageNotificationSchedule(
+      r.notificationStore,
+      r.localNotificationManager,
+      r.localization,
+      r.experimentConfig,
+      r.corePackageStore,
+    ),
+  shareStore: (r: DebugServices): ShareStoreDebug => new ShareStoreDebug(r.shareProviderFactory),
+  helpGuessModel: (r: DebugServices): HelpGuessModelDebug =>
+    new HelpGuessModelDebug({
+      soundPlayer: r.soundPlayer,
+      hapticFeedbackService: r.hapticFeedbackService,
+      solutionMixer: r.solutionMixer,
+      imageRepository: r.dailyImageRepository,
+      tutorialModel: r.tutorialModel,
+      userStatsStore: r.userStatsStore,
+      coreStorage: r.coreStorage,
+      metaStore: r.metaStore,
+      guessTimer: r.guessTimer,
+      coinStore: r.coinStore,
+      challengeStore: r.challengeStore,
+      rewardStore: r.rewardStore,
+      puzzleRepository: r.puzzleRepository,
+      shareStorage: r.shareStorage,
+      helpStore: r.helpStore,
+      debugStore: r.debugStore,
+    }),
+};
+
+export const debugVariants: ServiceVariants<Services> = variants;

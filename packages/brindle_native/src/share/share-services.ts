@@ -1,0 +1,58 @@
+/** Sharing puzzles and asking friends for help, with the help guess screen. */
+import { HelpGuessModel, HelpGuessModelKey } from '../placeholder/help-guess-model';
+import { NativeHelpService, NativeHelpServiceImpl } from '../placeholder/native-help-service';
+import { NativeHelpStore, NativeHelpStoreImpl } from '../placeholder/native-help-store';
+import { ShareLinkFactory, ShareLinkFactoryImpl } from '../placeholder/share-link-factory';
+import { ShareManager, ShareManagerImpl } from '../placeholder/share-manager';
+import { ShareProviderFactoryImpl, ShareService } from '../placeholder/share-provider-factory';
+import { ShareStorage } from '../placeholder/share-storage';
+import { ShareStore, ShareStoreImpl } from '../placeholder/share-store';
+import { appSettings } from '../config';
+import { service } from '../registry/service-declaration';
+
+export const shareServices = {
+  shareStorage: service((r): ShareStorage => new ShareStorage(r.storage)),
+  shareStore: service((r): ShareStoreImpl => new ShareStoreImpl(r.shareProviderFactory), {
+    keys: [ShareStore],
+    init: { rank: 180, take: (store) => store.init() },
+  }),
+  shareProviderFactory: service(
+    (r): ShareProviderFactoryImpl => new ShareProviderFactoryImpl(new ShareService(), r.appConfig),
+  ),
+  shareLinkFactory: service(
+    (r): ShareLinkFactoryImpl => new ShareLinkFactoryImpl(r.userStore, appSettings.deepLinkHost),
+    { keys: [ShareLinkFactory] },
+  ),
+  shareManager: service((r): ShareManagerImpl => new ShareManagerImpl(r.helpStore, r.shareLinkFactory), {
+    keys: [ShareManager],
+  }),
+  helpService: service((r): NativeHelpServiceImpl => new NativeHelpServiceImpl(r.shareClient), {
+    keys: [NativeHelpService],
+  }),
+  helpStore: service((r): NativeHelpStoreImpl => new NativeHelpStoreImpl(r.shareStorage, r.helpService, r.userStore), {
+    keys: [NativeHelpStore],
+    init: { rank: 220, take: (store) => store.init() },
+  }),
+  // The shared guess arguments without the banner model, with the daily pictures.
+  helpGuessModel: service(
+    (r): HelpGuessModel =>
+      new HelpGuessModel({
+        soundPlayer: r.soundPlayer,
+        hapticFeedbackService: r.hapticFeedbackService,
+        solutionMixer: r.solutionMixer,
+        imageRepository: r.dailyImageRepository,
+        tutorialModel: r.tutorialModel,
+        userStatsStore: r.userStatsStore,
+        coreStorage: r.coreStorage,
+        metaStore: r.metaStore,
+        guessTimer: r.guessTimer,
+        coinStore: r.coinStore,
+        challengeStore: r.challengeStore,
+        rewardStore: r.rewardStore,
+        puzzleRepository: r.puzzleRepository,
+        shareStorage: r.shareStorage,
+        helpStore: r.helpStore,
+      }),
+    { keys: [HelpGuessModelKey] },
+  ),
+};

@@ -1,0 +1,42 @@
+/** The shop: purchases, offers and the premium interstitial. */
+import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
+import { PremiumInterstitialModelImpl } from '../placeholder/premium-interstitial-model';
+import { ShopClientImpl } from '../placeholder/shop-client';
+import { ShopModel, ShopModelImpl } from '../placeholder/shop-model';
+import { ShopOfferModel, ShopOfferModelImpl } from '../placeholder/shop-offer-model';
+import { ShopStorage } from '../placeholder/shop-storage';
+import { ShopStore, ShopStoreImpl } from '../placeholder/shop-store';
+import { service } from '../registry/service-declaration';
+
+export const shopServices = {
+  shopStore: service(
+    (r): ShopStoreImpl =>
+      new ShopStoreImpl(
+        r.shopClient,
+        r.shopStorage,
+        r.coinStore,
+        r.premiumStore,
+        r.rewardStore,
+        r.timeProvider,
+        r.experimentConfig,
+      ),
+    {
+      keys: [ShopStore],
+      init: { rank: 10, take: (store) => store.init() },
+      appState: { rank: 150, take: (store) => store },
+    },
+  ),
+  shopClient: service((): ShopClientImpl => new ShopClientImpl()),
+  shopStorage: service((r): ShopStorage => new ShopStorage(r.storage)),
+  shopModel: service(
+    (r): ShopModelImpl => new ShopModelImpl(r.shopStore, r.premiumStore, r.coinStore, r.rewardedVideoModel),
+    { keys: [ShopModel] },
+  ),
+  shopOfferModel: service(
+    (r): ShopOfferModelImpl => new ShopOfferModelImpl(r.shopStore, r.coinStore, r.progressStore),
+    { keys: [ShopOfferModel] },
+  ),
+  premiumInterstitialModel: service(
+    (r): PremiumInterstitialModelImpl => new PremiumInterstitialModelImpl(r.progressStore, r.shopModel, mathRandom),
+  ),
+};

@@ -1,0 +1,87 @@
+/** The player: profile, statistics, coins, premium, rewards, rating and survey prompts. */
+import { AppRater, AppRaterImpl, RatingPrompt } from '../placeholder/app-rater';
+import { AppRaterStore, AppRaterStoreImpl } from '../placeholder/app-rater-store';
+import { CoinStore, CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
+import { NativeInfoResolver } from '../placeholder/native-info-resolver';
+import { NativeUserPropertyUpdater } from '../placeholder/native-user-property-updater';
+import { NativeUserStatsStorageImpl } from './storage/native-user-stats-storage';
+import { NativeUserStorageImpl } from './storage/native-user-storage';
+import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store';
+import { PremiumStore, PremiumStoreImpl } from '../placeholder/premium-store';
+import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
+import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
+import { SurveyModel, SurveyModelImpl } from '../placeholder/survey-model';
+import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
+import { UserProfileModel, UserProfileModelImpl } from '../placeholder/user-profile-model';
+import { UserService } from '../placeholder/user-service';
+import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
+import { NativeUserStatsStoreImpl } from './store/native-user-stats-store';
+import { service } from '../registry/service-declaration';
+
+export const userServices = {
+  userStorage: service((r): NativeUserStorageImpl => new NativeUserStorageImpl(r.storage)),
+  userStore: service((r): NativeUserStoreImpl => new NativeUserStoreImpl(r.userStorage, r.userNameGenerator), {
+    keys: [NativeUserStore],
+    init: { rank: 20, take: (store) => store.initOnce() },
+    appState: { rank: 130, take: (store) => store },
+  }),
+  userStatsStorage: service((r): NativeUserStatsStorageImpl => new NativeUserStatsStorageImpl(r.storage)),
+  userStatsStore: service(
+    (r): NativeUserStatsStoreImpl => new NativeUserStatsStoreImpl(r.userStatsStorage, r.dateStore, r.metaStorage),
+    { keys: [UserStatsStore], init: { rank: 30, take: (store) => store.init() } },
+  ),
+  coinStore: service((r): CoinStoreImpl => new CoinStoreImpl(r.userStorage), {
+    keys: [CoinStore],
+    init: { rank: 70, take: (store) => store.init() },
+  }),
+  premiumStore: service((r): PremiumStoreImpl => new PremiumStoreImpl(r.userStorage, r.rewardStore), {
+    keys: [PremiumStore],
+    init: { rank: 80, take: (store) => store.init() },
+  }),
+  rewardStorage: service((r): RewardStorage => new RewardStorage(r.storage)),
+  rewardStore: service((r): RewardStoreImpl => new RewardStoreImpl(r.rewardStorage, r.timeProvider), {
+    keys: [RewardStore],
+    init: { rank: 260, take: (store) => store.init() },
+    appState: { rank: 120, take: (store) => store },
+  }),
+  userNameGenerator: service((r): UserNameGenerator => new UserNameGenerator(r.languageProvider)),
+  userProfileModel: service(
+    (r): UserProfileModelImpl => new UserProfileModelImpl(r.userStore, r.dailyEventStore, r.userNameGenerator),
+    { keys: [UserProfileModel] },
+  ),
+  userPropertiesUpdater: service(
+    (r): NativeUserPropertyUpdater =>
+      new NativeUserPropertyUpdater(
+        r.infoStore,
+        r.userStore,
+        r.premiumStore,
+        r.coinStore,
+        r.metaStore,
+        r.progressStore,
+        r.privacyStore,
+        r.settingsStore,
+        r.syncModel,
+        r.adBannerModel,
+        r.experimentConfig,
+      ),
+    { appState: { rank: 90, take: (updater) => updater } },
+  ),
+  infoResolver: service(
+    (r): NativeInfoResolver => new NativeInfoResolver(r.userStore, r.infoStore, r.experimentConfig),
+    { init: { rank: 50, take: (resolver) => resolver.initOnce() } },
+  ),
+  appRaterStore: service((r): AppRaterStoreImpl => new AppRaterStoreImpl(r.userStorage, r.infoStore, r.progressStore), {
+    keys: [AppRaterStore],
+    init: { rank: 240, take: (store) => store.init() },
+  }),
+  appRater: service(
+    (r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, new RatingPrompt([]).withDefaultConditions()),
+    { keys: [AppRater] },
+  ),
+  surveyModel: service(
+    (r): SurveyModelImpl =>
+      new SurveyModelImpl(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
+    { keys: [SurveyModel], init: { rank: 290, take: (model) => model.init() } },
+  ),
+  userService: service((r): UserService => new UserService(r.shareClient, r.userStore)),
+};

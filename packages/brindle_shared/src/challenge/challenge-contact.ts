@@ -1,0 +1,63 @@
+/**
+ * What the item section and the progress bars need of the challenges, which live in the app above this
+ * package: their model types and the store, looked up under a key the app fills. Until the challenges are
+ * built, the key answers a store without challenges.
+ */
+import type { Milestone } from '../common/model/milestone';
+import type { RewardMap } from '../user/reward-map';
+import { serviceKey } from '../common/key/service-key';
+
+export const CHALLENGE_GROUPS = ['daily', 'event', 'leaderboard'] as const;
+
+export type ChallengeGroup = (typeof CHALLENGE_GROUPS)[number];
+
+export interface Challenge {
+  readonly group: ChallengeGroup;
+  readonly progress: number;
+  readonly start: number;
+  /** A progress challenge's first milestone target above the progress, else its last one. */
+  readonly target: number;
+  readonly rewards: RewardMap;
+  /** Present on progress challenges only. */
+  readonly milestones?: readonly Milestone[];
+}
+
+export interface ActiveChallenge {
+  readonly challenge: Challenge;
+  readonly rewarded: boolean;
+  /** Observable: changed by the last solve. */
+  readonly updated: boolean;
+}
+
+export interface ActiveChallenges {
+  readonly length: number;
+  /** A copy sorted by challenge group. */
+  sortedByGroup(): ActiveChallenge[];
+}
+
+/** Observable reads only. */
+export interface ChallengeStore {
+  readonly activeChallenges: ActiveChallenges;
+  /** Contests that have ended and wait to be closed. */
+  readonly finishedContests: readonly Challenge[];
+  /** The first active contest challenge. */
+  readonly contestChallenge: Challenge | undefined;
+  /** A contest is active, its leaderboard tutorial not seen, and the core level at least 26. */
+  readonly showLeaderboardTutorial: boolean;
+}
+
+/** Sorted by group in the order of the groups. */
+export function sortedByGroup(challenges: readonly ActiveChallenge[]): ActiveChallenge[] {
+  const rank = (entry: ActiveChallenge) => CHALLENGE_GROUPS.indexOf(entry.challenge.group);
+  return [...challenges].sort((a, b) => rank(a) - rank(b));
+}
+
+const NO_CHALLENGES: ChallengeStore = {
+  activeChallenges: { length: 0, sortedByGroup: () => [] },
+  finishedContests: [],
+  contestChallenge: undefined,
+  showLeaderboardTutorial: false,
+};
+
+/** The challenge store of the view tree. */
+export const ChallengeStore = serviceKey<ChallengeStore>('ChallengeStore', () => NO_CHALLENGES);

@@ -1,0 +1,165 @@
+import type { Disposable } from '../utility/disposable';
+import type { FrameTicker } from './frame-ticker';
+import type { Animation, AnimationStatus } from './animation';
+import { AnimationListeners } from './animation';
+
+export interface AnimationControllerOptions {
+  durationMs: number;
+  /** Defaults to durationMs. */
+  reverseDurationMs?: number;
+  value?: number;
+}
+
+interface Run {
+  from: number;
+  to: number;
+  startMs: number;
+  durationMs: number;
+  repeat: boolean;
+  done: () => void;
+}
+
+/**
+ * Runs a value between 0 and 1 over a duration on the frame ticker. Listeners are told on every
+ * frame; nothing here touches React.
+ */
+export class AnimationController implements Animation<number> {
+  readonly durationMs: number;
+  readonly reverseDurationMs: number;
+  private readonly listeners = new AnimationListeners();
+  private _value: number;
+  private _status: AnimationStatus;
+  private direction: 'forward' | 'reverse' = 'forward';
+  private run: Run | undefined;
+  private frames: Disposable | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly ticker: FrameTicker,
+    options: AnimationControllerOptions,
+  ) {
+    this.durationMs = options.durationMs;
+    this.reverseDurationMs = options.reverseDurationMs ?? options.durationMs;
+    this._value = clamp(options.value ?? 0);
+    this._status = this._value === 1 ? 'completed' : 'dismissed';
+  }
+
+  get value(): number {
+    return this._value;
+  }
+
+  /** Jumps to a value without animating, stopping any run. */
+  set value(next: number) {
+    this.stop();
+    this.setValue(clamp(next));
+    this.setStatus(this._value === 1 ? 'completed' : this._value === 0 ? 'dismissed' : this.directionStatus());
+  }
+
+  get status(): AnimationStatus {
+    return this._status;
+  }
+
+  get isAnimating(): boolean {
+    return this.run !== undefined;
+  }
+
+  /** Runs to 1; completes when it gets there or is stopped. */
+  forward(from?: number): Promise<void> {
+    if (from !== undefined) this.setValue(clamp(from));
+    this.direction = 'forward';
+    return this.animate(1, this.durationMs * (1 - this._value), false);
+  }
+
+  /** Runs to 0; completes when it gets there or is stopped. */
+  reverse(from?: number): Promise<void> {
+    if (from !== undefined) this.setValue(clamp(from));
+    this.direction = 'reverse';
+    return this.animate(0, this.reverseDurationMs * this._value, false);
+  }
+
+  /** Runs from 0 to 1 over and over until stopped. */
+  repeat(): Promise<void> {
+    this.direction = 'forward';
+    return this.animate(1, this.durationMs * (1 - this._value), true);
+  }
+
+  stop(): void {
+    const run = this.run;
+    if (!run) return;
+    this.run = undefined;
+    this.frames?.dispose();
+    this.frames = undefined;
+    run.done();
+  }
+
+  dispose(): void {
+    this.stop();
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  addListener(listener: () => void): Disposable {
+    return this.listeners.addListener(listener);
+  }
+
+  addStatusListener(listener: (status: AnimationStatus) => void): Disposable {
+    return this.listeners.addStatusListener(listener);
+  }
+
+  private animate(to: number, durationMs: number, repeat: boolean): Promise<void> {
+    this.stop();
+    if (this.disposed) return Promise.resolve();
+    if (durationMs <= 0 && !repeat) {
+      this.setValue(to);
+      this.setStatus(to === 1 ? 'completed' : 'dismissed');
+      return Promise.resolve();
+    }
+    this.setStatus(this.directionStatus());
+    return new Promise<void>((resolve) => {
+      this.run = { from: this._value, to, startMs: this.ticker.now(), durationMs, repeat, done: resolve };
+      this.frames = this.ticker.onFrame((now) => this.tick(now));
+    });
+  }
+
+  private tick(nowMs: number): void {
+    const run = this.run;
+    if (!run) return;
+    const elapsed = Math.max(0, nowMs - run.startMs);
+    if (run.repeat) {
+      const cycleMs = this.durationMs > 0 ? this.durationMs : 1;
+      const start = run.from * cycleMs;
+      this.setValue(((start + elapsed) % cycleMs) / cycleMs);
+      return;
+    }
+    if (elapsed >= run.durationMs) {
+      this.run = undefined;
+      this.frames?.dispose();
+      this.frames = undefined;
+      this.setValue(run.to);
+      this.setStatus(run.to === 1 ? 'completed' : 'dismissed');
+      run.done();
+      return;
+    }
+    this.setValue(run.from + (run.to - run.from) * (elapsed / run.durationMs));
+  }
+
+  private directionStatus(): AnimationStatus {
+    return this.direction === 'forward' ? 'forward' : 'reverse';
+  }
+
+  private setValue(next: number): void {
+    if (next === this._value) return;
+    this._value = next;
+    this.listeners.notify();
+  }
+
+  private setStatus(next: AnimationStatus): void {
+    if (next === this._status) return;
+    this._status = next;
+    this.listeners.notifyStatus(next);
+  }
+}
+
+function clamp(value: number): number {
+  return Math.min(1, Math.max(0, value));
+}

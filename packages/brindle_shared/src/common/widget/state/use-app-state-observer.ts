@@ -1,0 +1,23 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppStateListener } from '../../service/app-state-listener';
+import type { AppStateObserver } from '../../service/app-state-observer';
+
+/**
+ * Hook: the calling view joins the app-state listener when it mounts and leaves it when it unmounts,
+ * so it hears the app go to the background and come back while it is shown. Views joined later hear
+ * an event after the ones joined before them; a view calls this after its own set-up hooks, so that
+ * set-up is done before the first event reaches it.
+ */
+export function useAppStateObserver(onAppStateChanged: (foreground: boolean) => void): void {
+  const listener = AppStateListener.use();
+  const latest = useRef(onAppStateChanged);
+  latest.current = onAppStateChanged;
+  // One observer object per view: leaving removes exactly what joining added.
+  const [observer] = useState<AppStateObserver>(() => ({
+    onAppStateChanged: (foreground) => latest.current(foreground),
+  }));
+  useEffect(() => {
+    listener.addObserver(observer);
+    return () => listener.removeObserver(observer);
+  }, [listener, observer]);
+}

@@ -1,0 +1,3 @@
+export const CORE_PACKAGE_BANNER_PATTERNS = ['stars', 'hearts'] as const;
+
+export type CorePackageBannerPattern = (typeof CORE_PACKAGE_BANNER_PATTERNS)[number];
