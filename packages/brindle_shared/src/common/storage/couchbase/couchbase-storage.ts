@@ -33,7 +33,7 @@ export class CouchbaseStorage implements StorageProvider {
   readonly synced: CouchSyncedStorage;
   private readonly _lifecycle: () => LifecycleMachine;
   private readonly _disposers = new DisposableStore('CouchbaseStorage');
-  private _watchingPageHide = false;
+  private _opened: Promise<void> | null = null;
 
   /** Builds the storages only; nothing is opened or read. */
   constructor({ local, synced, lifecycle = appLifecycle }: CouchbaseStorageParts = {}) {
@@ -50,13 +50,18 @@ export class CouchbaseStorage implements StorageProvider {
     await setupCouchbaseLiteFileLogging();
   }
 
-  /** Opens both databases in the application-support directory, together; fails when either fails. */
-  async open(): Promise<void> {
+  /**
+   * Opens both databases in the application-support directory, together; fails when either fails. Opened once:
+   * start-up may begin the open early, and its later call waits for that same open (and its failure).
+   */
+  open(): Promise<void> {
+    this._opened ??= this._open();
+    return this._opened;
+  }
+
+  private async _open(): Promise<void> {
     const directory = applicationSupportDirectory().path;
-    if (!this._watchingPageHide) {
-      this._watchingPageHide = true;
-      this._disposers.add(this.lazy.persistOnPageHide(this._lifecycle()));
-    }
+    this._disposers.add(this.lazy.persistOnPageHide(this._lifecycle()));
     await Promise.all([this.lazy.open(directory), this.synced.open(directory)]);
   }
 
