@@ -9,6 +9,7 @@ import {
   BURST_SETS,
   runBurstBenchmark,
 } from '@brindle/shared/common/storage/local/testing/burst-benchmark';
+import { checkRatio, finishGoals, median } from './src/goals';
 
 const ROUNDS = 15;
 
@@ -17,10 +18,15 @@ const result = await runBurstBenchmark(
   (name) => openDocDatabase(name, { directory: `/bench/${crypto.randomUUID()}` }),
   ROUNDS,
 );
-const mean = (pick: (round: (typeof result.rounds)[number]) => number) =>
-  (result.rounds.reduce((total, round) => total + pick(round), 0) / result.rounds.length).toFixed(2);
 
-console.log(`local storage, Node (memory): ${BURST_SETS} sets across ${BURST_ADAPTERS} adapters, ${ROUNDS} rounds`);
-console.log(`  storage burst + flush: ${mean((round) => round.storageMs)} ms mean`);
-console.log(`  raw bulk write:        ${mean((round) => round.rawMs)} ms mean`);
-console.log(`  ratio (median):        ${result.ratio.toFixed(2)}× (goal ≤ 1.3×)`);
+console.log(
+  `local storage, Node (memory): ${BURST_SETS} sets across ${BURST_ADAPTERS} adapters, median of ${ROUNDS} rounds`,
+);
+checkRatio({
+  label: 'burst + flush',
+  value: median(result.rounds.map((round) => round.storageMs)),
+  baseline: median(result.rounds.map((round) => round.rawMs)),
+  baselineLabel: 'a raw bulk write',
+  maxRatio: 1.3,
+});
+finishGoals();

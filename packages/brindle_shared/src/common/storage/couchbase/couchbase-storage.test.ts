@@ -56,8 +56,10 @@ describe('CouchbaseStorage', () => {
     );
   });
 
-  it('fails to open when "synced" fails to open', async () => {
+  it('fails to open when "synced" fails to open, and a second call meets the same failure', async () => {
     injectDocDbOpenFault('synced', DocDbError.database('ioError', 'no disk'));
-    await expect(provider.open()).rejects.toThrow('no disk');
+    const early = provider.open();
+    await expect(early).rejects.toThrow('no disk');
+    expect(provider.open()).toBe(early);
   });
 });

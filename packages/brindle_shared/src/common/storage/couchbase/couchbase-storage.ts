@@ -33,7 +33,7 @@ export class CouchbaseStorage implements StorageProvider {
   readonly synced: CouchSyncedStorage;
   private readonly lifecycle: () => LifecycleMachine;
   private readonly disposers = new DisposableStore('CouchbaseStorage');
-  private watchingPageHide = false;
+  private opened: Promise<void> | null = null;
 
   /** Builds the storages only; nothing is opened or read. */
   constructor({ local, synced, lifecycle = appLifecycle }: CouchbaseStorageParts = {}) {
@@ -50,13 +50,18 @@ export class CouchbaseStorage implements StorageProvider {
     await setupCouchbaseLiteFileLogging();
   }
 
-  /** Opens both databases in the application-support directory, together; fails when either fails. */
-  async open(): Promise<void> {
+  /**
+   * Opens both databases in the application-support directory, together; fails when either fails. Opened once:
+   * start-up may begin the open early, and its later call waits for that same open (and its failure).
+   */
+  open(): Promise<void> {
+    this.opened ??= this.openBoth();
+    return this.opened;
+  }
+
+  private async openBoth(): Promise<void> {
     const directory = applicationSupportDirectory().path;
-    if (!this.watchingPageHide) {
-      this.watchingPageHide = true;
-      this.disposers.add(this.lazy.persistOnPageHide(this.lifecycle()));
-    }
+    this.disposers.add(this.lazy.persistOnPageHide(this.lifecycle()));
     await Promise.all([this.lazy.open(directory), this.synced.open(directory)]);
   }
 

@@ -159,7 +159,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   /** One query for the stored values, in the order of `idsOfType`; cached documents answer for themselves. */
   async valuesOfType(type: string): Promise<PlainValue[]> {
     const collection = await this.defaultCollection;
-    const rows = await collection.queryByProperty('type', type, ['value']);
+    const rows = await collection.queryByProperty('type', type, ['value'], { idPrefix: `${type}:` });
     const values: PlainValue[] = [];
     const seen = new Set<string>();
     for (const row of rows) {
@@ -182,7 +182,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
 
   private async storedIdsOfType(type: string): Promise<string[]> {
     const collection = await this.defaultCollection;
-    return (await collection.queryByProperty('type', type)).map((row) => row.id);
+    return (await collection.queryByProperty('type', type, [], { idPrefix: `${type}:` })).map((row) => row.id);
   }
 
   /** A change or deletion made while the read was running wins over what was stored. */
@@ -267,6 +267,8 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
           : this.deleteFailed(database, id, known.get(id) ?? true, error);
       }),
     );
+    // A line of every id is built only when someone reads it.
+    if (!log.shouldLog('info')) return;
     const savedIds = saves.filter((_, index) => stored[index]).map((document) => document.id);
     const deletedIds = deleteIds.filter((_, index) => stored[saves.length + index]);
     log.info(`Flushed documents (saved: [${savedIds.join(', ')}], deleted: [${deletedIds.join(', ')}])`);
