@@ -26,7 +26,9 @@ exposeE2E('durableStorage', {
   },
   /** Settles once the storage has the values (and has journalled them). */
   async write(side: Side, adapter: string, values: Record<string, PlainValue>): Promise<void> {
-    await storageOf(side).adapter(adapter).setAll(new Map(Object.entries(values)));
+    await storageOf(side)
+      .adapter(adapter)
+      .setAll(new Map(Object.entries(values)));
   },
   async read(side: Side, adapter: string, keys: string[]): Promise<Record<string, PlainValue>> {
     return Object.fromEntries(await storageOf(side).adapter(adapter).getAll(keys));
