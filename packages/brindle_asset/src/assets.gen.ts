@@ -45,6 +45,7 @@ export const Assets = {
     arrowLeft: new AssetGenImage('asset/common/image/arrow_left.webp'),
     arrowUp: new AssetGenImage('asset/common/image/arrow_up.webp'),
     badgeIndicator: new AssetGenImage('asset/common/image/badge_indicator.webp'),
+    check: new AssetGenImage('asset/common/image/check.webp'),
     checkboxChecked: new AssetGenImage('asset/common/image/checkbox_checked.webp'),
     checkboxUnchecked: new AssetGenImage('asset/common/image/checkbox_unchecked.webp'),
     clockFace: new AssetGenImage('asset/common/image/clock_face.webp'),
@@ -76,6 +77,7 @@ export const Assets = {
   core: {
     jokerRemoveToken: new AssetGenImage('asset/core/image/joker_remove_token.webp'),
     jokerToken: new AssetGenImage('asset/core/image/joker_token.webp'),
+    shuffle: new AssetGenImage('asset/core/image/shuffle.webp'),
   },
   daily: {
     bonusProgressBarInnerShadow: new AssetGenImage('asset/daily/image/bonus_progress_bar_inner_shadow.webp'),
@@ -133,6 +135,7 @@ export const packedPictures: readonly string[] = [
   'asset/common/image/arrow_left.webp',
   'asset/common/image/arrow_up.webp',
   'asset/common/image/badge_indicator.webp',
+  'asset/common/image/check.webp',
   'asset/common/image/checkbox_checked.webp',
   'asset/common/image/checkbox_unchecked.webp',
   'asset/common/image/clock_face.webp',
@@ -160,6 +163,7 @@ export const packedPictures: readonly string[] = [
   'asset/common/image/stripes.webp',
   'asset/core/image/joker_remove_token.webp',
   'asset/core/image/joker_token.webp',
+  'asset/core/image/shuffle.webp',
   'asset/daily/image/bonus_progress_bar_inner_shadow.webp',
   'asset/meta/image/currency.webp',
   'asset/meta/image/flash.webp',

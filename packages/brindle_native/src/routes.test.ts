@@ -19,7 +19,7 @@ function pageOf(name: string, args?: unknown): ReactElement<Record<string, unkno
   return page as ReactElement<Record<string, unknown>>;
 }
 
-const daily = new DailyGuessPageArguments('2024-05', CalendarDate.today, 'normal');
+const daily = new DailyGuessPageArguments('2024-05', new CalendarDate(2024, 5, 10), 'normal');
 
 describe('route table', () => {
   it.each([

@@ -13,7 +13,7 @@ import { AdStorageDebug } from './placeholder/ad-storage';
 import { AdStoreDebug } from './placeholder/ad-store';
 import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
-import { ChallengeStorageDebug } from './placeholder/challenge-storage';
+import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
 import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
 import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
@@ -24,7 +24,8 @@ import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository'
 import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
-import { MetaStoreDebug } from './placeholder/meta-store';
+import { MetaStoreDebug } from './meta/store/meta-store-debug';
+import { metaStoreDeps } from './meta/meta-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
@@ -39,10 +40,10 @@ import { progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
-import { ShopStorageDebug } from './placeholder/shop-storage';
-import { ShopStoreDebug } from './placeholder/shop-store';
+import { ShopStorageDebug } from './shop/storage/shop-storage-debug';
+import { ShopStoreDebug } from './shop/store/shop-store-debug';
 import { SurveyModelDebug } from './placeholder/survey-model';
-import type { ServiceVariants } from './registry/service-registry';
+import type { BuildVariant } from './registry/build-variant';
 import type { Services } from './services';
 
 type Variants = typeof variants;
@@ -65,16 +66,16 @@ const variants = {
   corePackageLoader: (r: DebugServices): CorePackageLoaderDebug =>
     new CorePackageLoaderDebug(r.corePackageResourceConfig, r.httpClient, r.puzzleRepository),
   corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
-    new CorePackageStoreDebug(
-      r.experimentConfig,
-      r.timeProvider,
-      r.corePackageStorage,
-      r.corePackageProgressRepository,
-      r.corePackageRepository,
-      r.puzzleRepository,
-      r.corePackageResourceConfig,
-      r.corePackageLoader,
-    ),
+    new CorePackageStoreDebug({
+      experimentConfig: r.experimentConfig,
+      timeProvider: r.timeProvider,
+      corePackageStorage: r.corePackageStorage,
+      corePackageProgressRepository: r.corePackageProgressRepository,
+      corePackageRepository: r.corePackageRepository,
+      puzzleRepository: r.puzzleRepository,
+      resourceConfig: r.corePackageResourceConfig,
+      loader: r.corePackageLoader,
+    }),
   coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
     new NativeCoreGuessModelDebug({
       ...sharedGuessDeps(r, () => r.imageRepository),
@@ -87,7 +88,8 @@ const variants = {
       miniGameStore: r.miniGameStore,
       debugStore: r.debugStore,
     }),
-  dailyResources: (r: DebugServices): DailyResourceConfigDebug => new DailyResourceConfigDebug(r.languageProvider),
+  dailyResources: (r: DebugServices): DailyResourceConfigDebug =>
+    new DailyResourceConfigDebug(r.languageProvider, r.assetHosts),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
     new DailyAssetRepositoryDebug(
       r.dailyEventConfig,
@@ -98,16 +100,16 @@ const variants = {
       r.connectivityStore,
     ),
   dailyEventStore: (r: DebugServices): NativeDailyEventStoreDebug =>
-    new NativeDailyEventStoreDebug(
-      r.dailyEventConfig,
-      r.dailyEventRepository,
-      r.dailyProgressRepository,
-      r.dailyAssetRepository,
-      r.dailyStorage,
-      r.dateStore,
-      r.dailySolutionRepository,
-      r.dailyJokerRepository,
-    ),
+    new NativeDailyEventStoreDebug({
+      eventConfig: r.dailyEventConfig,
+      eventRepository: r.dailyEventRepository,
+      progressRepository: r.dailyProgressRepository,
+      assetRepository: r.dailyAssetRepository,
+      dailyStorage: r.dailyStorage,
+      dateStore: r.dateStore,
+      solutionRepository: r.dailySolutionRepository,
+      jokerRepository: r.dailyJokerRepository,
+    }),
   dailyGuessModel: (r: DebugServices): NativeDailyGuessModelDebug =>
     new NativeDailyGuessModelDebug({
       ...sharedGuessDeps(r, () => r.dailyImageRepository),
@@ -120,42 +122,33 @@ const variants = {
       progressStore: r.progressStore,
       debugStore: r.debugStore,
     }),
-  metaStore: (r: DebugServices): MetaStoreDebug =>
-    new MetaStoreDebug(
-      r.metaStorage,
-      r.progressStore,
-      r.timeProvider,
-      r.userStatsStore,
-      () => r.challengeStore,
-      r.rewardStore,
-      r.experimentConfig,
-    ),
+  metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>
-    new ChallengeStoreDebug(
-      r.challengeStorage,
-      r.challengeFactory,
-      r.coinStore,
-      r.metaStore,
-      r.rewardStore,
-      r.progressStore,
-      r.timeProvider,
-      r.experimentConfig,
-      r.coreStorage,
-    ),
+    new ChallengeStoreDebug({
+      challengeStorage: r.challengeStorage,
+      challengeFactory: r.challengeFactory,
+      coinStore: r.coinStore,
+      metaStore: r.metaStore,
+      rewardStore: r.rewardStore,
+      progressStore: r.progressStore,
+      timeProvider: r.timeProvider,
+      experimentConfig: r.experimentConfig,
+      coreStorage: r.coreStorage,
+    }),
   miniGameStore: (r: DebugServices): MiniGameStoreDebug =>
-    new MiniGameStoreDebug(
-      r.miniGameStorage,
-      r.puzzleRepository,
-      r.puzzlePreloader,
-      r.timeProvider,
-      r.rewardedVideoModel,
-      r.coinStore,
-      r.progressStore,
-      r.userStore,
-      r.experimentConfig,
-    ),
+    new MiniGameStoreDebug({
+      miniGameStorage: r.miniGameStorage,
+      puzzleRepository: r.puzzleRepository,
+      puzzlePreloader: r.puzzlePreloader,
+      timeProvider: r.timeProvider,
+      rewardedVideoModel: r.rewardedVideoModel,
+      coinStore: r.coinStore,
+      progressStore: r.progressStore,
+      userStore: r.userStore,
+      experimentConfig: r.experimentConfig,
+    }),
   miniGameGuessModel: (r: DebugServices): MiniGameGuessModelDebug =>
     new MiniGameGuessModelDebug({
       ...sharedGuessDeps(r, () => r.imageRepository),
@@ -167,15 +160,15 @@ const variants = {
   newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
   shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
   shopStore: (r: DebugServices): ShopStoreDebug =>
-    new ShopStoreDebug(
-      r.shopClient,
-      r.shopStorage,
-      r.coinStore,
-      r.premiumStore,
-      r.rewardStore,
-      r.timeProvider,
-      r.experimentConfig,
-    ),
+    new ShopStoreDebug({
+      shopClient: r.shopClient,
+      shopStorage: r.shopStorage,
+      coinStore: r.coinStore,
+      premiumStore: r.premiumStore,
+      rewardStore: r.rewardStore,
+      timeProvider: r.timeProvider,
+      experimentConfig: r.experimentConfig,
+    }),
   adStorage: (r: DebugServices): AdStorageDebug => new AdStorageDebug(r.storage),
   adStore: (r: DebugServices): AdStoreDebug => new AdStoreDebug(r.adPlatform, r.adStorage, r.privacyStore),
   // The test ad units go with the debug ad store.
@@ -185,15 +178,15 @@ const variants = {
   rewardedVideoRestrictor: (r: DebugServices): RewardedVideoRestrictorDebug =>
     new RewardedVideoRestrictorDebug(mathRandom, r.adStore),
   adInterstitialModel: (r: DebugServices): NativeAdInterstitialModelDebug =>
-    new NativeAdInterstitialModelDebug(
-      r.adConfig,
-      r.adStore,
-      r.progressStore,
-      r.premiumStore,
-      r.connectivityStore,
-      r.premiumInterstitialModel,
-      r.adTimer,
-    ),
+    new NativeAdInterstitialModelDebug({
+      adConfig: r.adConfig,
+      adStore: r.adStore,
+      progressStore: r.progressStore,
+      premiumStore: r.premiumStore,
+      connectivityStore: r.connectivityStore,
+      premiumInterstitialModel: r.premiumInterstitialModel,
+      adTimer: r.adTimer,
+    }),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
     new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adStore),
   appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
@@ -231,4 +224,8 @@ const variants = {
     }),
 };
 
-export const debugVariants: ServiceVariants<Services> = variants;
+/** The debug build: its variants, and the debug store started with what runs on. */
+export const debugBuild: BuildVariant = {
+  services: variants,
+  unawaitedStarts: [['debug store', (services) => services.debugStore.init()]],
+};

@@ -3,7 +3,7 @@ import { Environment } from '@brindle/shared/environment';
 import { service } from './registry/service-declaration';
 import { composeModules, createServiceRegistry } from './registry/service-registry';
 import { appStateObservers, bindingObservers, storeInitializations } from './registry/startup-lists';
-import { debugVariants } from './services-debug';
+import { debugBuild } from './services-debug';
 import type { ServiceRegistry } from './services';
 import { registryFields, testRegistry } from './startup/testing/test-registry';
 
@@ -93,7 +93,7 @@ describe('service registry', () => {
   it('builds no debug class at all in a release build', () => {
     undo = Environment.overrideForTest({ isRelease: false });
     const debug = testRegistry().registry;
-    const debugClasses = Object.keys(debugVariants).map((name) => {
+    const debugClasses = Object.keys(debugBuild.services).map((name) => {
       const variant = Reflect.get(debug, name) as object;
       return variant.constructor as abstract new (...args: never[]) => unknown;
     });
@@ -110,7 +110,7 @@ describe('service registry', () => {
     undo();
     undo = Environment.overrideForTest({ isRelease: true });
     const release = testRegistry().registry;
-    for (const name of Object.keys(debugVariants)) {
+    for (const name of Object.keys(debugBuild.services)) {
       const variant = Reflect.get(debug, name) as object;
       expect(variant.constructor, name).not.toBe((Reflect.get(release, name) as object).constructor);
     }
@@ -157,7 +157,7 @@ describe('service registry', () => {
       for (const [name, store] of Object.entries(shared))
         expect(Reflect.get(Reflect.get(model, 'deps'), name), name).toBe(store);
     }
-    expect(Reflect.get(registry.shopStore, 'coinStore')).toBe(registry.coinStore);
+    expect(Reflect.get(Reflect.get(registry.shopStore, 'deps'), 'coinStore')).toBe(registry.coinStore);
   });
 
   it('fails a read from inside its own build, and builds again after a build failed', () => {

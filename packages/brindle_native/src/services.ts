@@ -17,14 +17,10 @@ import { migrationServices } from './migration/migration-services';
 import { miniServices } from './mini/mini-services';
 import { newsServices } from './news/news-services';
 import { notificationServices } from './notification/notification-services';
+import { RELEASE_BUILD, type BuildVariant } from './registry/build-variant';
 import type { ServiceRegistryOptions, ServicesOf } from './registry/service-declaration';
-import {
-  composeModules,
-  createServiceRegistry,
-  type RegistryState,
-  type ServiceVariants,
-} from './registry/service-registry';
-import { debugVariants } from './services-debug';
+import { composeModules, createServiceRegistry, type RegistryState } from './registry/service-registry';
+import { debugBuild } from './services-debug';
 import { settingsServices } from './settings/settings-services';
 import { shareServices } from './share/share-services';
 import { shopServices } from './shop/shop-services';
@@ -70,23 +66,27 @@ type Declared = ServicesOf<typeof commonServices> &
   ServicesOf<typeof debugServices>;
 
 /** Every service of the registry, by name. */
-export interface Services extends Declared, RegistryState {}
+export interface Services extends Declared, RegistryState {
+  /** The kind of build the registry was made for. */
+  readonly buildVariant: BuildVariant;
+}
 
 export type ServiceRegistry = Services;
 
 export type { ServiceRegistryOptions };
 
-/** A registry of every feature's services; variants replace their declarations' build functions. */
+/** A registry of every feature's services; the build variant's services replace their declarations' build functions. */
 export function createServices(
   options: ServiceRegistryOptions = {},
-  variants: ServiceVariants<Services> = {},
+  variant: BuildVariant = RELEASE_BUILD,
 ): ServiceRegistry {
-  return createServiceRegistry<Services>(composeModules(MODULES), variants, options);
+  const registry = createServiceRegistry<Services>(composeModules(MODULES), variant.services, options);
+  return Object.defineProperty(registry, 'buildVariant', { value: variant });
 }
 
-/** The debug variants, outside release builds only; the bundler drops them from a release bundle. */
-export function buildVariants(): ServiceVariants<Services> {
-  return IS_RELEASE_BUILD || Environment.isRelease ? {} : debugVariants;
+/** The one build-flag check: the debug module outside release builds only; the bundler drops it from a release bundle. */
+export function buildVariants(): BuildVariant {
+  return IS_RELEASE_BUILD || Environment.isRelease ? RELEASE_BUILD : debugBuild;
 }
 
 /** The registry of the running app. */

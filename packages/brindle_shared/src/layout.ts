@@ -9,46 +9,46 @@ export const DESIGN_RATIO = 1.7786666666666666;
 const MAX_LAYOUT_WIDTH_PX = 680;
 
 // Until `initLayout` runs, views are laid out as on the design frame itself.
-let _screenRatio = DESIGN_RATIO;
-let _vw = 3.75;
-let _vh = 6.67;
+let currentScreenRatio = DESIGN_RATIO;
+let currentVw = 3.75;
+let currentVh = 6.67;
 
 /**
  * Recomputes the units for a frame of width × height logical pixels and publishes them
  * as the CSS custom properties --vw, --vh and --dp (one design pixel).
  */
 export function initLayout(width: number, height: number): void {
-  _screenRatio = height / width;
+  currentScreenRatio = height / width;
   let layoutWidth = width;
   // Tablets and desktop windows keep the design's proportion within their height.
-  if (_screenRatio < DESIGN_RATIO) layoutWidth = height / DESIGN_RATIO;
+  if (currentScreenRatio < DESIGN_RATIO) layoutWidth = height / DESIGN_RATIO;
   if (layoutWidth > MAX_LAYOUT_WIDTH_PX) layoutWidth = MAX_LAYOUT_WIDTH_PX;
-  _vw = layoutWidth / 100;
-  _vh = height / 100;
+  currentVw = layoutWidth / 100;
+  currentVh = height / 100;
   if (typeof document !== 'undefined') {
     const style = document.documentElement.style;
-    style.setProperty('--vw', `${_vw}px`);
-    style.setProperty('--vh', `${_vh}px`);
+    style.setProperty('--vw', `${currentVw}px`);
+    style.setProperty('--vh', `${currentVh}px`);
     style.setProperty('--dp', `${dp(1)}px`);
   }
 }
 
 /** One hundredth of the layout width, in logical pixels. */
 export function vw(): number {
-  return _vw;
+  return currentVw;
 }
 
 /** One hundredth of the frame height, in logical pixels. */
 export function vh(): number {
-  return _vh;
+  return currentVh;
 }
 
 /** Frame height divided by frame width. */
 export function screenRatio(): number {
-  return _screenRatio;
+  return currentScreenRatio;
 }
 
 /** x logical pixels of the design frame, in logical pixels of the current frame. */
 export function dp(x: number): number {
-  return ((x * 100) / DESIGN_WIDTH) * _vw;
+  return ((x * 100) / DESIGN_WIDTH) * currentVw;
 }

@@ -32,15 +32,15 @@ export const adServices = {
   rewardedAdLoader: service((r): RewardedAdLoaderImpl => new RewardedAdLoaderImpl(r.adConfig, r.adStore)),
   rewardedVideoModel: service(
     (r): NativeRewardedVideoModelImpl =>
-      new NativeRewardedVideoModelImpl(
-        r.adStore,
-        r.premiumStore,
-        r.progressStore,
-        r.coinStore,
-        r.adTimer,
-        r.rewardedVideoRestrictor,
-        r.rewardedAdLoader,
-      ),
+      new NativeRewardedVideoModelImpl({
+        adStore: r.adStore,
+        premiumStore: r.premiumStore,
+        progressStore: r.progressStore,
+        coinStore: r.coinStore,
+        adTimer: r.adTimer,
+        restrictor: r.rewardedVideoRestrictor,
+        rewardedAdLoader: r.rewardedAdLoader,
+      }),
     { keys: [RewardedVideoModel] },
   ),
   adBannerModel: service(
@@ -49,15 +49,15 @@ export const adServices = {
   ),
   adInterstitialModel: service(
     (r): NativeAdInterstitialModel =>
-      new NativeAdInterstitialModel(
-        r.adConfig,
-        r.adStore,
-        r.progressStore,
-        r.premiumStore,
-        r.connectivityStore,
-        r.premiumInterstitialModel,
-        r.adTimer,
-      ),
+      new NativeAdInterstitialModel({
+        adConfig: r.adConfig,
+        adStore: r.adStore,
+        progressStore: r.progressStore,
+        premiumStore: r.premiumStore,
+        connectivityStore: r.connectivityStore,
+        premiumInterstitialModel: r.premiumInterstitialModel,
+        adTimer: r.adTimer,
+      }),
   ),
   coreInterstitial: service((r): CoreInterstitialImpl => new CoreInterstitialImpl(r.adInterstitialModel), {
     keys: [CoreInterstitial],

@@ -9,17 +9,17 @@ export const appServices = {
   appConfig: service((): AppConfigImpl => new AppConfigImpl()),
   homeModel: service(
     (r): HomeModelImpl =>
-      new HomeModelImpl(
-        r.coinStore,
-        r.progressStore,
-        r.helpStore,
-        r.dailyEventStore,
-        r.challengeStore,
-        r.dailyResources,
-        r.privacyStore,
-        r.adSetup,
-        r.corePackageStore,
-      ),
+      new HomeModelImpl({
+        coinStore: r.coinStore,
+        progressStore: r.progressStore,
+        helpStore: r.helpStore,
+        dailyEventStore: r.dailyEventStore,
+        challengeStore: r.challengeStore,
+        dailyResources: r.dailyResources,
+        privacyStore: r.privacyStore,
+        adSetup: r.adSetup,
+        corePackageStore: r.corePackageStore,
+      }),
     { keys: [HomeModel] },
   ),
   linkNavigator: service(

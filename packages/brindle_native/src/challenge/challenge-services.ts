@@ -1,12 +1,11 @@
 /** Challenges against bots and their leaderboard. */
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
-import { BotFactoryImpl } from '../placeholder/bot-factory';
 import { ChallengeFactoryImpl } from '../placeholder/challenge-factory';
 import {
   ChallengeOverviewModelFactory,
   ChallengeOverviewModelFactoryKey,
 } from '../placeholder/challenge-overview-model-factory';
-import { ChallengeStorage } from '../placeholder/challenge-storage';
+import { ChallengeStorage } from './storage/challenge-storage';
 import { ChallengeStoreImpl } from '../placeholder/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from '../placeholder/leaderboard-model';
 import { service } from '../registry/service-declaration';
@@ -19,24 +18,23 @@ export const challengeServices = {
   ),
   challengeStore: service(
     (r): ChallengeStoreImpl =>
-      new ChallengeStoreImpl(
-        r.challengeStorage,
-        r.challengeFactory,
-        r.coinStore,
-        r.metaStore,
-        r.rewardStore,
-        r.progressStore,
-        r.timeProvider,
-        r.experimentConfig,
-        r.coreStorage,
-      ),
+      new ChallengeStoreImpl({
+        challengeStorage: r.challengeStorage,
+        challengeFactory: r.challengeFactory,
+        coinStore: r.coinStore,
+        metaStore: r.metaStore,
+        rewardStore: r.rewardStore,
+        progressStore: r.progressStore,
+        timeProvider: r.timeProvider,
+        experimentConfig: r.experimentConfig,
+        coreStorage: r.coreStorage,
+      }),
     {
       keys: [ChallengeStore],
       init: { rank: 130, take: (store) => store.initOnce() },
       appState: { rank: 50, take: (store) => store },
     },
   ),
-  botFactory: service((r): BotFactoryImpl => new BotFactoryImpl(r.dailyStickerModel, r.userNameGenerator)),
   leaderboardModel: service(
     (r): LeaderboardModelImpl =>
       new LeaderboardModelImpl(r.challengeStore, r.userStore, r.metaStore, r.dailyAssetRepository, r.navigationStore),

@@ -17,6 +17,7 @@ import { LocalizationData } from '@brindle/shared/common/localization/localizati
 import { NavigationStore, NavigationStoreImpl } from '@brindle/shared/common/navigation/navigation-store';
 import { RouteNavigator, RouteNavigatorImpl } from '@brindle/shared/common/navigation/route-navigator';
 import { AppStateListener, NativeAppStateListener } from '@brindle/shared/common/service/app-state-listener';
+import { defaultAssetHosts, type AssetHosts } from '@brindle/shared/common/service/asset/asset-hosts';
 import { AssetLocation } from '@brindle/shared/common/service/asset/asset-location';
 import { CachedAssetLoader } from '@brindle/shared/common/service/asset/cached-asset-loader';
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
@@ -112,7 +113,8 @@ export const commonServices = {
   // The connectivity is read per request.
   httpClient: service((r): LoggingClient => new LoggingClient(() => r.connectivityStore.result)),
   assetLoader: service((r): CachedAssetLoader => new CachedAssetLoader(r.httpClient, { noCache: true })),
-  imageLocation: service((): AssetLocation => AssetLocation.puzzleImages()),
+  assetHosts: service((): AssetHosts => defaultAssetHosts()),
+  imageLocation: service((r): AssetLocation => AssetLocation.puzzleImages(r.assetHosts)),
   assetPreloader: service((r): AssetPreloader => new AssetPreloader(r.connectivityStore, createWorkerHandler()), {
     appState: { rank: 40, take: (preloader) => preloader },
   }),

@@ -132,14 +132,14 @@ export const coreServices = {
   ),
   corePackageStore: service(
     (r): CorePackageStoreImpl =>
-      new CorePackageStoreImpl(
-        r.experimentConfig,
-        r.timeProvider,
-        r.corePackageStorage,
-        r.corePackageProgressRepository,
-        r.corePackageRepository,
-        r.puzzleRepository,
-      ),
+      new CorePackageStoreImpl({
+        experimentConfig: r.experimentConfig,
+        timeProvider: r.timeProvider,
+        corePackageStorage: r.corePackageStorage,
+        corePackageProgressRepository: r.corePackageProgressRepository,
+        corePackageRepository: r.corePackageRepository,
+        puzzleRepository: r.puzzleRepository,
+      }),
     { keys: [CorePackageStore], init: { rank: 280, take: (store) => store.initOnce() } },
   ),
 };

@@ -32,9 +32,12 @@ import { RemoteDailyPuzzleSource } from './storage/remote-daily-puzzle-source';
 export const dailyServices = {
   dailyStorage: service((r): NativeDailyStorage => new NativeDailyStorage(r.storage)),
   dailyEventConfig: service((r): DailyEventConfig => new DailyEventConfig(r.languageProvider)),
-  dailyResources: service((r): DailyResourceConfigImpl => new DailyResourceConfigImpl(r.languageProvider), {
-    keys: [DailyResourceConfig],
-  }),
+  dailyResources: service(
+    (r): DailyResourceConfigImpl => new DailyResourceConfigImpl(r.languageProvider, r.assetHosts),
+    {
+      keys: [DailyResourceConfig],
+    },
+  ),
   dailyEventRepository: service(
     (r): NativeDailyEventRepositoryImpl =>
       new NativeDailyEventRepositoryImpl(
@@ -50,6 +53,7 @@ export const dailyServices = {
           ),
         ],
         r.dailyEventConfig,
+        r.dateStore,
       ),
     { keys: [NativeDailyEventRepository] },
   ),
@@ -76,14 +80,14 @@ export const dailyServices = {
   ),
   dailyEventStore: service(
     (r): NativeDailyEventStoreImpl =>
-      new NativeDailyEventStoreImpl(
-        r.dailyEventConfig,
-        r.dailyEventRepository,
-        r.dailyProgressRepository,
-        r.dailyAssetRepository,
-        r.dailyStorage,
-        r.dateStore,
-      ),
+      new NativeDailyEventStoreImpl({
+        eventConfig: r.dailyEventConfig,
+        eventRepository: r.dailyEventRepository,
+        progressRepository: r.dailyProgressRepository,
+        assetRepository: r.dailyAssetRepository,
+        dailyStorage: r.dailyStorage,
+        dateStore: r.dateStore,
+      }),
     {
       keys: [DailyEventStore, NativeDailyEventStore],
       init: { rank: 120, take: (store) => store.initOnce() },
@@ -149,15 +153,15 @@ export const dailyServices = {
   ),
   dailyOverviewModel: service(
     (r): NativeDailyOverviewModel =>
-      new NativeDailyOverviewModel(
-        r.coinStore,
-        r.dailyEventStore,
-        r.rewardStore,
-        r.shopOfferModel,
-        r.dailyPuzzlePreloader,
-        r.dailyEventConfig,
-        r.corePackageStore,
-      ),
+      new NativeDailyOverviewModel({
+        coinStore: r.coinStore,
+        dailyEventStore: r.dailyEventStore,
+        rewardStore: r.rewardStore,
+        shopOfferModel: r.shopOfferModel,
+        dailyPuzzlePreloader: r.dailyPuzzlePreloader,
+        dailyEventConfig: r.dailyEventConfig,
+        corePackageStore: r.corePackageStore,
+      }),
     { keys: [NativeDailyOverviewModelKey] },
   ),
 };

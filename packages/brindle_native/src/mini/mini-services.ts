@@ -10,17 +10,17 @@ export const miniServices = {
   miniGameStorage: service((r): MiniGameStorage => new MiniGameStorage(r.storage)),
   miniGameStore: service(
     (r): MiniGameStoreImpl =>
-      new MiniGameStoreImpl(
-        r.miniGameStorage,
-        r.puzzleRepository,
-        r.puzzlePreloader,
-        r.timeProvider,
-        r.rewardedVideoModel,
-        r.coinStore,
-        r.progressStore,
-        r.userStore,
-        r.experimentConfig,
-      ),
+      new MiniGameStoreImpl({
+        miniGameStorage: r.miniGameStorage,
+        puzzleRepository: r.puzzleRepository,
+        puzzlePreloader: r.puzzlePreloader,
+        timeProvider: r.timeProvider,
+        rewardedVideoModel: r.rewardedVideoModel,
+        coinStore: r.coinStore,
+        progressStore: r.progressStore,
+        userStore: r.userStore,
+        experimentConfig: r.experimentConfig,
+      }),
     {
       keys: [MiniGameStore],
       init: { rank: 250, take: (store) => store.init() },

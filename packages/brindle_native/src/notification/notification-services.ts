@@ -56,23 +56,23 @@ export const notificationServices = {
       const store = r.notificationStore;
       const manager = r.localNotificationManager;
       return new NotificationSchedulerImpl(store, manager, [
-        new CoreHintNotificationSchedule(
-          store,
-          r.notificationStorage,
-          manager,
-          r.localization,
-          r.coreStorage,
-          r.progressStore,
-        ),
-        new SessionHintNotificationSchedule(
-          store,
-          r.notificationStorage,
-          manager,
-          r.localization,
-          r.coreStorage,
-          r.progressStore,
-          r.adStore,
-        ),
+        new CoreHintNotificationSchedule({
+          notificationStore: store,
+          notificationStorage: r.notificationStorage,
+          localNotificationManager: manager,
+          localization: r.localization,
+          coreStorage: r.coreStorage,
+          progressStore: r.progressStore,
+        }),
+        new SessionHintNotificationSchedule({
+          notificationStore: store,
+          notificationStorage: r.notificationStorage,
+          localNotificationManager: manager,
+          localization: r.localization,
+          coreStorage: r.coreStorage,
+          progressStore: r.progressStore,
+          adStore: r.adStore,
+        }),
         new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
         new BonusDailyNotificationSchedule(store, manager, r.localization, r.progressStore, r.dailyEventStore),
         new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),

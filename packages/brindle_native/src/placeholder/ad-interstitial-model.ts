@@ -7,28 +7,28 @@ import type { PremiumInterstitialModelImpl } from './premium-interstitial-model'
 import type { PremiumStore } from './premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 
+/** What the NativeAdInterstitialModel is built from. */
+export interface NativeAdInterstitialModelDeps {
+  readonly adConfig: AdConfig;
+  readonly adStore: AdStore;
+  readonly progressStore: NativeProgressStore;
+  readonly premiumStore: PremiumStore;
+  readonly connectivityStore: ConnectivityStore;
+  readonly premiumInterstitialModel: PremiumInterstitialModelImpl;
+  readonly adTimer: AdTimerImpl;
+}
+
 export class NativeAdInterstitialModel {
-  constructor(
-    protected readonly adConfig: AdConfig,
-    protected readonly adStore: AdStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly premiumStore: PremiumStore,
-    protected readonly connectivityStore: ConnectivityStore,
-    protected readonly premiumInterstitialModel: PremiumInterstitialModelImpl,
-    protected readonly adTimer: AdTimerImpl,
-  ) {}
+  constructor(protected readonly deps: NativeAdInterstitialModelDeps) {}
+}
+
+/** What the NativeAdInterstitialModelDebug is built from. */
+export interface NativeAdInterstitialModelDebugDeps extends NativeAdInterstitialModelDeps {
+  readonly adStore: AdStoreDebug;
 }
 
 export class NativeAdInterstitialModelDebug extends NativeAdInterstitialModel {
-  constructor(
-    adConfig: AdConfig,
-    adStore: AdStoreDebug,
-    progressStore: NativeProgressStore,
-    premiumStore: PremiumStore,
-    connectivityStore: ConnectivityStore,
-    premiumInterstitialModel: PremiumInterstitialModelImpl,
-    adTimer: AdTimerImpl,
-  ) {
-    super(adConfig, adStore, progressStore, premiumStore, connectivityStore, premiumInterstitialModel, adTimer);
+  constructor(protected override readonly deps: NativeAdInterstitialModelDebugDeps) {
+    super(deps);
   }
 }

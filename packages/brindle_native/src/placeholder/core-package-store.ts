@@ -14,6 +14,16 @@ import type { NativeCorePackageProgressRepository } from '../core/storage/native
 import type { NativeCorePackageStorage } from '../core/storage/native-core-package-storage';
 import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 
+/** What the CorePackageStoreImpl is built from. */
+export interface CorePackageStoreDeps {
+  readonly experimentConfig: NativeExperimentConfig;
+  readonly timeProvider: TimeProvider;
+  readonly corePackageStorage: NativeCorePackageStorage;
+  readonly corePackageProgressRepository: NativeCorePackageProgressRepository;
+  readonly corePackageRepository: CorePackageRepositoryImpl;
+  readonly puzzleRepository: PuzzleRepository;
+}
+
 export class CorePackageStoreImpl extends InitializeOnce implements CorePackageStore {
   readonly activatablePackage: CorePackage | null = null;
   readonly activePackage: CorePackage | null = null;
@@ -25,14 +35,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
   readonly canActivatePackage = false;
   protected progressStore: CorePackageProgressLink | undefined;
 
-  constructor(
-    protected readonly experimentConfig: NativeExperimentConfig,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly corePackageStorage: NativeCorePackageStorage,
-    protected readonly corePackageProgressRepository: NativeCorePackageProgressRepository,
-    protected readonly corePackageRepository: CorePackageRepositoryImpl,
-    protected readonly puzzleRepository: PuzzleRepository,
-  ) {
+  constructor(protected readonly deps: CorePackageStoreDeps) {
     super();
   }
 
@@ -52,24 +55,14 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
   protected async init(): Promise<void> {}
 }
 
+/** What the CorePackageStoreDebug is built from. */
+export interface CorePackageStoreDebugDeps extends CorePackageStoreDeps {
+  readonly resourceConfig: CorePackageResourceConfigDebug;
+  readonly loader: CorePackageLoaderDebug;
+}
+
 export class CorePackageStoreDebug extends CorePackageStoreImpl {
-  constructor(
-    experimentConfig: NativeExperimentConfig,
-    timeProvider: TimeProvider,
-    corePackageStorage: NativeCorePackageStorage,
-    corePackageProgressRepository: NativeCorePackageProgressRepository,
-    corePackageRepository: CorePackageRepositoryImpl,
-    puzzleRepository: PuzzleRepository,
-    protected readonly resourceConfig: CorePackageResourceConfigDebug,
-    protected readonly loader: CorePackageLoaderDebug,
-  ) {
-    super(
-      experimentConfig,
-      timeProvider,
-      corePackageStorage,
-      corePackageProgressRepository,
-      corePackageRepository,
-      puzzleRepository,
-    );
+  constructor(protected override readonly deps: CorePackageStoreDebugDeps) {
+    super(deps);
   }
 }

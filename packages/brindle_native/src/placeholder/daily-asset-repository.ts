@@ -1,14 +1,18 @@
-/** Stand-in until the daily puzzles land: holds no event assets. */
+/** Stand-in until the daily puzzles land: hands out only the sticker pictures of an event, from the asset server. */
 import type { CachedAssetLoader } from '@brindle/shared/common/service/asset/cached-asset-loader';
 import type { DisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
 import type { NativeSoundPool } from '@brindle/shared/common/sound/sound-pool-impl';
 import type { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';
+import { AssetInfo } from '@brindle/shared/common/service/asset/asset-info';
+import { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
-export interface DailyAssetRepository {}
+export interface DailyAssetRepository {
+  /** Sticker `index` (0 to 3) of the event. */
+  sticker(eventId: string, index: number): ImageAsset;
+}
 
 export const DailyAssetRepository = serviceKey<DailyAssetRepository>('DailyAssetRepository');
 
@@ -20,6 +24,11 @@ export class DailyAssetRepositoryImpl implements DailyAssetRepository {
     protected readonly displayCapabilities: DisplayCapabilities,
     protected readonly soundPool: NativeSoundPool,
   ) {}
+
+  sticker(eventId: string, index: number): ImageAsset {
+    const name = `${eventId}/sticker_${index + 1}.webp`;
+    return new ImageAsset(this.assetLoader, new AssetInfo('image', this.resources.assetLocation, name, name));
+  }
 }
 
 export class DailyAssetRepositoryDebug extends DailyAssetRepositoryImpl {

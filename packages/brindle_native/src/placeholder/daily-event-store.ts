@@ -1,4 +1,7 @@
-/** Stand-in until the daily puzzles land: no daily event is running. */
+/**
+ * Stand-in until the daily puzzles land: no daily event is running, and the known events are those of the four
+ * default stickers, every sticker locked, so the profile editor and a new player's avatar show something.
+ */
 import type { DateStore } from '@brindle/shared/common/store/date-store';
 import type { DailyAssetRepository } from './daily-asset-repository';
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
@@ -7,10 +10,33 @@ import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/n
 import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
 import type { NativeDailyEventRepository } from '../daily/storage/native-daily-event-repository';
 import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
+import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
+import { DEFAULT_STICKERS } from '@brindle/shared/daily/model/sticker-id';
+
+const STICKERS_PER_EVENT = 4;
+
+/** One of an event's four stickers. */
+export interface DailySticker {
+  readonly index: number;
+  /** False only while locked. */
+  readonly unlocked: boolean;
+  readonly sticker: ImageAsset;
+}
+
+export interface DailyEvent {
+  readonly info: DailyEventInfo;
+  /** Index 0 to 3. */
+  readonly stickers: readonly DailySticker[];
+}
 
 export interface DailyEventStore {
   initOnce(): Promise<void>;
+  /** The known events, oldest first. */
+  readonly eventInfos: readonly DailyEventInfo[];
+  /** Loaded once, then cached. */
+  get(id: string): Promise<DailyEvent>;
 }
 
 export const DailyEventStore = serviceKey<DailyEventStore>('DailyEventStore');
@@ -19,30 +45,51 @@ export type NativeDailyEventStore = DailyEventStore;
 
 export const NativeDailyEventStore = serviceKey<NativeDailyEventStore>('NativeDailyEventStore');
 
+/** What the NativeDailyEventStoreImpl is built from. */
+export interface NativeDailyEventStoreDeps {
+  readonly eventConfig: DailyEventConfig;
+  readonly eventRepository: NativeDailyEventRepository;
+  readonly progressRepository: NativeDailyProgressRepositoryWithBackup;
+  readonly assetRepository: DailyAssetRepository;
+  readonly dailyStorage: NativeDailyStorage;
+  readonly dateStore: DateStore;
+}
+
 export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
-  constructor(
-    protected readonly eventConfig: DailyEventConfig,
-    protected readonly eventRepository: NativeDailyEventRepository,
-    protected readonly progressRepository: NativeDailyProgressRepositoryWithBackup,
-    protected readonly assetRepository: DailyAssetRepository,
-    protected readonly dailyStorage: NativeDailyStorage,
-    protected readonly dateStore: DateStore,
-  ) {}
+  readonly eventInfos: readonly DailyEventInfo[] = DEFAULT_STICKERS.map(
+    (sticker) => new DailyEventInfo(sticker.eventId),
+  );
+  protected readonly events = new Map<string, DailyEvent>();
+
+  constructor(protected readonly deps: NativeDailyEventStoreDeps) {}
 
   async initOnce(): Promise<void> {}
+
+  async get(id: string): Promise<DailyEvent> {
+    const info = this.eventInfos.find((known) => known.id === id);
+    if (!info) throw new RangeError(`No daily event ${id}`);
+    let event = this.events.get(id);
+    if (!event) {
+      const stickers = Array.from({ length: STICKERS_PER_EVENT }, (_, index) => ({
+        index,
+        unlocked: false,
+        sticker: this.deps.assetRepository.sticker(id, index),
+      }));
+      event = { info, stickers };
+      this.events.set(id, event);
+    }
+    return event;
+  }
+}
+
+/** What the NativeDailyEventStoreDebug is built from. */
+export interface NativeDailyEventStoreDebugDeps extends NativeDailyEventStoreDeps {
+  readonly solutionRepository: NativeDailySolutionRepositoryImpl;
+  readonly jokerRepository: DailyJokerRepository;
 }
 
 export class NativeDailyEventStoreDebug extends NativeDailyEventStoreImpl {
-  constructor(
-    eventConfig: DailyEventConfig,
-    eventRepository: NativeDailyEventRepository,
-    progressRepository: NativeDailyProgressRepositoryWithBackup,
-    assetRepository: DailyAssetRepository,
-    dailyStorage: NativeDailyStorage,
-    dateStore: DateStore,
-    protected readonly solutionRepository: NativeDailySolutionRepositoryImpl,
-    protected readonly jokerRepository: DailyJokerRepository,
-  ) {
-    super(eventConfig, eventRepository, progressRepository, assetRepository, dailyStorage, dateStore);
+  constructor(protected override readonly deps: NativeDailyEventStoreDebugDeps) {
+    super(deps);
   }
 }

@@ -15,16 +15,19 @@ export interface HomeModel {}
 
 export const HomeModel = serviceKey<HomeModel>('HomeModel');
 
+/** What the HomeModelImpl is built from. */
+export interface HomeModelDeps {
+  readonly coinStore: CoinStore;
+  readonly progressStore: NativeProgressStore;
+  readonly helpStore: NativeHelpStore;
+  readonly dailyEventStore: NativeDailyEventStore;
+  readonly challengeStore: ChallengeStore;
+  readonly dailyResources: DailyResourceConfig;
+  readonly privacyStore: PrivacyStore;
+  readonly adSetup: NativeAdSetupImpl;
+  readonly corePackageStore: CorePackageStore;
+}
+
 export class HomeModelImpl implements HomeModel {
-  constructor(
-    protected readonly coinStore: CoinStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly helpStore: NativeHelpStore,
-    protected readonly dailyEventStore: NativeDailyEventStore,
-    protected readonly challengeStore: ChallengeStore,
-    protected readonly dailyResources: DailyResourceConfig,
-    protected readonly privacyStore: PrivacyStore,
-    protected readonly adSetup: NativeAdSetupImpl,
-    protected readonly corePackageStore: CorePackageStore,
-  ) {}
+  constructor(protected readonly deps: HomeModelDeps) {}
 }

@@ -4,11 +4,11 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { AdStorage } from './ad-storage';
 import type { ChallengeFactoryImpl } from './challenge-factory';
-import type { ChallengeStorage } from './challenge-storage';
+import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/native-daily-progress-repository-with-backup';
 import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
-import type { MetaStorage } from './meta-storage';
+import type { MetaStorage } from '../meta/storage/meta-storage';
 import type { MigrationTaskProvider } from './native-migration';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
@@ -19,62 +19,71 @@ import type { NotificationStorage } from './notification-storage';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import type { SettingsStorage } from './settings-storage';
 import type { ShareStorage } from './share-storage';
-import type { ShopStorage } from './shop-storage';
+import type { ShopStorage } from '../shop/storage/shop-storage';
+
+/** What the SqliteTaskProviderAndroid is built from. */
+export interface SqliteTaskProviderAndroidDeps {
+  readonly userStorage: NativeUserStorageImpl;
+  readonly coreStorage: NativeCoreStorage;
+  readonly dailyStorage: NativeDailyStorage;
+  readonly strategyRepository: NativeStrategyRepository;
+  readonly dailyProgressRepository: NativeDailyProgressRepositoryWithBackup;
+  readonly dailyJokerRepository: DailyJokerRepository;
+  readonly notificationStorage: NotificationStorage;
+  readonly settingsStorage: SettingsStorage;
+  readonly adStorage: AdStorage;
+}
 
 /** The saved state of the earlier Android version's database. */
 export class SqliteTaskProviderAndroid implements MigrationTaskProvider {
-  constructor(
-    protected readonly userStorage: NativeUserStorageImpl,
-    protected readonly coreStorage: NativeCoreStorage,
-    protected readonly dailyStorage: NativeDailyStorage,
-    protected readonly strategyRepository: NativeStrategyRepository,
-    protected readonly dailyProgressRepository: NativeDailyProgressRepositoryWithBackup,
-    protected readonly dailyJokerRepository: DailyJokerRepository,
-    protected readonly notificationStorage: NotificationStorage,
-    protected readonly settingsStorage: SettingsStorage,
-    protected readonly adStorage: AdStorage,
-  ) {}
+  constructor(protected readonly deps: SqliteTaskProviderAndroidDeps) {}
+}
+
+/** What the StashTaskProvider is built from. */
+export interface StashTaskProviderDeps {
+  readonly userStorage: NativeUserStorageImpl;
+  readonly coreStorage: NativeCoreStorage;
+  readonly dailyStorage: NativeDailyStorage;
+  readonly strategyRepository: NativeStrategyRepository;
+  readonly dailyProgressRepository: NativeDailyProgressRepositoryWithBackup;
+  readonly dailySolutionRepository: NativeDailySolutionRepositoryImpl;
+  readonly dailyJokerRepository: DailyJokerRepository;
+  readonly challengeStorage: ChallengeStorage;
+  readonly adStorage: AdStorage;
+  readonly shopStorage: ShopStorage;
+  readonly newsStorage: NewsStorageImpl;
+  readonly shareStorage: ShareStorage;
+  readonly settingsStorage: SettingsStorage;
+  readonly rewardStorage: RewardStorage;
+  readonly timeProvider: TimeProvider;
+  readonly notificationStorage: NotificationStorage;
+  readonly infoStore: NativeDeviceInfoStore;
 }
 
 /** The boxes of the earlier app generation. */
 export class StashTaskProvider implements MigrationTaskProvider {
-  constructor(
-    protected readonly userStorage: NativeUserStorageImpl,
-    protected readonly coreStorage: NativeCoreStorage,
-    protected readonly dailyStorage: NativeDailyStorage,
-    protected readonly strategyRepository: NativeStrategyRepository,
-    protected readonly dailyProgressRepository: NativeDailyProgressRepositoryWithBackup,
-    protected readonly dailySolutionRepository: NativeDailySolutionRepositoryImpl,
-    protected readonly dailyJokerRepository: DailyJokerRepository,
-    protected readonly challengeStorage: ChallengeStorage,
-    protected readonly adStorage: AdStorage,
-    protected readonly shopStorage: ShopStorage,
-    protected readonly newsStorage: NewsStorageImpl,
-    protected readonly shareStorage: ShareStorage,
-    protected readonly settingsStorage: SettingsStorage,
-    protected readonly rewardStorage: RewardStorage,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly notificationStorage: NotificationStorage,
-    protected readonly infoStore: NativeDeviceInfoStore,
-  ) {}
+  constructor(protected readonly deps: StashTaskProviderDeps) {}
+}
+
+/** What the CouchbaseTaskProvider is built from. */
+export interface CouchbaseTaskProviderDeps {
+  readonly storage: StorageProvider;
+  readonly userStorage: NativeUserStorageImpl;
+  readonly coreStorage: NativeCoreStorage;
+  readonly metaStorage: MetaStorage;
+  readonly rewardStorage: RewardStorage;
+  readonly strategyRepository: NativeStrategyRepository;
+  readonly dailyProgressRepository: NativeDailyProgressRepositoryWithBackup;
+  readonly challengeStorage: ChallengeStorage;
+  readonly challengeFactory: ChallengeFactoryImpl;
+  readonly settingsStorage: SettingsStorage;
+  readonly infoStore: NativeDeviceInfoStore;
+  readonly timeProvider: TimeProvider;
 }
 
 /** Earlier forms of our own documents. */
 export class CouchbaseTaskProvider implements MigrationTaskProvider {
-  constructor(
-    protected readonly storage: StorageProvider,
-    protected readonly userStorage: NativeUserStorageImpl,
-    protected readonly coreStorage: NativeCoreStorage,
-    protected readonly metaStorage: MetaStorage,
-    protected readonly rewardStorage: RewardStorage,
-    protected readonly strategyRepository: NativeStrategyRepository,
-    protected readonly dailyProgressRepository: NativeDailyProgressRepositoryWithBackup,
-    protected readonly challengeStorage: ChallengeStorage,
-    protected readonly challengeFactory: ChallengeFactoryImpl,
-    protected readonly settingsStorage: SettingsStorage,
-    protected readonly infoStore: NativeDeviceInfoStore,
-    protected readonly timeProvider: TimeProvider,
-  ) {}
+  constructor(protected readonly deps: CouchbaseTaskProviderDeps) {}
 }
 
 /** Clean-up of stored documents. */

@@ -16,22 +16,25 @@ export interface MiniGameStore extends MiniGameContact {
   init(): Promise<void>;
 }
 
+/** What the MiniGameStoreImpl is built from. */
+export interface MiniGameStoreDeps {
+  readonly miniGameStorage: MiniGameStorage;
+  readonly puzzleRepository: PuzzleRepository;
+  readonly puzzlePreloader: PuzzlePreloaderImpl;
+  readonly timeProvider: TimeProvider;
+  readonly rewardedVideoModel: RewardedVideoModel;
+  readonly coinStore: CoinStore;
+  readonly progressStore: NativeProgressStore;
+  readonly userStore: NativeUserStore;
+  readonly experimentConfig: NativeExperimentConfig;
+}
+
 export class MiniGameStoreImpl implements MiniGameStore, AppStateObserver {
   readonly game = undefined;
   readonly nextReset = undefined;
   readonly gameAvailable = false;
 
-  constructor(
-    protected readonly miniGameStorage: MiniGameStorage,
-    protected readonly puzzleRepository: PuzzleRepository,
-    protected readonly puzzlePreloader: PuzzlePreloaderImpl,
-    protected readonly timeProvider: TimeProvider,
-    protected readonly rewardedVideoModel: RewardedVideoModel,
-    protected readonly coinStore: CoinStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly userStore: NativeUserStore,
-    protected readonly experimentConfig: NativeExperimentConfig,
-  ) {}
+  constructor(protected readonly deps: MiniGameStoreDeps) {}
 
   async init(): Promise<void> {}
 

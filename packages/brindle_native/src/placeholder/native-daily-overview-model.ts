@@ -11,14 +11,17 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 /** The NativeDailyOverviewModel of the view tree. */
 export const NativeDailyOverviewModelKey = serviceKey<NativeDailyOverviewModel>('NativeDailyOverviewModel');
 
+/** What the NativeDailyOverviewModel is built from. */
+export interface NativeDailyOverviewModelDeps {
+  readonly coinStore: CoinStore;
+  readonly dailyEventStore: NativeDailyEventStore;
+  readonly rewardStore: RewardStore;
+  readonly shopOfferModel: ShopOfferModel;
+  readonly dailyPuzzlePreloader: DailyPuzzlePreloaderImpl;
+  readonly dailyEventConfig: DailyEventConfig;
+  readonly corePackageStore: CorePackageStore;
+}
+
 export class NativeDailyOverviewModel {
-  constructor(
-    protected readonly coinStore: CoinStore,
-    protected readonly dailyEventStore: NativeDailyEventStore,
-    protected readonly rewardStore: RewardStore,
-    protected readonly shopOfferModel: ShopOfferModel,
-    protected readonly dailyPuzzlePreloader: DailyPuzzlePreloaderImpl,
-    protected readonly dailyEventConfig: DailyEventConfig,
-    protected readonly corePackageStore: CorePackageStore,
-  ) {}
+  constructor(protected readonly deps: NativeDailyOverviewModelDeps) {}
 }

@@ -1,13 +1,15 @@
-/** Stand-in until the daily puzzles land: shows no stickers. */
+/** Stand-in until the daily puzzles land: lists the daily event store's events, newest first, as the album does. */
 import type { GameConfig } from '@brindle/shared/core/model/game-config';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';
 import type { ShopOfferModel } from './shop-offer-model';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
-export interface NativeDailyStickerModel {}
+export interface NativeDailyStickerModel {
+  readonly eventInfos: readonly DailyEventInfo[];
+}
 
 export const NativeDailyStickerModel = serviceKey<NativeDailyStickerModel>('NativeDailyStickerModel');
 
@@ -19,4 +21,8 @@ export class NativeDailyStickerModelImpl implements NativeDailyStickerModel {
     protected readonly dailyPuzzlePreloader: DailyPuzzlePreloaderImpl,
     protected readonly gameConfig: GameConfig,
   ) {}
+
+  get eventInfos(): readonly DailyEventInfo[] {
+    return [...this.dailyEventStore.eventInfos].reverse();
+  }
 }

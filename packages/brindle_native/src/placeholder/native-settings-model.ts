@@ -18,19 +18,22 @@ export interface NativeSettingsModel {}
 
 export const NativeSettingsModel = serviceKey<NativeSettingsModel>('NativeSettingsModel');
 
+/** What the NativeSettingsModelImpl is built from. */
+export interface NativeSettingsModelDeps {
+  readonly settingsStore: NativeSettingsStore;
+  readonly notificationStore: NotificationStore;
+  readonly coinStore: CoinStore;
+  readonly premiumStore: PremiumStore;
+  readonly privacyStore: PrivacyStore;
+  readonly appConfig: AppConfig;
+  readonly infoStore: NativeDeviceInfoStore;
+  readonly supportMailer: NativeSupportMailer;
+  readonly userStore: NativeUserStore;
+  readonly toastStore: ToastStore;
+  readonly localization: LocalizationData;
+  readonly experimentConfig: NativeExperimentConfig;
+}
+
 export class NativeSettingsModelImpl implements NativeSettingsModel {
-  constructor(
-    protected readonly settingsStore: NativeSettingsStore,
-    protected readonly notificationStore: NotificationStore,
-    protected readonly coinStore: CoinStore,
-    protected readonly premiumStore: PremiumStore,
-    protected readonly privacyStore: PrivacyStore,
-    protected readonly appConfig: AppConfig,
-    protected readonly infoStore: NativeDeviceInfoStore,
-    protected readonly supportMailer: NativeSupportMailer,
-    protected readonly userStore: NativeUserStore,
-    protected readonly toastStore: ToastStore,
-    protected readonly localization: LocalizationData,
-    protected readonly experimentConfig: NativeExperimentConfig,
-  ) {}
+  constructor(protected readonly deps: NativeSettingsModelDeps) {}
 }

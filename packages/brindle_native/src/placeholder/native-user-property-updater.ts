@@ -4,7 +4,7 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { AdBannerModel } from './ad-banner-model';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeSettingsStore } from './native-settings-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from './premium-store';
@@ -16,20 +16,23 @@ export interface UserPropertyUpdater {
   update(): void;
 }
 
+/** What the NativeUserPropertyUpdater is built from. */
+export interface NativeUserPropertyUpdaterDeps {
+  readonly infoStore: NativeDeviceInfoStore;
+  readonly userStore: NativeUserStore;
+  readonly premiumStore: PremiumStore;
+  readonly coinStore: CoinStore;
+  readonly metaStore: MetaStore;
+  readonly progressStore: NativeProgressStore;
+  readonly privacyStore: PrivacyStore;
+  readonly settingsStore: NativeSettingsStore;
+  readonly syncModel: SyncModel;
+  readonly adBannerModel: AdBannerModel;
+  readonly experimentConfig: NativeExperimentConfig;
+}
+
 export class NativeUserPropertyUpdater implements UserPropertyUpdater, AppStateObserver {
-  constructor(
-    protected readonly infoStore: NativeDeviceInfoStore,
-    protected readonly userStore: NativeUserStore,
-    protected readonly premiumStore: PremiumStore,
-    protected readonly coinStore: CoinStore,
-    protected readonly metaStore: MetaStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly privacyStore: PrivacyStore,
-    protected readonly settingsStore: NativeSettingsStore,
-    protected readonly syncModel: SyncModel,
-    protected readonly adBannerModel: AdBannerModel,
-    protected readonly experimentConfig: NativeExperimentConfig,
-  ) {}
+  constructor(protected readonly deps: NativeUserPropertyUpdaterDeps) {}
 
   update(): void {}
 

@@ -14,28 +14,28 @@ import type { NativeProgressStore } from '../core/store/native-progress-store';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
 export interface NotificationSchedule {}
 
+/** What the CoreHintNotificationSchedule is built from. */
+export interface CoreHintNotificationScheduleDeps {
+  readonly notificationStore: NotificationStore;
+  readonly notificationStorage: NotificationStorage;
+  readonly localNotificationManager: LocalNotificationManager;
+  readonly localization: LocalizationData;
+  readonly coreStorage: NativeCoreStorage;
+  readonly progressStore: NativeProgressStore;
+}
+
 export class CoreHintNotificationSchedule implements NotificationSchedule {
-  constructor(
-    protected readonly notificationStore: NotificationStore,
-    protected readonly notificationStorage: NotificationStorage,
-    protected readonly localNotificationManager: LocalNotificationManager,
-    protected readonly localization: LocalizationData,
-    protected readonly coreStorage: NativeCoreStorage,
-    protected readonly progressStore: NativeProgressStore,
-  ) {}
+  constructor(protected readonly deps: CoreHintNotificationScheduleDeps) {}
+}
+
+/** What the SessionHintNotificationSchedule is built from. */
+export interface SessionHintNotificationScheduleDeps extends CoreHintNotificationScheduleDeps {
+  readonly adStore: AdStore;
 }
 
 export class SessionHintNotificationSchedule extends CoreHintNotificationSchedule {
-  constructor(
-    notificationStore: NotificationStore,
-    notificationStorage: NotificationStorage,
-    localNotificationManager: LocalNotificationManager,
-    localization: LocalizationData,
-    coreStorage: NativeCoreStorage,
-    progressStore: NativeProgressStore,
-    protected readonly adStore: AdStore,
-  ) {
-    super(notificationStore, notificationStorage, localNotificationManager, localization, coreStorage, progressStore);
+  constructor(protected override readonly deps: SessionHintNotificationScheduleDeps) {
+    super(deps);
   }
 }
 

@@ -14,16 +14,19 @@ export interface RewardedVideoModel {
 
 export const RewardedVideoModel = serviceKey<RewardedVideoModel>('RewardedVideoModel');
 
+/** What the NativeRewardedVideoModelImpl is built from. */
+export interface NativeRewardedVideoModelDeps {
+  readonly adStore: AdStore;
+  readonly premiumStore: PremiumStore;
+  readonly progressStore: NativeProgressStore;
+  readonly coinStore: CoinStore;
+  readonly adTimer: AdTimerImpl;
+  readonly restrictor: RewardedVideoRestrictor;
+  readonly rewardedAdLoader: RewardedAdLoaderImpl;
+}
+
 export class NativeRewardedVideoModelImpl implements RewardedVideoModel {
   readonly available = false;
 
-  constructor(
-    protected readonly adStore: AdStore,
-    protected readonly premiumStore: PremiumStore,
-    protected readonly progressStore: NativeProgressStore,
-    protected readonly coinStore: CoinStore,
-    protected readonly adTimer: AdTimerImpl,
-    protected readonly restrictor: RewardedVideoRestrictor,
-    protected readonly rewardedAdLoader: RewardedAdLoaderImpl,
-  ) {}
+  constructor(protected readonly deps: NativeRewardedVideoModelDeps) {}
 }

@@ -1,25 +1,25 @@
 /** The shop: purchases, offers and the premium interstitial. */
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import { PremiumInterstitialModelImpl } from '../placeholder/premium-interstitial-model';
-import { ShopClientImpl } from '../placeholder/shop-client';
 import { ShopModel, ShopModelImpl } from '../placeholder/shop-model';
 import { ShopOfferModel, ShopOfferModelImpl } from '../placeholder/shop-offer-model';
-import { ShopStorage } from '../placeholder/shop-storage';
-import { ShopStore, ShopStoreImpl } from '../placeholder/shop-store';
 import { service } from '../registry/service-declaration';
+import { ShopClientImpl } from './service/shop-client';
+import { ShopStorage } from './storage/shop-storage';
+import { ShopStore, ShopStoreImpl } from './store/shop-store';
 
 export const shopServices = {
   shopStore: service(
     (r): ShopStoreImpl =>
-      new ShopStoreImpl(
-        r.shopClient,
-        r.shopStorage,
-        r.coinStore,
-        r.premiumStore,
-        r.rewardStore,
-        r.timeProvider,
-        r.experimentConfig,
-      ),
+      new ShopStoreImpl({
+        shopClient: r.shopClient,
+        shopStorage: r.shopStorage,
+        coinStore: r.coinStore,
+        premiumStore: r.premiumStore,
+        rewardStore: r.rewardStore,
+        timeProvider: r.timeProvider,
+        experimentConfig: r.experimentConfig,
+      }),
     {
       keys: [ShopStore],
       init: { rank: 10, take: (store) => store.init() },

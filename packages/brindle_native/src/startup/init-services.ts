@@ -1,7 +1,5 @@
 import { PerformanceTracer } from '@brindle/shared/common/analytics/performance-tracer';
 import { waitFailFastMap } from '@brindle/shared/common/utility/wait-fail-fast';
-import { IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
-import { Environment } from '@brindle/shared/environment';
 import { storeInitializations, type StoreInitialization } from '../registry/startup-lists';
 import type { ServiceRegistry } from '../services';
 import { checkStartupFault } from './startup-fault';
@@ -26,7 +24,7 @@ export async function initServices(services: ServiceRegistry): Promise<void> {
     ),
   );
 
-  if (!(IS_RELEASE_BUILD || Environment.isRelease)) unawaited('debug store', () => services.debugStore.init());
+  for (const [name, start] of services.buildVariant.unawaitedStarts) unawaited(name, () => start(services));
   unawaited('app state listener', () => services.appStateListener.init());
   unawaited('ad setup', () => services.adSetup.init());
   unawaited('user properties', () => services.userPropertiesUpdater.update());

@@ -12,7 +12,8 @@ import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import { SurveyModel, SurveyModelImpl } from '../placeholder/survey-model';
 import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
-import { UserProfileModel, UserProfileModelImpl } from '../placeholder/user-profile-model';
+import { UserProfileModel, UserProfileModelImpl } from './model/user-profile-model';
+import { BotFactoryImpl } from './service/bot-factory';
 import { UserService } from '../placeholder/user-service';
 import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { NativeUserStatsStoreImpl } from './store/native-user-stats-store';
@@ -49,21 +50,22 @@ export const userServices = {
     (r): UserProfileModelImpl => new UserProfileModelImpl(r.userStore, r.dailyEventStore, r.userNameGenerator),
     { keys: [UserProfileModel] },
   ),
+  botFactory: service((r): BotFactoryImpl => new BotFactoryImpl(r.dailyStickerModel, r.userNameGenerator)),
   userPropertiesUpdater: service(
     (r): NativeUserPropertyUpdater =>
-      new NativeUserPropertyUpdater(
-        r.infoStore,
-        r.userStore,
-        r.premiumStore,
-        r.coinStore,
-        r.metaStore,
-        r.progressStore,
-        r.privacyStore,
-        r.settingsStore,
-        r.syncModel,
-        r.adBannerModel,
-        r.experimentConfig,
-      ),
+      new NativeUserPropertyUpdater({
+        infoStore: r.infoStore,
+        userStore: r.userStore,
+        premiumStore: r.premiumStore,
+        coinStore: r.coinStore,
+        metaStore: r.metaStore,
+        progressStore: r.progressStore,
+        privacyStore: r.privacyStore,
+        settingsStore: r.settingsStore,
+        syncModel: r.syncModel,
+        adBannerModel: r.adBannerModel,
+        experimentConfig: r.experimentConfig,
+      }),
     { appState: { rank: 90, take: (updater) => updater } },
   ),
   infoResolver: service(

@@ -4,29 +4,29 @@ import { CUSTOM_TAG_OFFSET, Tag } from './value-tags';
 
 /** Decodes what BinaryWriter wrote; running past the end or meeting an unknown tag means broken content. */
 export class BinaryReader {
-  private readonly _view: DataView;
-  private _offset = 0;
+  private readonly view: DataView;
+  private offset = 0;
 
   constructor(
-    private readonly _bytes: Uint8Array,
-    private readonly _registry: TypeRegistry,
+    private readonly bytes: Uint8Array,
+    private readonly registry: TypeRegistry,
   ) {
-    this._view = new DataView(_bytes.buffer, _bytes.byteOffset, _bytes.byteLength);
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
   get availableBytes(): number {
-    return this._bytes.length - this._offset;
+    return this.bytes.length - this.offset;
   }
 
   readByte(): number {
-    this._need(1);
-    return this._view.getUint8(this._offset++);
+    this.need(1);
+    return this.view.getUint8(this.offset++);
   }
 
   readUint32(): number {
-    this._need(4);
-    const value = this._view.getUint32(this._offset, true);
-    this._offset += 4;
+    this.need(4);
+    const value = this.view.getUint32(this.offset, true);
+    this.offset += 4;
     return value;
   }
 
@@ -35,9 +35,9 @@ export class BinaryReader {
   }
 
   readDouble(): number {
-    this._need(8);
-    const value = this._view.getFloat64(this._offset, true);
-    this._offset += 8;
+    this.need(8);
+    const value = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
     return value;
   }
 
@@ -56,9 +56,9 @@ export class BinaryReader {
 
   readBytes(): Uint8Array {
     const length = this.readUint32();
-    this._need(length);
-    const bytes = this._bytes.slice(this._offset, this._offset + length);
-    this._offset += length;
+    this.need(length);
+    const bytes = this.bytes.slice(this.offset, this.offset + length);
+    this.offset += length;
     return bytes;
   }
 
@@ -97,13 +97,13 @@ export class BinaryReader {
     }
     if (tag < CUSTOM_TAG_OFFSET) throw brokenBox(`unknown value tag ${tag}`);
     const typeId = tag - CUSTOM_TAG_OFFSET;
-    const adapter = this._registry.byId(typeId);
+    const adapter = this.registry.byId(typeId);
     // Not broken content: the adapter is missing, and dropping the box would lose its values.
     if (!adapter) throw new BoxStoreError(`No adapter registered for type id ${typeId}`);
     return adapter.read(this);
   }
 
-  private _need(count: number): void {
-    if (this._offset + count > this._bytes.length) throw brokenBox(`a value runs past the end of its entry`);
+  private need(count: number): void {
+    if (this.offset + count > this.bytes.length) throw brokenBox(`a value runs past the end of its entry`);
   }
 }

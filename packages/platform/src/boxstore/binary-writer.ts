@@ -4,25 +4,25 @@ import { CUSTOM_TAG_OFFSET, Tag } from './value-tags';
 
 /** Encodes values for a box; type adapters write their fields through it. */
 export class BinaryWriter {
-  private _bytes = new Uint8Array(64);
-  private _view = new DataView(this._bytes.buffer);
-  private _length = 0;
+  private bytes = new Uint8Array(64);
+  private view = new DataView(this.bytes.buffer);
+  private length = 0;
 
-  constructor(private readonly _registry: TypeRegistry) {}
+  constructor(private readonly registry: TypeRegistry) {}
 
   toBytes(): Uint8Array {
-    return this._bytes.slice(0, this._length);
+    return this.bytes.slice(0, this.length);
   }
 
   writeByte(value: number): void {
-    this._reserve(1);
-    this._view.setUint8(this._length++, value);
+    this.reserve(1);
+    this.view.setUint8(this.length++, value);
   }
 
   writeUint32(value: number): void {
-    this._reserve(4);
-    this._view.setUint32(this._length, value, true);
-    this._length += 4;
+    this.reserve(4);
+    this.view.setUint32(this.length, value, true);
+    this.length += 4;
   }
 
   writeInt(value: number): void {
@@ -31,9 +31,9 @@ export class BinaryWriter {
   }
 
   writeDouble(value: number): void {
-    this._reserve(8);
-    this._view.setFloat64(this._length, value, true);
-    this._length += 8;
+    this.reserve(8);
+    this.view.setFloat64(this.length, value, true);
+    this.length += 8;
   }
 
   writeBool(value: boolean): void {
@@ -46,9 +46,9 @@ export class BinaryWriter {
 
   writeBytes(value: Uint8Array): void {
     this.writeUint32(value.length);
-    this._reserve(value.length);
-    this._bytes.set(value, this._length);
-    this._length += value.length;
+    this.reserve(value.length);
+    this.bytes.set(value, this.length);
+    this.length += value.length;
   }
 
   writeList(values: readonly unknown[]): void {
@@ -67,7 +67,7 @@ export class BinaryWriter {
 
   /** Any value with its tag: an adapter's type, or a built-in one. */
   write(value: unknown): void {
-    const adapter = this._registry.forValue(value);
+    const adapter = this.registry.forValue(value);
     if (adapter) {
       this.writeByte(CUSTOM_TAG_OFFSET + adapter.typeId);
       adapter.write(this, value);
@@ -96,12 +96,12 @@ export class BinaryWriter {
     }
   }
 
-  private _reserve(count: number): void {
-    if (this._length + count <= this._bytes.length) return;
-    const next = new Uint8Array(Math.max(this._bytes.length * 2, this._length + count));
-    next.set(this._bytes.subarray(0, this._length));
-    this._bytes = next;
-    this._view = new DataView(next.buffer);
+  private reserve(count: number): void {
+    if (this.length + count <= this.bytes.length) return;
+    const next = new Uint8Array(Math.max(this.bytes.length * 2, this.length + count));
+    next.set(this.bytes.subarray(0, this.length));
+    this.bytes = next;
+    this.view = new DataView(next.buffer);
   }
 }
 

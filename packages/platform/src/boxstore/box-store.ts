@@ -19,37 +19,37 @@ export interface BoxStore {
 }
 
 export class BoxStoreImpl implements BoxStore {
-  private readonly _registry = new TypeRegistry();
-  private readonly _boxes = new Map<string, Promise<Box<unknown>>>();
-  private _directory: string | null = null;
+  private readonly registry = new TypeRegistry();
+  private readonly boxes = new Map<string, Promise<Box<unknown>>>();
+  private currentDirectory: string | null = null;
 
-  constructor(private readonly _backend: BoxBackend) {}
+  constructor(private readonly backend: BoxBackend) {}
 
   get directory(): string | null {
-    return this._directory;
+    return this.currentDirectory;
   }
 
   init(directory: string): void {
-    this._directory = directory;
+    this.currentDirectory = directory;
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this._registry.register(adapter);
+    this.registry.register(adapter);
   }
 
   isAdapterRegistered(typeId: number): boolean {
-    return this._registry.has(typeId);
+    return this.registry.has(typeId);
   }
 
   openBox<V>(name: string): Promise<Box<V>> {
     const key = name.toLowerCase();
-    let box = this._boxes.get(key);
+    let box = this.boxes.get(key);
     if (!box) {
-      box = this._open(key);
-      this._boxes.set(key, box);
+      box = this.open(key);
+      this.boxes.set(key, box);
       // A failed opening is not kept: the next call tries again.
       box.catch(() => {
-        if (this._boxes.get(key) === box) this._boxes.delete(key);
+        if (this.boxes.get(key) === box) this.boxes.delete(key);
       });
     }
     return box as Promise<Box<V>>;
@@ -57,31 +57,31 @@ export class BoxStoreImpl implements BoxStore {
 
   async deleteBoxFromDisk(name: string): Promise<void> {
     const key = name.toLowerCase();
-    const open = this._boxes.get(key);
+    const open = this.boxes.get(key);
     if (open) await open.then((box) => box.close()).catch(() => {});
-    await this._backend.delete(this._path(key));
+    await this.backend.delete(this.path(key));
   }
 
   /** Forgets adapters and open boxes (their storage stays); for tests. */
   resetForTest(): void {
-    this._registry.clear();
-    this._boxes.clear();
-    this._directory = null;
+    this.registry.clear();
+    this.boxes.clear();
+    this.currentDirectory = null;
   }
 
-  private async _open(key: string): Promise<Box<unknown>> {
-    const path = this._path(key);
-    const file = await this._backend.open(path);
+  private async open(key: string): Promise<Box<unknown>> {
+    const path = this.path(key);
+    const file = await this.backend.open(path);
     try {
-      return await BoxImpl.open(key, file, this._registry, () => this._boxes.delete(key));
+      return await BoxImpl.open(key, file, this.registry, () => this.boxes.delete(key));
     } catch (error) {
       file.close();
       throw error;
     }
   }
 
-  private _path(key: string): string {
-    if (this._directory === null) throw new BoxStoreError('The box store was not initialised');
-    return `${this._directory}/${key}`;
+  private path(key: string): string {
+    if (this.currentDirectory === null) throw new BoxStoreError('The box store was not initialised');
+    return `${this.currentDirectory}/${key}`;
   }
 }

@@ -33,10 +33,10 @@ export function checkKey(key: BoxKey): void {
 export class BoxImpl<V> implements Box<V> {
   private constructor(
     readonly name: string,
-    private readonly _file: BoxFile,
-    private readonly _registry: TypeRegistry,
-    private readonly _entries: Map<BoxKey, V>,
-    private readonly _onClose: () => void,
+    private readonly file: BoxFile,
+    private readonly registry: TypeRegistry,
+    private readonly entries: Map<BoxKey, V>,
+    private readonly onClose: () => void,
   ) {}
 
   /** Reads every entry; content that does not decode fails the opening. */
@@ -50,15 +50,15 @@ export class BoxImpl<V> implements Box<V> {
   }
 
   get keys(): BoxKey[] {
-    return [...this._entries.keys()];
+    return [...this.entries.keys()];
   }
 
   get values(): V[] {
-    return [...this._entries.values()];
+    return [...this.entries.values()];
   }
 
   get(key: BoxKey): V | undefined {
-    return this._entries.get(key);
+    return this.entries.get(key);
   }
 
   put(key: BoxKey, value: V): Promise<void> {
@@ -69,29 +69,29 @@ export class BoxImpl<V> implements Box<V> {
     const pairs: [BoxKey, V][] = entries instanceof Map ? [...entries.entries()] : Object.entries(entries);
     const encoded = pairs.map(([key, value]): [BoxKey, Uint8Array] => {
       checkKey(key);
-      const writer = new BinaryWriter(this._registry);
+      const writer = new BinaryWriter(this.registry);
       writer.write(value);
       return [key, writer.toBytes()];
     });
-    await this._file.write(encoded, []);
-    for (const [key, value] of pairs) this._entries.set(key, value);
+    await this.file.write(encoded, []);
+    for (const [key, value] of pairs) this.entries.set(key, value);
   }
 
   async delete(key: BoxKey): Promise<void> {
-    if (!this._entries.has(key)) return;
-    await this._file.write([], [key]);
-    this._entries.delete(key);
+    if (!this.entries.has(key)) return;
+    await this.file.write([], [key]);
+    this.entries.delete(key);
   }
 
   async clear(): Promise<number> {
-    const count = this._entries.size;
-    await this._file.clear();
-    this._entries.clear();
+    const count = this.entries.size;
+    await this.file.clear();
+    this.entries.clear();
     return count;
   }
 
   async close(): Promise<void> {
-    this._file.close();
-    this._onClose();
+    this.file.close();
+    this.onClose();
   }
 }

@@ -15,31 +15,31 @@ export interface TypeAdapter<T> {
 }
 
 export class TypeRegistry {
-  private readonly _adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
 
   register<T>(adapter: TypeAdapter<T>): void {
     const { typeId } = adapter;
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
       throw new BoxStoreError(`Type id ${typeId} is outside 0 to ${MAX_TYPE_ID}`);
     }
-    if (this._adapters.has(typeId)) throw new BoxStoreError(`An adapter with type id ${typeId} is already registered`);
-    this._adapters.set(typeId, adapter as TypeAdapter<unknown>);
+    if (this.adapters.has(typeId)) throw new BoxStoreError(`An adapter with type id ${typeId} is already registered`);
+    this.adapters.set(typeId, adapter as TypeAdapter<unknown>);
   }
 
   has(typeId: number): boolean {
-    return this._adapters.has(typeId);
+    return this.adapters.has(typeId);
   }
 
   byId(typeId: number): TypeAdapter<unknown> | undefined {
-    return this._adapters.get(typeId);
+    return this.adapters.get(typeId);
   }
 
   forValue(value: unknown): TypeAdapter<unknown> | undefined {
-    for (const adapter of this._adapters.values()) if (adapter.accepts(value)) return adapter;
+    for (const adapter of this.adapters.values()) if (adapter.accepts(value)) return adapter;
     return undefined;
   }
 
   clear(): void {
-    this._adapters.clear();
+    this.adapters.clear();
   }
 }

@@ -89,39 +89,41 @@ export class PouchDocCollection implements DocCollection {
   readonly changes: DocumentChangeHub;
 
   constructor(
-    private readonly _handle: PouchHandle,
-    private readonly _faults: FaultPlan,
-    private readonly _database = '',
+    private readonly handle: PouchHandle,
+    private readonly faults: FaultPlan,
+    private readonly database = '',
   ) {
-    this.changes = new DocumentChangeHub(_handle);
+    this.changes = new DocumentChangeHub(handle);
   }
 
   document(id: string): Promise<Document | null> {
-    return this._instrumented({ operation: 'read', documentId: id }, () => this._document(id));
+    return this.instrumented({ operation: 'read', documentId: id }, () => this.readDocument(id));
   }
 
   save(document: MutableDocument, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
-    return this._instrumented({ operation: 'save', documentId: document.id }, () => this._save(document, concurrency));
+    return this.instrumented({ operation: 'save', documentId: document.id }, () =>
+      this.saveDocument(document, concurrency),
+    );
   }
 
   delete(document: Document, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
-    return this._instrumented({ operation: 'delete', documentId: document.id }, () =>
-      this._delete(document, concurrency),
+    return this.instrumented({ operation: 'delete', documentId: document.id }, () =>
+      this.deleteDocument(document, concurrency),
     );
   }
 
   saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
-    return this._instrumented({ operation: 'save', documentId: document.id }, () =>
-      this._saveWithConflictHandler(document, handler),
+    return this.instrumented({ operation: 'save', documentId: document.id }, () =>
+      this.saveResolvingConflicts(document, handler),
     );
   }
 
   purge(id: string): Promise<void> {
-    return this._instrumented({ operation: 'purge', documentId: id }, () => this._purge(id));
+    return this.instrumented({ operation: 'purge', documentId: id }, () => this.purgeDocument(id));
   }
 
   batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
-    return this._instrumented({ operation: 'batch', count: operations.length }, () => this._batch(operations));
+    return this.instrumented({ operation: 'batch', count: operations.length }, () => this.runBatch(operations));
   }
 
   queryByProperty(
@@ -130,20 +132,20 @@ export class PouchDocCollection implements DocCollection {
     select: readonly string[] = [],
     options: QueryOptions = {},
   ): Promise<QueryRow[]> {
-    return this._instrumented({ operation: 'query' }, () => this._queryByProperty(property, value, select, options));
+    return this.instrumented({ operation: 'query' }, () => this.runQuery(property, value, select, options));
   }
 
-  private _instrumented<T>(
+  private instrumented<T>(
     info: Omit<DocDbOperationInfo, 'database' | 'collection'>,
     work: () => Promise<T>,
   ): Promise<T> {
-    return instrumented({ ...info, database: this._database, collection: this.name }, work);
+    return instrumented({ ...info, database: this.database, collection: this.name }, work);
   }
 
-  private async _document(id: string): Promise<Document | null> {
-    this._fault('read', id);
+  private async readDocument(id: string): Promise<Document | null> {
+    this.fault('read', id);
     try {
-      const doc = await this._handle.run((pouch) => pouch.get(id));
+      const doc = await this.handle.run((pouch) => pouch.get(id));
       return Document.stored(id, doc._rev!, propertiesOf(doc));
     } catch (error) {
       if (isNotFound(error)) return null;
@@ -151,32 +153,32 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  private async _save(document: MutableDocument, concurrency: ConcurrencyControl): Promise<boolean> {
-    const [outcome] = await this._write([{ kind: 'save', document, concurrency }]);
+  private async saveDocument(document: MutableDocument, concurrency: ConcurrencyControl): Promise<boolean> {
+    const [outcome] = await this.write([{ kind: 'save', document, concurrency }]);
     return settle(outcome!);
   }
 
-  private async _delete(document: Document, concurrency: ConcurrencyControl): Promise<boolean> {
-    const [outcome] = await this._write([{ kind: 'delete', document, concurrency }]);
+  private async deleteDocument(document: Document, concurrency: ConcurrencyControl): Promise<boolean> {
+    const [outcome] = await this.write([{ kind: 'delete', document, concurrency }]);
     return settle(outcome!);
   }
 
-  private async _saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
-    this._fault('save', document.id);
+  private async saveResolvingConflicts(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean> {
+    this.fault('save', document.id);
     checkProperties(document);
     for (let round = 0; ; round++) {
-      const stored = await this._readStored(document.id);
+      const stored = await this.readStored(document.id);
       const storedRevision = stored ? stored._rev! : null;
       if (storedRevision !== document.revisionId) {
         const conflicting = stored ? Document.stored(document.id, stored._rev!, propertiesOf(stored)) : null;
         if (!(await handler(document, conflicting))) return false;
       }
-      const result = await this._tracked([document.id], () =>
-        this._bulk([{ ...document.properties, _id: document.id, ...(storedRevision ? { _rev: storedRevision } : {}) }]),
+      const result = await this.tracked([document.id], () =>
+        this.bulk([{ ...document.properties, _id: document.id, ...(storedRevision ? { _rev: storedRevision } : {}) }]),
       );
       const [answer] = result;
       if (answer?.ok) {
-        this._stored(document, answer.rev!);
+        this.stored(document, answer.rev!);
         return true;
       }
       // Someone wrote in between: look at the newer version and ask again.
@@ -185,14 +187,14 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  private async _purge(id: string): Promise<void> {
-    this._fault('purge', id);
+  private async purgeDocument(id: string): Promise<void> {
+    this.fault('purge', id);
     try {
-      const leaves = await this._handle.run((pouch) => pouch.get(id, { open_revs: 'all' }));
+      const leaves = await this.handle.run((pouch) => pouch.get(id, { open_revs: 'all' }));
       const revisions = leaves.flatMap((leaf) => (leaf.ok?._rev ? [leaf.ok._rev] : []));
       if (revisions.length === 0) return;
-      const written = await this._tracked([id], () =>
-        this._handle.run((pouch) => this._handle.backend.purge(pouch, id, revisions)),
+      const written = await this.tracked([id], () =>
+        this.handle.run((pouch) => this.handle.backend.purge(pouch, id, revisions)),
       );
       for (const revision of written) this.changes.noteOwnRevision(id, revision);
       docDbLog.write('verbose', 'database', () => `Purged ${id} (${revisions.join(', ')})`);
@@ -202,22 +204,22 @@ export class PouchDocCollection implements DocCollection {
     }
   }
 
-  private async _batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
-    this._fault('batch');
-    return this._write(operations);
+  private async runBatch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    this.fault('batch');
+    return this.write(operations);
   }
 
-  private async _queryByProperty(
+  private async runQuery(
     property: string,
     value: JsonValue,
     select: readonly string[],
     { idPrefix }: QueryOptions,
   ): Promise<QueryRow[]> {
-    this._fault('query');
+    this.fault('query');
     // "\ufff0" sorts after every character an id uses, so the range holds exactly the ids with the prefix.
     const range = idPrefix === undefined ? {} : { startkey: idPrefix, endkey: `${idPrefix}\ufff0` };
     try {
-      const { rows } = await this._handle.run((pouch) => pouch.allDocs({ include_docs: true, ...range }));
+      const { rows } = await this.handle.run((pouch) => pouch.allDocs({ include_docs: true, ...range }));
       const matches: QueryRow[] = [];
       for (const row of rows) {
         const doc = row.doc;
@@ -236,36 +238,36 @@ export class PouchDocCollection implements DocCollection {
     return this.changes.add(id, listener);
   }
 
-  private _fault(operation: Parameters<FaultPlan['take']>[0], documentId?: string): void {
-    const error = this._faults.take(operation, documentId);
+  private fault(operation: Parameters<FaultPlan['take']>[0], documentId?: string): void {
+    const error = this.faults.take(operation, documentId);
     if (error) throw error;
   }
 
-  private async _readStored(id: string): Promise<PouchDoc | null> {
+  private async readStored(id: string): Promise<PouchDoc | null> {
     try {
-      return await this._handle.run((pouch) => pouch.get(id));
+      return await this.handle.run((pouch) => pouch.get(id));
     } catch (error) {
       if (isNotFound(error)) return null;
       throw toDatabaseError(error, `Failed to read document ${id}`);
     }
   }
 
-  private _bulk(docs: PouchDoc[]): Promise<PouchWriteResult[]> {
-    return this._handle
+  private bulk(docs: PouchDoc[]): Promise<PouchWriteResult[]> {
+    return this.handle
       .run((pouch) => pouch.bulkDocs(docs))
       .catch((error: unknown) => {
         throw toDatabaseError(error, 'Failed to write documents');
       });
   }
 
-  private _tracked<T>(ids: readonly string[], write: () => Promise<T>): Promise<T> {
+  private tracked<T>(ids: readonly string[], write: () => Promise<T>): Promise<T> {
     this.changes.revive();
     const promise = write();
     this.changes.trackWrite(ids, promise);
     return promise;
   }
 
-  private _stored(document: Document, revision: string): void {
+  private stored(document: Document, revision: string): void {
     if (document instanceof MutableDocument) document[assignRevision](revision);
     this.changes.noteOwnRevision(document.id, revision);
   }
@@ -275,12 +277,12 @@ export class PouchDocCollection implements DocCollection {
    * its document carries, without reading first; only when that revision is no longer the stored one is the
    * stored revision looked up and the save written again. Deletions and fail-on-conflict writes look first.
    */
-  private async _write(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+  private async write(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
     const outcomes = new Map<BatchOperation, DocDbError | null>();
     const conflicts = new Map<BatchOperation, number>();
     let open: BatchOperation[] = [];
     for (const operation of operations) {
-      const error = this._faults.take(operation.kind, operation.document.id) ?? invalidProperties(operation);
+      const error = this.faults.take(operation.kind, operation.document.id) ?? invalidProperties(operation);
       if (error) outcomes.set(operation, error);
       else open.push(operation);
     }
@@ -294,14 +296,14 @@ export class PouchDocCollection implements DocCollection {
         else now.push(op);
         seen.add(op.document.id);
       }
-      const retry = await this._writeRound(now, outcomes, conflicts);
+      const retry = await this.writeRound(now, outcomes, conflicts);
       open = later.length > 0 ? [...retry, ...later] : retry;
     }
     return operations.map((operation) => ({ operation, error: outcomes.get(operation) ?? null }));
   }
 
   /** `conflicts`: how often each operation has met a newer version so far. */
-  private async _writeRound(
+  private async writeRound(
     operations: BatchOperation[],
     outcomes: Map<BatchOperation, DocDbError | null>,
     conflicts: Map<BatchOperation, number>,
@@ -309,9 +311,9 @@ export class PouchDocCollection implements DocCollection {
     const ids = operations.map((op) => op.document.id);
     const looksFirst = (op: BatchOperation) =>
       op.kind === 'delete' || op.concurrency === 'failOnConflict' || conflicts.has(op);
-    const { written, results } = await this._tracked(ids, async () => {
+    const { written, results } = await this.tracked(ids, async () => {
       const lookups = operations.filter(looksFirst).map((op) => op.document.id);
-      const states = lookups.length > 0 ? await this._storedStates(lookups) : new Map<string, StoredState>();
+      const states = lookups.length > 0 ? await this.storedStates(lookups) : new Map<string, StoredState>();
       const docs: PouchDoc[] = [];
       const written: BatchOperation[] = [];
       for (const operation of operations) {
@@ -339,13 +341,13 @@ export class PouchDocCollection implements DocCollection {
         }
         written.push(operation);
       }
-      return { written, results: docs.length > 0 ? await this._bulk(docs) : [] };
+      return { written, results: docs.length > 0 ? await this.bulk(docs) : [] };
     });
     const retry: BatchOperation[] = [];
     written.forEach((operation, index) => {
       const result = results[index];
       if (result?.ok) {
-        this._stored(operation.document, result.rev!);
+        this.stored(operation.document, result.rev!);
         outcomes.set(operation, null);
         return;
       }
@@ -364,9 +366,9 @@ export class PouchDocCollection implements DocCollection {
     return retry;
   }
 
-  private async _storedStates(ids: string[]): Promise<Map<string, StoredState>> {
+  private async storedStates(ids: string[]): Promise<Map<string, StoredState>> {
     try {
-      const { rows } = await this._handle.run((pouch) => pouch.allDocs({ keys: ids }));
+      const { rows } = await this.handle.run((pouch) => pouch.allDocs({ keys: ids }));
       const states = new Map<string, StoredState>();
       for (const row of rows) {
         if (row.value) states.set(row.key, { rev: row.value.rev, deleted: row.value.deleted === true });

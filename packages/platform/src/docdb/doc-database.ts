@@ -34,14 +34,14 @@ export function databasePath(name: string, configuration: DatabaseConfiguration)
 export class PouchDocDatabase implements DocDatabase {
   readonly faults = new FaultPlan();
   readonly defaultCollection: PouchDocCollection;
-  private _closed = false;
+  private closed = false;
 
   private constructor(
     readonly name: string,
     readonly path: string,
-    private readonly _handle: PouchHandle,
+    private readonly pouchHandle: PouchHandle,
   ) {
-    this.defaultCollection = new PouchDocCollection(_handle, this.faults, name);
+    this.defaultCollection = new PouchDocCollection(pouchHandle, this.faults, name);
   }
 
   static async open(
@@ -64,27 +64,27 @@ export class PouchDocDatabase implements DocDatabase {
 
   /** The PouchDB handle, for the replicator. */
   get handle(): PouchHandle {
-    return this._handle;
+    return this.pouchHandle;
   }
 
   async exportFiles(): Promise<DatabaseFile[]> {
-    const { rows } = await this._handle.run((pouch) => pouch.allDocs({ include_docs: true, conflicts: true }));
+    const { rows } = await this.pouchHandle.run((pouch) => pouch.allDocs({ include_docs: true, conflicts: true }));
     const documents = rows.flatMap((row) => (row.doc ? [row.doc] : []));
     const bytes = new TextEncoder().encode(JSON.stringify({ name: this.name, documents }, null, 1));
     return [{ path: `${this.name}.docdb/documents.json`, bytes }];
   }
 
   async close(): Promise<void> {
-    if (this._closed) return;
-    this._closed = true;
+    if (this.closed) return;
+    this.closed = true;
     this.defaultCollection.changes.stop();
-    await this._handle.close();
+    await this.pouchHandle.close();
   }
 
   /** Closes and removes the database with its content; for tests. */
   async destroy(): Promise<void> {
-    this._closed = true;
+    this.closed = true;
     this.defaultCollection.changes.stop();
-    await this._handle.destroy();
+    await this.pouchHandle.destroy();
   }
 }

@@ -17,26 +17,26 @@ const OWN_REVISIONS_KEPT = 8;
  * revision and not announced.
  */
 export class DocumentChangeHub {
-  private readonly _listeners = new Map<string, Set<DocumentChangeListener>>();
-  private readonly _ownRevisions = new Map<string, string[]>();
-  private readonly _pendingWrites = new Map<string, Promise<unknown>>();
-  private readonly _held = new Set<string>();
-  private _holds = 0;
-  private _feed: PouchChangesFeed | null = null;
+  private readonly listeners = new Map<string, Set<DocumentChangeListener>>();
+  private readonly ownRevisions = new Map<string, string[]>();
+  private readonly pendingWrites = new Map<string, Promise<unknown>>();
+  private readonly held = new Set<string>();
+  private holds = 0;
+  private feed: PouchChangesFeed | null = null;
 
-  constructor(private readonly _handle: PouchHandle) {
-    _handle.onReopen(() => this._restartFeed());
+  constructor(private readonly handle: PouchHandle) {
+    handle.onReopen(() => this.restartFeed());
   }
 
   add(documentId: string, listener: DocumentChangeListener): () => void {
-    let listeners = this._listeners.get(documentId);
-    if (!listeners) this._listeners.set(documentId, (listeners = new Set()));
+    let listeners = this.listeners.get(documentId);
+    if (!listeners) this.listeners.set(documentId, (listeners = new Set()));
     listeners.add(listener);
-    this._ensureFeed();
+    this.ensureFeed();
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0 && this._listeners.get(documentId) === listeners) this._listeners.delete(documentId);
-      if (this._listeners.size === 0) this._stopFeed();
+      if (listeners.size === 0 && this.listeners.get(documentId) === listeners) this.listeners.delete(documentId);
+      if (this.listeners.size === 0) this.stopFeed();
     };
   }
 
@@ -44,56 +44,56 @@ export class DocumentChangeHub {
   trackWrite(documentIds: readonly string[], write: Promise<unknown>): void {
     const settled = write.catch(() => {});
     for (const id of documentIds) {
-      if (!this._listeners.has(id)) continue;
-      const previous = this._pendingWrites.get(id);
+      if (!this.listeners.has(id)) continue;
+      const previous = this.pendingWrites.get(id);
       const both = previous ? Promise.all([previous, settled]) : settled;
-      this._pendingWrites.set(id, both);
+      this.pendingWrites.set(id, both);
       void both.then(() => {
-        if (this._pendingWrites.get(id) === both) this._pendingWrites.delete(id);
+        if (this.pendingWrites.get(id) === both) this.pendingWrites.delete(id);
       });
     }
   }
 
   noteOwnRevision(documentId: string, revision: string): void {
-    if (!this._listeners.has(documentId)) return;
-    const revisions = this._ownRevisions.get(documentId) ?? [];
+    if (!this.listeners.has(documentId)) return;
+    const revisions = this.ownRevisions.get(documentId) ?? [];
     revisions.push(revision);
     if (revisions.length > OWN_REVISIONS_KEPT) revisions.shift();
-    this._ownRevisions.set(documentId, revisions);
+    this.ownRevisions.set(documentId, revisions);
   }
 
   /** Collects notifications until the answered release: a replication pass announces its documents once it is done. */
   hold(): () => void {
-    this._holds++;
+    this.holds++;
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      if (--this._holds > 0) return;
-      const ids = [...this._held];
-      this._held.clear();
-      for (const id of ids) this._announce(id);
+      if (--this.holds > 0) return;
+      const ids = [...this.held];
+      this.held.clear();
+      for (const id of ids) this.announce(id);
     };
   }
 
-  private async _onChange(change: PouchChange): Promise<void> {
+  private async onChange(change: PouchChange): Promise<void> {
     const id = change.id;
-    if (!this._listeners.has(id)) return;
-    const pending = this._pendingWrites.get(id);
+    if (!this.listeners.has(id)) return;
+    const pending = this.pendingWrites.get(id);
     if (pending) await pending;
     const revision = change.changes[0]?.rev;
-    const own = this._ownRevisions.get(id);
+    const own = this.ownRevisions.get(id);
     const index = revision && own ? own.indexOf(revision) : -1;
     if (index >= 0) {
       own!.splice(0, index + 1);
       return;
     }
-    if (this._holds > 0) this._held.add(id);
-    else this._announce(id);
+    if (this.holds > 0) this.held.add(id);
+    else this.announce(id);
   }
 
-  private _announce(documentId: string): void {
-    for (const listener of [...(this._listeners.get(documentId) ?? [])]) {
+  private announce(documentId: string): void {
+    for (const listener of [...(this.listeners.get(documentId) ?? [])]) {
       try {
         listener({ documentId });
       } catch (error) {
@@ -102,34 +102,34 @@ export class DocumentChangeHub {
     }
   }
 
-  private _ensureFeed(): void {
-    if (this._feed || this._listeners.size === 0) return;
-    const feed = this._handle.pouch.changes({ live: true, since: 'now' });
-    feed.on('change', (change) => void this._onChange(change));
+  private ensureFeed(): void {
+    if (this.feed || this.listeners.size === 0) return;
+    const feed = this.handle.pouch.changes({ live: true, since: 'now' });
+    feed.on('change', (change) => void this.onChange(change));
     feed.on('error', (error) => {
-      docDbLog.write('error', 'listener', () => `Change feed of ${this._handle.name} failed: ${String(error)}`);
-      if (this._feed === feed) this._feed = null;
+      docDbLog.write('error', 'listener', () => `Change feed of ${this.handle.name} failed: ${String(error)}`);
+      if (this.feed === feed) this.feed = null;
     });
-    this._feed = feed;
+    this.feed = feed;
   }
 
   /** A write or a reopening brings a failed feed back. */
   revive(): void {
-    this._ensureFeed();
+    this.ensureFeed();
   }
 
-  private _restartFeed(): void {
-    this._stopFeed();
-    this._ensureFeed();
+  private restartFeed(): void {
+    this.stopFeed();
+    this.ensureFeed();
   }
 
-  private _stopFeed(): void {
-    this._feed?.cancel();
-    this._feed = null;
+  private stopFeed(): void {
+    this.feed?.cancel();
+    this.feed = null;
   }
 
   stop(): void {
-    this._listeners.clear();
-    this._stopFeed();
+    this.listeners.clear();
+    this.stopFeed();
   }
 }

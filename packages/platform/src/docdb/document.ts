@@ -6,49 +6,49 @@ export const assignRevision = Symbol('assignRevision');
 /** A stored document as read: its id, the revision it was read at, and its properties (frozen). */
 export class Document {
   readonly id: string;
-  protected _revisionId: string | null;
-  protected _properties: JsonObject;
+  protected currentRevisionId: string | null;
+  protected currentProperties: JsonObject;
 
   constructor(id: string, revisionId: string | null, properties: JsonObject) {
     this.id = id;
-    this._revisionId = revisionId;
-    this._properties = properties;
+    this.currentRevisionId = revisionId;
+    this.currentProperties = properties;
   }
 
   /** Null for a document that was never saved. */
   get revisionId(): string | null {
-    return this._revisionId;
+    return this.currentRevisionId;
   }
 
   get properties(): Readonly<JsonObject> {
-    return this._properties;
+    return this.currentProperties;
   }
 
   get keys(): string[] {
-    return Object.keys(this._properties);
+    return Object.keys(this.currentProperties);
   }
 
   value(key: string): JsonValue | undefined {
-    return this._properties[key];
+    return this.currentProperties[key];
   }
 
   contains(key: string): boolean {
-    return Object.hasOwn(this._properties, key);
+    return Object.hasOwn(this.currentProperties, key);
   }
 
   /** A mutable copy with the same id and revision: saving it replaces this revision. */
   toMutable(): MutableDocument {
-    const copy = new MutableDocument(this.id, deepCopy(this._properties));
-    copy[assignRevision](this._revisionId);
+    const copy = new MutableDocument(this.id, deepCopy(this.currentProperties));
+    copy[assignRevision](this.currentRevisionId);
     return copy;
   }
 
   toPlainObject(): JsonObject {
-    return deepCopy(this._properties);
+    return deepCopy(this.currentProperties);
   }
 
   toString(): string {
-    return `Document{id: ${this.id}, revisionId: ${this._revisionId}}`;
+    return `Document{id: ${this.id}, revisionId: ${this.currentRevisionId}}`;
   }
 
   static stored(id: string, revisionId: string, properties: JsonObject): Document {
@@ -62,30 +62,30 @@ export class MutableDocument extends Document {
   }
 
   override get properties(): JsonObject {
-    return this._properties;
+    return this.currentProperties;
   }
 
   setValue(key: string, value: JsonValue): this {
-    this._properties[key] = value;
+    this.currentProperties[key] = value;
     return this;
   }
 
   removeValue(key: string): this {
-    delete this._properties[key];
+    delete this.currentProperties[key];
     return this;
   }
 
   /** Replaces every property. */
   setProperties(properties: JsonObject): this {
-    this._properties = properties;
+    this.currentProperties = properties;
     return this;
   }
 
   [assignRevision](revisionId: string | null): void {
-    this._revisionId = revisionId;
+    this.currentRevisionId = revisionId;
   }
 
   override toString(): string {
-    return `MutableDocument{id: ${this.id}, revisionId: ${this._revisionId}}`;
+    return `MutableDocument{id: ${this.id}, revisionId: ${this.currentRevisionId}}`;
   }
 }

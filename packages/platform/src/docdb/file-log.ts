@@ -60,48 +60,48 @@ export class MemoryLogFileSystem implements LogFileSystem {
 /** The rotating file log. A log call never waits for the disk. */
 export class FileLog {
   level: DocDbLogLevel = 'none';
-  private _config: LogFileConfiguration | null = null;
-  private _fileSystem: LogFileSystem = new MemoryLogFileSystem();
-  private _current: string | null = null;
+  private currentConfig: LogFileConfiguration | null = null;
+  private fileSystem: LogFileSystem = new MemoryLogFileSystem();
+  private current: string | null = null;
   /** Bytes written to the current file by this log, which alone writes it: no file is read for its size. */
-  private _currentSize = 0;
-  private _lastStamp = 0;
-  private _buffer: string[] = [];
-  private _draining: Promise<void> | null = null;
+  private currentSize = 0;
+  private lastStamp = 0;
+  private buffer: string[] = [];
+  private draining: Promise<void> | null = null;
 
-  constructor(private readonly _now: () => number = () => Date.now()) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   get config(): LogFileConfiguration | null {
-    return this._config;
+    return this.currentConfig;
   }
 
   /** A new configuration starts a new file; null stops file logging. */
   setConfig(config: LogFileConfiguration | null, fileSystem?: LogFileSystem): void {
-    this._config = config;
-    if (fileSystem) this._fileSystem = fileSystem;
-    this._current = null;
-    this._buffer = [];
+    this.currentConfig = config;
+    if (fileSystem) this.fileSystem = fileSystem;
+    this.current = null;
+    this.buffer = [];
   }
 
   wants(level: DocDbLogLevel): boolean {
-    return this._config !== null && level !== 'none' && LEVELS.indexOf(level) >= LEVELS.indexOf(this.level);
+    return this.currentConfig !== null && level !== 'none' && LEVELS.indexOf(level) >= LEVELS.indexOf(this.level);
   }
 
   write(level: DocDbLogLevel, domain: DocDbLogDomain, message: string): void {
-    const config = this._config;
+    const config = this.currentConfig;
     if (!config || !this.wants(level)) return;
-    const now = this._now();
-    this._buffer.push(
+    const now = this.now();
+    this.buffer.push(
       config.usePlaintext
         ? `${new Date(now).toISOString()} ${level} ${domain}: ${message}\n`
         : `${now}|${level[0]}|${domain}|${message}\n`,
     );
-    this._draining ??= this._drain();
+    this.draining ??= this.drain();
   }
 
   /** Waits for every line written so far, for example before the log directory is archived. */
   async flush(): Promise<void> {
-    while (this._draining) await this._draining;
+    while (this.draining) await this.draining;
   }
 
   resetForTest(): void {
@@ -110,43 +110,43 @@ export class FileLog {
   }
 
   /** Lines written while the disk is busy go out together in the next append. */
-  private async _drain(): Promise<void> {
+  private async drain(): Promise<void> {
     try {
-      while (this._buffer.length > 0 && this._config) {
-        const config = this._config;
-        const text = this._buffer.join('');
-        this._buffer = [];
-        await this._append(config, text);
+      while (this.buffer.length > 0 && this.currentConfig) {
+        const config = this.currentConfig;
+        const text = this.buffer.join('');
+        this.buffer = [];
+        await this.append(config, text);
       }
     } catch (error) {
       console.error('[docdb] file log write failed', error);
     } finally {
-      this._draining = null;
+      this.draining = null;
     }
   }
 
-  private async _append(config: LogFileConfiguration, text: string): Promise<void> {
-    const fileSystem = this._fileSystem;
-    if (this._current === null || this._currentSize >= config.maxSize) {
-      this._current = `${config.directory}/${FILE_PREFIX}${this._nextStamp()}${FILE_SUFFIX}`;
-      this._currentSize = 0;
-      await this._dropOldFiles(config, fileSystem);
+  private async append(config: LogFileConfiguration, text: string): Promise<void> {
+    const fileSystem = this.fileSystem;
+    if (this.current === null || this.currentSize >= config.maxSize) {
+      this.current = `${config.directory}/${FILE_PREFIX}${this.nextStamp()}${FILE_SUFFIX}`;
+      this.currentSize = 0;
+      await this.dropOldFiles(config, fileSystem);
     }
-    const file = this._current;
+    const file = this.current;
     await fileSystem.append(file, text);
-    if (this._current === file) this._currentSize += utf8ByteLength(text);
+    if (this.current === file) this.currentSize += utf8ByteLength(text);
   }
 
-  private _nextStamp(): number {
-    this._lastStamp = Math.max(this._now(), this._lastStamp + 1);
-    return this._lastStamp;
+  private nextStamp(): number {
+    this.lastStamp = Math.max(this.now(), this.lastStamp + 1);
+    return this.lastStamp;
   }
 
-  private async _dropOldFiles(config: LogFileConfiguration, fileSystem: LogFileSystem): Promise<void> {
+  private async dropOldFiles(config: LogFileConfiguration, fileSystem: LogFileSystem): Promise<void> {
     const stampOf = (name: string) => Number(name.slice(FILE_PREFIX.length, -FILE_SUFFIX.length));
     const closed = (await fileSystem.list(config.directory))
       .filter((name) => name.startsWith(FILE_PREFIX) && name.endsWith(FILE_SUFFIX))
-      .filter((name) => `${config.directory}/${name}` !== this._current)
+      .filter((name) => `${config.directory}/${name}` !== this.current)
       .sort((a, b) => stampOf(a) - stampOf(b));
     for (const name of closed.slice(0, Math.max(0, closed.length - config.maxRotateCount))) {
       await fileSystem.remove(`${config.directory}/${name}`);

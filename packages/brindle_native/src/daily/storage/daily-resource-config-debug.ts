@@ -13,14 +13,14 @@ export class DailyResourceConfigDebug extends DailyResourceConfigImpl {
   }
 
   override get eventUrl(): string {
-    return AssetLocation.dailyEvent(this.language, { debug: this.debug });
+    return AssetLocation.dailyEvent(this.assetHosts, this.language, { debug: this.debug });
   }
 
   override puzzleUrl(type: DailyType): string {
-    return AssetLocation.dailyPuzzle(this.language, type, { debug: this.debug });
+    return AssetLocation.dailyPuzzle(this.assetHosts, this.language, type, { debug: this.debug });
   }
 
   override get assetLocation(): AssetLocation {
-    return AssetLocation.dailyAsset(this.language, { debug: this.debug });
+    return AssetLocation.dailyAsset(this.assetHosts, this.language, { debug: this.debug });
   }
 }

@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileDirectory } from '@brindle/platform/files/index';
 import { Language } from '@brindle/shared/common/model/language';
-import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { Month } from '@brindle/shared/common/model/month';
 import { MemoryPackedFiles } from '@brindle/shared/common/service/asset/packed-files';
 import { HttpClient } from '@brindle/shared/common/service/http/http-client';
+import { ChannelHost, MethodChannel, TIME_CHANNEL } from '@brindle/platform/channels/index';
+import { DateStoreImpl } from '@brindle/shared/common/store/date-store';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import { ValueMapper } from '@brindle/shared/common/storage/index';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
@@ -32,6 +33,7 @@ const PACKED = eventList('2024-05-01T00:00:00Z', ['2024_04_Spring', '2024_05_Flo
 const server = new AssetServerDouble();
 const logs = recordLogs();
 const config = new DailyEventConfig({ language: Language.es });
+const dateStore = new DateStoreImpl(new MethodChannel(TIME_CHANNEL, new ChannelHost()), { now: () => NOW.getTime() });
 let repositories: NativeDailyEventRepositoryImpl[] = [];
 
 beforeAll(() => server.start());
@@ -40,13 +42,11 @@ beforeEach(() => {
   server.reset();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  CalendarDate.update();
 });
 afterEach(() => {
   for (const repository of repositories) repository.dispose();
   repositories = [];
   vi.useRealTimers();
-  CalendarDate.update();
   ValueMapper.resetForTest();
 });
 
@@ -69,6 +69,7 @@ function setUp({ cached, packed = PACKED }: { cached?: DailyEventUpdate; packed?
         ),
       ],
       config,
+      dateStore,
     );
     repositories.push(repository);
     return repository;
@@ -210,6 +211,7 @@ describe('NativeDailyEventRepositoryImpl', () => {
       new NativeDailyStorage(new StorageProviderFake()),
       [new FileDailyEventSource(supportDirectory), new BundleDailyEventSource(new MemoryPackedFiles())],
       config,
+      dateStore,
     );
     await expect(repository.init()).rejects.toThrow('The app has no packed file asset/daily/events.json');
     await expect(repository.get('2024_05_Flowers')).rejects.toThrow('The app has no packed file');

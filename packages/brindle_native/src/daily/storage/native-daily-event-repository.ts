@@ -1,8 +1,9 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { Month } from '@brindle/shared/common/model/month';
+import type { Month } from '@brindle/shared/common/model/month';
 import type { ChangeSource } from '@brindle/shared/common/storage/index';
 import { ChangeEmitter } from '@brindle/shared/common/storage/index';
 import type { ConnectivityStore } from '@brindle/shared/common/store/connectivity-store';
+import type { DateStore } from '@brindle/shared/common/store/date-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { DailyEventData } from '@brindle/shared/daily/model/resource/daily-event-data';
@@ -38,6 +39,7 @@ export class NativeDailyEventRepositoryImpl
     dailyStorage: NativeDailyStorage,
     sources: readonly DailyEventSource[],
     private readonly config: DailyEventConfig,
+    private readonly dateStore: DateStore,
   ) {
     super('NativeDailyEventRepository', connectivityStore, dailyStorage.lastEventUpdate, sources);
   }
@@ -74,7 +76,7 @@ export class NativeDailyEventRepositoryImpl
    * and, cached, would do so at every start.
    */
   protected override accepts(update: DailyEventUpdate): boolean {
-    const current = Month.currentMonth;
+    const current = this.dateStore.currentMonth;
     const playable = update.events.some((event) => !event.month.isAfter(current) && this.config.hasDaily(event.month));
     if (!playable) log.warn({ message: 'Ignoring daily event list without a current or earlier event' });
     return playable;

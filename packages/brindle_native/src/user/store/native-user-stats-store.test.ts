@@ -1,12 +1,13 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
+import { Month } from '@brindle/shared/common/model/month';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import type { DateStore } from '@brindle/shared/common/store/date-store';
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
-import { openMetaStatsCollections } from '../storage/meta-stats-collections';
+import { MetaStorage } from '../../meta/storage/meta-storage';
 import { NativeUserStatsStorageImpl } from '../storage/native-user-stats-storage';
 import { NativeUserStatsStoreImpl } from './native-user-stats-store';
 
@@ -27,12 +28,21 @@ describe('NativeUserStatsStoreImpl', () => {
 
   beforeEach(() => {
     synced = new StorageFake('synced');
-    dateStore = observable({ today: new CalendarDate(2025, 3, 10), init: async () => {} }, { today: observableRef });
+    dateStore = observable(
+      {
+        today: new CalendarDate(2025, 3, 10),
+        get currentMonth() {
+          return Month.fromDate(this.today);
+        },
+        init: async () => {},
+      },
+      { today: observableRef },
+    );
     const provider = new StorageProviderFake(undefined, synced);
     store = new NativeUserStatsStoreImpl(
       new NativeUserStatsStorageImpl(provider),
       dateStore,
-      openMetaStatsCollections(provider),
+      new MetaStorage(provider, () => dateStore.today),
     );
   });
   afterEach(() => store.dispose());

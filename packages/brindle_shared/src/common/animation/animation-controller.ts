@@ -27,8 +27,8 @@ export class AnimationController implements Animation<number> {
   readonly durationMs: number;
   readonly reverseDurationMs: number;
   private readonly listeners = new AnimationListeners();
-  private _value: number;
-  private _status: AnimationStatus;
+  private currentValue: number;
+  private currentStatus: AnimationStatus;
   private direction: 'forward' | 'reverse' = 'forward';
   private run: Run | undefined;
   private frames: Disposable | undefined;
@@ -40,23 +40,25 @@ export class AnimationController implements Animation<number> {
   ) {
     this.durationMs = options.durationMs;
     this.reverseDurationMs = options.reverseDurationMs ?? options.durationMs;
-    this._value = clamp(options.value ?? 0);
-    this._status = this._value === 1 ? 'completed' : 'dismissed';
+    this.currentValue = clamp(options.value ?? 0);
+    this.currentStatus = this.currentValue === 1 ? 'completed' : 'dismissed';
   }
 
   get value(): number {
-    return this._value;
+    return this.currentValue;
   }
 
   /** Jumps to a value without animating, stopping any run. */
   set value(next: number) {
     this.stop();
     this.setValue(clamp(next));
-    this.setStatus(this._value === 1 ? 'completed' : this._value === 0 ? 'dismissed' : this.directionStatus());
+    this.setStatus(
+      this.currentValue === 1 ? 'completed' : this.currentValue === 0 ? 'dismissed' : this.directionStatus(),
+    );
   }
 
   get status(): AnimationStatus {
-    return this._status;
+    return this.currentStatus;
   }
 
   get isAnimating(): boolean {
@@ -67,20 +69,20 @@ export class AnimationController implements Animation<number> {
   forward(from?: number): Promise<void> {
     if (from !== undefined) this.setValue(clamp(from));
     this.direction = 'forward';
-    return this.animate(1, this.durationMs * (1 - this._value), false);
+    return this.animate(1, this.durationMs * (1 - this.currentValue), false);
   }
 
   /** Runs to 0; completes when it gets there or is stopped. */
   reverse(from?: number): Promise<void> {
     if (from !== undefined) this.setValue(clamp(from));
     this.direction = 'reverse';
-    return this.animate(0, this.reverseDurationMs * this._value, false);
+    return this.animate(0, this.reverseDurationMs * this.currentValue, false);
   }
 
   /** Runs from 0 to 1 over and over until stopped. */
   repeat(): Promise<void> {
     this.direction = 'forward';
-    return this.animate(1, this.durationMs * (1 - this._value), true);
+    return this.animate(1, this.durationMs * (1 - this.currentValue), true);
   }
 
   stop(): void {
@@ -116,7 +118,7 @@ export class AnimationController implements Animation<number> {
     }
     this.setStatus(this.directionStatus());
     return new Promise<void>((resolve) => {
-      this.run = { from: this._value, to, startMs: this.ticker.now(), durationMs, repeat, done: resolve };
+      this.run = { from: this.currentValue, to, startMs: this.ticker.now(), durationMs, repeat, done: resolve };
       this.frames = this.ticker.onFrame((now) => this.tick(now));
     });
   }
@@ -148,14 +150,14 @@ export class AnimationController implements Animation<number> {
   }
 
   private setValue(next: number): void {
-    if (next === this._value) return;
-    this._value = next;
+    if (next === this.currentValue) return;
+    this.currentValue = next;
     this.listeners.notify();
   }
 
   private setStatus(next: AnimationStatus): void {
-    if (next === this._status) return;
-    this._status = next;
+    if (next === this.currentStatus) return;
+    this.currentStatus = next;
     this.listeners.notifyStatus(next);
   }
 }

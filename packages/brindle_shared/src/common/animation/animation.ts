@@ -55,21 +55,21 @@ export const alwaysComplete: Animation<number> = constantAnimation(1, 'completed
 export class ProxyAnimation implements Animation<number> {
   private readonly listeners = new AnimationListeners();
   private subscriptions: Disposable[] = [];
-  private _parent: Animation<number> = alwaysDismissed;
+  private currentParent: Animation<number> = alwaysDismissed;
 
   constructor(parent: Animation<number> = alwaysDismissed) {
     this.parent = parent;
   }
 
   get parent(): Animation<number> {
-    return this._parent;
+    return this.currentParent;
   }
 
   set parent(next: Animation<number>) {
-    if (next === this._parent && this.subscriptions.length > 0) return;
-    const before = { value: this._parent.value, status: this._parent.status };
+    if (next === this.currentParent && this.subscriptions.length > 0) return;
+    const before = { value: this.currentParent.value, status: this.currentParent.status };
     for (const subscription of this.subscriptions) subscription.dispose();
-    this._parent = next;
+    this.currentParent = next;
     this.subscriptions = [
       next.addListener(() => this.listeners.notify()),
       next.addStatusListener((status) => this.listeners.notifyStatus(status)),
@@ -79,11 +79,11 @@ export class ProxyAnimation implements Animation<number> {
   }
 
   get value(): number {
-    return this._parent.value;
+    return this.currentParent.value;
   }
 
   get status(): AnimationStatus {
-    return this._parent.status;
+    return this.currentParent.status;
   }
 
   addListener(listener: () => void): Disposable {

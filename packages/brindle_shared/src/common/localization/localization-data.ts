@@ -156,6 +156,23 @@ export class LocalizationData {
     return `⭐️ Ya has resuelto ${levels} niveles. El próximo empieza por la ${letter}.`;
   }
 
+  // The profile editor.
+  get user_profile_title(): string {
+    return 'Tu perfil';
+  }
+  get user_profile_name_hint(): string {
+    return 'Tu nombre';
+  }
+  get user_profile_save(): string {
+    return 'Guardar';
+  }
+  get user_profile_gallery_footer(): string {
+    return 'Gana más stickers con los enigmas diarios.';
+  }
+  get user_profile_invalid_name(): string {
+    return 'Ese nombre no está permitido. Prueba con otro.';
+  }
+
   // Lists and composed texts.
   get success_cheers(): string[] {
     return ['Muy bien', 'Genial', 'Excelente', 'Fantástico'];

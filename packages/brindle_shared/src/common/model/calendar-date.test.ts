@@ -10,7 +10,6 @@ describe('CalendarDate', () => {
   const originalTz = process.env.TZ;
   afterEach(() => {
     process.env.TZ = originalTz;
-    CalendarDate.update();
   });
 
   it.each([
@@ -59,17 +58,6 @@ describe('CalendarDate', () => {
     expect(date.utcMidnight.toISOString()).toBe('2024-03-05T00:00:00.000Z');
     expect(date.toDateTime().getDate()).toBe(5);
     expect(date.toDateTime().getHours()).toBe(0);
-  });
-
-  it('moves the current day and month only through update', () => {
-    CalendarDate.update(new Date(2024, 2, 31, 23, 59));
-    expect(CalendarDate.today.toJson()).toBe('2024-03-31');
-    expect(new CalendarDate(2024, 3, 31).current).toBe(true);
-    expect(new Month(2024, 3).current).toBe(true);
-
-    CalendarDate.update(new Date(2024, 3, 1, 0, 1));
-    expect(new CalendarDate(2024, 3, 31).current).toBe(false);
-    expect(new Month(2024, 4).current).toBe(true);
   });
 
   it('formats in the default formatting locale', async () => {

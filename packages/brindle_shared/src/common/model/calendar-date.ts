@@ -1,5 +1,4 @@
 import { FormatError } from './format-error';
-import { systemClock } from '../utility/clock';
 import { dateFormattingLocale } from '../utility/date-formatting';
 import { DateRange } from './date-range';
 import type { Month } from './month';
@@ -131,8 +130,6 @@ export abstract class CalendarValue {
 
 /** One calendar day (named so because the platform's `Date` is an instant). */
 export class CalendarDate extends CalendarValue {
-  private static todayValue: CalendarDate | undefined;
-
   /** Out-of-range months and days roll over: day 0 is the last day of the month before. */
   constructor(year: number, month = 1, day = 1) {
     super(utcMidnight(year, month, day));
@@ -157,20 +154,6 @@ export class CalendarDate extends CalendarValue {
     return new CalendarDate(month.year, month.month, day);
   }
 
-  /**
-   * The player's current day: read from the device clock on first use, and then changed only by `update`
-   * (the today store calls it when the device reports a significant time change).
-   */
-  static get today(): CalendarDate {
-    CalendarDate.todayValue ??= CalendarDate.fromDateTime(new Date(systemClock.now()));
-    return CalendarDate.todayValue;
-  }
-
-  /** Sets the current day (and with it the current month) from `now`, or from the device clock. */
-  static update(now: Date = new Date(systemClock.now())): void {
-    CalendarDate.todayValue = CalendarDate.fromDateTime(now);
-  }
-
   /** 1 to 31. */
   get day(): number {
     return this.dayOfMonth;
@@ -182,10 +165,6 @@ export class CalendarDate extends CalendarValue {
 
   subtract(days: number): CalendarDate {
     return new CalendarDate(this.year, this.month, this.day - days);
-  }
-
-  get current(): boolean {
-    return this.equals(CalendarDate.today);
   }
 
   /** The whole days from `other` to this day. */

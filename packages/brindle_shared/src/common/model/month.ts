@@ -36,17 +36,8 @@ export class Month extends CalendarValue {
     return new Month(date.getUTCFullYear(), date.getUTCMonth() + 1);
   }
 
-  /** The month of `CalendarDate.today`, which only `CalendarDate.update` moves. */
-  static get currentMonth(): Month {
-    return Month.fromDate(CalendarDate.today);
-  }
-
   add(months: number): Month {
     return new Month(this.year, this.month + months);
-  }
-
-  get current(): boolean {
-    return this.equals(Month.currentMonth);
   }
 
   /** Day `n` of this month, rolling over like the day constructor. */

@@ -22,21 +22,21 @@ export const NavigationStore = serviceKey<NavigationStore>('NavigationStore');
  */
 export class NavigationStoreImpl implements NavigationStore {
   private readonly routeList: RouteSettings[] = [];
-  protected _currentRoute: Route | undefined = undefined;
+  protected currentRoute: Route | undefined = undefined;
 
   constructor() {
-    makeObservable<NavigationStoreImpl, '_currentRoute' | '_updateCurrentRoute'>(
+    makeObservable<NavigationStoreImpl, 'currentRoute' | 'updateCurrentRoute'>(
       this,
       {
-        _currentRoute: observableRef,
-        _updateCurrentRoute: namedAction('NavigationStoreImpl._updateCurrentRoute'),
+        currentRoute: observableRef,
+        updateCurrentRoute: namedAction('NavigationStoreImpl._updateCurrentRoute'),
       },
       { name: '_NavigationStoreImpl' },
     );
   }
 
   isOnRoute(name: string): boolean {
-    const current = this._currentRoute;
+    const current = this.currentRoute;
     return current !== undefined && current.settings.name === name;
   }
 
@@ -50,26 +50,26 @@ export class NavigationStoreImpl implements NavigationStore {
 
   didPush(route: Route, _previousRoute: Route | undefined): void {
     this.routeList.push(route.settings);
-    this._updateCurrentRoute(route);
+    this.updateCurrentRoute(route);
   }
 
   didPop(_route: Route, previousRoute: Route | undefined): void {
     if (previousRoute) this.routeList.pop();
-    this._updateCurrentRoute(previousRoute);
+    this.updateCurrentRoute(previousRoute);
   }
 
   didRemove(_route: Route, previousRoute: Route | undefined): void {
     if (previousRoute) this.routeList.pop();
-    this._updateCurrentRoute(previousRoute);
+    this.updateCurrentRoute(previousRoute);
   }
 
   didReplace(newRoute: Route | undefined, oldRoute: Route | undefined): void {
     if (oldRoute) this.routeList.pop();
     if (newRoute) this.routeList.push(newRoute.settings);
-    this._updateCurrentRoute(newRoute);
+    this.updateCurrentRoute(newRoute);
   }
 
-  protected _updateCurrentRoute(route: Route | undefined): void {
-    if (route !== this._currentRoute) this._currentRoute = route;
+  protected updateCurrentRoute(route: Route | undefined): void {
+    if (route !== this.currentRoute) this.currentRoute = route;
   }
 }

@@ -10,10 +10,10 @@ const CYCLE_MS = 1000;
  */
 export class ParticleController implements Animation<number> {
   private readonly listeners = new AnimationListeners();
-  private _status: AnimationStatus = 'dismissed';
-  private _value = 0;
+  private currentStatus: AnimationStatus = 'dismissed';
+  private currentValue = 0;
   private startMs = 0;
-  private _elapsedMs: number | undefined;
+  private currentElapsedMs: number | undefined;
   private frames: Disposable | undefined;
   private completion: { promise: Promise<void>; resolve: () => void; done: boolean } | undefined;
   private disposed = false;
@@ -21,11 +21,11 @@ export class ParticleController implements Animation<number> {
   constructor(private readonly ticker: FrameTicker) {}
 
   get value(): number {
-    return this._value;
+    return this.currentValue;
   }
 
   get status(): AnimationStatus {
-    return this._status;
+    return this.currentStatus;
   }
 
   get isAnimating(): boolean {
@@ -34,7 +34,7 @@ export class ParticleController implements Animation<number> {
 
   /** Milliseconds since the last start, as of the last frame; absent when stopped. */
   get elapsedMs(): number | undefined {
-    return this._elapsedMs;
+    return this.currentElapsedMs;
   }
 
   /** Restarts the effect from nothing; completes when this run is stopped (all particles gone, or `stop()`). */
@@ -47,10 +47,10 @@ export class ParticleController implements Animation<number> {
     this.frames?.dispose();
     this.frames = undefined;
     // Back at the start clears the runtime; running forward starts it again at the next frame.
-    this._value = 0;
+    this.currentValue = 0;
     this.setStatus('dismissed');
     this.startMs = this.ticker.now();
-    this._elapsedMs = 0;
+    this.currentElapsedMs = 0;
     this.setStatus('forward');
     this.frames = this.ticker.onFrame((now) => this.tick(now));
     return promise;
@@ -60,7 +60,7 @@ export class ParticleController implements Animation<number> {
     if (this.frames) {
       this.frames.dispose();
       this.frames = undefined;
-      this._elapsedMs = undefined;
+      this.currentElapsedMs = undefined;
       // The view paints nothing once the clock is gone.
       this.listeners.notify();
     }
@@ -74,7 +74,7 @@ export class ParticleController implements Animation<number> {
   /** Calls back once, on the first frame at which the value (the fraction of the current second) reaches value. */
   onValueReached(value: number, callback: () => void): Disposable {
     const subscription = this.addListener(() => {
-      if (this._elapsedMs === undefined || this._value < value) return;
+      if (this.currentElapsedMs === undefined || this.currentValue < value) return;
       subscription.dispose();
       callback();
     });
@@ -84,7 +84,7 @@ export class ParticleController implements Animation<number> {
   dispose(): void {
     this.frames?.dispose();
     this.frames = undefined;
-    this._elapsedMs = undefined;
+    this.currentElapsedMs = undefined;
     this.disposed = true;
     this.listeners.clear();
   }
@@ -99,14 +99,14 @@ export class ParticleController implements Animation<number> {
 
   private tick(now: number): void {
     const elapsed = Math.max(0, now - this.startMs);
-    this._elapsedMs = elapsed;
-    this._value = (elapsed % CYCLE_MS) / CYCLE_MS;
+    this.currentElapsedMs = elapsed;
+    this.currentValue = (elapsed % CYCLE_MS) / CYCLE_MS;
     this.listeners.notify();
   }
 
   private setStatus(next: AnimationStatus): void {
-    if (next === this._status) return;
-    this._status = next;
+    if (next === this.currentStatus) return;
+    this.currentStatus = next;
     this.listeners.notifyStatus(next);
   }
 }

@@ -46,11 +46,11 @@ export class Particle {
   /** Per-particle values that fields keep. */
   readonly memory = new Map<string, number>();
   /** Degrees; 0 is right, 90 down. */
-  private _direction = 0;
+  private currentDirection = 0;
   /** dp per second. */
-  private _speed = 0;
-  private _dx = 0;
-  private _dy = 0;
+  private currentSpeed = 0;
+  private currentDx = 0;
+  private currentDy = 0;
   private stale = false;
 
   constructor(readonly emitter: ParticleEmitter) {
@@ -58,32 +58,32 @@ export class Particle {
   }
 
   get direction(): number {
-    return this._direction;
+    return this.currentDirection;
   }
 
   set direction(value: number) {
-    this._direction = value;
+    this.currentDirection = value;
     this.stale = true;
   }
 
   get speed(): number {
-    return this._speed;
+    return this.currentSpeed;
   }
 
   set speed(value: number) {
-    this._speed = value;
+    this.currentSpeed = value;
     this.stale = true;
   }
 
   /** Velocity in dp per second. */
   get dx(): number {
     if (this.stale) this.recompute();
-    return this._dx;
+    return this.currentDx;
   }
 
   get dy(): number {
     if (this.stale) this.recompute();
-    return this._dy;
+    return this.currentDy;
   }
 
   reset(): void {
@@ -102,10 +102,10 @@ export class Particle {
     initial.alpha = this.alpha = start(data.alpha);
     initial.rotation = this.rotation = start(data.rotation);
     initial.spin = this.spin = start(data.spin);
-    initial.direction = this._direction = start(data.direction);
-    initial.speed = this._speed = start(data.speed);
-    this._dx = 0;
-    this._dy = 0;
+    initial.direction = this.currentDirection = start(data.direction);
+    initial.speed = this.currentSpeed = start(data.speed);
+    this.currentDx = 0;
+    this.currentDy = 0;
     this.stale = true;
     this.memory.clear();
   }
@@ -119,8 +119,8 @@ export class Particle {
     const data = this.emitter.data;
     const initial = this.initial;
     const step = now - last;
-    this.direction = data.direction.calc(this._direction, initial.direction, progress);
-    this.speed = data.speed.calc(this._speed, initial.speed, progress);
+    this.direction = data.direction.calc(this.currentDirection, initial.direction, progress);
+    this.speed = data.speed.calc(this.currentSpeed, initial.speed, progress);
     const effects = this.emitter.fieldEffects;
     for (let i = 0; i < effects.length; i++) effects[i]!(this, step, progress);
     if (this.birthTime === undefined) return false;
@@ -145,27 +145,27 @@ export class Particle {
     const a = direction * RADIANS;
     const dy = this.dy + (Math.sin(a) * strength * step) / 1000;
     const dx = this.dx + (Math.cos(a) * strength * step) / 1000;
-    this._speed = Math.hypot(dx, dy);
-    this._direction = Math.atan2(dy, dx) * DEGREES;
+    this.currentSpeed = Math.hypot(dx, dy);
+    this.currentDirection = Math.atan2(dy, dx) * DEGREES;
     this.stale = true;
   }
 
   /** Blends the velocity toward direction (degrees) and speed by weight (0 keeps it, 1 replaces it). */
   applyDirectionSpeed(direction: number, speed: number, weight: number): void {
-    const current = this._direction * RADIANS;
+    const current = this.currentDirection * RADIANS;
     const a = direction * RADIANS;
-    const dy = Math.sin(current) * this._speed * (1 - weight) + Math.sin(a) * speed * weight;
-    const dx = Math.cos(current) * this._speed * (1 - weight) + Math.cos(a) * speed * weight;
-    this._speed = Math.hypot(dx, dy);
+    const dy = Math.sin(current) * this.currentSpeed * (1 - weight) + Math.sin(a) * speed * weight;
+    const dx = Math.cos(current) * this.currentSpeed * (1 - weight) + Math.cos(a) * speed * weight;
+    this.currentSpeed = Math.hypot(dx, dy);
     const angle = Math.atan2(dy, dx) * DEGREES;
-    this._direction = Number.isNaN(angle) ? 0 : angle;
+    this.currentDirection = Number.isNaN(angle) ? 0 : angle;
     this.stale = true;
   }
 
   private recompute(): void {
-    const a = this._direction * RADIANS;
-    this._dx = Math.cos(a) * this._speed;
-    this._dy = Math.sin(a) * this._speed;
+    const a = this.currentDirection * RADIANS;
+    this.currentDx = Math.cos(a) * this.currentSpeed;
+    this.currentDy = Math.sin(a) * this.currentSpeed;
     this.stale = false;
   }
 }

@@ -1,5 +1,5 @@
 import { makeObservable } from 'mobx';
-import { CalendarDate } from '../model/calendar-date';
+import type { CalendarDate } from '../model/calendar-date';
 import type { TimeChangeSource } from '../service/time-change-source';
 import type { Clock } from '../utility/clock';
 import { DateStoreImpl } from './date-store';
@@ -12,9 +12,8 @@ export class DateStoreDebug extends DateStoreImpl {
     makeObservable(this, { setDate: namedAction('_DateStoreDebug.setDate') });
   }
 
-  /** The static current day and month follow, so `current` answers for the chosen day. */
+  /** The current month follows the chosen day. */
   setDate(date: CalendarDate): void {
-    CalendarDate.update(date.toDateTime());
     this.today = date;
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
 import { ChannelHost, MethodChannel, PlatformException, TIME_CHANNEL } from '@brindle/platform/channels/index';
 import { failOnLeakedDisposers } from '../../testing/leak-check';
@@ -13,7 +13,6 @@ failOnLeakedDisposers();
 function setUp(now: Date) {
   let time = now.getTime();
   const host = new ChannelHost();
-  CalendarDate.update(now);
   const store = new DateStoreDebug(new MethodChannel(TIME_CHANNEL, host), { now: () => time });
   return {
     store,
@@ -21,8 +20,6 @@ function setUp(now: Date) {
     deviceReports: (method = 'significantTimeChange') => host.invokeApp(TIME_CHANNEL, method),
   };
 }
-
-afterEach(() => CalendarDate.update());
 
 describe('DateStore', () => {
   it('moves to the new day when the device reports a time change, once for observers', async () => {
@@ -37,8 +34,7 @@ describe('DateStore', () => {
     await deviceReports();
 
     expect(seen).toEqual(['2024-03-31', '2024-04-01']);
-    expect(CalendarDate.today.toJson()).toBe('2024-04-01');
-    expect(new Month(2024, 4).current).toBe(true);
+    expect(store.currentMonth.equals(new Month(2024, 4))).toBe(true);
     expect(String(store)).toBe('today: 2024-04-01');
     disposables.dispose();
   });
@@ -46,10 +42,10 @@ describe('DateStore', () => {
   it('refreshes the current day from the clock also when the day stays', async () => {
     const { store, deviceReports } = setUp(new Date(2024, 2, 5, 15, 0));
     await store.init();
-    CalendarDate.update(new Date(2020, 0, 1)); // a stale static day
+    store.setDate(new CalendarDate(2020, 1, 1)); // a stale day
     await deviceReports();
-    expect(CalendarDate.today.toJson()).toBe('2024-03-05');
     expect(store.today.toJson()).toBe('2024-03-05');
+    expect(store.currentMonth.equals(new Month(2024, 3))).toBe(true);
   });
 
   it('answers other methods with NotImplemented and changes nothing', async () => {
@@ -65,12 +61,14 @@ describe('DateStore', () => {
     const { store } = setUp(new Date(2024, 2, 5));
     store.setDate(new CalendarDate(2024, 6, 10));
     expect(store.today.toJson()).toBe('2024-06-10');
-    expect(new Month(2024, 6).current).toBe(true);
-    expect(new Month(2024, 3).current).toBe(false);
+    expect(store.currentMonth.equals(new Month(2024, 6))).toBe(true);
+    expect(store.currentMonth.equals(new Month(2024, 3))).toBe(false);
   });
 
-  it('starts at the static current day', () => {
-    CalendarDate.update(new Date(2024, 0, 2));
-    expect(new DateStoreImpl(new MethodChannel(TIME_CHANNEL, new ChannelHost())).today.toJson()).toBe('2024-01-02');
+  it('starts at the day of its clock', () => {
+    const clock = { now: () => new Date(2024, 0, 2, 23, 59).getTime() };
+    expect(new DateStoreImpl(new MethodChannel(TIME_CHANNEL, new ChannelHost()), clock).today.toJson()).toBe(
+      '2024-01-02',
+    );
   });
 });

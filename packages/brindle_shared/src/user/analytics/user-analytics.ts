@@ -1,6 +1,9 @@
 import { Analytics } from '../../common/analytics/analytics';
 import type { CoinSink } from '../model/coin-sink';
 import type { CoinSource } from '../model/coin-source';
+import type { UserProfileChange } from '../model/user-profile-change';
+import type { UserProfileLocation } from '../model/user-profile-location';
+import type { UserProfile } from '../model/user-profile';
 
 const FIREBASE_ONLY = ['firebase'] as const;
 
@@ -17,6 +20,26 @@ export const UserAnalytics = {
     Analytics.log('spend_virtual_currency', {
       params: { virtual_currency_name: 'coins', item_name: sink, value: amount },
       channels: FIREBASE_ONLY,
+    });
+  },
+
+  /** Every closing of the profile editor but a tap outside; `profile` is the proposal, saved or not. */
+  profileClosed(
+    profile: UserProfile,
+    nameChange: UserProfileChange,
+    stickerChange: UserProfileChange,
+    location: UserProfileLocation,
+    exit: 'save' | 'cancel',
+  ): void {
+    Analytics.log('profile_closed', {
+      params: {
+        name: profile.name,
+        name_change: nameChange,
+        sticker_id: profile.stickerId.toString(),
+        sticker_change: stickerChange,
+        location,
+        exit,
+      },
     });
   },
 };

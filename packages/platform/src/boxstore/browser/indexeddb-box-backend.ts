@@ -36,16 +36,16 @@ function openDatabase(path: string): Promise<IDBDatabase> {
 
 /** One IndexedDB database per box, holding one object store of its entries. */
 export class IndexedDbBoxBackend implements BoxBackend {
-  private readonly _open = new Map<string, IndexedDbBoxFile>();
+  private readonly openFiles = new Map<string, IndexedDbBoxFile>();
 
   async open(path: string): Promise<BoxFile> {
-    const file = new IndexedDbBoxFile(path, await openDatabase(path), () => this._open.delete(path));
-    this._open.set(path, file);
+    const file = new IndexedDbBoxFile(path, await openDatabase(path), () => this.openFiles.delete(path));
+    this.openFiles.set(path, file);
     return file;
   }
 
   async delete(path: string): Promise<void> {
-    this._open.get(path)?.close();
+    this.openFiles.get(path)?.close();
     try {
       await request(indexedDB.deleteDatabase(PREFIX + path));
     } catch (error) {
@@ -55,78 +55,78 @@ export class IndexedDbBoxBackend implements BoxBackend {
 }
 
 class IndexedDbBoxFile implements BoxFile {
-  private _connection: Promise<IDBDatabase> | null;
-  private _closed = false;
+  private connection: Promise<IDBDatabase> | null;
+  private closed = false;
 
   constructor(
-    private readonly _path: string,
+    private readonly path: string,
     connection: IDBDatabase,
-    private readonly _onClose: () => void,
+    private readonly onClose: () => void,
   ) {
-    this._connection = Promise.resolve(this._watch(connection));
+    this.connection = Promise.resolve(this.watch(connection));
   }
 
   async readAll(): Promise<[BoxKey, Uint8Array][]> {
-    const store = (await this._transaction('readonly')).objectStore(STORE);
+    const store = (await this.transaction('readonly')).objectStore(STORE);
     try {
       const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
       return keys.map((key, index) => [key as BoxKey, values[index] as Uint8Array]);
     } catch (error) {
-      throw fileError(this._path, error);
+      throw fileError(this.path, error);
     }
   }
 
   async write(puts: readonly [BoxKey, Uint8Array][], deletes: readonly BoxKey[]): Promise<void> {
-    const transaction = await this._transaction('readwrite');
+    const transaction = await this.transaction('readwrite');
     const store = transaction.objectStore(STORE);
     for (const [key, bytes] of puts) store.put(bytes, key);
     for (const key of deletes) store.delete(key);
-    await this._completion(transaction);
+    await this.completion(transaction);
   }
 
   async clear(): Promise<void> {
-    const transaction = await this._transaction('readwrite');
+    const transaction = await this.transaction('readwrite');
     transaction.objectStore(STORE).clear();
-    await this._completion(transaction);
+    await this.completion(transaction);
   }
 
   close(): void {
-    if (this._closed) return;
-    this._closed = true;
-    void this._connection?.then((connection) => connection.close());
-    this._connection = null;
-    this._onClose();
+    if (this.closed) return;
+    this.closed = true;
+    void this.connection?.then((connection) => connection.close());
+    this.connection = null;
+    this.onClose();
   }
 
   /** Another tab deleting or upgrading the box closes our connection; the next operation reconnects. */
-  private _watch(connection: IDBDatabase): IDBDatabase {
+  private watch(connection: IDBDatabase): IDBDatabase {
     const drop = () => {
       connection.close();
-      if (!this._closed) this._connection = null;
+      if (!this.closed) this.connection = null;
     };
     connection.onversionchange = drop;
     connection.onclose = drop;
     return connection;
   }
 
-  private async _transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
-    if (this._closed) throw new BoxFileError('other', 'Box is closed', this._path);
-    this._connection ??= openDatabase(this._path).then((connection) => this._watch(connection));
-    const connection = await this._connection;
+  private async transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
+    if (this.closed) throw new BoxFileError('other', 'Box is closed', this.path);
+    this.connection ??= openDatabase(this.path).then((connection) => this.watch(connection));
+    const connection = await this.connection;
     try {
       return connection.transaction(STORE, mode, { durability: 'strict' });
     } catch {
       // The connection went away between uses: reconnect once.
-      this._connection = openDatabase(this._path).then((next) => this._watch(next));
-      return (await this._connection).transaction(STORE, mode, { durability: 'strict' });
+      this.connection = openDatabase(this.path).then((next) => this.watch(next));
+      return (await this.connection).transaction(STORE, mode, { durability: 'strict' });
     }
   }
 
-  private _completion(transaction: IDBTransaction): Promise<void> {
+  private completion(transaction: IDBTransaction): Promise<void> {
     return new Promise((resolve, reject) => {
       transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(fileError(this._path, transaction.error));
-      transaction.onabort = () => reject(fileError(this._path, transaction.error ?? 'transaction aborted'));
+      transaction.onerror = () => reject(fileError(this.path, transaction.error));
+      transaction.onabort = () => reject(fileError(this.path, transaction.error ?? 'transaction aborted'));
     });
   }
 }

@@ -7,67 +7,67 @@ import type { PouchDatabase } from './pouch-types';
  * connection (IndexedDB closes connections when the browser reclaims or upgrades them).
  */
 export class PouchHandle {
-  private _pouch: PouchDatabase;
-  private _reopening: Promise<void> | null = null;
-  private _closed = false;
-  private readonly _reopenListeners = new Set<() => void>();
+  private currentPouch: PouchDatabase;
+  private reopening: Promise<void> | null = null;
+  private closed = false;
+  private readonly reopenListeners = new Set<() => void>();
 
   constructor(
     readonly backend: PouchBackend,
     readonly name: string,
   ) {
-    this._pouch = this._create();
+    this.currentPouch = this.create();
   }
 
   get pouch(): PouchDatabase {
-    return this._pouch;
+    return this.currentPouch;
   }
 
   onReopen(listener: () => void): () => void {
-    this._reopenListeners.add(listener);
-    return () => this._reopenListeners.delete(listener);
+    this.reopenListeners.add(listener);
+    return () => this.reopenListeners.delete(listener);
   }
 
   /** Runs an operation, once more on a fresh connection when the first try found the connection lost. */
   async run<T>(operation: (pouch: PouchDatabase) => Promise<T>): Promise<T> {
-    const pouch = this._pouch;
+    const pouch = this.currentPouch;
     try {
       return await operation(pouch);
     } catch (error) {
       if (!this.backend.isConnectionLost(error)) throw error;
       docDbLog.write('warning', 'database', () => `Connection to ${this.name} lost (${String(error)}), reopening`);
-      await this._reopen(pouch);
-      return operation(this._pouch);
+      await this.reopen(pouch);
+      return operation(this.currentPouch);
     }
   }
 
   close(): Promise<void> {
-    this._closed = true;
-    return this._pouch.close();
+    this.closed = true;
+    return this.currentPouch.close();
   }
 
   /** Removes the database with its content, also after it was closed. */
   async destroy(): Promise<void> {
-    if (this._closed) this._pouch = this._create();
-    this._closed = true;
-    await this._pouch.destroy();
+    if (this.closed) this.currentPouch = this.create();
+    this.closed = true;
+    await this.currentPouch.destroy();
   }
 
-  private _create(): PouchDatabase {
+  private create(): PouchDatabase {
     return new this.backend.PouchDB(this.name, { adapter: this.backend.adapter });
   }
 
   /** Operations that fail together share one reopening. */
-  private _reopen(stale: PouchDatabase): Promise<void> {
-    if (this._reopening) return this._reopening;
-    if (stale !== this._pouch) return Promise.resolve();
-    this._reopening = (async () => {
+  private reopen(stale: PouchDatabase): Promise<void> {
+    if (this.reopening) return this.reopening;
+    if (stale !== this.currentPouch) return Promise.resolve();
+    this.reopening = (async () => {
       // Closing first clears the adapter's cached connection, so the new handle really reconnects.
       await stale.close().catch(() => {});
-      this._pouch = this._create();
-      this._reopening = null;
-      for (const listener of this._reopenListeners) listener();
+      this.currentPouch = this.create();
+      this.reopening = null;
+      for (const listener of this.reopenListeners) listener();
     })();
-    return this._reopening;
+    return this.reopening;
   }
 }

@@ -13,15 +13,15 @@ export interface DocDbFault {
 }
 
 export class FaultPlan {
-  private readonly _faults: { fault: DocDbFault; left: number }[] = [];
+  private readonly faults: { fault: DocDbFault; left: number }[] = [];
 
   add(fault: DocDbFault): void {
-    this._faults.push({ fault, left: fault.times ?? 1 });
+    this.faults.push({ fault, left: fault.times ?? 1 });
   }
 
   /** The planned error for this operation, used up by the call. */
   take(operation: DocDbOperation, documentId?: string): DocDbError | null {
-    const entry = this._faults.find(
+    const entry = this.faults.find(
       ({ fault, left }) =>
         left > 0 &&
         fault.operation === operation &&
@@ -33,6 +33,6 @@ export class FaultPlan {
   }
 
   clear(): void {
-    this._faults.length = 0;
+    this.faults.length = 0;
   }
 }

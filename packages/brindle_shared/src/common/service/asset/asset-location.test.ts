@@ -1,31 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetInfo } from './asset-info';
 import { AssetLocation } from './asset-location';
 
 const SERVER = 'https://assets.example';
 const DEBUG = 'https://debug-assets.example';
 const es = { code: 'es' };
+const hosts = { assetServer: SERVER, debugAssetService: DEBUG };
 
 describe('AssetLocation', () => {
-  const previous = AssetLocation.hosts;
-  beforeEach(() => AssetLocation.useHosts({ assetServer: SERVER, debugAssetService: DEBUG }));
-  afterEach(() => AssetLocation.useHosts(previous));
-
   it.each([
-    ['corePackageList', () => AssetLocation.corePackageList(false), `${SERVER}/core-package/es/list`],
-    ['corePackageList debug', () => AssetLocation.corePackageList(true), `${DEBUG}/core-package/es/list/debug`],
-    ['corePackage', () => AssetLocation.corePackage(12, false), `${SERVER}/core-package/es/12`],
-    ['corePackage debug', () => AssetLocation.corePackage(12, true), `${DEBUG}/core-package/es/12/debug`],
-    ['dailyEvent', () => AssetLocation.dailyEvent(es), `${SERVER}/daily/event/v2/es`],
+    ['corePackageList', () => AssetLocation.corePackageList(hosts, false), `${SERVER}/core-package/es/list`],
+    ['corePackageList debug', () => AssetLocation.corePackageList(hosts, true), `${DEBUG}/core-package/es/list/debug`],
+    ['corePackage', () => AssetLocation.corePackage(hosts, 12, false), `${SERVER}/core-package/es/12`],
+    ['corePackage debug', () => AssetLocation.corePackage(hosts, 12, true), `${DEBUG}/core-package/es/12/debug`],
+    ['dailyEvent', () => AssetLocation.dailyEvent(hosts, es), `${SERVER}/daily/event/v2/es`],
     [
       'dailyEvent debug',
-      () => AssetLocation.dailyEvent({ code: 'de' }, { debug: true }),
+      () => AssetLocation.dailyEvent(hosts, { code: 'de' }, { debug: true }),
       `${DEBUG}/daily/event/v2/de/debug`,
     ],
-    ['dailyPuzzle', () => AssetLocation.dailyPuzzle(es, 'bonus'), `${SERVER}/daily/puzzle/v2/es/bonus`],
+    ['dailyPuzzle', () => AssetLocation.dailyPuzzle(hosts, es, 'bonus'), `${SERVER}/daily/puzzle/v2/es/bonus`],
     [
       'dailyPuzzle debug',
-      () => AssetLocation.dailyPuzzle(es, 'normal', { debug: true }),
+      () => AssetLocation.dailyPuzzle(hosts, es, 'normal', { debug: true }),
       `${DEBUG}/daily/puzzle/v2/es/normal/debug`,
     ],
   ])('%s', (_name, build, expected) => {
@@ -33,14 +30,14 @@ describe('AssetLocation', () => {
   });
 
   it('places daily assets under "event", or "even/" and the language when debug, with no debug segment', () => {
-    expect(AssetLocation.dailyAsset(es)).toEqual(new AssetLocation('event', `${SERVER}/daily/asset/es`));
-    expect(AssetLocation.dailyAsset(es, { debug: true })).toEqual(
+    expect(AssetLocation.dailyAsset(hosts, es)).toEqual(new AssetLocation('event', `${SERVER}/daily/asset/es`));
+    expect(AssetLocation.dailyAsset(hosts, es, { debug: true })).toEqual(
       new AssetLocation('even/es', `${DEBUG}/daily/asset/es`),
     );
   });
 
   it('describes a puzzle picture by its packed-relative path and its server URL', () => {
-    const info = new AssetInfo('image', AssetLocation.puzzleImages(), '123_1.jpg', '123_1.jpg');
+    const info = new AssetInfo('image', AssetLocation.puzzleImages(hosts), '123_1.jpg', '123_1.jpg');
     expect(info.path).toBe('puzzle/123_1.jpg');
     expect(info.url).toBe(`${SERVER}/puzzle/es/123_1.jpg`);
     expect(String(info)).toBe(
@@ -49,7 +46,7 @@ describe('AssetLocation', () => {
   });
 
   it('refuses a core package id that is not a whole number', () => {
-    expect(() => AssetLocation.corePackage(1.5, false)).toThrow(RangeError);
+    expect(() => AssetLocation.corePackage(hosts, 1.5, false)).toThrow(RangeError);
   });
 });
 

@@ -9,9 +9,9 @@ export interface StashBoxProvider {
 export const DAILY_BACKUP_BOX = 'daily_backup';
 
 export class StashBoxProviderImpl implements StashBoxProvider {
-  constructor(private readonly _store: BoxStore = boxStore) {}
+  constructor(private readonly store: BoxStore = boxStore) {}
 
   box<K extends BoxKey, V>(name: string): StashBox<K, V> {
-    return new StashBoxImpl<K, V>(name, this._store);
+    return new StashBoxImpl<K, V>(name, this.store);
   }
 }

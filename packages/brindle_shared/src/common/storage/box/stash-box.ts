@@ -23,54 +23,54 @@ export interface StashBox<K extends BoxKey, V> {
 
 export class StashBoxImpl<K extends BoxKey, V> implements StashBox<K, V> {
   /** Shared by every operation; a failed opening stays failed for this wrapper. */
-  private _opened: Promise<Box<V>> | null = null;
+  private opened: Promise<Box<V>> | null = null;
 
   constructor(
     readonly name: string,
-    private readonly _store: BoxStore = boxStore,
+    private readonly store: BoxStore = boxStore,
   ) {}
 
   async set(key: K, value: V): Promise<void> {
-    await (await this._box()).put(key, value);
+    await (await this.box()).put(key, value);
   }
 
   async setAll(values: ReadonlyMap<K, V>): Promise<void> {
-    await (await this._box()).putAll(values);
+    await (await this.box()).putAll(values);
   }
 
   async getOrNull(key: K): Promise<V | null> {
-    return (await this._box()).get(key) ?? null;
+    return (await this.box()).get(key) ?? null;
   }
 
   async keys(): Promise<K[]> {
-    return (await this._box()).keys as K[];
+    return (await this.box()).keys as K[];
   }
 
   async delete(key: K): Promise<void> {
-    await (await this._box()).delete(key);
+    await (await this.box()).delete(key);
   }
 
   async clear(): Promise<void> {
-    await (await this._box()).clear();
+    await (await this.box()).clear();
   }
 
-  private _box(): Promise<Box<V>> {
-    this._opened ??= this._openBox();
-    return this._opened;
+  private box(): Promise<Box<V>> {
+    this.opened ??= this.openBox();
+    return this.opened;
   }
 
-  private async _openBox(): Promise<Box<V>> {
+  private async openBox(): Promise<Box<V>> {
     try {
-      return await this._store.openBox<V>(this.name);
+      return await this.store.openBox<V>(this.name);
     } catch (error) {
       if (error instanceof BoxStoreError && error.message.includes('should not happen')) {
         log.warn({ message: `Dropping broken box ${this.name}`, error });
-        await this._store.deleteBoxFromDisk(this.name);
-        return this._store.openBox<V>(this.name);
+        await this.store.deleteBoxFromDisk(this.name);
+        return this.store.openBox<V>(this.name);
       }
       if (error instanceof BoxFileError && error.message.includes('lock failed')) {
         log.warn({ message: `Reopening locked box ${this.name}`, error });
-        return this._store.openBox<V>(this.name);
+        return this.store.openBox<V>(this.name);
       }
       throw error;
     }

@@ -13,43 +13,43 @@ export const openDatabaseIn: DatabaseOpener = (name, directory) => openDocDataba
  * so nothing is lost and nothing runs early. The database is never closed.
  */
 export abstract class CouchStorage<A extends StorageAdapter = StorageAdapter> extends NativeStorage<A> {
-  private _lazyCompleter: Completer<DocDatabase> | null = null;
-  private _opening = false;
+  private lazyCompleter: Completer<DocDatabase> | null = null;
+  private opening = false;
 
   constructor(
     readonly name: string,
-    private readonly _openDatabase: DatabaseOpener = openDatabaseIn,
+    private readonly openDatabase: DatabaseOpener = openDatabaseIn,
   ) {
     super();
   }
 
   /** After a failed opening the waiting operations go on waiting (start-up treats it as fatal); `open` may be tried again. */
   async open(directory: string): Promise<void> {
-    if (this._opening) throw new Error(`Database ${this.name} is already open or opening`);
-    this._opening = true;
+    if (this.opening) throw new Error(`Database ${this.name} is already open or opening`);
+    this.opening = true;
     let database: DocDatabase;
     try {
-      database = await this._openDatabase(this.name, directory);
+      database = await this.openDatabase(this.name, directory);
     } catch (error) {
-      this._opening = false;
+      this.opening = false;
       throw error;
     }
-    this._completer.complete(database);
+    this.completer.complete(database);
   }
 
   get isOpen(): boolean {
-    return this._lazyCompleter?.isCompleted ?? false;
+    return this.lazyCompleter?.isCompleted ?? false;
   }
 
   get database(): Promise<DocDatabase> {
-    return this._completer.promise;
+    return this.completer.promise;
   }
 
   get defaultCollection(): Promise<DocCollection> {
     return this.database.then((database) => database.defaultCollection);
   }
 
-  private get _completer(): Completer<DocDatabase> {
-    return (this._lazyCompleter ??= new Completer<DocDatabase>());
+  private get completer(): Completer<DocDatabase> {
+    return (this.lazyCompleter ??= new Completer<DocDatabase>());
   }
 }

@@ -31,15 +31,15 @@ export const CouchbaseStorageKey = serviceKey<CouchbaseStorage>('CouchbaseStorag
 export class CouchbaseStorage implements StorageProvider {
   readonly lazy: LazyPersistingStorage;
   readonly synced: CouchSyncedStorage;
-  private readonly _lifecycle: () => LifecycleMachine;
-  private readonly _disposers = new DisposableStore('CouchbaseStorage');
-  private _opened: Promise<void> | null = null;
+  private readonly lifecycle: () => LifecycleMachine;
+  private readonly disposers = new DisposableStore('CouchbaseStorage');
+  private opened: Promise<void> | null = null;
 
   /** Builds the storages only; nothing is opened or read. */
   constructor({ local, synced, lifecycle = appLifecycle }: CouchbaseStorageParts = {}) {
     this.lazy = new LazyPersistingStorage(local ?? new CouchBatchStorage());
     this.synced = synced ?? new CouchSyncedStorage(new CouchSessionProviderImpl());
-    this._lifecycle = lifecycle;
+    this.lifecycle = lifecycle;
   }
 
   /** Loads the database library, lets it print to the console until logging starts, and starts its log files. */
@@ -55,19 +55,19 @@ export class CouchbaseStorage implements StorageProvider {
    * start-up may begin the open early, and its later call waits for that same open (and its failure).
    */
   open(): Promise<void> {
-    this._opened ??= this._open();
-    return this._opened;
+    this.opened ??= this.openBoth();
+    return this.opened;
   }
 
-  private async _open(): Promise<void> {
+  private async openBoth(): Promise<void> {
     const directory = applicationSupportDirectory().path;
-    this._disposers.add(this.lazy.persistOnPageHide(this._lifecycle()));
+    this.disposers.add(this.lazy.persistOnPageHide(this.lifecycle()));
     await Promise.all([this.lazy.open(directory), this.synced.open(directory)]);
   }
 
   /** For tests: the app never closes its storage. */
   dispose(): void {
-    this._disposers.dispose();
+    this.disposers.dispose();
     this.synced.dispose();
   }
 }

@@ -7,23 +7,23 @@ import type { FileDirectory } from '@brindle/platform/files/index';
  */
 export class FileDirectoryLogFileSystem implements LogFileSystem {
   constructor(
-    private readonly _root: FileDirectory,
-    private readonly _ready: Promise<unknown> = Promise.resolve(),
+    private readonly root: FileDirectory,
+    private readonly ready: Promise<unknown> = Promise.resolve(),
   ) {}
 
   async append(path: string, text: string): Promise<void> {
-    await this._ready;
-    await this._root.appendText(path, text);
+    await this.ready;
+    await this.root.appendText(path, text);
   }
 
   async remove(path: string): Promise<void> {
-    await this._ready;
-    await this._root.deleteFile(path);
+    await this.ready;
+    await this.root.deleteFile(path);
   }
 
   async list(directory: string): Promise<string[]> {
-    await this._ready;
-    const folder = this._root.directory(directory);
+    await this.ready;
+    const folder = this.root.directory(directory);
     if (!(await folder.exists())) return [];
     return (await folder.list()).filter((entry) => entry.kind === 'file').map((entry) => entry.path);
   }

@@ -13,32 +13,32 @@ const log = new Logger('storage');
 export class LazyPersistingAdapter implements StorageAdapter {
   readonly name: string;
   /** Null: read or deleted, and known to have no value. */
-  private readonly _values = new Map<string, PlainValue>();
-  private readonly _changedKeys = new Set<string>();
-  private readonly _deletedKeys = new Set<string>();
+  private readonly cache = new Map<string, PlainValue>();
+  private readonly changedKeys = new Set<string>();
+  private readonly deletedKeys = new Set<string>();
 
-  constructor(private readonly _underlying: StorageAdapter) {
-    this.name = _underlying.name;
+  constructor(private readonly underlying: StorageAdapter) {
+    this.name = underlying.name;
   }
 
   async get(key: string): Promise<PlainValue> {
-    if (!this._values.has(key)) {
-      const value = await this._underlying.get(key);
+    if (!this.cache.has(key)) {
+      const value = await this.underlying.get(key);
       // A write made while the read was running is newer than what was stored.
-      if (!this._values.has(key)) this._values.set(key, value);
+      if (!this.cache.has(key)) this.cache.set(key, value);
     }
-    return plainCopy(this._values.get(key));
+    return plainCopy(this.cache.get(key));
   }
 
   async getAll(keys: readonly string[]): Promise<Map<string, PlainValue>> {
-    const missing = keys.filter((key) => !this._values.has(key));
+    const missing = keys.filter((key) => !this.cache.has(key));
     if (missing.length > 0) {
-      const read = await this._underlying.getAll(missing);
-      for (const [key, value] of read) if (!this._values.has(key)) this._values.set(key, value);
+      const read = await this.underlying.getAll(missing);
+      for (const [key, value] of read) if (!this.cache.has(key)) this.cache.set(key, value);
     }
     const values = new Map<string, PlainValue>();
     for (const key of keys) {
-      const value = this._values.get(key);
+      const value = this.cache.get(key);
       if (value !== undefined && value !== null) values.set(key, plainCopy(value));
     }
     return values;
@@ -47,9 +47,9 @@ export class LazyPersistingAdapter implements StorageAdapter {
   async set(key: string, value: PlainValue): Promise<void> {
     if (log.shouldLog('debug')) log.debug(`Setting lazy key ${this.name}:${key} to ${JSON.stringify(value)}`);
     if (value === null) return this.delete(key);
-    this._values.set(key, plainCopy(value));
-    this._changedKeys.add(key);
-    this._deletedKeys.delete(key);
+    this.cache.set(key, plainCopy(value));
+    this.changedKeys.add(key);
+    this.deletedKeys.delete(key);
   }
 
   async setAll(values: ReadonlyMap<string, PlainValue>): Promise<void> {
@@ -58,9 +58,9 @@ export class LazyPersistingAdapter implements StorageAdapter {
 
   /** The key stays known to have no value, so a read before the save does not find the stored one. */
   async delete(key: string): Promise<void> {
-    this._values.set(key, null);
-    this._changedKeys.delete(key);
-    this._deletedKeys.add(key);
+    this.cache.set(key, null);
+    this.changedKeys.delete(key);
+    this.deletedKeys.add(key);
   }
 
   async deleteAll(keys: readonly string[]): Promise<void> {
@@ -77,11 +77,11 @@ export class LazyPersistingAdapter implements StorageAdapter {
   /** Each key with a value once: the stored ones, then those only in memory. */
   async *keys(): AsyncIterable<string> {
     const seen = new Set<string>();
-    for await (const key of this._underlying.keys()) {
+    for await (const key of this.underlying.keys()) {
       seen.add(key);
-      if (this._values.get(key) !== null) yield key;
+      if (this.cache.get(key) !== null) yield key;
     }
-    for (const [key, value] of this._values) if (!seen.has(key) && value !== null) yield key;
+    for (const [key, value] of this.cache) if (!seen.has(key) && value !== null) yield key;
   }
 
   values(): AsyncIterable<PlainValue> {
@@ -108,21 +108,21 @@ export class LazyPersistingAdapter implements StorageAdapter {
    */
   async save(): Promise<void> {
     const writes: Promise<void>[] = [];
-    if (this._changedKeys.size > 0) {
-      const keys = [...this._changedKeys];
+    if (this.changedKeys.size > 0) {
+      const keys = [...this.changedKeys];
       log.info(`Saving ${keys.join(', ')} from lazy adapter ${this.name}`);
-      const values = new Map(keys.map((key) => [key, this._values.get(key) ?? null]));
-      this._changedKeys.clear();
+      const values = new Map(keys.map((key) => [key, this.cache.get(key) ?? null]));
+      this.changedKeys.clear();
       writes.push(
-        this._underlying.setAll(values).catch((error: unknown) => this._restore(keys, this._changedKeys, error)),
+        this.underlying.setAll(values).catch((error: unknown) => this.restore(keys, this.changedKeys, error)),
       );
     }
-    if (this._deletedKeys.size > 0) {
-      const keys = [...this._deletedKeys];
+    if (this.deletedKeys.size > 0) {
+      const keys = [...this.deletedKeys];
       log.info(`Deleting ${keys.join(', ')} from lazy adapter ${this.name}`);
-      this._deletedKeys.clear();
+      this.deletedKeys.clear();
       writes.push(
-        this._underlying.deleteAll(keys).catch((error: unknown) => this._restore(keys, this._deletedKeys, error)),
+        this.underlying.deleteAll(keys).catch((error: unknown) => this.restore(keys, this.deletedKeys, error)),
       );
     }
     const results = await Promise.allSettled(writes);
@@ -130,9 +130,9 @@ export class LazyPersistingAdapter implements StorageAdapter {
     if (failure) throw failure.reason;
   }
 
-  private _restore(keys: readonly string[], into: Set<string>, error: unknown): never {
+  private restore(keys: readonly string[], into: Set<string>, error: unknown): never {
     for (const key of keys) {
-      if (!this._changedKeys.has(key) && !this._deletedKeys.has(key)) into.add(key);
+      if (!this.changedKeys.has(key) && !this.deletedKeys.has(key)) into.add(key);
     }
     throw error;
   }

@@ -25,25 +25,25 @@ function isWriteBehind(storage: object): storage is WriteBehindStorage {
  * every other adapter is the batch storage's own.
  */
 export class LazyPersistingStorage extends NativeStorage implements AppStateObserver {
-  constructor(private readonly _batchStorage: NativeStorage) {
+  constructor(private readonly batchStorage: NativeStorage) {
     super();
   }
 
   get name(): string {
-    return this._batchStorage.name;
+    return this.batchStorage.name;
   }
 
   open(directory: string): Promise<void> {
-    return this._batchStorage.open(directory);
+    return this.batchStorage.open(directory);
   }
 
   protected createAdapter(name: string, options: StorageOptions): StorageAdapter {
-    const underlying = this._batchStorage.adapter(name, StorageOptions.DEFAULT);
+    const underlying = this.batchStorage.adapter(name, StorageOptions.DEFAULT);
     return options.lazy ? new LazyPersistingAdapter(underlying) : underlying;
   }
 
   onAppStateChanged(foreground: boolean): void {
-    if (!foreground) void this._saveLogged();
+    if (!foreground) void this.saveLogged();
   }
 
   /** Writes every lazy adapter, in creation order. */
@@ -63,18 +63,18 @@ export class LazyPersistingStorage extends NativeStorage implements AppStateObse
   persistOnPageHide(lifecycle: LifecycleMachine = appLifecycle()): Disposable {
     const owner = new DisposableStore('LazyPersistingStorage.persistOnPageHide');
     const subscription = lifecycle.listen((state) => {
-      if (state === 'paused') void this._persistNow();
+      if (state === 'paused') void this.persistNow();
     });
     owner.add(() => subscription.cancel());
     return owner;
   }
 
-  private async _persistNow(): Promise<void> {
-    await this._saveLogged();
-    if (isWriteBehind(this._batchStorage)) await this._batchStorage.flushNow();
+  private async persistNow(): Promise<void> {
+    await this.saveLogged();
+    if (isWriteBehind(this.batchStorage)) await this.batchStorage.flushNow();
   }
 
-  private async _saveLogged(): Promise<void> {
+  private async saveLogged(): Promise<void> {
     try {
       await this.save();
     } catch (error) {

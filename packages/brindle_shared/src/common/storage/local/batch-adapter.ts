@@ -5,63 +5,63 @@ import type { CouchBatchStorage } from './couch-batch-storage';
 
 /** One adapter name of the local storage: its keys are the document ids without the leading name and ":". */
 export class BatchAdapter implements StorageAdapter {
-  private readonly _prefix: string;
+  private readonly prefix: string;
 
   constructor(
     readonly name: string,
-    private readonly _storage: CouchBatchStorage,
+    private readonly storage: CouchBatchStorage,
   ) {
-    this._prefix = `${name}:`;
+    this.prefix = `${name}:`;
   }
 
   get(key: string): Promise<PlainValue> {
-    return this._storage.readValue(this._id(key));
+    return this.storage.readValue(this.id(key));
   }
 
   /** A key whose stored value is null is left out, as a key without value is. */
   async getAll(keys: readonly string[]): Promise<Map<string, PlainValue>> {
-    const byId = await this._storage.readValues(keys.map((key) => this._id(key)));
+    const byId = await this.storage.readValues(keys.map((key) => this.id(key)));
     const values = new Map<string, PlainValue>();
     for (const key of keys) {
-      const value = byId.get(this._id(key));
+      const value = byId.get(this.id(key));
       if (value !== undefined && value !== null) values.set(key, value);
     }
     return values;
   }
 
   async set(key: string, value: PlainValue): Promise<void> {
-    this._storage.recordChanges(this.name, [[this._id(key), value]]);
+    this.storage.recordChanges(this.name, [[this.id(key), value]]);
   }
 
   async setAll(values: ReadonlyMap<string, PlainValue>): Promise<void> {
-    this._storage.recordChanges(
+    this.storage.recordChanges(
       this.name,
-      [...values].map(([key, value]) => [this._id(key), value] as const),
+      [...values].map(([key, value]) => [this.id(key), value] as const),
     );
   }
 
   async delete(key: string): Promise<void> {
-    this._storage.recordDeletions([this._id(key)]);
+    this.storage.recordDeletions([this.id(key)]);
   }
 
   async deleteAll(keys: readonly string[]): Promise<void> {
-    this._storage.recordDeletions(keys.map((key) => this._id(key)));
+    this.storage.recordDeletions(keys.map((key) => this.id(key)));
   }
 
   clear(): Promise<void> {
-    return this._storage.clearType(this.name);
+    return this.storage.clearType(this.name);
   }
 
   async *keys(): AsyncIterable<string> {
-    for (const id of await this._storage.idsOfType(this.name)) yield id.replace(this._prefix, '');
+    for (const id of await this.storage.idsOfType(this.name)) yield id.replace(this.prefix, '');
   }
 
   async *values(): AsyncIterable<PlainValue> {
-    yield* await this._storage.valuesOfType(this.name);
+    yield* await this.storage.valuesOfType(this.name);
   }
 
   async count(): Promise<number> {
-    return (await this._storage.idsOfType(this.name)).length;
+    return (await this.storage.idsOfType(this.name)).length;
   }
 
   changesOf(_key: string): ChangeSource<PlainValue> {
@@ -72,7 +72,7 @@ export class BatchAdapter implements StorageAdapter {
     return noChanges;
   }
 
-  private _id(key: string): string {
-    return this._prefix + key;
+  private id(key: string): string {
+    return this.prefix + key;
   }
 }

@@ -43,26 +43,26 @@ type FailureKind = 'save' | 'delete' | 'repair';
  */
 export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   /** Null: known not to exist (never stored, or deleted in this run). */
-  private readonly _cache = new Map<string, MutableDocument | null>();
-  private readonly _loading = new Map<string, Promise<void>>();
-  private readonly _pendingSaves = new Map<string, MutableDocument>();
+  private readonly cache = new Map<string, MutableDocument | null>();
+  private readonly loading = new Map<string, Promise<void>>();
+  private readonly pendingSaves = new Map<string, MutableDocument>();
   /** True when the document is known to be stored; false when the flush must look first. */
-  private readonly _pendingDeletes = new Map<string, boolean>();
+  private readonly pendingDeletes = new Map<string, boolean>();
   /** "kind:id" of failures already logged, so that retries do not repeat them. */
-  private readonly _failuresLogged = new Set<string>();
-  private readonly _flushQueue = AsyncQueue.queued();
-  private readonly _timers: TimerFactory;
-  private readonly _clock: Clock;
-  private _flushTimer: Timer | null = null;
+  private readonly failuresLogged = new Set<string>();
+  private readonly flushQueue = AsyncQueue.queued();
+  private readonly timers: TimerFactory;
+  private readonly clock: Clock;
+  private flushTimer: Timer | null = null;
   /** When the quiet period after the latest change ends; the armed timer may be due earlier. */
-  private _flushDueAt = 0;
-  private _lastFlush: Promise<void> = Promise.resolve();
-  private _batchFailureLogged = false;
+  private flushDueAt = 0;
+  private lastFlush: Promise<void> = Promise.resolve();
+  private batchFailureLogged = false;
 
   constructor({ timers = systemTimers, clock = systemClock, openDatabase }: CouchBatchStorageOptions = {}) {
     super(LOCAL_DATABASE_NAME, openDatabase);
-    this._timers = timers;
-    this._clock = clock;
+    this.timers = timers;
+    this.clock = clock;
   }
 
   protected createAdapter(name: string, _options: StorageOptions): BatchAdapter {
@@ -71,31 +71,31 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
 
   /** Writes the pending changes now rather than after the quiet period; settles when every flush so far has ended. */
   flushNow(): Promise<void> {
-    this._flushTimer?.cancel();
-    this._flushTimer = null;
-    this._performFlush();
-    return this._lastFlush;
+    this.flushTimer?.cancel();
+    this.flushTimer = null;
+    this.performFlush();
+    return this.lastFlush;
   }
 
   /** Settles when the flushes started so far have ended (a failed write has gone back to pending by then). */
   whenFlushed(): Promise<void> {
-    return this._lastFlush;
+    return this.lastFlush;
   }
 
   // The operations of the batch adapters, by document id.
 
   async readValue(id: string): Promise<PlainValue> {
-    if (!this._cache.has(id)) await this._load(id);
-    const document = this._cache.get(id);
+    if (!this.cache.has(id)) await this.load(id);
+    const document = this.cache.get(id);
     return document ? plainCopy(document.value('value')) : null;
   }
 
   /** The values of the ids whose document exists. */
   async readValues(ids: readonly string[]): Promise<Map<string, PlainValue>> {
-    await Promise.all(ids.filter((id) => !this._cache.has(id)).map((id) => this._load(id)));
+    await Promise.all(ids.filter((id) => !this.cache.has(id)).map((id) => this.load(id)));
     const values = new Map<string, PlainValue>();
     for (const id of ids) {
-      const document = this._cache.get(id);
+      const document = this.cache.get(id);
       if (document) values.set(id, plainCopy(document.value('value')));
     }
     return values;
@@ -108,48 +108,48 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   recordChanges(type: string, entries: Iterable<readonly [string, PlainValue]>): void {
     let changed = false;
     for (const [id, value] of entries) {
-      let document = this._cache.get(id);
+      let document = this.cache.get(id);
       if (!document) {
         document = new MutableDocument(id, { type });
-        this._cache.set(id, document);
+        this.cache.set(id, document);
       }
       document.setValue('value', plainCopy(value));
-      this._pendingSaves.set(id, document);
-      this._pendingDeletes.delete(id);
+      this.pendingSaves.set(id, document);
+      this.pendingDeletes.delete(id);
       changed = true;
     }
-    if (changed) this._restartFlushTimer();
+    if (changed) this.restartFlushTimer();
   }
 
   /** `knownStored`: the caller just saw these documents in the database. */
   recordDeletions(ids: Iterable<string>, knownStored = false): void {
     let changed = false;
     for (const id of ids) {
-      const document = this._cache.get(id);
+      const document = this.cache.get(id);
       if (document === null) continue;
-      this._cache.set(id, null);
-      this._pendingSaves.delete(id);
+      this.cache.set(id, null);
+      this.pendingSaves.delete(id);
       // A document without revision may still be in the database (never loaded, or its save is under way).
-      this._pendingDeletes.set(id, knownStored || (document !== undefined && document.revisionId !== null));
+      this.pendingDeletes.set(id, knownStored || (document !== undefined && document.revisionId !== null));
       changed = true;
     }
-    if (changed) this._restartFlushTimer();
+    if (changed) this.restartFlushTimer();
   }
 
   async clearType(type: string): Promise<void> {
-    this.recordDeletions(this._cachedIdsOfType(type));
-    const stored = await this._storedIdsOfType(type);
+    this.recordDeletions(this.cachedIdsOfType(type));
+    const stored = await this.storedIdsOfType(type);
     // A key written since `clear` was called has a cache entry by now and is kept.
     this.recordDeletions(
-      stored.filter((id) => !this._cache.has(id)),
+      stored.filter((id) => !this.cache.has(id)),
       true,
     );
   }
 
   /** The ids of the type's documents as they are now: the stored ones merged with this run's changes. */
   async idsOfType(type: string): Promise<string[]> {
-    const ids = new Set(await this._storedIdsOfType(type));
-    for (const [id, document] of this._cache) {
+    const ids = new Set(await this.storedIdsOfType(type));
+    for (const [id, document] of this.cache) {
       if (document === null) ids.delete(id);
       else if (document.value('type') === type) ids.add(id);
     }
@@ -164,75 +164,75 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     const seen = new Set<string>();
     for (const row of rows) {
       seen.add(row.id);
-      const document = this._cache.get(row.id);
+      const document = this.cache.get(row.id);
       if (document === undefined) values.push(plainCopy(row.values['value']));
       else if (document !== null && document.value('type') === type) values.push(plainCopy(document.value('value')));
     }
-    for (const [id, document] of this._cache) {
+    for (const [id, document] of this.cache) {
       if (!seen.has(id) && document && document.value('type') === type) values.push(plainCopy(document.value('value')));
     }
     return values;
   }
 
-  private _cachedIdsOfType(type: string): string[] {
+  private cachedIdsOfType(type: string): string[] {
     const ids: string[] = [];
-    for (const [id, document] of this._cache) if (document?.value('type') === type) ids.push(id);
+    for (const [id, document] of this.cache) if (document?.value('type') === type) ids.push(id);
     return ids;
   }
 
-  private async _storedIdsOfType(type: string): Promise<string[]> {
+  private async storedIdsOfType(type: string): Promise<string[]> {
     const collection = await this.defaultCollection;
     return (await collection.queryByProperty('type', type, [], { idPrefix: `${type}:` })).map((row) => row.id);
   }
 
   /** A change or deletion made while the read was running wins over what was stored. */
-  private _load(id: string): Promise<void> {
-    let loading = this._loading.get(id);
+  private load(id: string): Promise<void> {
+    let loading = this.loading.get(id);
     if (!loading) {
       loading = (async () => {
         try {
           const stored = await (await this.defaultCollection).document(id);
-          if (!this._cache.has(id)) this._cache.set(id, stored ? stored.toMutable() : null);
+          if (!this.cache.has(id)) this.cache.set(id, stored ? stored.toMutable() : null);
         } finally {
-          this._loading.delete(id);
+          this.loading.delete(id);
         }
       })();
-      this._loading.set(id, loading);
+      this.loading.set(id, loading);
     }
     return loading;
   }
 
-  private _restartFlushTimer(): void {
-    this._flushDueAt = this._clock.now() + FLUSH_DELAY_MS;
+  private restartFlushTimer(): void {
+    this.flushDueAt = this.clock.now() + FLUSH_DELAY_MS;
     // A burst makes hundreds of changes: moving the due time is cheap, replacing the timer each time is not.
-    if (!this._flushTimer) this._armFlushTimer(FLUSH_DELAY_MS);
+    if (!this.flushTimer) this.armFlushTimer(FLUSH_DELAY_MS);
   }
 
-  private _armFlushTimer(delayMs: number): void {
-    this._flushTimer = this._timers.timeout(delayMs, () => {
-      const remaining = this._flushDueAt - this._clock.now();
+  private armFlushTimer(delayMs: number): void {
+    this.flushTimer = this.timers.timeout(delayMs, () => {
+      const remaining = this.flushDueAt - this.clock.now();
       // More than a whole period left means the clock was set back; the timer has waited long enough.
       if (remaining > 0 && remaining <= FLUSH_DELAY_MS) {
-        this._armFlushTimer(remaining);
+        this.armFlushTimer(remaining);
         return;
       }
-      this._flushTimer = null;
-      this._performFlush();
+      this.flushTimer = null;
+      this.performFlush();
     });
   }
 
-  private _performFlush(): void {
-    if (this._pendingSaves.size === 0 && this._pendingDeletes.size === 0) return;
-    const saves = [...this._pendingSaves.values()];
-    const deletes = [...this._pendingDeletes];
-    this._pendingSaves.clear();
-    this._pendingDeletes.clear();
-    this._lastFlush = this._flushQueue
-      .add(() => Analytics.measurePerformance('CouchBatchStorage.flush', () => this._flush(saves, deletes)))
+  private performFlush(): void {
+    if (this.pendingSaves.size === 0 && this.pendingDeletes.size === 0) return;
+    const saves = [...this.pendingSaves.values()];
+    const deletes = [...this.pendingDeletes];
+    this.pendingSaves.clear();
+    this.pendingDeletes.clear();
+    this.lastFlush = this.flushQueue
+      .add(() => Analytics.measurePerformance('CouchBatchStorage.flush', () => this.flush(saves, deletes)))
       .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Flush failed' }));
   }
 
-  private async _flush(saves: MutableDocument[], deletes: Array<[string, boolean]>): Promise<void> {
+  private async flush(saves: MutableDocument[], deletes: Array<[string, boolean]>): Promise<void> {
     let database: DocDatabase;
     let deleteIds: string[];
     let outcomes: Array<{ operation: BatchOperation; error: DocDbError | null }>;
@@ -250,21 +250,21 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
         })),
       ]);
     } catch (error) {
-      this._flushFailed(error, saves, deletes);
+      this.flushFailed(error, saves, deletes);
       return;
     }
-    this._batchFailureLogged = false;
+    this.batchFailureLogged = false;
     const known = new Map(deletes);
     const stored = await Promise.all(
       outcomes.map(async ({ operation, error }) => {
         const id = operation.document.id;
         if (error === null) {
-          this._forgetFailures(id);
+          this.forgetFailures(id);
           return true;
         }
         return operation.kind === 'save'
-          ? this._saveFailed(database, operation.document as MutableDocument, error)
-          : this._deleteFailed(database, id, known.get(id) ?? true, error);
+          ? this.saveFailed(database, operation.document as MutableDocument, error)
+          : this.deleteFailed(database, id, known.get(id) ?? true, error);
       }),
     );
     // A line of every id is built only when someone reads it.
@@ -275,23 +275,23 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   }
 
   /** Nothing of a failed batch is known to be stored: all of it goes back to pending. */
-  private _flushFailed(error: unknown, saves: MutableDocument[], deletes: Array<[string, boolean]>): void {
-    if (!this._batchFailureLogged) {
-      this._batchFailureLogged = true;
+  private flushFailed(error: unknown, saves: MutableDocument[], deletes: Array<[string, boolean]>): void {
+    if (!this.batchFailureLogged) {
+      this.batchFailureLogged = true;
       log.error(error, stackOf(error), {
         message: `Failed to flush ${saves.length + deletes.length} documents; they stay pending`,
       });
     }
-    for (const document of saves) this._restoreSave(document);
-    for (const [id, knownStored] of deletes) this._restoreDelete(id, knownStored);
+    for (const document of saves) this.restoreSave(document);
+    for (const [id, knownStored] of deletes) this.restoreDelete(id, knownStored);
   }
 
   /** True when the document ended up stored after all (repaired). */
-  private async _saveFailed(database: DocDatabase, document: MutableDocument, error: DocDbError): Promise<boolean> {
+  private async saveFailed(database: DocDatabase, document: MutableDocument, error: DocDbError): Promise<boolean> {
     const id = document.id;
     const corrupt = isDocDbError(error, 'database', 'corruptRevisionData');
-    if (this._firstFailure('save', id)) {
-      await this._logFailure(database, `Failed to update document ${id}`, error);
+    if (this.firstFailure('save', id)) {
+      await this.logFailure(database, `Failed to update document ${id}`, error);
       if (corrupt) CouchAnalytics.revisionDataCorrupt(id);
     }
     if (corrupt) {
@@ -300,72 +300,72 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
         const replacement = new MutableDocument(id, plainCopy(document.properties) as JsonObject);
         await collection.purge(id);
         await collection.save(replacement, 'lastWriteWins');
-        this._forgetFailures(id);
+        this.forgetFailures(id);
         return true;
       } catch (repairError) {
-        if (this._firstFailure('repair', id)) {
+        if (this.firstFailure('repair', id)) {
           log.error(repairError, stackOf(repairError), { message: `Failed to repair document ${id}` });
         }
       }
     }
-    this._restoreSave(document);
+    this.restoreSave(document);
     return false;
   }
 
   /** True when the document is gone after all (purged). */
-  private async _deleteFailed(
+  private async deleteFailed(
     database: DocDatabase,
     id: string,
     knownStored: boolean,
     error: DocDbError,
   ): Promise<boolean> {
     const corrupt = isDocDbError(error, 'database', 'corruptRevisionData');
-    if (this._firstFailure('delete', id)) {
-      await this._logFailure(database, `Failed to delete document ${id}`, error);
+    if (this.firstFailure('delete', id)) {
+      await this.logFailure(database, `Failed to delete document ${id}`, error);
       if (corrupt) CouchAnalytics.revisionDataCorrupt(id);
     }
     if (corrupt) {
       try {
         await database.defaultCollection.purge(id);
-        this._forgetFailures(id);
+        this.forgetFailures(id);
         return true;
       } catch (purgeError) {
-        if (this._firstFailure('repair', id)) {
+        if (this.firstFailure('repair', id)) {
           log.error(purgeError, stackOf(purgeError), { message: `Failed to purge document ${id}` });
         }
       }
     }
-    this._restoreDelete(id, knownStored);
+    this.restoreDelete(id, knownStored);
     return false;
   }
 
-  private async _logFailure(database: DocDatabase, message: string, error: DocDbError): Promise<void> {
+  private async logFailure(database: DocDatabase, message: string, error: DocDbError): Promise<void> {
     const attachments = await corruptDatabaseLogAttachments(database, error);
     log.error(error, stackOf(error), attachments ? { message, attachments } : { message });
   }
 
   /** Back to pending unless a newer change of the id took its place. */
-  private _restoreSave(document: MutableDocument): void {
+  private restoreSave(document: MutableDocument): void {
     const id = document.id;
-    if (this._pendingSaves.has(id) || this._pendingDeletes.has(id) || this._cache.get(id) !== document) return;
-    this._pendingSaves.set(id, document);
+    if (this.pendingSaves.has(id) || this.pendingDeletes.has(id) || this.cache.get(id) !== document) return;
+    this.pendingSaves.set(id, document);
   }
 
-  private _restoreDelete(id: string, knownStored: boolean): void {
-    if (this._pendingSaves.has(id) || this._pendingDeletes.has(id) || this._cache.get(id) !== null) return;
-    this._pendingDeletes.set(id, knownStored);
+  private restoreDelete(id: string, knownStored: boolean): void {
+    if (this.pendingSaves.has(id) || this.pendingDeletes.has(id) || this.cache.get(id) !== null) return;
+    this.pendingDeletes.set(id, knownStored);
   }
 
-  private _firstFailure(kind: FailureKind, id: string): boolean {
+  private firstFailure(kind: FailureKind, id: string): boolean {
     const key = `${kind}:${id}`;
-    if (this._failuresLogged.has(key)) return false;
-    this._failuresLogged.add(key);
+    if (this.failuresLogged.has(key)) return false;
+    this.failuresLogged.add(key);
     return true;
   }
 
-  private _forgetFailures(id: string): void {
-    if (this._failuresLogged.size === 0) return;
-    for (const kind of ['save', 'delete', 'repair'] as const) this._failuresLogged.delete(`${kind}:${id}`);
+  private forgetFailures(id: string): void {
+    if (this.failuresLogged.size === 0) return;
+    for (const kind of ['save', 'delete', 'repair'] as const) this.failuresLogged.delete(`${kind}:${id}`);
   }
 }
 

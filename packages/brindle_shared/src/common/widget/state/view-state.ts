@@ -16,7 +16,7 @@ interface Life {
 
 export class ViewState {
   private life: Life;
-  private _mounted = false;
+  private isMounted = false;
   private pendingTap: Promise<void> | undefined;
 
   constructor(
@@ -28,7 +28,7 @@ export class ViewState {
   }
 
   get mounted(): boolean {
-    return this._mounted;
+    return this.isMounted;
   }
 
   /** The scope of the current mount; after unmount a cancelled one, so work started then fails at once. */
@@ -38,15 +38,15 @@ export class ViewState {
 
   /** Called by the owning hook when the view mounts. */
   mount(): void {
-    if (this._mounted) return;
-    this._mounted = true;
+    if (this.isMounted) return;
+    this.isMounted = true;
     if (!this.life.scope.isActive) this.life = this.newLife();
   }
 
   /** Called by the owning hook when the view unmounts: the scope is cancelled first, then the rest ends. */
   unmount(): void {
-    if (!this._mounted) return;
-    this._mounted = false;
+    if (!this.isMounted) return;
+    this.isMounted = false;
     this.pendingTap = undefined;
     this.life.scope.cancel();
     this.life.disposables.dispose();
@@ -54,7 +54,7 @@ export class ViewState {
 
   /** Throws a `CancellationException` once the view is gone. */
   assertMounted(): void {
-    if (!this._mounted) throw new CancellationException(NOT_MOUNTED_MESSAGE);
+    if (!this.isMounted) throw new CancellationException(NOT_MOUNTED_MESSAGE);
   }
 
   /** Runs fn and rebuilds the view; throws a `CancellationException` once the view is gone. */
@@ -66,7 +66,7 @@ export class ViewState {
 
   /** As setState, but does nothing once the view is gone. */
   safeSetState(fn?: () => void): void {
-    if (!this._mounted) return;
+    if (!this.isMounted) return;
     fn?.();
     this.rebuild();
   }

@@ -1,5 +1,6 @@
 import type { LanguageProvider } from '../../../common/localization/language-provider';
 import type { Language } from '../../../common/model/language';
+import type { AssetHosts } from '../../../common/service/asset/asset-hosts';
 import { AssetLocation } from '../../../common/service/asset/asset-location';
 import { serviceKey } from '../../../common/key/service-key';
 import type { DailyType } from '../daily-type';
@@ -16,21 +17,24 @@ export interface DailyResourceConfig {
 export const DailyResourceConfig = serviceKey<DailyResourceConfig>('DailyResourceConfig');
 
 export class DailyResourceConfigImpl implements DailyResourceConfig {
-  constructor(protected readonly languageProvider: LanguageProvider) {}
+  constructor(
+    protected readonly languageProvider: LanguageProvider,
+    protected readonly assetHosts: AssetHosts,
+  ) {}
 
   get language(): Language {
     return this.languageProvider.language;
   }
 
   get eventUrl(): string {
-    return AssetLocation.dailyEvent(this.language);
+    return AssetLocation.dailyEvent(this.assetHosts, this.language);
   }
 
   puzzleUrl(type: DailyType): string {
-    return AssetLocation.dailyPuzzle(this.language, type);
+    return AssetLocation.dailyPuzzle(this.assetHosts, this.language, type);
   }
 
   get assetLocation(): AssetLocation {
-    return AssetLocation.dailyAsset(this.language);
+    return AssetLocation.dailyAsset(this.assetHosts, this.language);
   }
 }

@@ -1,0 +1,132 @@
+/**
+ * `npx tsx tools/src/stop-words/generate-stop-words.ts`: builds the name check's stop-word list from openly licensed
+ * word lists on npm (cuss, MIT; naughty-words, CC-BY-4.0; badwords-list, MIT) and hand-written expressions and
+ * short forms, in
+ * the shape of stop-word-shape.ts, and writes it to packages/brindle_shared/src/user/name/stop-words.ts.
+ * Deterministic: the same package versions give the same file.
+ */
+import { writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { cuss } from 'cuss';
+import * as prettier from 'prettier';
+import type { StopWordPattern } from '@brindle/shared/user/name/stop-word-pattern';
+import {
+  BARE_WORD_EXPRESSIONS,
+  HAND_WRITTEN_WORDS,
+  LEADING_EXPRESSIONS,
+  PATTERN_EXPRESSIONS,
+} from './stop-word-hand-written';
+import { checkStopWordShape, STOP_WORD_SHAPE } from './stop-word-shape';
+
+const require = createRequire(import.meta.url);
+const TARGET = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../../packages/brindle_shared/src/user/name/stop-words.ts',
+);
+
+/** A misspelling with punctuation that the list has always held. */
+const SEMICOLON_WORD = 'sh;t';
+/** Letters and the digits that stand for them in hand-made variants, in the order they are tried. */
+const LEET: readonly (readonly [string, string])[] = [
+  ['o', '0'],
+  ['i', '1'],
+  ['e', '3'],
+  ['a', '4'],
+  ['s', '5'],
+];
+
+/** The source lists, surest first; a word keeps its first source's rank. */
+function sourceWords(): Map<string, number> {
+  const sources: readonly (readonly string[])[] = [
+    Object.entries(cuss)
+      .filter(([, rating]) => rating === 2)
+      .map(([word]) => word),
+    require('naughty-words/en.json') as string[],
+    require('badwords-list').array as string[],
+    require('naughty-words/es.json') as string[],
+    Object.entries(cuss)
+      .filter(([, rating]) => rating === 1)
+      .map(([word]) => word),
+    HAND_WRITTEN_WORDS,
+  ];
+  const ranks = new Map<string, number>();
+  sources.forEach((words, rank) => {
+    for (const word of words) {
+      const lower = word.toLowerCase();
+      if (/^[a-z0-9]+$/.test(lower) && !ranks.has(lower)) ranks.set(lower, rank);
+    }
+  });
+  return ranks;
+}
+
+function leetVariant(word: string): string | undefined {
+  for (const [letter, digit] of LEET) {
+    if (word.includes(letter)) return word.replace(letter, digit);
+  }
+  return undefined;
+}
+
+export function buildStopWords(): StopWordPattern[] {
+  const shape = STOP_WORD_SHAPE;
+  const expressions = [...BARE_WORD_EXPRESSIONS, ...PATTERN_EXPRESSIONS];
+  const taken = new Set<string>([...LEADING_EXPRESSIONS, ...expressions]);
+  const ranks = sourceWords();
+  const ranked = [...ranks.keys()]
+    .filter((word) => !taken.has(word) && word.length <= shape.plainLength.max)
+    .sort((a, b) => ranks.get(a)! - ranks.get(b)! || (a < b ? -1 : 1));
+  const chosen = new Set<string>([SEMICOLON_WORD]);
+  const take = (words: readonly string[], count: number, what: string) => {
+    const fresh = words.filter((word) => !chosen.has(word)).slice(0, count);
+    if (fresh.length < count) throw new Error(`Only ${fresh.length} ${what} in the sources, ${count} needed`);
+    for (const word of fresh) chosen.add(word);
+  };
+  for (const [length, count] of shape.plainOfLength) {
+    take(
+      ranked.filter((word) => word.length === length),
+      count,
+      `words of ${length}`,
+    );
+  }
+  const longer = ranked.filter((word) => word.length > 3);
+  const hasDigit = (word: string) => /[0-9]/.test(word);
+  const digitsNeeded = shape.plainWithDigits - [...chosen].filter(hasDigit).length;
+  const sourceDigits = longer.filter(hasDigit).slice(0, digitsNeeded);
+  const madeDigits = longer
+    .filter((word) => !hasDigit(word))
+    .map(leetVariant)
+    .filter((word): word is string => word !== undefined && !ranks.has(word));
+  take([...sourceDigits, ...madeDigits], digitsNeeded, 'words with digits');
+  take(
+    longer.filter((word) => !hasDigit(word)),
+    shape.plainWords - chosen.size,
+    'plain words',
+  );
+
+  const rest: StopWordPattern[] = [...chosen, ...expressions.map((expression) => ({ expression }))];
+  const text = (pattern: StopWordPattern) => (typeof pattern === 'string' ? pattern : pattern.expression);
+  rest.sort((a, b) => (text(a) < text(b) ? -1 : text(a) > text(b) ? 1 : typeof a === 'string' ? -1 : 1));
+  return [...LEADING_EXPRESSIONS.map((expression) => ({ expression })), ...rest];
+}
+
+async function main(): Promise<void> {
+  const list = buildStopWords();
+  const problems = checkStopWordShape(list);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+  const entries = list.map((pattern) =>
+    typeof pattern === 'string'
+      ? `${JSON.stringify(pattern)},`
+      : `{ expression: ${JSON.stringify(pattern.expression)} },`,
+  );
+  const source =
+    '// Generated by tools/src/stop-words/generate-stop-words.ts from cuss (MIT), naughty-words (CC-BY-4.0),\n' +
+    '// badwords-list (MIT) and hand-written expressions; do not edit.\n' +
+    "import type { StopWordPattern } from './stop-word-pattern';\n\n" +
+    `export const STOP_WORDS: readonly StopWordPattern[] = [\n${entries.join('\n')}\n];\n`;
+  const options = (await prettier.resolveConfig(TARGET)) ?? {};
+  await writeFile(TARGET, await prettier.format(source, { ...options, filepath: TARGET }));
+  console.log(`stop words: ${list.length} patterns written to ${path.relative(process.cwd(), TARGET)}`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
