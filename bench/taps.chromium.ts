@@ -2,19 +2,20 @@
  * A tap to its painted frame at 4× CPU slowdown in headless Chromium: the counter button and the dialog button of
  * the views test page (e2e build), against the counter of a bare React button page built and served the same way.
  * A tap's time is the longer of: its pointerdown to the frame that paints what its handlers did, and its pointerup
- * to the frame that paints the tap's result (the new count, the dialog). The first tap of a fresh page counts.
+ * to the frame that paints the tap's result (the new count, the dialog). The first tap of each fresh page counts.
  * Run: npm run build:e2e && npx tsx bench/taps.chromium.ts  (goal: median inside one frame, 16.7 ms)
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '@brindle/tools/harness/chromium-path';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { requireE2EBuild } from './src/e2e-build';
 import { checkLimit, finishGoals, median } from './src/goals';
 import { buildReactPage } from './src/react-page';
 
-const TAPS = 15;
+const BLOCKS = 3;
+const TAPS_PER_BLOCK = 7;
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 16.7;
 /** Quiet time before each tap, so that one tap's aftermath does not slow the next. */
@@ -79,10 +80,10 @@ const dialog: Target = {
   },
 };
 
-async function tapTimes(url: string, target: Target): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+/** The taps of one fresh page (the first tap counts), each its time in ms. */
+async function tapTimes(browser: Browser, url: string, target: Target, taps: number): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript(PROBE);
     await page.goto(url);
@@ -92,7 +93,7 @@ async function tapTimes(url: string, target: Target): Promise<number[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const times: number[] = [];
-    for (let tap = 0; tap < TAPS; tap++) {
+    for (let tap = 0; tap < taps; tap++) {
       await page.waitForTimeout(SETTLE_MS);
       const before = (await element.textContent()) ?? '';
       await page.evaluate(
@@ -103,7 +104,7 @@ async function tapTimes(url: string, target: Target): Promise<number[]> {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       // A finger rests a while; spreading the rest over one frame lands the release at every point of a frame.
-      await page.waitForTimeout(HOLD_MS + (tap * FRAME_MS) / TAPS);
+      await page.waitForTimeout(HOLD_MS + (tap * FRAME_MS) / taps);
       await page.mouse.up();
       const noted = (await page.evaluate(() => (window as unknown as { __tap: Promise<Tap> }).__tap)) as Tap;
       times.push(Math.max(noted.downPainted - noted.down, noted.shownPainted - noted.up));
@@ -111,7 +112,7 @@ async function tapTimes(url: string, target: Target): Promise<number[]> {
     }
     return times;
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
@@ -131,26 +132,39 @@ createRoot(document.getElementById('root')!).render(<main data-testid="root-view
 
 const app = await startServicesProcess(requireE2EBuild());
 const bare = await startServicesProcess(bareDir);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const views = `${app.url}?e2e=views`;
-  const baseline = await tapTimes(bare.url, counter('[data-testid="count-tap"]'));
-  const results = [
-    ['counter button', await tapTimes(views, counter('[data-testid="count-tap"]'))],
-    ['dialog push   ', await tapTimes(views, dialog)],
-  ] as const;
-  console.log(`a tap to its painted frame at ${CPU_SLOWDOWN}× CPU slowdown, median of ${TAPS} taps from a fresh page`);
-  for (const [label, times] of results) {
-    const inside = times.filter((ms) => ms <= FRAME_MS).length;
+  const pages = [
+    { label: 'bare', url: bare.url, target: counter('[data-testid="count-tap"]') },
+    { label: 'counter button', url: views, target: counter('[data-testid="count-tap"]') },
+    { label: 'dialog push   ', url: views, target: dialog },
+  ];
+  const times = new Map<string, number[]>(pages.map(({ label }) => [label, []]));
+  // Blocks of taps on fresh pages, the pages taking turns, so that a busy machine slows all alike.
+  for (let block = 0; block < BLOCKS; block++) {
+    for (const { label, url, target } of pages)
+      times.get(label)!.push(...(await tapTimes(browser, url, target, TAPS_PER_BLOCK)));
+  }
+  const baseline = median(times.get('bare')!);
+  const taps = BLOCKS * TAPS_PER_BLOCK;
+  console.log(
+    `a tap to its painted frame at ${CPU_SLOWDOWN}× CPU slowdown, median of ${taps} taps in ${BLOCKS} fresh pages each`,
+  );
+  for (const { label } of pages.slice(1)) {
+    const measured = times.get(label)!;
+    const inside = measured.filter((ms) => ms <= FRAME_MS).length;
     checkLimit({
-      label: `${label} (${inside}/${TAPS} inside one frame, slowest ${Math.max(...times).toFixed(0)} ms)`,
-      value: median(times),
+      label: `${label} (${inside}/${taps} inside one frame, slowest ${Math.max(...measured).toFixed(0)} ms)`,
+      value: median(measured),
       max: FRAME_MS,
-      baseline: median(baseline),
+      baseline,
       baselineLabel: 'a bare React button',
     });
   }
   console.log('  letter key on the guess page: not measured, the app has no guess page yet');
 } finally {
+  await browser.close();
   app.stop();
   bare.stop();
 }

@@ -6,7 +6,7 @@ import { chromiumPath } from '@brindle/tools/harness/chromium-path';
 import { freePort } from '@brindle/tools/harness/free-port';
 
 // A free port unless one is given; the workers load this file again and must find the same one.
-process.env['E2E_PORT'] ??= String(await freePort());
+if (!process.env['E2E_PORT']) process.env['E2E_PORT'] = String(await freePort());
 const port = Number(process.env['E2E_PORT']);
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** Each run starts from no accounts and no cloud saves. */

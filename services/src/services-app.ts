@@ -8,6 +8,7 @@ import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
 import { createStaticFilesHandler } from './static-files';
 import { controlsMounted, type ServicesSettings } from './services-settings';
+import { createStoreRouter } from './store/store-router';
 import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
@@ -28,6 +29,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createAssetRouter({ controls }));
   app.use(createAnalyticsCollectorRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
+  app.use(await createStoreRouter(settings, { controls }));
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

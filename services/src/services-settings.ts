@@ -23,6 +23,10 @@ export interface ServicesSettings {
   readonly identityKey?: string;
   /** The largest player document (and so request body) the gateway takes. */
   readonly documentLimitBytes: number;
+  /** The ISO 4217 code the local store prices its products in. */
+  readonly storeCurrency: string;
+  /** The key of the store's purchase signatures; when absent, a random one is kept in the data folder. */
+  readonly storeSigningKey?: string;
 }
 
 export const SETTING_VARIABLES = {
@@ -31,7 +35,11 @@ export const SETTING_VARIABLES = {
   gatewayCouchDbUrl: 'BRINDLE_GATEWAY_COUCHDB_URL',
   identityKey: 'BRINDLE_IDENTITY_KEY',
   documentLimitBytes: 'BRINDLE_DOCUMENT_LIMIT_BYTES',
+  storeCurrency: 'BRINDLE_STORE_CURRENCY',
+  storeSigningKey: 'BRINDLE_STORE_SIGNING_KEY',
 } as const;
+
+export const DEFAULT_STORE_CURRENCY = 'EUR';
 
 const MODES: readonly ServicesMode[] = ['production', 'development', 'test'];
 
@@ -57,12 +65,19 @@ export function servicesSettingsFromEnvironment(
     throw new Error(`${SETTING_VARIABLES.gatewayCouchDbUrl} must be an http or https URL`);
   }
   const identityKey = value('identityKey');
+  const storeCurrency = value('storeCurrency') ?? DEFAULT_STORE_CURRENCY;
+  if (!/^[A-Z]{3}$/.test(storeCurrency)) {
+    throw new Error(`${SETTING_VARIABLES.storeCurrency} must be a three-letter currency code such as EUR`);
+  }
+  const storeSigningKey = value('storeSigningKey');
   return {
     mode: mode as ServicesMode,
     dataDir: path.resolve(value('dataDir') ?? DEFAULT_DATA_DIR),
     documentLimitBytes,
+    storeCurrency,
     ...(couchDbUrl === undefined ? {} : { gatewayCouchDbUrl: couchDbUrl }),
     ...(identityKey === undefined ? {} : { identityKey }),
+    ...(storeSigningKey === undefined ? {} : { storeSigningKey }),
   };
 }
 

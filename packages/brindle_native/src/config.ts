@@ -2,6 +2,8 @@
  * The app's own settings, fixed at build time by `VITE_…` variables; every default points at the local services
  * on the app's own origin. The service addresses and keys shared with other packages are in `serviceSettings`.
  */
+import { appOrigin } from '@brindle/shared/common/service/build-setting';
+
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -40,6 +42,8 @@ export const appSettings = {
   deepLinkHost: setting('VITE_DEEP_LINK_HOST', originHost()),
   dynamicLinkHost: setting('VITE_DYNAMIC_LINK_HOST', originHost()),
   applicationId: setting('VITE_APPLICATION_ID', 'de.vantry.brindle'),
+  /** The in-app store's peer. */
+  storeUrl: setting('VITE_STORE_URL', `${appOrigin()}/store`),
 } as const;
 
 export class AppConfigImpl implements AppConfig {

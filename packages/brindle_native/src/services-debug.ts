@@ -13,7 +13,7 @@ import { AdStorageDebug } from './placeholder/ad-storage';
 import { AdStoreDebug } from './placeholder/ad-store';
 import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
-import { ChallengeStorageDebug } from './placeholder/challenge-storage';
+import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
 import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
 import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
@@ -24,7 +24,8 @@ import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository'
 import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
-import { MetaStoreDebug } from './placeholder/meta-store';
+import { MetaStoreDebug } from './meta/store/meta-store-debug';
+import { metaStoreDeps } from './meta/meta-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
@@ -39,8 +40,8 @@ import { progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
-import { ShopStorageDebug } from './placeholder/shop-storage';
-import { ShopStoreDebug } from './placeholder/shop-store';
+import { ShopStorageDebug } from './shop/storage/shop-storage-debug';
+import { ShopStoreDebug } from './shop/store/shop-store-debug';
 import { SurveyModelDebug } from './placeholder/survey-model';
 import type { BuildVariant } from './registry/build-variant';
 import type { Services } from './services';
@@ -121,16 +122,7 @@ const variants = {
       progressStore: r.progressStore,
       debugStore: r.debugStore,
     }),
-  metaStore: (r: DebugServices): MetaStoreDebug =>
-    new MetaStoreDebug({
-      metaStorage: r.metaStorage,
-      progressStore: r.progressStore,
-      timeProvider: r.timeProvider,
-      userStatsStore: r.userStatsStore,
-      challengeStoreOf: () => r.challengeStore,
-      rewardStore: r.rewardStore,
-      experimentConfig: r.experimentConfig,
-    }),
+  metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>

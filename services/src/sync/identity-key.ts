@@ -4,13 +4,18 @@ import path from 'node:path';
 
 export const IDENTITY_KEY_FILE = 'identity-key';
 
+/** The key the identity tokens are signed with (see `keptKey`). */
+export function identityKey(dataDir: string, configured: string | undefined): Promise<string> {
+  return keptKey(dataDir, IDENTITY_KEY_FILE, configured);
+}
+
 /**
- * The key the identity tokens are signed with: the setting's value, otherwise a random key
- * made at the first start and kept in the data folder, readable by the services' user only.
+ * A signing key: the setting's value, otherwise a random key made at the first start and kept
+ * in the data folder under `fileName`, readable by the services' user only.
  */
-export async function identityKey(dataDir: string, configured: string | undefined): Promise<string> {
+export async function keptKey(dataDir: string, fileName: string, configured: string | undefined): Promise<string> {
   if (configured !== undefined) return configured;
-  const file = path.join(dataDir, IDENTITY_KEY_FILE);
+  const file = path.join(dataDir, fileName);
   const kept = await readFile(file, 'utf8').catch((error: NodeJS.ErrnoException) => {
     if (error.code === 'ENOENT') return undefined;
     throw error;

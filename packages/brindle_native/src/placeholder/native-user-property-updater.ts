@@ -4,7 +4,7 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { AdBannerModel } from './ad-banner-model';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeSettingsStore } from './native-settings-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from './premium-store';

@@ -2,7 +2,7 @@
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { PremiumStore } from './premium-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
-import type { ShopStore } from './shop-store';
+import type { ShopStore } from '../shop/store/shop-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature

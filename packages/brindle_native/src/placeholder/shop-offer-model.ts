@@ -1,7 +1,7 @@
 /** Stand-in until the shop and ads land: there is no offer. */
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
-import type { ShopStore } from './shop-store';
+import type { ShopStore } from '../shop/store/shop-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface ShopOfferModel {

@@ -1,12 +1,12 @@
 /** The shop: purchases, offers and the premium interstitial. */
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import { PremiumInterstitialModelImpl } from '../placeholder/premium-interstitial-model';
-import { ShopClientImpl } from '../placeholder/shop-client';
 import { ShopModel, ShopModelImpl } from '../placeholder/shop-model';
 import { ShopOfferModel, ShopOfferModelImpl } from '../placeholder/shop-offer-model';
-import { ShopStorage } from '../placeholder/shop-storage';
-import { ShopStore, ShopStoreImpl } from '../placeholder/shop-store';
 import { service } from '../registry/service-declaration';
+import { ShopClientImpl } from './service/shop-client';
+import { ShopStorage } from './storage/shop-storage';
+import { ShopStore, ShopStoreImpl } from './store/shop-store';
 
 export const shopServices = {
   shopStore: service(

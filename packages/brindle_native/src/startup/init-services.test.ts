@@ -22,6 +22,8 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.userStatsStore, 'init').mockResolvedValue();
   vi.spyOn(registry.coinStore, 'init').mockResolvedValue();
   vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.metaStore, 'initOnce').mockResolvedValue();
   return registry;
 }
 

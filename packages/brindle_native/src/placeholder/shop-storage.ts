@@ -1,8 +1,0 @@
-/** Stand-in until the shop and ads land: opens nothing. */
-import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
-
-export class ShopStorage {
-  constructor(protected readonly storage: StorageProvider) {}
-}
-
-export class ShopStorageDebug extends ShopStorage {}
