@@ -26,6 +26,8 @@ import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
 import { metaStoreDeps } from './meta/meta-services';
+import { helpGuessModelDeps } from './share/share-services';
+import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
@@ -160,15 +162,7 @@ const variants = {
   newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
   shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
   shopStore: (r: DebugServices): ShopStoreDebug =>
-    new ShopStoreDebug({
-      shopClient: r.shopClient,
-      shopStorage: r.shopStorage,
-      coinStore: r.coinStore,
-      premiumStore: r.premiumStore,
-      rewardStore: r.rewardStore,
-      timeProvider: r.timeProvider,
-      experimentConfig: r.experimentConfig,
-    }),
+    new ShopStoreDebug({ ...shopStoreDeps(r), shopStorage: r.shopStorage }),
   adStorage: (r: DebugServices): AdStorageDebug => new AdStorageDebug(r.storage),
   adStore: (r: DebugServices): AdStoreDebug => new AdStoreDebug(r.adPlatform, r.adStorage, r.privacyStore),
   // The test ad units go with the debug ad store.
@@ -204,24 +198,7 @@ const variants = {
     ),
   shareStore: (r: DebugServices): ShareStoreDebug => new ShareStoreDebug(r.shareProviderFactory),
   helpGuessModel: (r: DebugServices): HelpGuessModelDebug =>
-    new HelpGuessModelDebug({
-      soundPlayer: r.soundPlayer,
-      hapticFeedbackService: r.hapticFeedbackService,
-      solutionMixer: r.solutionMixer,
-      imageRepository: r.dailyImageRepository,
-      tutorialModel: r.tutorialModel,
-      userStatsStore: r.userStatsStore,
-      coreStorage: r.coreStorage,
-      metaStore: r.metaStore,
-      guessTimer: r.guessTimer,
-      coinStore: r.coinStore,
-      challengeStore: r.challengeStore,
-      rewardStore: r.rewardStore,
-      puzzleRepository: r.puzzleRepository,
-      shareStorage: r.shareStorage,
-      helpStore: r.helpStore,
-      debugStore: r.debugStore,
-    }),
+    new HelpGuessModelDebug({ ...helpGuessModelDeps(r), debugStore: r.debugStore }),
 };
 
 /** The debug build: its variants, and the debug store started with what runs on. */
