@@ -2,7 +2,7 @@
 import type { AdConfig } from './ad-config';
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

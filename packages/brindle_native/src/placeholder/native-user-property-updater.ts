@@ -7,7 +7,7 @@ import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { MetaStore } from './meta-store';
 import type { NativeSettingsStore } from './native-settings-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { PrivacyStore } from './privacy-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { SyncModel } from './sync-model';

@@ -7,7 +7,7 @@ import { NativeUserPropertyUpdater } from '../placeholder/native-user-property-u
 import { NativeUserStatsStorageImpl } from './storage/native-user-stats-storage';
 import { NativeUserStorageImpl } from './storage/native-user-storage';
 import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store';
-import { PremiumStore, PremiumStoreImpl } from '../placeholder/premium-store';
+import { PremiumStore, PremiumStoreImpl } from './store/premium-store';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import { SurveyModel, SurveyModelImpl } from '../placeholder/survey-model';
