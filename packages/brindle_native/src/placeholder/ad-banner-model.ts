@@ -8,12 +8,15 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdBannerModel {
   readonly showBanner: boolean;
+  /** The analytics names of this screen's banner placements; empty while banners are off. */
+  readonly bannerPlacements: readonly string[];
 }
 
 export const AdBannerModel = serviceKey<AdBannerModel>('AdBannerModel');
 
 export class AdBannerModelImpl implements AdBannerModel {
   readonly showBanner = false;
+  readonly bannerPlacements: readonly string[] = [];
 
   constructor(
     protected readonly adConfig: AdConfig,

@@ -10,6 +10,7 @@ import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface MetaStore {
+  readonly currentState: { readonly level: number };
   initOnce(): Promise<void>;
 }
 
@@ -27,6 +28,8 @@ export interface MetaStoreDeps {
 }
 
 export class MetaStoreImpl implements MetaStore, AppStateObserver {
+  readonly currentState = { level: 1 };
+
   constructor(protected readonly deps: MetaStoreDeps) {}
 
   async initOnce(): Promise<void> {}

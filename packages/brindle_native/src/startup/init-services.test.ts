@@ -21,6 +21,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.userStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.userStatsStore, 'init').mockResolvedValue();
   vi.spyOn(registry.coinStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.premiumStore, 'init').mockResolvedValue();
   vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
   vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
   return registry;

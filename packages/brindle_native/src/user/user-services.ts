@@ -2,8 +2,8 @@
 import { AppRater, AppRaterImpl, RatingPrompt } from '../placeholder/app-rater';
 import { AppRaterStore, AppRaterStoreImpl } from '../placeholder/app-rater-store';
 import { CoinStore, CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
-import { NativeInfoResolver } from '../placeholder/native-info-resolver';
-import { NativeUserPropertyUpdater } from '../placeholder/native-user-property-updater';
+import { NativeInfoResolver } from './service/native-info-resolver';
+import { NativeUserPropertyUpdater } from './service/native-user-property-updater';
 import { NativeUserStatsStorageImpl } from './storage/native-user-stats-storage';
 import { NativeUserStorageImpl } from './storage/native-user-storage';
 import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store';
