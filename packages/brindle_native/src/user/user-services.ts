@@ -1,6 +1,7 @@
 /** The player: profile, statistics, coins, premium, rewards, rating and survey prompts. */
-import { AppRater, AppRaterImpl, RatingPrompt } from '../placeholder/app-rater';
-import { AppRaterStore, AppRaterStoreImpl } from '../placeholder/app-rater-store';
+import { createInAppReview, type InAppReview } from '@brindle/platform/review/index';
+import { AppRater, AppRaterImpl } from './service/app-rater';
+import { AppRaterStore, AppRaterStoreImpl } from './store/app-rater-store';
 import { CoinStore, CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { NativeInfoResolver } from './service/native-info-resolver';
 import { NativeUserPropertyUpdater } from './service/native-user-property-updater';
@@ -76,10 +77,8 @@ export const userServices = {
     keys: [AppRaterStore],
     init: { rank: 240, take: (store) => store.init() },
   }),
-  appRater: service(
-    (r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, new RatingPrompt([]).withDefaultConditions()),
-    { keys: [AppRater] },
-  ),
+  inAppReview: service((): InAppReview => createInAppReview()),
+  appRater: service((r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, r.inAppReview), { keys: [AppRater] }),
   surveyModel: service(
     (r): SurveyModelImpl =>
       new SurveyModelImpl(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
