@@ -23,6 +23,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.coinStore, 'init').mockResolvedValue();
   vi.spyOn(registry.premiumStore, 'init').mockResolvedValue();
   vi.spyOn(registry.appRaterStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.surveyModel, 'init').mockResolvedValue();
   vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
   vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
   return registry;

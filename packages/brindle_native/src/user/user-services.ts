@@ -11,7 +11,8 @@ import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store'
 import { PremiumStore, PremiumStoreImpl } from './store/premium-store';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
-import { SurveyModel, SurveyModelImpl } from '../placeholder/survey-model';
+import { SurveyModel, SurveyModelImpl } from './model/survey-model';
+import { surveyInvitationViews } from './widget/survey-invitation-views';
 import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import { UserProfileModel, UserProfileModelImpl } from './model/user-profile-model';
 import { BotFactoryImpl } from './service/bot-factory';
@@ -81,7 +82,15 @@ export const userServices = {
   appRater: service((r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, r.inAppReview), { keys: [AppRater] }),
   surveyModel: service(
     (r): SurveyModelImpl =>
-      new SurveyModelImpl(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
+      new SurveyModelImpl({
+        userStorage: r.userStorage,
+        userStore: r.userStore,
+        progressStore: r.progressStore,
+        infoStore: r.infoStore,
+        timeProvider: r.timeProvider,
+        experimentConfig: r.experimentConfig,
+        views: surveyInvitationViews,
+      }),
     { keys: [SurveyModel], init: { rank: 290, take: (model) => model.init() } },
   ),
   userService: service((r): UserService => new UserService(r.shareClient, r.userStore)),
