@@ -8,6 +8,7 @@ import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
 import { controlsMounted, type ServicesSettings } from './services-settings';
 import { createStoreRouter } from './store/store-router';
+import { createSurveyRouter } from './survey-router';
 import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
@@ -29,6 +30,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createAnalyticsCollectorRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
+  app.use(createSurveyRouter());
 
   if (options.staticDir) {
     const staticDir = options.staticDir;
