@@ -13,7 +13,7 @@ import { AdStorageDebug } from './placeholder/ad-storage';
 import { AdStoreDebug } from './placeholder/ad-store';
 import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
-import { ChallengeStorageDebug } from './placeholder/challenge-storage';
+import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
 import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
 import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
@@ -24,7 +24,10 @@ import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository'
 import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
-import { MetaStoreDebug } from './placeholder/meta-store';
+import { MetaStoreDebug } from './meta/store/meta-store-debug';
+import { metaStoreDeps } from './meta/meta-services';
+import { helpGuessModelDeps } from './share/share-services';
+import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
@@ -118,16 +121,7 @@ const variants = {
       progressStore: r.progressStore,
       debugStore: r.debugStore,
     }),
-  metaStore: (r: DebugServices): MetaStoreDebug =>
-    new MetaStoreDebug({
-      metaStorage: r.metaStorage,
-      progressStore: r.progressStore,
-      timeProvider: r.timeProvider,
-      userStatsStore: r.userStatsStore,
-      challengeStoreOf: () => r.challengeStore,
-      rewardStore: r.rewardStore,
-      experimentConfig: r.experimentConfig,
-    }),
+  metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>
@@ -165,15 +159,7 @@ const variants = {
   newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
   shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
   shopStore: (r: DebugServices): ShopStoreDebug =>
-    new ShopStoreDebug({
-      shopClient: r.shopClient,
-      shopStorage: r.shopStorage,
-      coinStore: r.coinStore,
-      premiumStore: r.premiumStore,
-      rewardStore: r.rewardStore,
-      timeProvider: r.timeProvider,
-      experimentConfig: r.experimentConfig,
-    }),
+    new ShopStoreDebug({ ...shopStoreDeps(r), shopStorage: r.shopStorage }),
   adStorage: (r: DebugServices): AdStorageDebug => new AdStorageDebug(r.storage),
   adStore: (r: DebugServices): AdStoreDebug => new AdStoreDebug(r.adPlatform, r.adStorage, r.privacyStore),
   // The test ad units go with the debug ad store.
@@ -209,24 +195,7 @@ const variants = {
     ),
   shareStore: (r: DebugServices): ShareStoreDebug => new ShareStoreDebug(r.shareProviderFactory),
   helpGuessModel: (r: DebugServices): HelpGuessModelDebug =>
-    new HelpGuessModelDebug({
-      soundPlayer: r.soundPlayer,
-      hapticFeedbackService: r.hapticFeedbackService,
-      solutionMixer: r.solutionMixer,
-      imageRepository: r.dailyImageRepository,
-      tutorialModel: r.tutorialModel,
-      userStatsStore: r.userStatsStore,
-      coreStorage: r.coreStorage,
-      metaStore: r.metaStore,
-      guessTimer: r.guessTimer,
-      coinStore: r.coinStore,
-      challengeStore: r.challengeStore,
-      rewardStore: r.rewardStore,
-      puzzleRepository: r.puzzleRepository,
-      shareStorage: r.shareStorage,
-      helpStore: r.helpStore,
-      debugStore: r.debugStore,
-    }),
+    new HelpGuessModelDebug({ ...helpGuessModelDeps(r), debugStore: r.debugStore }),
 };
 
 /** The debug build: its variants, and the debug store started with what runs on. */

@@ -5,12 +5,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { arrows } from './arrows';
 import { tutorialHand } from './tutorial-hand';
 
 const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset/asset');
 
 export const LOTTIE_FILES: Record<string, () => unknown> = {
   'common/animation/tutorial_hand.json': tutorialHand,
+  'meta/animation/arrows.json': arrows,
 };
 
 export function writeLottieFiles(root: string = assetDir): string[] {

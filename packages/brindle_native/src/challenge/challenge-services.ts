@@ -5,7 +5,7 @@ import {
   ChallengeOverviewModelFactory,
   ChallengeOverviewModelFactoryKey,
 } from '../placeholder/challenge-overview-model-factory';
-import { ChallengeStorage } from '../placeholder/challenge-storage';
+import { ChallengeStorage } from './storage/challenge-storage';
 import { ChallengeStoreImpl } from '../placeholder/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from '../placeholder/leaderboard-model';
 import { service } from '../registry/service-declaration';

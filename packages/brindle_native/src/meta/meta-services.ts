@@ -1,29 +1,32 @@
-/** The meta progression: levels, leagues and their texts. */
-import { MetaLocalization, MetaLocalizationKey } from '../placeholder/meta-localization';
+/** The meta progression: the IQ level, its store and its texts. */
+import { MetaLocalization, MetaLocalizationKey } from './meta-localization';
 import { MetaSourceNavigator, MetaSourceNavigatorImpl } from '../placeholder/meta-source-navigator';
-import { MetaStorage } from '../placeholder/meta-storage';
-import { MetaStore, MetaStoreImpl } from '../placeholder/meta-store';
+import { MetaStorage } from './storage/meta-storage';
+import { MetaStore, MetaStoreImpl, type MetaStoreDeps } from './store/meta-store';
 import { service } from '../registry/service-declaration';
+import type { Services } from '../services';
+
+/** The challenge store is built from the meta store, so it is read only when the meta store asks. */
+export function metaStoreDeps(r: Services): MetaStoreDeps {
+  return {
+    storage: r.metaStorage,
+    progressStore: r.progressStore,
+    timeProvider: r.timeProvider,
+    userStatsStore: r.userStatsStore,
+    challengeStore: () => r.challengeStore,
+    rewardStore: r.rewardStore,
+    experimentConfig: r.experimentConfig,
+    gameConfig: r.gameConfig,
+  };
+}
 
 export const metaServices = {
-  metaStorage: service((r): MetaStorage => new MetaStorage(r.storage)),
-  metaStore: service(
-    (r): MetaStoreImpl =>
-      new MetaStoreImpl({
-        metaStorage: r.metaStorage,
-        progressStore: r.progressStore,
-        timeProvider: r.timeProvider,
-        userStatsStore: r.userStatsStore,
-        challengeStoreOf: () => r.challengeStore,
-        rewardStore: r.rewardStore,
-        experimentConfig: r.experimentConfig,
-      }),
-    {
-      keys: [MetaStore],
-      init: { rank: 90, take: (store) => store.initOnce() },
-      appState: { rank: 110, take: (store) => store },
-    },
-  ),
+  metaStorage: service((r): MetaStorage => new MetaStorage(r.storage, () => r.dateStore.today)),
+  metaStore: service((r): MetaStoreImpl => new MetaStoreImpl(metaStoreDeps(r)), {
+    keys: [MetaStore],
+    init: { rank: 90, take: (store) => store.initOnce() },
+    appState: { rank: 110, take: (store) => store },
+  }),
   metaLocalization: service((r): MetaLocalization => new MetaLocalization(r.experimentConfig, r.localization), {
     keys: [MetaLocalizationKey],
   }),

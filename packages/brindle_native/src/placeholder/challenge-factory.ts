@@ -1,7 +1,7 @@
 /** Stand-in until challenges land: makes no challenges. */
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { BotFactory } from '../user/service/bot-factory';
-import type { ChallengeStorage } from './challenge-storage';
+import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
 import type { NativeDailyEventStore } from './daily-event-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 

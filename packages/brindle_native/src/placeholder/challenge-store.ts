@@ -1,19 +1,34 @@
-/** Stand-in until challenges land: challenges are unavailable. */
+/** Stand-in until challenges land: challenges are unavailable, triggers affect nothing. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { ActiveChallenges, ChallengeStore as ChallengeContact } from '@brindle/shared/challenge/challenge-contact';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { ChallengeFactoryImpl } from './challenge-factory';
-import type { ChallengeStorage, ChallengeStorageDebug } from './challenge-storage';
+import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
+import type { ChallengeStorageDebug } from '../challenge/storage/challenge-storage-debug';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
+import type { ChallengeTrigger } from '../challenge/model/challenge-trigger';
+import type { Challenge } from '../challenge/model/challenge';
+import type { ChallengeType } from '../challenge/model/challenge-type';
+
+/** The challenge texts: empty until the challenges land. */
+export const ChallengeTexts = {
+  challengeDescription: (_challenge: Pick<Challenge, 'type' | 'target'>): string => '',
+  challengeTutorial: (_type: ChallengeType): string => '',
+};
 
 /** Screens find it under the key of the shared views' `ChallengeStore`. */
 export interface ChallengeStore extends ChallengeContact {
   initOnce(): Promise<void>;
+  /** Whether the trigger affected any challenge. */
+  handle(trigger: ChallengeTrigger): Promise<boolean>;
+  /** Completed challenges waiting to be shown. */
+  readonly completedChallenges: readonly Challenge[];
+  cleanUp(): Promise<void>;
 }
 
 const NO_CHALLENGES: ActiveChallenges = { length: 0, sortedByGroup: () => [] };
@@ -36,10 +51,17 @@ export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   readonly finishedContests = [];
   readonly contestChallenge = undefined;
   readonly showLeaderboardTutorial = false;
+  readonly completedChallenges = [];
 
   constructor(protected readonly deps: ChallengeStoreDeps) {}
 
   async initOnce(): Promise<void> {}
+
+  async handle(_trigger: ChallengeTrigger): Promise<boolean> {
+    return false;
+  }
+
+  async cleanUp(): Promise<void> {}
 
   onAppStateChanged(_foreground: boolean): void {}
 }

@@ -6,7 +6,7 @@ import type { AdBannerModel } from './ad-banner-model';
 import type { ChallengeStore } from './challenge-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { GuessTimerImpl } from './guess-timer';
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { NativeTutorialModel } from './tutorial-model';

@@ -2,7 +2,7 @@
 import type { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
 import type { ChallengeStore } from './challenge-store';
 import type { DailyAssetRepository } from './daily-asset-repository';
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

@@ -4,11 +4,11 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { AdStorage } from './ad-storage';
 import type { ChallengeFactoryImpl } from './challenge-factory';
-import type { ChallengeStorage } from './challenge-storage';
+import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { NativeDailyProgressRepositoryWithBackup } from '../daily/storage/native-daily-progress-repository-with-backup';
 import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';
-import type { MetaStorage } from './meta-storage';
+import type { MetaStorage } from '../meta/storage/meta-storage';
 import type { MigrationTaskProvider } from './native-migration';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';

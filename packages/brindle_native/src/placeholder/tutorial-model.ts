@@ -1,5 +1,5 @@
 /** Stand-in until the guess screens land: no tutorial is due. */
-import type { MetaStore } from './meta-store';
+import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeHelpStore } from './native-help-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';

@@ -26,6 +26,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.surveyModel, 'init').mockResolvedValue();
   vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
   vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.metaStore, 'initOnce').mockResolvedValue();
   return registry;
 }
 

@@ -46,9 +46,12 @@ export interface ChallengeStore {
   readonly showLeaderboardTutorial: boolean;
 }
 
-/** Sorted by group in the order of the groups. */
-export function sortedByGroup(challenges: readonly ActiveChallenge[]): ActiveChallenge[] {
-  const rank = (entry: ActiveChallenge) => CHALLENGE_GROUPS.indexOf(entry.challenge.group);
+/** Contest first, then event, then daily. */
+const GROUP_ORDER: readonly ChallengeGroup[] = ['leaderboard', 'event', 'daily'];
+
+/** A copy ordered by group, the contest first; equal groups keep their order. */
+export function sortedByGroup<A extends ActiveChallenge>(challenges: readonly A[]): A[] {
+  const rank = (entry: A) => GROUP_ORDER.indexOf(entry.challenge.group);
   return [...challenges].sort((a, b) => rank(a) - rank(b));
 }
 

@@ -4,7 +4,7 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { IdentityProviderType } from '@brindle/shared/user/identity-provider-type';
 import type { AdBannerModel } from '../../placeholder/ad-banner-model';
-import type { MetaStore } from '../../placeholder/meta-store';
+import type { MetaStore } from '../../meta/store/meta-store';
 import type { NativeSettingsStore } from '../../placeholder/native-settings-store';
 import type { PrivacyStore } from '../../placeholder/privacy-store';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
@@ -20,7 +20,7 @@ export interface NativeUserPropertyUpdaterDeps {
   readonly userStore: Pick<NativeUserStore, 'installDate' | 'userSeed'>;
   readonly premiumStore: Pick<PremiumStore, 'premium'>;
   readonly coinStore: Pick<CoinStore, 'coins'>;
-  readonly metaStore: Pick<MetaStore, 'currentState'>;
+  readonly metaStore: { readonly currentState: Pick<MetaStore['currentState'], 'level'> };
   readonly progressStore: Pick<ProgressStore, 'level' | 'prestigeLevel'>;
   readonly privacyStore: Pick<PrivacyStore, 'attAuthorized'>;
   readonly settingsStore: Pick<NativeSettingsStore, 'soundEnabled' | 'musicEnabled' | 'hapticFeedbackEnabled'>;

@@ -7,7 +7,7 @@ import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import type { DateStore } from '@brindle/shared/common/store/date-store';
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
-import { openMetaStatsCollections } from '../storage/meta-stats-collections';
+import { MetaStorage } from '../../meta/storage/meta-storage';
 import { NativeUserStatsStorageImpl } from '../storage/native-user-stats-storage';
 import { NativeUserStatsStoreImpl } from './native-user-stats-store';
 
@@ -42,7 +42,7 @@ describe('NativeUserStatsStoreImpl', () => {
     store = new NativeUserStatsStoreImpl(
       new NativeUserStatsStorageImpl(provider),
       dateStore,
-      openMetaStatsCollections(provider),
+      new MetaStorage(provider, () => dateStore.today),
     );
   });
   afterEach(() => store.dispose());

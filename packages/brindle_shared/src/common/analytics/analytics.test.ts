@@ -15,12 +15,29 @@ describe('Analytics', () => {
   it('cleans parameter values to numbers and texts, leaving unset ones out', () => {
     const firebase = adapterFor('firebase');
     Analytics.log('level_up', {
-      params: { premium: true, color: 'gold', ratio: 0.75, level: 12, missing: null, unset: undefined, big: 10n },
+      params: {
+        premium: true,
+        color: 'gold',
+        ratio: 0.75,
+        level: 12,
+        missing: null,
+        unset: undefined,
+        big: 10n,
+        at: new Date(2024, 2, 5, 14, 7, 9, 123),
+      },
     });
     expect(firebase.events).toEqual([
       {
         name: 'level_up',
-        params: { premium: 'true', color: 'gold', ratio: 0.75, level: 12, missing: 'null', big: '10' },
+        params: {
+          premium: 'true',
+          color: 'gold',
+          ratio: 0.75,
+          level: 12,
+          missing: 'null',
+          big: '10',
+          at: '2024-03-05 14:07:09.123',
+        },
       },
     ]);
   });

@@ -8,6 +8,7 @@ import {
   type UserPropertyValue,
 } from './analytics-adapter';
 import { DEFAULT_CHANNELS, type AnalyticsChannel } from './analytics-channel';
+import { dateTimeText } from './date-time-text';
 import type { NativeDeviceInfoStore } from '../service/device-info-store';
 
 export const OPERATION_TIMEOUT_MS = 30_000;
@@ -20,10 +21,12 @@ export interface LogOptions {
 
 /**
  * A parameter value as the adapters take it: numbers and texts as they are (enumerations are string unions,
- * so they arrive as their names), everything else, truth values included, as its text form.
+ * so they arrive as their names), a date-time as "2024-03-05 14:07:09.123", everything else, truth values
+ * included, as its text form.
  */
 export function sanitizeValue(value: unknown): number | string {
   if (typeof value === 'number' || typeof value === 'string') return value;
+  if (value instanceof Date) return dateTimeText(value);
   return String(value);
 }
 

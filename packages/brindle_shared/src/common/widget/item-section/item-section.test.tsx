@@ -118,7 +118,7 @@ describe('ItemSection', () => {
       challenges: [active('leaderboard'), active('daily'), active('event')],
     });
     renderNavigator(services, provide(<ItemSection />));
-    expect(shownItems()).toEqual(['mini', 'daily', 'event', 'leaderboard']);
+    expect(shownItems()).toEqual(['mini', 'leaderboard', 'event', 'daily']);
   });
 
   it('leaves the mini game out while a daily guess page is open', () => {
@@ -158,8 +158,8 @@ describe('AnimatedItemSection', () => {
     const timeline = new AnimationController(fixture.services.ticker, { durationMs: 100 });
     renderNavigator(fixture.services, fixture.provide(section(timeline)));
     expect([...fixture.animated].sort((a, b) => a.index - b.index)).toEqual([
-      { group: 'daily', index: 0 },
-      { group: 'event', index: 1 },
+      { group: 'event', index: 0 },
+      { group: 'daily', index: 1 },
     ]);
     const opacityOf = (text: string) => screen.getByText(text).parentElement!.style.opacity;
     expect([opacityOf('animated daily'), opacityOf('leaderboard')]).toEqual(['0.25', '0.75']);
