@@ -1,9 +1,10 @@
 /*
  * A burst of 500 sets across 20 adapters through the local storage, from the first call until the flush has ended,
- * against a raw bulk write of the same 500 documents, both on the memory database (Node).
+ * against a raw bulk write of the same 500 documents, both on the memory database (Node), the journal in memory.
  * Run: npx tsx bench/local-storage.bench.ts  (goal: at most 1.3×). The browser variant: bench/local-storage.chromium.ts.
  */
 import { docDbLog, openDocDatabase } from '@brindle/platform/docdb/index';
+import { MemoryJournalBackend } from '@brindle/platform/journal/index';
 import {
   BURST_ADAPTERS,
   BURST_SETS,
@@ -17,6 +18,7 @@ docDbLog.console.level = 'none';
 const result = await runBurstBenchmark(
   (name) => openDocDatabase(name, { directory: `/bench/${crypto.randomUUID()}` }),
   ROUNDS,
+  { journals: new MemoryJournalBackend() },
 );
 
 console.log(

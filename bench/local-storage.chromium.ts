@@ -1,6 +1,6 @@
 /*
  * The local-storage burst benchmark in Chromium, on IndexedDB: 500 sets across 20 adapters until the flush has
- * ended, against a raw bulk write of the same 500 documents in the same page.
+ * ended, with every change journalled, against a raw bulk write of the same 500 documents in the same page.
  * Run: npm run build:e2e && npx tsx bench/local-storage.chromium.ts  (goal: at most 1.3×)
  */
 import { chromium } from '@playwright/test';

@@ -28,7 +28,7 @@ const ALLOWED = {
 /** The folders of brindle_shared/src/common, lowest rank first: a folder imports only from its own rank or below. */
 export const COMMON_RANKS = [
   ['utility', 'model', 'logging'],
-  ['key', 'animation', 'particle'],
+  ['key', 'animation', 'particle', 'scene'],
   ['storage', 'service', 'analytics', 'experiment'],
   ['store', 'sound', 'haptic_feedback', 'localization', 'navigation'],
   ['widget'],
