@@ -8,10 +8,12 @@ import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/d
 import { AssetInfo } from '@brindle/shared/common/service/asset/asset-info';
 import { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import type { StickerId } from '@brindle/shared/daily/model/sticker-id';
 
 export interface DailyAssetRepository {
-  /** Sticker `index` (0 to 3) of the event. */
-  sticker(eventId: string, index: number): ImageAsset;
+  sticker(id: StickerId): ImageAsset;
+  /** Each id, in the given order, with its picture. */
+  stickers(ids: Iterable<StickerId>): Map<StickerId, ImageAsset>;
 }
 
 export const DailyAssetRepository = serviceKey<DailyAssetRepository>('DailyAssetRepository');
@@ -25,9 +27,13 @@ export class DailyAssetRepositoryImpl implements DailyAssetRepository {
     protected readonly soundPool: NativeSoundPool,
   ) {}
 
-  sticker(eventId: string, index: number): ImageAsset {
-    const name = `${eventId}/sticker_${index + 1}.webp`;
+  sticker(id: StickerId): ImageAsset {
+    const name = `${id.eventId}/sticker_${id.index + 1}.webp`;
     return new ImageAsset(this.assetLoader, new AssetInfo('image', this.resources.assetLocation, name, name));
+  }
+
+  stickers(ids: Iterable<StickerId>): Map<StickerId, ImageAsset> {
+    return new Map(Array.from(ids, (id) => [id, this.sticker(id)]));
   }
 }
 

@@ -11,9 +11,10 @@ import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-
 import type { NativeDailyEventRepository } from '../daily/storage/native-daily-event-repository';
 import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
 import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
+import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
-import { DEFAULT_STICKERS } from '@brindle/shared/daily/model/sticker-id';
+import { DEFAULT_STICKERS, StickerId } from '@brindle/shared/daily/model/sticker-id';
 
 const STICKERS_PER_EVENT = 4;
 
@@ -31,8 +32,27 @@ export interface DailyEvent {
   readonly stickers: readonly DailySticker[];
 }
 
+/** A player's progress through the normal or the bonus puzzles of an event. */
+export interface DailyEventProgress {
+  /** The day that can be played now. */
+  readonly playableDate: CalendarDate | undefined;
+  /** At least 4 of the last 5 days of the month up to today are solved. */
+  lastDatesSolved(): boolean;
+}
+
+/** What the challenges read of the current event. */
+export interface CurrentDailyEvent {
+  readonly progress: DailyEventProgress;
+  /** Absent when the event has no bonus puzzles. */
+  readonly bonusProgress: DailyEventProgress | undefined;
+}
+
 export interface DailyEventStore {
   initOnce(): Promise<void>;
+  /** The ids of the known monthly events; empty when none are loaded. */
+  readonly eventIds: readonly string[];
+  /** Fails while no event is loaded. */
+  readonly currentEvent: CurrentDailyEvent;
   /** The known events, oldest first. */
   readonly eventInfos: readonly DailyEventInfo[];
   /** Loaded once, then cached. */
@@ -59,11 +79,16 @@ export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
   readonly eventInfos: readonly DailyEventInfo[] = DEFAULT_STICKERS.map(
     (sticker) => new DailyEventInfo(sticker.eventId),
   );
+  readonly eventIds: readonly string[] = [];
   protected readonly events = new Map<string, DailyEvent>();
 
   constructor(protected readonly deps: NativeDailyEventStoreDeps) {}
 
   async initOnce(): Promise<void> {}
+
+  get currentEvent(): CurrentDailyEvent {
+    throw new Error('No daily event is loaded');
+  }
 
   async get(id: string): Promise<DailyEvent> {
     const info = this.eventInfos.find((known) => known.id === id);
@@ -73,7 +98,7 @@ export class NativeDailyEventStoreImpl implements NativeDailyEventStore {
       const stickers = Array.from({ length: STICKERS_PER_EVENT }, (_, index) => ({
         index,
         unlocked: false,
-        sticker: this.deps.assetRepository.sticker(id, index),
+        sticker: this.deps.assetRepository.sticker(new StickerId(id, index)),
       }));
       event = { info, stickers };
       this.events.set(id, event);

@@ -3,7 +3,7 @@ import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import type { AdBannerModel } from './ad-banner-model';
-import type { ChallengeStore } from './challenge-store';
+import type { ChallengeStore } from '../challenge/store/challenge-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { GuessTimerImpl } from './guess-timer';
 import type { MetaStore } from '../meta/store/meta-store';
