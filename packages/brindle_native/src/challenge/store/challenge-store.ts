@@ -416,7 +416,7 @@ export class ChallengeStoreImpl<S extends ChallengeStorage = ChallengeStorage>
 
   protected async checkEventChallenge(): Promise<void> {
     const event = this.eventChallenge;
-    if (event && event.endTime.getTime() >= this.deps.timeProvider.now.getTime()) return;
+    if (event && event.endTime.getTime() > this.deps.timeProvider.now.getTime()) return;
     if (event) {
       this.removeChallenges([event]);
       await this.deps.challengeStorage.lastEventCreated.delete();
