@@ -1,6 +1,6 @@
 /** Stand-in until the daily puzzles land: holds no puzzle. */
 import type { AppLifecycleObserver, AppLifecycleState } from '@brindle/shared/common/sound/app-lifecycle-observer';
-import type { NativeDailyEventStore } from './daily-event-store';
+import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-puzzle-repository';
 import type { NativeDailySolutionRepositoryImpl } from '../daily/storage/native-daily-solution-repository';

@@ -2,8 +2,8 @@
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
-import type { NativeDailyEventStore } from './daily-event-store';
-import type { DailyPuzzlePreloaderImpl } from './daily-puzzle-preloader';
+import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
+import type { DailyPuzzlePreloaderImpl } from '../daily/utility/daily-puzzle-preloader';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { ShopOfferModel } from './shop-offer-model';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

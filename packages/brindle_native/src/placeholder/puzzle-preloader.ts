@@ -3,7 +3,7 @@ import type { AssetPreloader } from '@brindle/shared/common/service/asset/preloa
 import { waitParallel } from '@brindle/shared/common/utility/parallel-wait-error';
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
-import { delay } from './background-wait';
+import { delay } from '../daily/utility/background-delay';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 export class PuzzlePreloaderImpl {
