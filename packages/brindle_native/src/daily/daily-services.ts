@@ -16,7 +16,7 @@ import {
 import { DailyEventLoader } from '@brindle/shared/daily/utility/daily-event-loader';
 import { DailyStateCleanup } from './utility/daily-state-cleanup';
 import { NativeDailyGuessModel, NativeDailyGuessModelKey } from '../placeholder/native-daily-guess-model';
-import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from '../placeholder/native-daily-overview-model';
+import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from './viewmodel/native-daily-overview-model';
 import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from '../placeholder/native-daily-sticker-model';
 import { service } from '../registry/service-declaration';
 import { BundleDailyEventSource, BundleDailyPuzzleSource } from './storage/bundle-daily-sources';
@@ -161,8 +161,10 @@ export const dailyServices = {
         rewardStore: r.rewardStore,
         shopOfferModel: r.shopOfferModel,
         dailyPuzzlePreloader: r.dailyPuzzlePreloader,
+        gameConfig: r.gameConfig,
         dailyEventConfig: r.dailyEventConfig,
         corePackageStore: r.corePackageStore,
+        dateStore: r.dateStore,
       }),
     { keys: [NativeDailyOverviewModelKey] },
   ),
