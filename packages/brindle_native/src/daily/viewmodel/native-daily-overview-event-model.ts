@@ -25,11 +25,12 @@ export class NativeDailyOverviewEventModel extends DailyOverviewEventModel {
   ) {
     super(event);
     this.bonusProgress = this.isCurrentMonth ? event.bonusProgress : undefined;
-    makeObservable(
-      this,
-      { bonusButton: computed, playOnButtonAvailable: computed, bonusRewards: computed, currencyStates: computed },
-      { name: '_NativeDailyOverviewEventModel' },
-    );
+    makeObservable(this, {
+      bonusButton: computed,
+      playOnButtonAvailable: computed,
+      bonusRewards: computed,
+      currencyStates: computed,
+    });
   }
 
   /** The bonus daily of a day opens once that day's normal daily is solved. */
