@@ -15,7 +15,7 @@ import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
-import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
+import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
 import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
 import { CorePackageResourceConfigDebug } from './placeholder/core-package-resource-config';
@@ -26,9 +26,11 @@ import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
 import { metaStoreDeps } from './meta/meta-services';
+import { helpGuessModelDeps } from './share/share-services';
+import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
-import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
+import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
 import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './placeholder/news-storage';
@@ -36,7 +38,7 @@ import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
-import { progressStoreDeps } from './core/core-services';
+import { coreGuessModelDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
@@ -77,17 +79,7 @@ const variants = {
       loader: r.corePackageLoader,
     }),
   coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
-    new NativeCoreGuessModelDebug({
-      ...sharedGuessDeps(r, () => r.imageRepository),
-      progressStore: r.progressStore,
-      corePackageStore: r.corePackageStore,
-      helpStore: r.helpStore,
-      notificationStore: r.notificationStore,
-      measurementStore: r.measurementStore,
-      rewardedVideoModel: r.rewardedVideoModel,
-      miniGameStore: r.miniGameStore,
-      debugStore: r.debugStore,
-    }),
+    new NativeCoreGuessModelDebug({ ...coreGuessModelDeps(r), debugStore: r.debugStore }),
   dailyResources: (r: DebugServices): DailyResourceConfigDebug =>
     new DailyResourceConfigDebug(r.languageProvider, r.assetHosts),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
@@ -160,15 +152,7 @@ const variants = {
   newsStore: (r: DebugServices): NewsStoreDebug => new NewsStoreDebug(r.newsStorage, r.newsLoader),
   shopStorage: (r: DebugServices): ShopStorageDebug => new ShopStorageDebug(r.storage),
   shopStore: (r: DebugServices): ShopStoreDebug =>
-    new ShopStoreDebug({
-      shopClient: r.shopClient,
-      shopStorage: r.shopStorage,
-      coinStore: r.coinStore,
-      premiumStore: r.premiumStore,
-      rewardStore: r.rewardStore,
-      timeProvider: r.timeProvider,
-      experimentConfig: r.experimentConfig,
-    }),
+    new ShopStoreDebug({ ...shopStoreDeps(r), shopStorage: r.shopStorage }),
   adStorage: (r: DebugServices): AdStorageDebug => new AdStorageDebug(r.storage),
   adStore: (r: DebugServices): AdStoreDebug => new AdStoreDebug(r.adPlatform, r.adStorage, r.privacyStore),
   // The test ad units go with the debug ad store.
@@ -188,7 +172,7 @@ const variants = {
       adTimer: r.adTimer,
     }),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
-    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adStore),
+    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adTimer.timeCapMs / 1000, r.adStore),
   appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
     new AppOpenAdModelDebug(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
   notificationStorage: (r: DebugServices): NotificationStorageDebug => new NotificationStorageDebug(r.storage),
@@ -204,24 +188,7 @@ const variants = {
     ),
   shareStore: (r: DebugServices): ShareStoreDebug => new ShareStoreDebug(r.shareProviderFactory),
   helpGuessModel: (r: DebugServices): HelpGuessModelDebug =>
-    new HelpGuessModelDebug({
-      soundPlayer: r.soundPlayer,
-      hapticFeedbackService: r.hapticFeedbackService,
-      solutionMixer: r.solutionMixer,
-      imageRepository: r.dailyImageRepository,
-      tutorialModel: r.tutorialModel,
-      userStatsStore: r.userStatsStore,
-      coreStorage: r.coreStorage,
-      metaStore: r.metaStore,
-      guessTimer: r.guessTimer,
-      coinStore: r.coinStore,
-      challengeStore: r.challengeStore,
-      rewardStore: r.rewardStore,
-      puzzleRepository: r.puzzleRepository,
-      shareStorage: r.shareStorage,
-      helpStore: r.helpStore,
-      debugStore: r.debugStore,
-    }),
+    new HelpGuessModelDebug({ ...helpGuessModelDeps(r), debugStore: r.debugStore }),
 };
 
 /** The debug build: its variants, and the debug store started with what runs on. */

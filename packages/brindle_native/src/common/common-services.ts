@@ -24,6 +24,8 @@ import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifes
 import { AssetPreloader } from '@brindle/shared/common/service/asset/preload/asset-preloader';
 import { createWorkerHandler } from '@brindle/shared/common/service/asset/preload/worker-handler';
 import { DisplayCapabilities, DisplayCapabilitiesImpl } from '@brindle/shared/common/service/display-capabilities';
+import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset/image-cache';
+import { browserImageDecoder } from '@brindle/shared/common/service/asset/image-decoder';
 import { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
 import { ShareClient } from '@brindle/shared/common/service/http/share-client';
 import { serviceSettings } from '@brindle/shared/common/service/service-settings';
@@ -127,4 +129,5 @@ export const commonServices = {
   displayCapabilities: service((): DisplayCapabilitiesImpl => new DisplayCapabilitiesImpl(), {
     keys: [DisplayCapabilities],
   }),
+  imageCache: service((): ImageCacheImpl => new ImageCacheImpl(browserImageDecoder), { keys: [ImageCache] }),
 };

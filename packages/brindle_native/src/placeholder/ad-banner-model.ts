@@ -8,12 +8,19 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdBannerModel {
   readonly showBanner: boolean;
+  /** Observable: banners may be shown at all. */
+  readonly bannerEnabled: boolean;
+  readonly showBannerGuess: boolean;
+  readonly showBannerSuccess: boolean;
 }
 
 export const AdBannerModel = serviceKey<AdBannerModel>('AdBannerModel');
 
 export class AdBannerModelImpl implements AdBannerModel {
   readonly showBanner = false;
+  readonly bannerEnabled = false;
+  readonly showBannerGuess = false;
+  readonly showBannerSuccess = false;
 
   constructor(
     protected readonly adConfig: AdConfig,

@@ -1,5 +1,5 @@
 /** Sharing puzzles and asking friends for help, with the help guess screen. */
-import { HelpGuessModel, HelpGuessModelKey } from '../placeholder/help-guess-model';
+import { HelpGuessModel, HelpGuessModelKey, type HelpGuessModelDeps } from '../placeholder/help-guess-model';
 import { NativeHelpService, NativeHelpServiceImpl } from '../placeholder/native-help-service';
 import { NativeHelpStore, NativeHelpStoreImpl } from '../placeholder/native-help-store';
 import { ShareLinkFactory, ShareLinkFactoryImpl } from '../placeholder/share-link-factory';
@@ -9,6 +9,29 @@ import { ShareStorage } from '../placeholder/share-storage';
 import { ShareStore, ShareStoreImpl } from '../placeholder/share-store';
 import { appSettings } from '../config';
 import { service } from '../registry/service-declaration';
+import type { Services } from '../services';
+
+/** The shared guess arguments without the banner model, with the daily pictures. */
+export function helpGuessModelDeps(r: Services): HelpGuessModelDeps {
+  return {
+    soundPlayer: r.soundPlayer,
+    hapticFeedbackService: r.hapticFeedbackService,
+    solutionMixer: r.solutionMixer,
+    imageRepository: r.dailyImageRepository,
+    tutorialModel: r.tutorialModel,
+    gameConfig: r.gameConfig,
+    userStatsStore: r.userStatsStore,
+    coreStorage: r.coreStorage,
+    metaStore: r.metaStore,
+    guessTimer: r.guessTimer,
+    coinStore: r.coinStore,
+    challengeStore: r.challengeStore,
+    rewardStore: r.rewardStore,
+    puzzleRepository: r.puzzleRepository,
+    shareStorage: r.shareStorage,
+    helpStore: r.helpStore,
+  };
+}
 
 export const shareServices = {
   shareStorage: service((r): ShareStorage => new ShareStorage(r.storage)),
@@ -33,26 +56,7 @@ export const shareServices = {
     keys: [NativeHelpStore],
     init: { rank: 220, take: (store) => store.init() },
   }),
-  // The shared guess arguments without the banner model, with the daily pictures.
-  helpGuessModel: service(
-    (r): HelpGuessModel =>
-      new HelpGuessModel({
-        soundPlayer: r.soundPlayer,
-        hapticFeedbackService: r.hapticFeedbackService,
-        solutionMixer: r.solutionMixer,
-        imageRepository: r.dailyImageRepository,
-        tutorialModel: r.tutorialModel,
-        userStatsStore: r.userStatsStore,
-        coreStorage: r.coreStorage,
-        metaStore: r.metaStore,
-        guessTimer: r.guessTimer,
-        coinStore: r.coinStore,
-        challengeStore: r.challengeStore,
-        rewardStore: r.rewardStore,
-        puzzleRepository: r.puzzleRepository,
-        shareStorage: r.shareStorage,
-        helpStore: r.helpStore,
-      }),
-    { keys: [HelpGuessModelKey] },
-  ),
+  helpGuessModel: service((r): HelpGuessModel => new HelpGuessModel(helpGuessModelDeps(r)), {
+    keys: [HelpGuessModelKey],
+  }),
 };

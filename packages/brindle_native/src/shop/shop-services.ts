@@ -6,26 +6,27 @@ import { ShopOfferModel, ShopOfferModelImpl } from '../placeholder/shop-offer-mo
 import { service } from '../registry/service-declaration';
 import { ShopClientImpl } from './service/shop-client';
 import { ShopStorage } from './storage/shop-storage';
-import { ShopStore, ShopStoreImpl } from './store/shop-store';
+import { ShopStore, ShopStoreImpl, type ShopStoreDeps } from './store/shop-store';
+import type { Services } from '../services';
+
+export function shopStoreDeps(r: Services): ShopStoreDeps {
+  return {
+    shopClient: r.shopClient,
+    shopStorage: r.shopStorage,
+    coinStore: r.coinStore,
+    premiumStore: r.premiumStore,
+    rewardStore: r.rewardStore,
+    timeProvider: r.timeProvider,
+    experimentConfig: r.experimentConfig,
+  };
+}
 
 export const shopServices = {
-  shopStore: service(
-    (r): ShopStoreImpl =>
-      new ShopStoreImpl({
-        shopClient: r.shopClient,
-        shopStorage: r.shopStorage,
-        coinStore: r.coinStore,
-        premiumStore: r.premiumStore,
-        rewardStore: r.rewardStore,
-        timeProvider: r.timeProvider,
-        experimentConfig: r.experimentConfig,
-      }),
-    {
-      keys: [ShopStore],
-      init: { rank: 10, take: (store) => store.init() },
-      appState: { rank: 150, take: (store) => store },
-    },
-  ),
+  shopStore: service((r): ShopStoreImpl => new ShopStoreImpl(shopStoreDeps(r)), {
+    keys: [ShopStore],
+    init: { rank: 10, take: (store) => store.init() },
+    appState: { rank: 150, take: (store) => store },
+  }),
   shopClient: service((): ShopClientImpl => new ShopClientImpl()),
   shopStorage: service((r): ShopStorage => new ShopStorage(r.storage)),
   shopModel: service(

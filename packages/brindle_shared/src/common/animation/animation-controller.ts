@@ -79,6 +79,13 @@ export class AnimationController implements Animation<number> {
     return this.animate(0, this.reverseDurationMs * this.currentValue, false);
   }
 
+  /** Runs linearly to target over exactly durationMs; completes when it gets there or is stopped. */
+  animateTo(target: number, durationMs: number): Promise<void> {
+    const to = clamp(target);
+    this.direction = to >= this.currentValue ? 'forward' : 'reverse';
+    return this.animate(to, durationMs, false);
+  }
+
   /** Runs from 0 to 1 over and over until stopped. */
   repeat(): Promise<void> {
     this.direction = 'forward';
@@ -113,7 +120,7 @@ export class AnimationController implements Animation<number> {
     if (this.disposed) return Promise.resolve();
     if (durationMs <= 0 && !repeat) {
       this.setValue(to);
-      this.setStatus(to === 1 ? 'completed' : 'dismissed');
+      this.setStatus(this.restingStatus(to));
       return Promise.resolve();
     }
     this.setStatus(this.directionStatus());
@@ -138,20 +145,32 @@ export class AnimationController implements Animation<number> {
       this.frames?.dispose();
       this.frames = undefined;
       this.setValue(run.to);
-      this.setStatus(run.to === 1 ? 'completed' : 'dismissed');
+      this.setStatus(this.restingStatus(run.to));
       run.done();
       return;
     }
     this.setValue(run.from + (run.to - run.from) * (elapsed / run.durationMs));
   }
 
+  /** Where a finished run leaves the status: at either end by position, between them by its direction. */
+  private restingStatus(at: number): AnimationStatus {
+    if (at === 1) return 'completed';
+    if (at === 0) return 'dismissed';
+    return this.directionStatus();
+  }
+
   private directionStatus(): AnimationStatus {
     return this.direction === 'forward' ? 'forward' : 'reverse';
   }
 
-  private setValue(next: number): void {
+  protected setValue(next: number): void {
     if (next === this.currentValue) return;
     this.currentValue = next;
+    this.listeners.notify();
+  }
+
+  /** Tells the value listeners even when the value stayed where it was (a jump onto the same place). */
+  protected notifyListeners(): void {
     this.listeners.notify();
   }
 

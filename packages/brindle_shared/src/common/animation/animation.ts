@@ -1,4 +1,6 @@
+import { ViewkitErrors } from '../logging/viewkit-errors';
 import type { Disposable } from '../utility/disposable';
+import { stackOf } from '../utility/parallel-wait-error';
 import type { Curve } from './curves';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
@@ -29,16 +31,26 @@ export class AnimationListeners {
   }
 
   notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) guarded(listener, 'while notifying listeners');
   }
 
   notifyStatus(status: AnimationStatus): void {
-    for (const listener of [...this.statusListeners]) listener(status);
+    for (const listener of [...this.statusListeners])
+      guarded(() => listener(status), 'while notifying status listeners');
   }
 
   clear(): void {
     this.listeners.clear();
     this.statusListeners.clear();
+  }
+}
+
+/** One failing listener is reported and the others still hear the frame, which also finishes its run. */
+function guarded(listener: () => void, context: string): void {
+  try {
+    listener();
+  } catch (exception) {
+    ViewkitErrors.report({ exception, stack: stackOf(exception), library: 'animation library', context });
   }
 }
 

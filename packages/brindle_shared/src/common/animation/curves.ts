@@ -35,6 +35,9 @@ export const Curves = {
   easeIn: cubic(0.42, 0.0, 1.0, 1.0),
   easeOut: cubic(0.0, 0.0, 0.58, 1.0),
   easeInOut: cubic(0.42, 0.0, 0.58, 1.0),
+  easeOutBack: cubic(0.175, 0.885, 0.32, 1.275),
+  easeInBack: cubic(0.6, -0.28, 0.735, 0.045),
+  fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
   easeInCubic: cubic(0.55, 0.055, 0.675, 0.19),
   easeOutCubic: cubic(0.215, 0.61, 0.355, 1.0),
 } as const;

@@ -51,3 +51,13 @@ export function numberTween(begin: number, end: number): Tween<number> {
 export function offsetTween(begin: Offset, end: Offset): Tween<Offset> {
   return new Tween(begin, end, lerpOffset);
 }
+
+/** Maps a progress from 0 to 1 to a value; tweens and section sequences are animatables. */
+export interface Animatable<T> {
+  transform(t: number): T;
+}
+
+/** The same value over the whole progress. */
+export function constantTween<T>(value: T): Tween<T> {
+  return new Tween(value, value, () => value);
+}

@@ -15,7 +15,14 @@ export { useAppStateObserver } from './state/use-app-state-observer';
 export { useLoadingOverlay } from './state/use-loading-overlay';
 export { useSpinner, type SpinnerState } from './state/use-spinner';
 export { useAnimationController, useViewState } from './state/use-view-state';
-export { ViewState } from './state/view-state';
+export { ViewState, type StateMixin, type ViewStateOptions } from './state/view-state';
+export { AnimationStateMixin } from './state/animation-state-mixin';
+export { AppStateObserverMixin } from './state/app-state-observer-mixin';
+export { DifficultyAnimationsMixin } from './state/difficulty-animations-mixin';
+export { ReactiveStateMixin, type ReactiveStateReaction } from './state/reactive-state-mixin';
+export { SceneControllerStateMixin } from './state/scene-controller-state-mixin';
+export { TickerStateMixin } from './state/ticker-state-mixin';
+export { TimerStateMixin } from './state/timer-state-mixin';
 // Shared views: app frame, buttons, small views, layers and dialogs, decorations, rays, shimmers, toasts, hints.
 export { useMeasuredAppState, MeasuredAppState, type PlayedTimeStats } from './app/measured-app-state';
 export { RetainApp } from './app/retain-app';
@@ -217,3 +224,4 @@ export {
 export { EXTERNAL_URL_ROUTE, openUrl } from './webview/open-url';
 export { WebViewFactory } from './webview/web-view-factory';
 export { WEBVIEW_FADE_MS, WebviewPage, type WebviewPageProps } from './webview/webview-page';
+export { PreloadedImageView, type PreloadedImageViewProps } from './image/preloaded-image-view';

@@ -3,10 +3,15 @@ import { AnimationController, type AnimationControllerOptions } from '../../anim
 import { FrameTicker } from '../../animation/frame-ticker';
 import { ViewState } from './view-state';
 
-/** Hook: the calling view's `ViewState`, mounted and unmounted with the view. */
-export function useViewState(owner = 'view'): ViewState {
+/**
+ * Hook: the calling view's `ViewState`, mounted and unmounted with the view. With a set-up, the state's mixins
+ * and resources are made by it (`state.resources`), and its unmount ends them in reverse order.
+ */
+export function useViewState(owner?: string): ViewState;
+export function useViewState<R>(owner: string, setUp: (state: ViewState<unknown>) => R): ViewState<R>;
+export function useViewState<R>(owner = 'view', setUp?: (state: ViewState<unknown>) => R): ViewState<R> {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new ViewState(rebuild, owner));
+  const [state] = useState(() => new ViewState<R>(rebuild, { owner, setUp }));
   useEffect(() => {
     state.mount();
     return () => state.unmount();

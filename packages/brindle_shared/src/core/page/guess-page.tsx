@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { FrameTicker } from '../../common/animation/frame-ticker';
+import { useWillPop } from '../../common/navigation/navigator-context';
+import { dp, vw } from '../../layout';
+import { LinkHook } from '../../common/widget/common/link-hook';
+import { BasePage } from '../../common/widget/page/base-page';
+import { HeaderBar } from '../../common/widget/page/header-bar';
+import type { GuessModel } from '../store/guess-model';
+import type { GuessPageHooks } from './guess-page-hooks';
+import { GuessImageGridPart, GuessKeyboardPart } from './guess-page-parts';
+import { GuessPageState } from './guess-page-state';
+
+const CONTENT_TOP_DP = 32;
+/** The level banner's top below the safe area: the content margin and the header. */
+const LEVEL_BANNER_TOP_DP = 82;
+const refuseBack = () => false;
+
+/** Hook: the page state of a guess page kind, shown and removed with the calling view. */
+export function useGuessPageState<M extends GuessModel>(model: M, hooks: GuessPageHooks<M>): GuessPageState<M> {
+  const ticker = FrameTicker.use();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [page] = useState(() => new GuessPageState({ model, hooks, ticker, rebuild }));
+  useEffect(() => {
+    page.mount();
+    return () => page.unmount();
+  }, [page]);
+  return page;
+}
+
+/** The grid, the slots and the keyboard, each at its anchor. */
+export function templateContentWidgets<M extends GuessModel>(page: GuessPageState<M>): ReactNode[] {
+  const { hooks } = page;
+  return [
+    <LinkHook key="grid" link={page.imageGridLink}>
+      <GuessImageGridPart page={page} />
+    </LinkHook>,
+    <LinkHook key="solution" link={page.solutionLink}>
+      {hooks.solutionView(page)}
+    </LinkHook>,
+    <LinkHook key="keyboard" link={page.keyboardLink}>
+      {hooks.keyboardView ? hooks.keyboardView(page) : <GuessKeyboardPart page={page} />}
+    </LinkHook>,
+  ];
+}
+
+/** Keeps the system back on the page while the success layer shows. */
+function SuccessLayerScope({ children }: { children: ReactNode }) {
+  useWillPop(refuseBack);
+  return (
+    <div data-testid="success-layer-scope" style={{ position: 'absolute', inset: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+/** The frame follows the layer flag alone; the parts inside observe the model on their own. */
+const GuessPageFrame = observer(function GuessPageFrame<M extends GuessModel>({
+  page,
+  header,
+  content,
+}: {
+  page: GuessPageState<M>;
+  header: ReactNode;
+  content: ReactNode;
+}) {
+  const { hooks } = page;
+  const builder = hooks.layerBuilder;
+  return (
+    <BasePage
+      testId="guess-page"
+      header={header}
+      showOverlay={hooks.layerVisible?.(page) ?? false}
+      overlayBuilder={builder ? (fade) => builder(page, fade) : undefined}
+    >
+      {content}
+    </BasePage>
+  );
+});
+
+/** The screen every guess page shares, laid out from its page kind's hooks. */
+export function GuessPage<M extends GuessModel>({ page }: { page: GuessPageState<M> }) {
+  const { hooks } = page;
+  const header = (
+    <div style={{ position: 'relative' }}>
+      <HeaderBar leading={hooks.headerLeading(page)} trailing={hooks.headerTrailing(page)} />
+      <div
+        data-part="header-badge"
+        style={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto' }}>{hooks.headerBadge(page)}</div>
+      </div>
+    </div>
+  );
+  const content = (
+    <div
+      data-testid="guess-content"
+      style={{
+        width: '100%',
+        maxWidth: 100 * vw(),
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: hooks.contentTopMargin?.(page) ?? dp(CONTENT_TOP_DP),
+        paddingBottom: hooks.paddingBottom(page),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      {hooks.contentWidgets ? hooks.contentWidgets(page) : templateContentWidgets(page)}
+    </div>
+  );
+  const banner = hooks.levelBanner?.(page);
+  const overlays = hooks.overlayWidgets?.(page);
+  const solved = page.solvedPuzzleId;
+  return (
+    <div data-testid="guess-page-stack" style={{ position: 'absolute', inset: 0 }}>
+      <GuessPageFrame page={page} header={header} content={content} />
+      {hooks.shareSection?.(page)}
+      {banner !== undefined && banner !== null && (
+        <div
+          data-part="level-banner"
+          style={{
+            position: 'absolute',
+            top: `calc(env(safe-area-inset-top) + ${dp(LEVEL_BANNER_TOP_DP)}px)`,
+            left: 0,
+            right: 0,
+          }}
+        >
+          {banner}
+        </div>
+      )}
+      {solved !== undefined && <SuccessLayerScope key={solved}>{hooks.successLayer(page, solved)}</SuccessLayerScope>}
+      {overlays}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState, type ReactNode } from 'react';
+import type { Animation } from '../../../common/animation/animation';
+import { dp } from '../../../layout';
+import { insetsAll, insetsCss } from '../../../common/widget/buttons/base-button';
+import { PrimaryButton } from '../../../common/widget/buttons/primary-button';
+import { JOKER_BUTTON_STYLE, keyboardButtonMargin } from './guess-button-styles';
+import { HighlightTransform } from './highlight-transform';
+import { jokerHighlightScale, jokerHighlightTurns } from './highlight-motion';
+import { JokerLabel, jokerSlotStates, smallJokerSlotStates } from './joker-label';
+
+export interface JokerButtonProps {
+  onTap: () => void;
+  icon: ReactNode;
+  /** Shown in the label slot under the icon; no slot when absent. */
+  labelContent?: ReactNode;
+  pressed?: boolean;
+  disabled?: boolean;
+  /** A 44 dp square instead of the tall form. */
+  small?: boolean;
+  /** Pulses and wobbles the button each time it runs. */
+  highlight?: Animation<number>;
+  testId?: string;
+}
+
+/** Follows the pressed input whenever it, the disabled flag or the highlight changes; never pressed when disabled. */
+function usePressed(pressed: boolean, disabled: boolean, highlight: unknown): [boolean, (value: boolean) => void] {
+  const [state, setState] = useState(disabled ? false : pressed);
+  const [seen, setSeen] = useState({ pressed, disabled, highlight });
+  if (seen.pressed !== pressed || seen.disabled !== disabled || seen.highlight !== highlight) {
+    setSeen({ pressed, disabled, highlight });
+    const next = disabled ? false : pressed;
+    setState(next);
+    return [next, setState];
+  }
+  return [state, setState];
+}
+
+/** A green joker button beside the keys: its icon, and under it the price or the free jokers held. */
+export function JokerButton({
+  onTap,
+  icon,
+  labelContent,
+  pressed: pressedInput = false,
+  disabled = false,
+  small = false,
+  highlight,
+  testId,
+}: JokerButtonProps) {
+  const [pressed, setPressed] = usePressed(pressedInput, disabled, highlight);
+  const moving = disabled ? undefined : highlight;
+  return (
+    <div style={{ padding: insetsCss(keyboardButtonMargin()) }}>
+      <HighlightTransform animation={moving} scale={jokerHighlightScale} turns={jokerHighlightTurns}>
+        <PrimaryButton
+          testId={testId}
+          onTap={onTap}
+          onHighlightChanged={setPressed}
+          pressed={pressed}
+          disabled={disabled}
+          width={dp(44)}
+          height={dp(small ? 44 : 97)}
+          borderRadius={dp(4)}
+          padding={insetsAll(0)}
+          style={JOKER_BUTTON_STYLE}
+          fit="none"
+          playSound={false}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ marginBottom: dp(small ? 5 : 8), lineHeight: 0 }}>{icon}</div>
+            {labelContent !== undefined && (
+              <JokerLabel
+                width={dp(small ? 27 : 33)}
+                height={dp(small ? 13 : 24)}
+                slots={small ? smallJokerSlotStates : jokerSlotStates}
+                pressed={pressed}
+              >
+                {labelContent}
+              </JokerLabel>
+            )}
+          </div>
+        </PrimaryButton>
+      </HighlightTransform>
+    </div>
+  );
+}

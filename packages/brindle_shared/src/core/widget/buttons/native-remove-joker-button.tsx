@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { Assets } from '@brindle/asset/assets.gen';
+import type { Animation } from '../../../common/animation/animation';
+import { dp } from '../../../layout';
+import { AssetImage } from '../../../common/widget/asset-image';
+import type { GuessButtonsModel } from './guess-buttons-model';
+import { JokerButton } from './joker-button';
+import { JokerCount, JokerPrice } from './joker-price';
+
+export const REMOVE_JOKER_PRICE_TEXT = '150';
+
+export interface NativeRemoveJokerButtonProps {
+  model: Pick<GuessButtonsModel, 'removeJoker'>;
+  onTap: () => void;
+  pressed?: boolean;
+  disabled?: boolean;
+  /** The tutorials show the button without its label. */
+  hideLabel?: boolean;
+  highlight?: Animation<number>;
+}
+
+/** The remove joker, always small: the free ones held, or its price in coins. */
+export const NativeRemoveJokerButton = observer(function NativeRemoveJokerButton({
+  model,
+  onTap,
+  pressed = false,
+  disabled = false,
+  hideLabel = false,
+  highlight,
+}: NativeRemoveJokerButtonProps) {
+  const held = model.removeJoker;
+  let label;
+  if (!hideLabel) {
+    label =
+      held > 0 ? (
+        <JokerCount count={held} fontSize={dp(10)} />
+      ) : (
+        <JokerPrice coinSize={dp(8)} fontSize={dp(10)} text={REMOVE_JOKER_PRICE_TEXT} />
+      );
+  }
+  return (
+    <JokerButton
+      testId="remove-joker-button"
+      onTap={onTap}
+      icon={<AssetImage image={Assets.core.jokerDelete} width={dp(25)} />}
+      labelContent={label}
+      pressed={pressed}
+      disabled={disabled}
+      small
+      highlight={highlight}
+    />
+  );
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { Assets } from '@brindle/asset/assets.gen';
+import type { Animation } from '../../../common/animation/animation';
+import { dp } from '../../../layout';
+import { AssetImage } from '../../../common/widget/asset-image';
+import type { GuessButtonsModel } from './guess-buttons-model';
+import { JokerButton } from './joker-button';
+import { JokerCount, JokerPrice } from './joker-price';
+
+export const REVEAL_JOKER_PRICE_TEXT = '60';
+
+export interface NativeRevealJokerButtonProps {
+  model: Pick<GuessButtonsModel, 'revealJoker'>;
+  onTap: () => void;
+  highlight?: Animation<number>;
+  pressed?: boolean;
+  small?: boolean;
+}
+
+/** The reveal joker: the free ones held, or its price in coins. */
+export const NativeRevealJokerButton = observer(function NativeRevealJokerButton({
+  model,
+  onTap,
+  highlight,
+  pressed = false,
+  small = false,
+}: NativeRevealJokerButtonProps) {
+  const icon = small ? (
+    <AssetImage image={Assets.core.jokerIcon} width={dp(25)} />
+  ) : (
+    <AssetImage image={Assets.common.joker} width={dp(34)} />
+  );
+  const held = model.revealJoker;
+  const label =
+    held > 0 ? (
+      <JokerCount count={held} fontSize={dp(small ? 10 : 14)} />
+    ) : (
+      <JokerPrice coinSize={dp(small ? 9 : 13)} fontSize={dp(small ? 10 : 12)} text={REVEAL_JOKER_PRICE_TEXT} />
+    );
+  return (
+    <JokerButton
+      testId="reveal-joker-button"
+      onTap={onTap}
+      icon={icon}
+      labelContent={label}
+      pressed={pressed}
+      small={small}
+      highlight={highlight}
+    />
+  );
+});

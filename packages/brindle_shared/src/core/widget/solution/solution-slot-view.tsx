@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Assets } from '@brindle/asset/assets.gen';
+import type { AnimationController } from '../../../common/animation/animation-controller';
+import { dp } from '../../../layout';
+import { argbToCss } from '../../../common/utility/argb';
+import { ScaledFade } from '../../../common/widget/animation/scaled-fade';
+import { AssetImage } from '../../../common/widget/asset-image';
+import { insetsCss, type Insets } from '../../../common/widget/buttons/base-button';
+import { fastOutSlowIn } from '../../../common/widget/common/fast-out-slow-in';
+import { Tappable } from '../../../common/widget/tappable/tappable';
+import type { SolutionSlot } from '../../model/solution-slot';
+import { colorDurationMs, letterColor, LETTER_FADE_MS } from './solution-look';
+
+const FAST_OUT_SLOW_IN_CSS = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** A 40-unit letter line is about 47 units high: the letter is fitted by that box. */
+const LETTER_BOX_RATIO = 40 / 47;
+
+export interface SolutionSlotViewProps {
+  onTap: () => void;
+  slot: SolutionSlot;
+  /** The side in logical pixels. */
+  size: number;
+  padding: Insets;
+  incorrect: boolean;
+  errorController: AnimationController;
+  revealTarget: boolean;
+  /** The mini game's selected slot. */
+  marked?: boolean;
+}
+
+/** One letter place of the row; it answers the finger going down, and fades the last letter out when emptied. */
+export const SolutionSlotView = observer(function SolutionSlotView({
+  onTap,
+  slot,
+  size,
+  padding,
+  incorrect,
+  errorController,
+  revealTarget,
+  marked = false,
+}: SolutionSlotViewProps) {
+  const lastLetter = useRef('');
+  const letter = slot.letter ?? (marked ? '?' : lastLetter.current);
+  lastLetter.current = letter;
+  const used = slot.used;
+  const durationMs = colorDurationMs(incorrect);
+  const color = letterColor(slot.locked, errorController.isAnimating, incorrect);
+
+  const content =
+    revealTarget && !used ? (
+      <AssetImage image={Assets.user.rewards.jokerTime} width={size} height={size} />
+    ) : (
+      <ScaledFade visible={used || marked} durationMs={LETTER_FADE_MS} curve={fastOutSlowIn}>
+        <div
+          data-part="slot-letter"
+          data-color={color.toString(16)}
+          style={{
+            width: size,
+            height: size,
+            padding: dp(2),
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: argbToCss(color),
+            transition: `color ${durationMs}ms ${FAST_OUT_SLOW_IN_CSS}`,
+            fontSize: (size - 2 * dp(2)) * LETTER_BOX_RATIO,
+            fontWeight: 900,
+            lineHeight: 1,
+          }}
+        >
+          {letter}
+        </div>
+      </ScaledFade>
+    );
+
+  const square = (
+    <div
+      data-testid="solution-slot"
+      data-index={slot.index}
+      data-letter={slot.letter ?? ''}
+      data-locked={slot.locked}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        background: argbToCss(0xff151922),
+        borderRadius: dp(3),
+        boxShadow: `0 ${dp(2)}px 0 0 ${argbToCss(0x33ffffff)}`,
+        border: marked ? `${dp(1)}px solid ${argbToCss(0xff729eff)}` : undefined,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {content}
+      </div>
+    </div>
+  );
+  return (
+    <Tappable playSound={false} hapticFeedback={false} onTapDown={onTap} style={{ padding: insetsCss(padding) }}>
+      {marked ? (
+        <div style={{ boxShadow: `0 0 ${dp(10)}px ${dp(4)}px ${argbToCss(0x50729eff)}`, borderRadius: dp(3) }}>
+          {square}
+        </div>
+      ) : (
+        square
+      )}
+    </Tappable>
+  );
+});
