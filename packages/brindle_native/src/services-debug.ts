@@ -31,7 +31,7 @@ import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
-import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
+import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './placeholder/news-storage';
 import { NewsStoreDebug } from './placeholder/news-store';
@@ -112,6 +112,7 @@ const variants = {
       notificationScheduler: r.notificationScheduler,
       rewardedVideoModel: r.rewardedVideoModel,
       progressStore: r.progressStore,
+      dateStore: r.dateStore,
       debugStore: r.debugStore,
     }),
   metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),

@@ -15,7 +15,7 @@ import {
 } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import { DailyEventLoader } from '@brindle/shared/daily/utility/daily-event-loader';
 import { DailyStateCleanup } from './utility/daily-state-cleanup';
-import { NativeDailyGuessModel, NativeDailyGuessModelKey } from '../placeholder/native-daily-guess-model';
+import { NativeDailyGuessModel, NativeDailyGuessModelKey } from './viewmodel/native-daily-guess-model';
 import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from './viewmodel/native-daily-overview-model';
 import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from '../placeholder/native-daily-sticker-model';
 import { service } from '../registry/service-declaration';
@@ -139,6 +139,7 @@ export const dailyServices = {
         notificationScheduler: r.notificationScheduler,
         rewardedVideoModel: r.rewardedVideoModel,
         progressStore: r.progressStore,
+        dateStore: r.dateStore,
       }),
     { keys: [NativeDailyGuessModelKey], binding: { rank: 40, take: (model) => model } },
   ),
