@@ -3,7 +3,7 @@ import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { Milestone } from '@brindle/shared/common/model/milestone';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
-import type { CurrentDailyEvent } from '../../placeholder/daily-event-store';
+import type { CurrentDailyEvent } from './challenge-factory';
 import type { ChallengeType } from '../model/challenge-type';
 import type { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import type { SolvePuzzlesInTimeChallenge, SolvePuzzlesWithLetterChallenge } from '../model/progress-challenges';

@@ -5,7 +5,7 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
-import type { NativeDailyEventStore } from '../../placeholder/daily-event-store';
+import type { DailyEventProgress } from '@brindle/shared/daily/store/entity/daily-event-progress';
 import type { BotFactory } from '../../user/service/bot-factory';
 import { ChallengeConfig } from '../challenge-config';
 import type { Challenge } from '../model/challenge';
@@ -112,7 +112,20 @@ export interface ChallengeFactoryOptions {
   contestRandom?: RandomProvider;
 }
 
-export type FactoryDailyEvents = Pick<NativeDailyEventStore, 'initOnce' | 'eventIds' | 'currentEvent'>;
+type DailyActivity = Pick<DailyEventProgress, 'playableDate' | 'lastDatesSolved'>;
+
+/** What the factory reads of the current daily event. */
+export interface CurrentDailyEvent {
+  readonly progress: DailyActivity;
+  readonly bonusProgress: DailyActivity | undefined;
+}
+
+/** What the factory reads of the daily event store. */
+export interface FactoryDailyEvents {
+  initOnce(): Promise<void>;
+  readonly eventIds: readonly string[];
+  readonly currentEvent: CurrentDailyEvent;
+}
 export type FactoryProgress = Pick<NativeProgressStore, 'initOnce' | 'level' | 'nextSolutions'>;
 
 export class ChallengeFactoryImpl implements ChallengeFactory {

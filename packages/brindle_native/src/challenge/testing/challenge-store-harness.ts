@@ -9,7 +9,7 @@ import { T } from '@brindle/shared/common/storage/types';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
-import type { CurrentDailyEvent } from '../../placeholder/daily-event-store';
+import type { CurrentDailyEvent } from '../store/challenge-factory';
 import { ChallengeTrigger } from '../model/challenge-trigger';
 import { ChallengeStorageDebug } from '../storage/challenge-storage-debug';
 import { ChallengeFactoryImpl } from '../store/challenge-factory';

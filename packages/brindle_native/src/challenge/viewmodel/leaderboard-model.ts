@@ -7,7 +7,7 @@ import { mathRandom, type RandomSource } from '@brindle/shared/common/utility/ra
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import { coreGuessRoute } from '../../core/core-routes';
 import type { MetaStore } from '../../meta/store/meta-store';
-import type { DailyAssetRepository } from '../../placeholder/daily-asset-repository';
+import type { DailyAssetRepository } from '@brindle/shared/daily/storage/daily-asset-repository';
 import type { NativeUserStore } from '../../user/store/native-user-store';
 import type { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { ChallengeTrigger } from '../model/challenge-trigger';
