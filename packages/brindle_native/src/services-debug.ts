@@ -14,14 +14,15 @@ import { AdStoreDebug } from './placeholder/ad-store';
 import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
-import { ChallengeStoreDebug } from './placeholder/challenge-store';
+import { ChallengeStoreDebug } from './challenge/store/challenge-store-debug';
+import { challengeStoreDeps } from './challenge/challenge-services';
 import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
 import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
 import { CorePackageResourceConfigDebug } from './placeholder/core-package-resource-config';
 import { CorePackageStoreDebug } from './placeholder/core-package-store';
-import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository';
-import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
+import { DailyAssetRepositoryDebug } from './daily/storage/daily-asset-repository-debug';
+import { NativeDailyEventStoreDebug } from './daily/store/native-daily-event-store-debug';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
@@ -31,7 +32,7 @@ import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
-import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
+import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './placeholder/news-storage';
 import { NewsStoreDebug } from './placeholder/news-store';
@@ -109,23 +110,14 @@ const variants = {
       notificationScheduler: r.notificationScheduler,
       rewardedVideoModel: r.rewardedVideoModel,
       progressStore: r.progressStore,
+      dateStore: r.dateStore,
       debugStore: r.debugStore,
     }),
   metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>
-    new ChallengeStoreDebug({
-      challengeStorage: r.challengeStorage,
-      challengeFactory: r.challengeFactory,
-      coinStore: r.coinStore,
-      metaStore: r.metaStore,
-      rewardStore: r.rewardStore,
-      progressStore: r.progressStore,
-      timeProvider: r.timeProvider,
-      experimentConfig: r.experimentConfig,
-      coreStorage: r.coreStorage,
-    }),
+    new ChallengeStoreDebug(challengeStoreDeps(r, r.challengeStorage)),
   miniGameStore: (r: DebugServices): MiniGameStoreDebug =>
     new MiniGameStoreDebug({
       miniGameStorage: r.miniGameStorage,
