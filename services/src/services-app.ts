@@ -6,6 +6,7 @@ import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
+import { createStaticFilesHandler } from './static-files';
 import { controlsMounted, type ServicesSettings } from './services-settings';
 import { createStoreRouter } from './store/store-router';
 import { createSurveyRouter } from './survey-router';
@@ -37,7 +38,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
     if (!existsSync(path.join(staticDir, 'index.html'))) {
       throw new Error(`No built app in ${staticDir}: run "npm run build" first`);
     }
-    app.use(express.static(staticDir, { index: 'index.html', maxAge: 0 }));
+    app.use(createStaticFilesHandler(staticDir));
   }
   if (options.appHandler) app.use(options.appHandler);
 
