@@ -4,11 +4,8 @@ import {
   CorePackageNotificationSchedule,
   CorePackageNotificationScheduleKey,
 } from '../placeholder/core-package-notification-schedule';
-import {
-  createLocalNotificationManager,
-  HintNotificationPayload,
-  type LocalNotificationManager,
-} from '../placeholder/local-notification-manager';
+import { createLocalNotificationManager, type LocalNotificationManager } from '../placeholder/local-notification-manager';
+import { HintNotificationPayload } from '../placeholder/notification-payload';
 import {
   LocalNotificationNavigator,
   LocalNotificationNavigatorImpl,

@@ -1,13 +1,6 @@
 /** Stand-in until notifications land: nothing is scheduled, so no notification is ever tapped. */
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-
-/** What a tapped notification carries back into the app. */
-export class NotificationPayload {
-  constructor(readonly data: Readonly<Record<string, string>> = {}) {}
-}
-
-/** The payload of a hint notification, which the notification store keeps before the app navigates. */
-export class HintNotificationPayload extends NotificationPayload {}
+import type { NotificationPayload } from './notification-payload';
 
 export type NotificationTapHandler = (payload: NotificationPayload) => void;
 

@@ -1,7 +1,7 @@
 /** Stand-in until notifications and sharing land: a tapped notification leads nowhere. */
 import type { AdStore } from './ad-store';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
-import type { NotificationPayload } from './local-notification-manager';
+import type { NotificationPayload } from './notification-payload';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface LocalNotificationNavigator {

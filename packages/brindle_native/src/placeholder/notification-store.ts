@@ -1,6 +1,7 @@
 /** Stand-in until notifications and sharing land: no notification channel is active. */
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
-import type { HintNotificationPayload, LocalNotificationManager } from './local-notification-manager';
+import type { LocalNotificationManager } from './local-notification-manager';
+import type { HintNotificationPayload } from './notification-payload';
 import type { NotificationStorage, NotificationStorageDebug } from './notification-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

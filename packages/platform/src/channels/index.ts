@@ -9,6 +9,7 @@ export {
   RETAIN_APP_CHANNEL,
   SENTRY_CHANNEL,
   SINGULAR_CHANNEL,
+  AD_CHANNEL,
   TIME_CHANNEL,
   type EmulatedDeviceOptions,
 } from './browser/emulated-device';

@@ -11,6 +11,7 @@ export const RETAIN_APP_CHANNEL = 'de.vantry.retainapp';
 export const NATIVE_LOGGER_CHANNEL = 'de.vantry.nativeLogger';
 export const SENTRY_CHANNEL = 'de.vantry.sentry';
 export const SINGULAR_CHANNEL = 'de.vantry.singular';
+export const AD_CHANNEL = 'de.vantry.ad';
 
 export interface EmulatedDeviceOptions {
   /** A region code that replaces the one of the browser's language tag. */
@@ -26,6 +27,8 @@ export class EmulatedDevice {
   readonly sentry = new NativeSentry();
   /** Calls of "sendToBackground"; a page cannot send itself away. */
   sendToBackgroundCalls = 0;
+  /** The last value of "soundEnabled" the ad side was given; undefined before the first. */
+  adSoundEnabled: boolean | undefined;
   private midnightTimer: ReturnType<typeof setTimeout> | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
 
@@ -41,6 +44,11 @@ export class EmulatedDevice {
     host.setNativeHandler(RETAIN_APP_CHANNEL, (call) => {
       if (call.method !== 'sendToBackground') throw notImplemented(call.method);
       this.sendToBackgroundCalls++;
+      return null;
+    });
+    host.setNativeHandler(AD_CHANNEL, (call) => {
+      if (call.method !== 'soundEnabled') throw notImplemented(call.method);
+      this.adSoundEnabled = call.arguments === true;
       return null;
     });
     host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
