@@ -4,7 +4,10 @@ import {
   CorePackageNotificationSchedule,
   CorePackageNotificationScheduleKey,
 } from '../placeholder/core-package-notification-schedule';
-import { createLocalNotificationManager, type LocalNotificationManager } from '../placeholder/local-notification-manager';
+import {
+  createLocalNotificationManager,
+  type LocalNotificationManager,
+} from '../placeholder/local-notification-manager';
 import { HintNotificationPayload } from '../placeholder/notification-payload';
 import {
   LocalNotificationNavigator,
