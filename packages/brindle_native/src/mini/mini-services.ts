@@ -3,7 +3,7 @@ import { MiniGameStore } from '@brindle/shared/mini/mini-game-contact';
 import { sharedGuessDeps } from '../core/shared-guess-deps';
 import { MiniGameGuessModel, MiniGameGuessModelKey } from '../placeholder/mini-game-guess-model';
 import { MiniGameStorage } from '../placeholder/mini-game-storage';
-import { MiniGameStoreImpl } from '../placeholder/mini-game-store';
+import { MiniGameStoreImpl, NativeMiniGameStore } from '../placeholder/mini-game-store';
 import { service } from '../registry/service-declaration';
 
 export const miniServices = {
@@ -22,7 +22,7 @@ export const miniServices = {
         experimentConfig: r.experimentConfig,
       }),
     {
-      keys: [MiniGameStore],
+      keys: [MiniGameStore, NativeMiniGameStore],
       init: { rank: 250, take: (store) => store.init() },
       appState: { rank: 140, take: (store) => store },
     },

@@ -7,9 +7,8 @@ import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardedAdLoaderImpl } from './rewarded-ad-loader';
 import type { RewardedVideoRestrictor } from './rewarded-video-restrictor';
+import { REWARDED_AD_MULTIPLIERS, type RewardedAdLocation } from '../ad/model/rewarded-ad-location';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
-
-export type RewardedAdLocation = 'core' | 'coreHard' | 'daily' | 'bonusDaily' | 'sticker';
 
 export interface RewardedVideoModel {
   readonly available: boolean;
@@ -20,14 +19,6 @@ export interface RewardedVideoModel {
   availableForDailySticker(nextRewardIndex: number | undefined): boolean;
   multiplier(location: RewardedAdLocation): number;
 }
-
-const MULTIPLIERS: Readonly<Record<RewardedAdLocation, number>> = {
-  core: 3,
-  coreHard: 2,
-  daily: 2,
-  bonusDaily: 2,
-  sticker: 2,
-};
 
 export const RewardedVideoModel = serviceKey<RewardedVideoModel>('RewardedVideoModel');
 
@@ -60,6 +51,6 @@ export class NativeRewardedVideoModelImpl implements RewardedVideoModel {
   }
 
   multiplier(location: RewardedAdLocation): number {
-    return MULTIPLIERS[location];
+    return REWARDED_AD_MULTIPLIERS[location];
   }
 }

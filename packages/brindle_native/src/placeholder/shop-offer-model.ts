@@ -1,8 +1,14 @@
-/** Stand-in until the shop and ads land: there is no offer, and a price the balance covers may be paid. */
+/**
+ * Stand-in until [shop-screens] lands: there is never a running offer, so a price the balance does not
+ * cover opens the shop instead.
+ */
+import type { RouteNavigator } from '@brindle/shared/common/navigation/index';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
+import type { ShopOfferSource } from '../shop/model/shop-enumerations';
 import type { ShopStore } from '../shop/store/shop-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import { ShopLayer } from './shop-layer';
 
 /** Where the offer dialog anchors. */
 export interface ShopOfferLinks {
@@ -14,7 +20,13 @@ export interface ShopOfferLinks {
 
 export interface ShopOfferModel {
   readonly offer: null;
-  /** Spends nothing: whether the balance covers the price. */
+  /** Whether an offer was shown; counts one more visit without an offer when not. */
+  showOffer(
+    context: unknown,
+    source: ShopOfferSource,
+    options?: ShopOfferLinks & { delayMs?: number },
+  ): Promise<boolean>;
+  /** Spends nothing: whether the balance covers the price; when not, the shop opens. */
   showOfferOnExpense(context: unknown, price: number, links?: ShopOfferLinks): Promise<boolean>;
 }
 
@@ -22,14 +34,24 @@ export const ShopOfferModel = serviceKey<ShopOfferModel>('ShopOfferModel');
 
 export class ShopOfferModelImpl implements ShopOfferModel {
   readonly offer = null;
+  /** Visits that showed no offer, which the real model paces its offers by. */
+  visitsWithoutOffer = 0;
 
   constructor(
     protected readonly shopStore: ShopStore,
     protected readonly coinStore: CoinStore,
     protected readonly progressStore: NativeProgressStore,
+    protected readonly routeNavigator: Pick<RouteNavigator, 'navigatorKey'>,
   ) {}
 
+  async showOffer(_context: unknown, _source: ShopOfferSource, _options?: ShopOfferLinks): Promise<boolean> {
+    this.visitsWithoutOffer++;
+    return false;
+  }
+
   async showOfferOnExpense(_context: unknown, price: number, _links?: ShopOfferLinks): Promise<boolean> {
-    return this.coinStore.coins >= price;
+    if (price <= this.coinStore.coins) return true;
+    void ShopLayer.show(this.routeNavigator.navigatorKey.currentState, 'notEnoughCoins');
+    return false;
   }
 }

@@ -34,7 +34,7 @@ export const shopServices = {
     { keys: [ShopModel] },
   ),
   shopOfferModel: service(
-    (r): ShopOfferModelImpl => new ShopOfferModelImpl(r.shopStore, r.coinStore, r.progressStore),
+    (r): ShopOfferModelImpl => new ShopOfferModelImpl(r.shopStore, r.coinStore, r.progressStore, r.routeNavigator),
     { keys: [ShopOfferModel] },
   ),
   premiumInterstitialModel: service(

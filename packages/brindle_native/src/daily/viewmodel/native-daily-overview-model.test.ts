@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
@@ -68,7 +69,12 @@ async function overview({ today, coins = 0, tickets = 0 }: { today: string; coin
     coinStore,
     dailyEventStore: daily.store,
     rewardStore: rewards,
-    shopOfferModel: new ShopOfferModelImpl({} as ShopStore, coinStore, {} as NativeProgressStore),
+    shopOfferModel: new ShopOfferModelImpl(
+      {} as ShopStore,
+      coinStore,
+      {} as NativeProgressStore,
+      new RouteNavigatorImpl(),
+    ),
     dailyPuzzlePreloader: { add: async (date, type) => void preloaded.push(`${date.toJson()}_${type}`) },
     gameConfig: new GameConfig(),
     dailyEventConfig: daily.config,

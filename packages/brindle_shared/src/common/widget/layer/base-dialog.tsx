@@ -139,9 +139,10 @@ export function BaseDialog({
 BaseDialog.show = function show<T = unknown>(
   navigator: NavigatorState | undefined | null,
   builder: LayerBuilder,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; routeName?: string } = {},
 ): Promise<T | undefined> {
   return showLayer<T>(navigator, builder, {
+    routeName: options.routeName,
     barrierColor: LAYER_BARRIER_COLOR,
     barrierCurve: Curves.easeInOut,
     barrierDismissible: options.barrierDismissible ?? true,

@@ -1,0 +1,250 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
+import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
+import { Analytics } from '@brindle/shared/common/analytics/analytics';
+import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
+import type { DailyAssetPack } from '@brindle/shared/daily/model/daily-asset-pack';
+import { DailyEventBriefing } from '@brindle/shared/daily/model/resource/daily-event-briefing';
+import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
+import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
+import { ChallengeOverlay, ChallengeSuccessLayer, ChallengeUnlockedDialog } from './challenge-dialogs';
+import { DailyUnlockedDialog, EventTeaserDialog } from './daily-dialogs';
+import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
+import { MiniGameDialog } from './mini-game-dialog';
+import { MiniGameStoreImpl, NativeMiniGameStore, type MiniGameStoreDeps } from './mini-game-store';
+import { NativeHelpDialog } from './native-help-dialog';
+import { LimitedPremiumDialog, PremiumDialog, PurchaseCompletedDialog, ShopOfferDialog } from './shop-dialogs';
+import { ShopLayer } from './shop-layer';
+
+afterEach(cleanup);
+
+type Open = (navigator: NavigatorState, onClose: () => void) => Promise<unknown> | void;
+
+interface DialogCase {
+  name: string;
+  testId: string;
+  open: Open;
+  dismissible: boolean;
+  /** `show` returns before the dialog is closed. */
+  returnsAtOnce?: boolean;
+  /** Whether `onClose` runs when the dialog is left by a tap outside. */
+  hasOnClose?: boolean;
+}
+
+const CASES: DialogCase[] = [
+  {
+    name: 'DailyUnlockedDialog',
+    testId: 'daily-unlocked-dialog',
+    open: (n, c) => DailyUnlockedDialog.show(n, c),
+    dismissible: false,
+    returnsAtOnce: true,
+    hasOnClose: true,
+  },
+  {
+    name: 'EventTeaserDialog',
+    testId: 'event-teaser-dialog',
+    open: (n) =>
+      EventTeaserDialog.show(
+        n,
+        {} as DailyAssetPack,
+        new DailyEventBriefing('Carnaval', 'Febrero', ['*Nuevo* evento']),
+      ),
+    dismissible: true,
+  },
+  {
+    name: 'MetaConsolidationDialog',
+    testId: 'meta-consolidation-dialog',
+    open: (n, c) => MetaConsolidationDialog.show(n, c),
+    dismissible: true,
+    hasOnClose: true,
+  },
+  {
+    name: 'MetaUnlockedDialog',
+    testId: 'meta-unlocked-dialog',
+    open: (n, c) => MetaUnlockedDialog.show(n, c),
+    dismissible: true,
+    hasOnClose: true,
+  },
+  {
+    name: 'ChallengeUnlockedDialog',
+    testId: 'challenge-unlocked-dialog',
+    open: (n, c) => ChallengeUnlockedDialog.show(n, c),
+    dismissible: false,
+    hasOnClose: true,
+  },
+  {
+    name: 'ChallengeSuccessLayer',
+    testId: 'challenge-success-layer',
+    open: (n) => ChallengeSuccessLayer.show(n, 120),
+    dismissible: false,
+  },
+  { name: 'ChallengeOverlay', testId: 'challenge-overlay', open: (n) => ChallengeOverlay.show(n), dismissible: true },
+  {
+    name: 'MiniGameDialog',
+    testId: 'mini-game-dialog',
+    open: (n) => MiniGameDialog.show(n, 'appOpen'),
+    dismissible: true,
+  },
+  {
+    name: 'NativeHelpDialog',
+    testId: 'help-dialog',
+    open: (n, c) => NativeHelpDialog.show(n, { onClose: c, alreadyHelped: false }),
+    dismissible: false,
+  },
+  {
+    name: 'PremiumDialog',
+    testId: 'premium-dialog',
+    open: (n) => PremiumDialog.show(n, 'settings'),
+    dismissible: true,
+  },
+  {
+    name: 'PurchaseCompletedDialog',
+    testId: 'purchase-completed-dialog',
+    open: (n, c) => PurchaseCompletedDialog.show(n, c, { coins: 2000 }),
+    dismissible: false,
+    hasOnClose: true,
+  },
+  {
+    name: 'ShopOfferDialog',
+    testId: 'shop-offer-dialog',
+    open: (n) => ShopOfferDialog.show(n, 'unknown'),
+    dismissible: true,
+  },
+  {
+    name: 'LimitedPremiumDialog',
+    testId: 'limited-premium-dialog',
+    open: (n) => LimitedPremiumDialog.show(n, 'unknown'),
+    dismissible: true,
+  },
+];
+
+function setUp() {
+  const services = viewServices();
+  let navigator!: NavigatorState;
+  function Page() {
+    navigator = useNavigator();
+    return <div>Inicio</div>;
+  }
+  const texts = new MetaLocalization(
+    { metaReevaluation: 'control' } as unknown as MetaExperiments,
+    {} as LocalizationData,
+  );
+  const store = new MiniGameStoreImpl({} as MiniGameStoreDeps);
+  const shown = renderNavigator(
+    {
+      ...services,
+      provide: (children) =>
+        services.provide(MetaLocalizationKey.provide(texts, NativeMiniGameStore.provide(store, children))),
+    },
+    <Page />,
+  );
+  const settle = async () => {
+    await act(async () => {});
+    services.frames(500);
+    await act(async () => {});
+  };
+  const open = async (dialog: DialogCase, onClose: () => void) => {
+    let done = false;
+    await act(async () => {
+      void Promise.resolve(dialog.open(navigator, onClose)).then(() => (done = true));
+    });
+    await settle();
+    return () => done;
+  };
+  const barrier = () => shown.view.container.querySelector<HTMLElement>('[data-part="barrier"]')!;
+  const tap = (element: HTMLElement) => {
+    fireEvent.pointerDown(element, { pointerId: 1 });
+    fireEvent.pointerUp(element, { pointerId: 1 });
+  };
+  return { open, settle, barrier, tap, store, navigator: () => navigator };
+}
+
+describe('the stand-in dialogs', () => {
+  beforeEach(() => vi.spyOn(Analytics, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(CASES)('$name closes by its button, by a tap outside only when dismissible', async (dialog) => {
+    const s = setUp();
+    const onClose = vi.fn();
+    const done = await s.open(dialog, onClose);
+    expect(screen.getByTestId(dialog.testId)).toBeTruthy();
+    expect(done()).toBe(dialog.returnsAtOnce === true);
+
+    fireEvent.click(s.barrier());
+    await s.settle();
+    if (dialog.dismissible) {
+      expect(screen.queryByTestId(dialog.testId)).toBeNull();
+      expect(done()).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(dialog.hasOnClose ? 1 : 0);
+      return;
+    }
+    expect(screen.getByTestId(dialog.testId)).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+
+    s.tap(screen.getByTestId(`${dialog.testId}-button`));
+    await s.settle();
+    expect(screen.queryByTestId(dialog.testId)).toBeNull();
+    expect(done()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(dialog.hasOnClose || dialog.name === 'NativeHelpDialog' ? 1 : 0);
+  });
+
+  it('the help dialog calls nothing when it only says the request was answered', async () => {
+    const s = setUp();
+    const onClose = vi.fn();
+    await s.open(
+      {
+        name: 'help',
+        testId: 'help-dialog',
+        dismissible: false,
+        open: (n, c) => NativeHelpDialog.show(n, { onClose: c, alreadyHelped: true }),
+      },
+      onClose,
+    );
+    expect(screen.getByTestId('help-dialog').textContent).toContain('Completado');
+    s.tap(screen.getByTestId('help-dialog-button'));
+    await s.settle();
+    expect(screen.queryByTestId('help-dialog')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('the mini-game dialog reports its opening with its source and marks itself seen', async () => {
+    const s = setUp();
+    const seen = vi.spyOn(s.store, 'setDialogSeen');
+    await s.open(
+      CASES.find((dialog) => dialog.name === 'MiniGameDialog')!,
+      () => {},
+    );
+    expect(Analytics.log).toHaveBeenCalledWith('mini_game_dialog_shown', {
+      params: { type: undefined, source: 'appOpen' },
+    });
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one offer dialog at a time', async () => {
+    const s = setUp();
+    await s.open(
+      CASES.find((dialog) => dialog.name === 'ShopOfferDialog')!,
+      () => {},
+    );
+    let second: boolean | undefined;
+    await act(async () => {
+      second = await ShopOfferDialog.show(s.navigator(), 'unknown');
+    });
+    expect(second).toBe(false);
+    expect(screen.getAllByTestId('shop-offer-dialog')).toHaveLength(1);
+  });
+
+  it('opens the shop layer on its route name, reports it, and closes it by its close button', async () => {
+    const s = setUp();
+    await s.open(
+      { name: 'ShopLayer', testId: 'shop-layer', dismissible: true, open: (n) => ShopLayer.show(n, 'home') },
+      () => {},
+    );
+    expect(s.navigator().routes.at(-1)?.settings.name).toBe('ShopLayer');
+    expect(Analytics.log).toHaveBeenCalledWith('shop_open', { params: { source: 'home' } });
+    s.tap(screen.getByTestId('close-button'));
+    await s.settle();
+    expect(screen.queryByTestId('shop-layer')).toBeNull();
+  });
+});
