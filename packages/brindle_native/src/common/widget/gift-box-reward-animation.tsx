@@ -72,6 +72,8 @@ export function giftBoxRewardOrder(coins: number, meta: boolean, additionalRewar
 export function GiftBoxRewardAnimation(props: GiftBoxRewardAnimationProps) {
   const { sceneController: scenes, coins, meta, additionalRewards } = props;
   const a = <T,>(key: string) => scenes.animation<T>(key);
+  // Only the booster scenes fade the further rewards' labels; without them the labels stay.
+  const maybe = (key: string) => scenes.animationOrNull<number>(key);
   const count = (coins >= 1 ? 1 : 0) + (meta ? 1 : 0) + additionalRewards.length;
   return (
     <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
@@ -115,7 +117,7 @@ export function GiftBoxRewardAnimation(props: GiftBoxRewardAnimationProps) {
                         reward={reward}
                         scale={a(RewardAnimation.additionalRewardScale)}
                         opacity={a(RewardAnimation.additionalRewardOpacity)}
-                        textScale={a(RewardAnimation.additionalRewardTextScale)}
+                        textScale={maybe(RewardAnimation.additionalRewardTextScale)}
                         size={size}
                         fontSize={fontSize}
                         rewardKey={props.boosterSourceKey}

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SceneController } from '@brindle/shared/common/scene/scene-controller';
 import { systemTimers } from '@brindle/shared/common/utility/timer-factory';
-import {
-  CancellableOperationScope,
-  runInScope,
-} from '@brindle/shared/common/widget/state/cancellable-operation-scope';
+import { CancellableOperationScope, runInScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import { giftBoxRewardOrder } from './gift-box-reward-animation';
 import { GiftBoxSuccessFlow, type GiftBoxSuccessFlowDeps } from './gift-box-success-flow';
