@@ -16,10 +16,10 @@ import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
 import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
-import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
+import { CorePackageLoaderDebug } from './core/service/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
-import { CorePackageResourceConfigDebug } from './placeholder/core-package-resource-config';
-import { CorePackageStoreDebug } from './placeholder/core-package-store';
+import { CorePackageResourceConfigDebug } from './core/service/core-package-resource-config';
+import { CorePackageStoreDebug } from './core/store/core-package-store-debug';
 import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository';
 import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
@@ -38,7 +38,7 @@ import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
-import { progressStoreDeps } from './core/core-services';
+import { corePackageStoreDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
@@ -64,17 +64,12 @@ const variants = {
     new SurveyModelDebug(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
   progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
-    new CorePackageResourceConfigDebug(r.languageProvider),
+    new CorePackageResourceConfigDebug(r.assetHosts),
   corePackageLoader: (r: DebugServices): CorePackageLoaderDebug =>
     new CorePackageLoaderDebug(r.corePackageResourceConfig, r.httpClient, r.puzzleRepository),
   corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
     new CorePackageStoreDebug({
-      experimentConfig: r.experimentConfig,
-      timeProvider: r.timeProvider,
-      corePackageStorage: r.corePackageStorage,
-      corePackageProgressRepository: r.corePackageProgressRepository,
-      corePackageRepository: r.corePackageRepository,
-      puzzleRepository: r.puzzleRepository,
+      ...corePackageStoreDeps(r),
       resourceConfig: r.corePackageResourceConfig,
       loader: r.corePackageLoader,
     }),
