@@ -24,6 +24,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
   vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
   vi.spyOn(registry.metaStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.corePackageStore, 'initOnce').mockResolvedValue();
   return registry;
 }
 
