@@ -42,13 +42,7 @@ function lid(tone: BoxTone) {
 }
 
 export function puzzleBox(tone: BoxTone) {
-  const bodyLayer = shapeLayer(
-    2,
-    'body',
-    BOX_FRAMES,
-    { position: fixed([CENTER, CENTER + 70, 0]) },
-    body(tone),
-  );
+  const bodyLayer = shapeLayer(2, 'body', BOX_FRAMES, { position: fixed([CENTER, CENTER + 70, 0]) }, body(tone));
   const lidPosition = keyed([
     { frame: 0, value: [CENTER, CENTER - 29, 0] },
     { frame: LID_FRAME, value: [CENTER, CENTER - 29, 0] },

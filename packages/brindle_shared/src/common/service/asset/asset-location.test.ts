@@ -46,7 +46,8 @@ describe('AssetLocation', () => {
   });
 
   it('refuses a core package id that is not a positive whole number', () => {
-    for (const id of [1.5, 0, -3, Number.NaN]) expect(() => AssetLocation.corePackage(hosts, id, false)).toThrow(RangeError);
+    for (const id of [1.5, 0, -3, Number.NaN])
+      expect(() => AssetLocation.corePackage(hosts, id, false)).toThrow(RangeError);
   });
 });
 
