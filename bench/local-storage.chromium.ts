@@ -1,19 +1,22 @@
 /*
  * The local-storage burst benchmark in Chromium, on IndexedDB: 500 sets across 20 adapters until the flush has
- * ended, against a raw bulk write of the same 500 documents in the same page.
+ * ended, with every change journalled, against a raw bulk write of the same 500 documents in the same page.
  * Run: npm run build:e2e && npx tsx bench/local-storage.chromium.ts  (goal: at most 1.3×)
  */
 import { chromium } from '@playwright/test';
-import { chromiumPath, startE2EServices } from './src/chromium';
+import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import { startServicesProcess } from '@brindle/tools/harness/services-process';
+import { checkRatio, finishGoals, median } from './src/goals';
+import { requireE2EBuild } from './src/e2e-build';
 
-const ROUNDS = 15;
+const ROUNDS = 25;
 
 interface BurstResult {
   rounds: Array<{ storageMs: number; rawMs: number }>;
   ratio: number;
 }
 
-const services = await startE2EServices();
+const services = await startServicesProcess(requireE2EBuild());
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage();
@@ -28,13 +31,18 @@ try {
       ).__brindle.localStorageBench.run(rounds),
     ROUNDS,
   );
-  const mean = (pick: (round: BurstResult['rounds'][number]) => number) =>
-    (result.rounds.reduce((total, round) => total + pick(round), 0) / result.rounds.length).toFixed(2);
-  console.log(`local storage, Chromium (IndexedDB): 500 sets across 20 adapters, ${ROUNDS} rounds`);
-  console.log(`  storage burst + flush: ${mean((round) => round.storageMs)} ms mean`);
-  console.log(`  raw bulk write:        ${mean((round) => round.rawMs)} ms mean`);
-  console.log(`  ratio (median):        ${result.ratio.toFixed(2)}× (goal ≤ 1.3×)`);
+  console.log(`local storage, Chromium (IndexedDB): 500 sets across 20 adapters, medians of ${ROUNDS} rounds`);
+  checkRatio({
+    label: 'burst + flush',
+    value: median(result.rounds.map((round) => round.storageMs)),
+    baseline: median(result.rounds.map((round) => round.rawMs)),
+    baselineLabel: 'a raw bulk write',
+    // Each round writes both ways back to back: the median of their ratios outlasts a busy moment.
+    ratio: result.ratio,
+    maxRatio: 1.3,
+  });
 } finally {
   await browser.close();
   services.stop();
 }
+finishGoals();

@@ -1,10 +1,13 @@
 /*
  * The particle frame benchmark in Chromium: one frame (tick and draw) of the heaviest confetti burst at its peak,
  * against a plain canvas loop drawing as many circles, each with its own transform and colour, in the same page.
- * Run: npm run bench  (builds the e2e bundle first; goal: at most 1.5×)
+ * Run: npm run build:e2e && npx tsx bench/particles.chromium.ts  (goal: at most 1.5×)
  */
 import { chromium } from '@playwright/test';
-import { chromiumPath, startE2EServices } from './src/chromium';
+import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import { startServicesProcess } from '@brindle/tools/harness/services-process';
+import { requireE2EBuild } from './src/e2e-build';
+import { checkRatio, finishGoals, median } from './src/goals';
 
 const ROUNDS = 200;
 const EFFECT = 'common/animation/particles_confetti.json';
@@ -16,7 +19,7 @@ interface FrameResult {
   ratio: number;
 }
 
-const services = await startE2EServices();
+const services = await startServicesProcess(requireE2EBuild());
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -31,16 +34,17 @@ try {
       ).__brindle.particlesBench.run(effect, rounds),
     [EFFECT, ROUNDS] as const,
   );
-  const median = (pick: (sample: FrameResult['samples'][number]) => number) => {
-    const sorted = result.samples.map(pick).sort((a, b) => a - b);
-    return (sorted[Math.floor(sorted.length / 2)]! / 12).toFixed(3);
-  };
-  console.log(`particles, Chromium (canvas 2D): ${EFFECT} at its peak, ${ROUNDS} samples of 12 frames`);
+  console.log(`particles, Chromium (canvas 2D): ${EFFECT} at its peak, median of ${ROUNDS} samples of 12 frames`);
   console.log(`  peak: ${result.peakParticles} particles at ${result.peakMs} ms`);
-  console.log(`  effect frame (tick + draw): ${median((s) => s.effectMs)} ms median`);
-  console.log(`  plain circles frame:        ${median((s) => s.plainMs)} ms median`);
-  console.log(`  ratio (median):             ${result.ratio.toFixed(2)}× (goal ≤ 1.5×)`);
+  checkRatio({
+    label: 'effect frame (tick + draw)',
+    value: median(result.samples.map((sample) => sample.effectMs / 12)),
+    baseline: median(result.samples.map((sample) => sample.plainMs / 12)),
+    baselineLabel: 'a plain canvas loop of as many circles',
+    maxRatio: 1.5,
+  });
 } finally {
   await browser.close();
   services.stop();
 }
+finishGoals();

@@ -6,6 +6,7 @@
 import { performance } from 'node:perf_hooks';
 import { UserNameCheck, UserNameValidator } from '@brindle/shared/user/name/user-name-validator';
 import type { StopWordMatcher } from '@brindle/shared/user/name/stop-word-matcher';
+import { checkLimit, finishGoals, median } from './src/goals';
 
 const WORST_CASES = ['444444444444444', 'fyzfyzfyzfyzfyz'];
 const TYPICAL = 'LunaAzul27';
@@ -20,11 +21,6 @@ function timeMs(matcher: StopWordMatcher, name: string): number {
   return spent;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 const loadStart = performance.now();
 const matcher = await UserNameValidator.load();
 const loadMs = performance.now() - loadStart;
@@ -35,10 +31,13 @@ for (let i = 0; i < ROUNDS; i++) for (const name of names) times.get(name)!.push
 const typicalMs = median(times.get(TYPICAL)!);
 console.log(`stop-word list load: ${loadMs.toFixed(1)} ms (once)`);
 console.log(`typical name "${TYPICAL}": ${typicalMs.toFixed(3)} ms`);
-let worstMs = 0;
 for (const name of WORST_CASES) {
-  const ms = median(times.get(name)!);
-  worstMs = Math.max(worstMs, ms);
-  console.log(`worst-case name "${name}": ${ms.toFixed(1)} ms (${(ms / typicalMs).toFixed(0)}× typical)`);
+  checkLimit({
+    label: `worst-case name "${name}"`,
+    value: median(times.get(name)!),
+    max: 100,
+    baseline: typicalMs,
+    baselineLabel: 'the typical name',
+  });
 }
-console.log(worstMs <= 100 ? 'goal met: worst case within 100 ms' : 'goal missed: worst case above 100 ms');
+finishGoals();

@@ -1,27 +1,18 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import { freePort } from '@brindle/tools/harness/free-port';
 
-const port = Number(process.env['E2E_PORT'] ?? 18_080);
+// A free port unless one is given; the workers load this file again and must find the same one.
+if (!process.env['E2E_PORT']) process.env['E2E_PORT'] = String(await freePort());
+const port = Number(process.env['E2E_PORT']);
+const here = path.dirname(fileURLToPath(import.meta.url));
 /** Each run starts from no accounts and no cloud saves. */
-const dataDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), `../.tmp-e2e/services-${port}`);
-rmSync(dataDir, { recursive: true, force: true });
-
-/** Debian's chromium (or CHROMIUM_PATH); Playwright's own browser download is never used. */
-function chromiumPath(): string {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
+const dataDir = path.resolve(here, `../.tmp-e2e/services-${port}`);
+// Only the run's main process starts afresh; its workers share the folder it made.
+if (!process.env['TEST_WORKER_INDEX']) rmSync(dataDir, { recursive: true, force: true });
 
 export default defineConfig({
   testDir: '.',
@@ -30,6 +21,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
+  // Two runs at once must not clear each other's results.
+  outputDir: `../test-results/e2e-${port}`,
   reporter: [['list'], ['json', { outputFile: '../.tsbuild/e2e-results.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

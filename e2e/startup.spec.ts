@@ -56,6 +56,7 @@ test('a failing box store ends start-up with one fatal entry and no app', async 
   await page.goto('/?e2e-startup-fault=boxStore');
   await expect(page.getByTestId('startup-error')).toBeVisible();
   await expect(page.getByTestId('root-view')).toHaveCount(0);
+  await expect(page.getByTestId('startup-loading')).toHaveCount(0);
   expect(await fatalEntries(page)).toEqual([{ level: 'fatal', domain: 'main', message: 'Failed to initialize app' }]);
 });
 

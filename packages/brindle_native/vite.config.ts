@@ -1,13 +1,46 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 // eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
 import { assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.js';
+
+/** Lazy chunks that start-up always loads: fetched beside the entry, not once the entry has run. */
+const STARTUP_CHUNKS = ['indexeddb-backend'];
+
+function startupPreloadPlugin(): Plugin {
+  return {
+    name: 'brindle-startup-preload',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || chunk?.type !== 'chunk') return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && STARTUP_CHUNKS.includes(chunk.name)) add(chunk.fileName);
+        }
+        return [...files]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
   return {
-    plugins: [react(), assetManifestPlugin()],
+    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin()],
     define: {
       __BRINDLE_BUILD__: JSON.stringify(build),
       __BRINDLE_E2E__: JSON.stringify(mode === 'e2e'),

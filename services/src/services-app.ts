@@ -6,8 +6,10 @@ import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
+import { createStaticFilesHandler } from './static-files';
 import { controlsMounted, type ServicesSettings } from './services-settings';
 import { createStoreRouter } from './store/store-router';
+import { createSurveyRouter } from './survey-router';
 import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
@@ -29,13 +31,14 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createAnalyticsCollectorRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
+  app.use(createSurveyRouter());
 
   if (options.staticDir) {
     const staticDir = options.staticDir;
     if (!existsSync(path.join(staticDir, 'index.html'))) {
       throw new Error(`No built app in ${staticDir}: run "npm run build" first`);
     }
-    app.use(express.static(staticDir, { index: 'index.html', maxAge: 0 }));
+    app.use(createStaticFilesHandler(staticDir));
   }
   if (options.appHandler) app.use(options.appHandler);
 

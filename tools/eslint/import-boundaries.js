@@ -21,8 +21,8 @@ const ALLOWED = {
   ],
   services: ['@brindle/platform', '@brindle/shared', '@brindle/asset'],
   tools: ['@brindle/platform', '@brindle/shared', '@brindle/asset', '@brindle/experiment'],
-  bench: ['@brindle/platform', '@brindle/shared', '@brindle/asset', '@brindle/experiment'],
-  e2e: [],
+  bench: ['@brindle/platform', '@brindle/shared', '@brindle/asset', '@brindle/experiment', '@brindle/tools'],
+  e2e: ['@brindle/tools'],
 };
 
 /** The folders of brindle_shared/src/common, lowest rank first: a folder imports only from its own rank or below. */

@@ -15,7 +15,7 @@ import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './placeholder/challenge-store';
-import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
+import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
 import { CorePackageLoaderDebug } from './core/service/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
 import { CorePackageResourceConfigDebug } from './core/service/core-package-resource-config';
@@ -30,7 +30,7 @@ import { helpGuessModelDeps } from './share/share-services';
 import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
-import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
+import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
 import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './placeholder/news-storage';
@@ -38,13 +38,12 @@ import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
-import { corePackageStoreDeps, progressStoreDeps } from './core/core-services';
+import { coreGuessModelDeps, corePackageStoreDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
 import { ShopStorageDebug } from './shop/storage/shop-storage-debug';
 import { ShopStoreDebug } from './shop/store/shop-store-debug';
-import { SurveyModelDebug } from './placeholder/survey-model';
 import type { BuildVariant } from './registry/build-variant';
 import type { Services } from './services';
 
@@ -60,8 +59,6 @@ const variants = {
   dateStore: (): DateStoreDebug => new DateStoreDebug(new MethodChannel(TIME_CHANNEL)),
   userStore: (r: DebugServices): NativeUserStoreDebug => new NativeUserStoreDebug(r.userStorage, r.userNameGenerator),
   rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
-  surveyModel: (r: DebugServices): SurveyModelDebug =>
-    new SurveyModelDebug(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
   progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
     new CorePackageResourceConfigDebug(r.assetHosts),
@@ -74,17 +71,7 @@ const variants = {
       loader: r.corePackageLoader,
     }),
   coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
-    new NativeCoreGuessModelDebug({
-      ...sharedGuessDeps(r, () => r.imageRepository),
-      progressStore: r.progressStore,
-      corePackageStore: r.corePackageStore,
-      helpStore: r.helpStore,
-      notificationStore: r.notificationStore,
-      measurementStore: r.measurementStore,
-      rewardedVideoModel: r.rewardedVideoModel,
-      miniGameStore: r.miniGameStore,
-      debugStore: r.debugStore,
-    }),
+    new NativeCoreGuessModelDebug({ ...coreGuessModelDeps(r), debugStore: r.debugStore }),
   dailyResources: (r: DebugServices): DailyResourceConfigDebug =>
     new DailyResourceConfigDebug(r.languageProvider, r.assetHosts),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
@@ -177,7 +164,7 @@ const variants = {
       adTimer: r.adTimer,
     }),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
-    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adStore),
+    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adTimer.timeCapMs / 1000, r.adStore),
   appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
     new AppOpenAdModelDebug(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
   notificationStorage: (r: DebugServices): NotificationStorageDebug => new NotificationStorageDebug(r.storage),

@@ -1,6 +1,6 @@
 /**
- * Fails when the release build's start-up JavaScript exceeds its gzip budget, or when debug or e2e code
- * reached the release bundle.
+ * Fails when what the release build fetches before the first frame of its root view (seen in Chromium, plus the scripts
+ * index.html loads statically) exceeds its gzip budget, or when debug or e2e code reached the release bundle.
  * Run: npx tsx tools/src/budget/check-startup-budget.ts [--dist <dir>]
  * Without --dist it makes its own release build in .tsbuild/budget-dist, leaving dist/ alone.
  */
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findDebugMarkers } from './debug-markers';
 import { measureStartup, STARTUP_BUDGET_BYTES } from './startup-budget';
+import { startupRequests } from './startup-requests';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 
@@ -34,10 +35,12 @@ if (distFlag >= 0 && process.argv[distFlag + 1]) {
   buildRelease(distDir);
 }
 
-const { files, totalGzipBytes } = await measureStartup(distDir);
+const { files, totalGzipBytes } = await measureStartup(distDir, await startupRequests(distDir));
 for (const { file, gzipBytes } of files) console.log(`  ${kib(gzipBytes).padStart(10)}  ${file}`);
 const verdict = totalGzipBytes <= STARTUP_BUDGET_BYTES ? 'within' : 'OVER';
-console.log(`start-up JavaScript: ${kib(totalGzipBytes)} gzip, ${verdict} the budget of ${kib(STARTUP_BUDGET_BYTES)}`);
+console.log(
+  `fetched before the root view's first frame: ${kib(totalGzipBytes)} gzip, ${verdict} the budget of ${kib(STARTUP_BUDGET_BYTES)}`,
+);
 if (files.length === 0) {
   console.error('No start-up script found in index.html');
   process.exitCode = 1;

@@ -50,4 +50,30 @@ describe('start-up scripts of a build', () => {
     expect(totalGzipBytes).toBeLessThan(1_000);
     expect(STARTUP_BUDGET_BYTES).toBe(358_400);
   });
+
+  it('adds what the browser fetched on the way: lazy chunks and workers gzipped, fonts as they are, answers left out', async () => {
+    await build({
+      'index.html': '<script type="module" src="/assets/index.js"></script>',
+      'assets/index.js': 'const db=()=>import("./database.js");',
+      'assets/database.js': 'd'.repeat(10_000),
+      'assets/worker.js': 'w'.repeat(10_000),
+      'assets/font.woff2': 'f'.repeat(3_000),
+    });
+    const { files } = await measureStartup(dist, [
+      'index.html',
+      'assets/database.js',
+      'assets/worker.js',
+      'assets/font.woff2',
+      'remote-config',
+    ]);
+    expect(files.map(({ file }) => file)).toEqual([
+      'assets/database.js',
+      'assets/font.woff2',
+      'assets/index.js',
+      'assets/worker.js',
+      'index.html',
+    ]);
+    expect(files.find(({ file }) => file === 'assets/font.woff2')?.gzipBytes).toBe(3_000);
+    expect(files.find(({ file }) => file === 'assets/worker.js')?.gzipBytes).toBeLessThan(100);
+  });
 });

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import sharp, { type OverlayOptions } from 'sharp';
 import { ASSET_DIR, PICTURE_DIR, PICTURES_PER_PUZZLE, PUZZLES_FILE, pictureFileName } from './core-content-rules';
+import { seededRandom } from '../harness/seeded-random';
 
 const THUMB_PX = 150;
 const GAP_PX = 6;
@@ -28,18 +29,6 @@ function parseIds(text: string): number[] {
     if (to === undefined) return [from!];
     return Array.from({ length: to - from! + 1 }, (_, i) => from! + i);
   });
-}
-
-/** Mulberry32: a small seeded generator, enough to draw the same sample again. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function sample<T>(items: readonly T[], count: number, random: () => number): T[] {

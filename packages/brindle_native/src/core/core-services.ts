@@ -11,11 +11,6 @@ import { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository
 import { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { SolutionMixer, SolutionMixerImpl } from '@brindle/shared/core/utility/solution-mixer';
-import { GuessTimerImpl } from '../placeholder/guess-timer';
-import { MeasurementStorageImpl } from '../placeholder/measurement-storage';
-import { MeasurementStore, MeasurementStoreImpl } from '../placeholder/measurement-store';
-import { NativeCoreGuessModel, NativeCoreGuessModelKey } from '../placeholder/native-core-guess-model';
-import { PuzzlePreloaderImpl } from '../placeholder/puzzle-preloader';
 import { NativeTutorialModel, NativeTutorialModelImpl, TutorialModel } from '../placeholder/tutorial-model';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';
@@ -27,12 +22,33 @@ import { CorePackageStoreImpl, type CorePackageStoreDeps } from './store/core-pa
 import { corePackageScreens } from './widget/core-package-screens';
 import { NativeCorePackageProgressRepository } from './storage/native-core-package-progress-repository';
 import { NativeCorePackageStorage } from './storage/native-core-package-storage';
+import { MeasurementStorageImpl } from './storage/measurement-storage';
+import { PuzzlePreloaderImpl } from './service/puzzle-preloader';
+import { GuessTimerImpl } from './store/guess-timer';
+import { MeasurementStore, MeasurementStoreImpl } from './store/measurement-store';
+import {
+  NativeCoreGuessModel,
+  NativeCoreGuessModelKey,
+  type NativeCoreGuessModelDeps,
+} from './store/native-core-guess-model';
 import { NativeCoreStorage } from './storage/native-core-storage';
 import {
   NativeProgressStore,
   NativeProgressStoreImpl,
   type NativeProgressStoreDeps,
 } from './store/native-progress-store';
+
+/** The core guess model's collaborators, the same for its release and debug classes. */
+export const coreGuessModelDeps = (r: Services): NativeCoreGuessModelDeps => ({
+  ...sharedGuessDeps(r, () => r.imageRepository),
+  progressStore: r.progressStore,
+  corePackageStore: r.corePackageStore,
+  helpStore: r.helpStore,
+  notificationStore: r.notificationStore,
+  measurementStore: r.measurementStore,
+  rewardedVideoModel: r.rewardedVideoModel,
+  miniGameStore: r.miniGameStore,
+});
 
 /** The progress store's collaborators, the same for its release and debug classes. */
 export const progressStoreDeps = (r: Services): NativeProgressStoreDeps => ({
@@ -107,20 +123,10 @@ export const coreServices = {
       init: { rank: 140, take: (model) => model.init() },
     },
   ),
-  coreGuessModel: service(
-    (r): NativeCoreGuessModel =>
-      new NativeCoreGuessModel({
-        ...sharedGuessDeps(r, () => r.imageRepository),
-        progressStore: r.progressStore,
-        corePackageStore: r.corePackageStore,
-        helpStore: r.helpStore,
-        notificationStore: r.notificationStore,
-        measurementStore: r.measurementStore,
-        rewardedVideoModel: r.rewardedVideoModel,
-        miniGameStore: r.miniGameStore,
-      }),
-    { keys: [NativeCoreGuessModelKey], binding: { rank: 30, take: (model) => model } },
-  ),
+  coreGuessModel: service((r): NativeCoreGuessModel => new NativeCoreGuessModel(coreGuessModelDeps(r)), {
+    keys: [NativeCoreGuessModelKey],
+    binding: { rank: 30, take: (model) => model },
+  }),
   corePackageStorage: service((r): NativeCorePackageStorage => new NativeCorePackageStorage(r.storage)),
   corePackageProgressRepository: service(
     (r): NativeCorePackageProgressRepository => new NativeCorePackageProgressRepository(r.storage),

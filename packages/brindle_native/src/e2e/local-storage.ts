@@ -11,7 +11,8 @@ import { StorageOptions } from '@brindle/shared/common/storage/storage-options';
 import { exposeE2E } from './expose';
 
 const local = new CouchBatchStorage();
-const storage = new CouchbaseStorage({ local });
+// The app's own storage journals; this second one over the same databases must not replay what it left.
+const storage = new CouchbaseStorage({ local, journals: null });
 const opened = storage.open();
 // As the app-state listener would hand it on, without a second listener's analytics events.
 const notifier = appStateEventNotifier();

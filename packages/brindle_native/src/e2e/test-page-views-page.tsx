@@ -109,6 +109,21 @@ function CoinCounter() {
   );
 }
 
+/** Its own view: a tap renders the counter again, not the page. */
+function TapCounter() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <PrimaryButton
+      testId="count-tap"
+      text={`Toques: ${taps}`}
+      width={dp(130)}
+      style={ORANGE_BUTTON_STYLE}
+      playSound
+      onTap={() => setTaps((n) => n + 1)}
+    />
+  );
+}
+
 function openDialog(navigator: NavigatorState) {
   return BaseDialog.show(navigator, () => (
     <BaseDialog
@@ -184,7 +199,6 @@ function HomePage() {
   const [checked, setChecked] = useState(true);
   const [agreed, setAgreed] = useState(false);
   const [hint, setHint] = useState<number | undefined>(undefined);
-  const [taps, setTaps] = useState(0);
   const scroll = useRef<HTMLDivElement>(null);
   const coin = assetImageUrl(Assets.common.coins.coin) ?? '';
 
@@ -207,14 +221,7 @@ function HomePage() {
               playSound
               onTap={() => void state.debounce(async () => void (await openDialog(navigator)))}
             />
-            <PrimaryButton
-              testId="count-tap"
-              text={`Toques: ${taps}`}
-              width={dp(130)}
-              style={ORANGE_BUTTON_STYLE}
-              playSound
-              onTap={() => setTaps((n) => n + 1)}
-            />
+            <TapCounter />
             <PrimaryButton
               testId="show-toast"
               text="Mostrar aviso"

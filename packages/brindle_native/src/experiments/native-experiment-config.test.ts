@@ -168,8 +168,8 @@ describe('NativeExperimentConfig', () => {
     const config = release(device);
     await config.init();
     await settle();
-    // Both adapters reach the remote one, and each update fetches.
-    expect(device.requests).toBe(2);
+    // Both adapters reach the remote one; their updates at once share one request.
+    expect(device.requests).toBe(1);
     expect(config.corePackageUi).toBe('standard');
 
     device.parameters = { core_package_ui: 'classic' };
@@ -177,14 +177,14 @@ describe('NativeExperimentConfig', () => {
     config.onAppStateChanged(true);
     config.onAppStateChanged(false);
     await settle();
-    expect(device.requests).toBe(2);
+    expect(device.requests).toBe(1);
     device.now += 2 * HOUR_MS;
     config.onAppStateChanged(true);
     await settle();
-    expect(device.requests).toBe(4);
+    expect(device.requests).toBe(2);
 
     await config.update(true);
-    expect(device.requests).toBe(6);
+    expect(device.requests).toBe(3);
     expect(config.corePackageUi).toBe('standard');
     expect(config.trackingValues.get('core_package_ui')).toBe('standard');
     expect(analytics.events.filter((event) => event.name === 'test_segmentation')).toHaveLength(2);

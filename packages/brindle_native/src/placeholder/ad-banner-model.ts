@@ -2,18 +2,28 @@
 import type { AdConfig } from './ad-config';
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdBannerModel {
   readonly showBanner: boolean;
+  /** Observable: banners may be shown at all. */
+  readonly bannerEnabled: boolean;
+  readonly showBannerGuess: boolean;
+  readonly showBannerSuccess: boolean;
+  /** The analytics names of this screen's banner placements; empty while banners are off. */
+  readonly bannerPlacements: readonly string[];
 }
 
 export const AdBannerModel = serviceKey<AdBannerModel>('AdBannerModel');
 
 export class AdBannerModelImpl implements AdBannerModel {
   readonly showBanner = false;
+  readonly bannerEnabled = false;
+  readonly showBannerGuess = false;
+  readonly showBannerSuccess = false;
+  readonly bannerPlacements: readonly string[] = [];
 
   constructor(
     protected readonly adConfig: AdConfig,

@@ -4,7 +4,7 @@ import type { AdConfig } from './ad-config';
 import type { AdStore, AdStoreDebug } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { PremiumInterstitialModelImpl } from './premium-interstitial-model';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 /** What the NativeAdInterstitialModel is built from. */
@@ -18,8 +18,25 @@ export interface NativeAdInterstitialModelDeps {
   readonly adTimer: AdTimerImpl;
 }
 
-export class NativeAdInterstitialModel {
+export type ShowInterstitialResult = 'shown' | 'capped' | 'unavailable' | 'disabled';
+
+export type AdInterstitialLocation = 'core' | 'miniGame';
+
+/** What the pacing of interstitials asks of the ad model. */
+export interface InterstitialShower {
+  /** Not premium and above the enabling core level. */
+  readonly enabled: boolean;
+  show(context: unknown, location: AdInterstitialLocation): Promise<ShowInterstitialResult>;
+}
+
+export class NativeAdInterstitialModel implements InterstitialShower {
+  readonly enabled: boolean = false;
+
   constructor(protected readonly deps: NativeAdInterstitialModelDeps) {}
+
+  async show(_context: unknown, _location: AdInterstitialLocation): Promise<ShowInterstitialResult> {
+    return 'disabled';
+  }
 }
 
 /** What the NativeAdInterstitialModelDebug is built from. */

@@ -28,7 +28,13 @@ export interface ChallengeStore extends ChallengeContact {
   handle(trigger: ChallengeTrigger): Promise<boolean>;
   /** Completed challenges waiting to be shown. */
   readonly completedChallenges: readonly Challenge[];
+  /** Active challenges whose progress changed since last seen. */
+  readonly updatedChallenges: readonly Challenge[];
+  /** Challenges are unlocked and their unlock dialog was seen. */
+  readonly areChallengesAvailable: boolean;
   cleanUp(): Promise<void>;
+  setUnlockedDialogSeen(): Promise<void>;
+  update(): Promise<void>;
 }
 
 const NO_CHALLENGES: ActiveChallenges = { length: 0, sortedByGroup: () => [] };
@@ -52,6 +58,8 @@ export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   readonly contestChallenge = undefined;
   readonly showLeaderboardTutorial = false;
   readonly completedChallenges = [];
+  readonly updatedChallenges = [];
+  readonly areChallengesAvailable = false;
 
   constructor(protected readonly deps: ChallengeStoreDeps) {}
 
@@ -62,6 +70,10 @@ export class ChallengeStoreImpl implements ChallengeStore, AppStateObserver {
   }
 
   async cleanUp(): Promise<void> {}
+
+  async setUnlockedDialogSeen(): Promise<void> {}
+
+  async update(): Promise<void> {}
 
   onAppStateChanged(_foreground: boolean): void {}
 }

@@ -1,16 +1,23 @@
 /** Stand-in until the shop and ads land: no rewarded video is ever ready. */
+import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficulty';
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardedAdLoaderImpl } from './rewarded-ad-loader';
 import type { RewardedVideoRestrictor } from './rewarded-video-restrictor';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
+export type RewardedAdLocation = 'core' | 'coreHard';
+
 export interface RewardedVideoModel {
   readonly available: boolean;
+  availableForCore(difficulty: PuzzleDifficulty): boolean;
+  multiplier(location: RewardedAdLocation): number;
 }
+
+const MULTIPLIERS: Readonly<Record<RewardedAdLocation, number>> = { core: 3, coreHard: 2 };
 
 export const RewardedVideoModel = serviceKey<RewardedVideoModel>('RewardedVideoModel');
 
@@ -29,4 +36,12 @@ export class NativeRewardedVideoModelImpl implements RewardedVideoModel {
   readonly available = false;
 
   constructor(protected readonly deps: NativeRewardedVideoModelDeps) {}
+
+  availableForCore(_difficulty: PuzzleDifficulty): boolean {
+    return false;
+  }
+
+  multiplier(location: RewardedAdLocation): number {
+    return MULTIPLIERS[location];
+  }
 }

@@ -36,12 +36,15 @@ async function initFirebase(): Promise<void> {
   PerformanceTracer.instance.init(!Environment.isDebug);
 }
 
-/** The five platform preparations, started in this order; all run to completion before a failure is raised. */
-export async function preparePlatform(): Promise<void> {
+/**
+ * The five platform preparations, started in this order; all run to completion before a failure is raised.
+ * `databaseReady` runs as soon as the database library is loaded, while the others may still be under way.
+ */
+export async function preparePlatform(databaseReady: () => void = () => {}): Promise<void> {
   await waitParallel([
     lockPortrait(),
     initDateFormatting(new LanguageProviderFake().language.locale),
-    CouchbaseStorage.init(),
+    CouchbaseStorage.init().then(databaseReady),
     initBoxStore(),
     initFirebase(),
   ]);

@@ -25,7 +25,9 @@ export async function startApp(services: ServiceRegistry): Promise<void> {
   // Outside the guarded block: purchases may arrive however the rest of start-up goes.
   services.shopStore.subscribe();
   try {
-    await preparePlatform();
+    // The databases open while the other preparations and logging get ready; service start-up awaits that open
+    // and meets its failure there.
+    await preparePlatform(() => void services.storage.open().catch(() => undefined));
     await initLogging();
     initAnalytics(services.storage.lazy);
     await PerformanceTracer.instance.trace('initServices', () => initServices(services));

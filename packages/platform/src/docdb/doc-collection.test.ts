@@ -210,6 +210,25 @@ describe('queries', () => {
       { id: 'game:u1', values: { date: '2024-06-01' } },
     ]);
   });
+
+  it('reads only the ids with the prefix when given one, and still matches the property', async () => {
+    const collection = (await openLocal()).defaultCollection;
+    for (const [id, type] of [
+      ['core', 'core'],
+      ['core:a', 'core'],
+      ['core:ñ', 'core'],
+      ['core:z:1', 'core'],
+      ['core:b', 'other'],
+      ['core_package:a', 'core'],
+      ['cores:a', 'core'],
+      ['cora:a', 'core'],
+    ]) {
+      await collection.save(doc(id!, { type: type!, value: id! }));
+    }
+    const rows = await collection.queryByProperty('type', 'core', ['value'], { idPrefix: 'core:' });
+    expect(rows.map((row) => row.id)).toEqual(['core:a', 'core:z:1', 'core:ñ']);
+    expect(await collection.queryByProperty('type', 'core', [], { idPrefix: 'none:' })).toEqual([]);
+  });
 });
 
 describe('change listeners', () => {

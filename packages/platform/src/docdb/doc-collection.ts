@@ -34,6 +34,10 @@ export interface QueryRow {
   readonly values: Readonly<Record<string, JsonValue | undefined>>;
 }
 
+export interface QueryOptions {
+  readonly idPrefix?: string;
+}
+
 export interface DocCollection {
   readonly name: string;
   /** The stored document, or null when there is none (never stored, deleted or purged). */
@@ -47,8 +51,16 @@ export interface DocCollection {
   purge(id: string): Promise<void>;
   /** Runs the operations in one database batch; the promise fails only when the batch as a whole fails. */
   batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]>;
-  /** Id and the selected properties of every document whose `property` equals `value`. */
-  queryByProperty(property: string, value: JsonValue, select?: readonly string[]): Promise<QueryRow[]>;
+  /**
+   * Id and the selected properties of every document whose `property` equals `value`, in id order. With
+   * `idPrefix`, only the documents whose id starts with it are read (a key range), not the whole collection.
+   */
+  queryByProperty(
+    property: string,
+    value: JsonValue,
+    select?: readonly string[],
+    options?: QueryOptions,
+  ): Promise<QueryRow[]>;
   /** Changes of the document from outside this handle; answers the function that stops listening. */
   addDocumentChangeListener(id: string, listener: DocumentChangeListener): () => void;
 }
@@ -114,8 +126,13 @@ export class PouchDocCollection implements DocCollection {
     return this.instrumented({ operation: 'batch', count: operations.length }, () => this.runBatch(operations));
   }
 
-  queryByProperty(property: string, value: JsonValue, select: readonly string[] = []): Promise<QueryRow[]> {
-    return this.instrumented({ operation: 'query' }, () => this.runQuery(property, value, select));
+  queryByProperty(
+    property: string,
+    value: JsonValue,
+    select: readonly string[] = [],
+    options: QueryOptions = {},
+  ): Promise<QueryRow[]> {
+    return this.instrumented({ operation: 'query' }, () => this.runQuery(property, value, select, options));
   }
 
   private instrumented<T>(
@@ -192,10 +209,17 @@ export class PouchDocCollection implements DocCollection {
     return this.write(operations);
   }
 
-  private async runQuery(property: string, value: JsonValue, select: readonly string[]): Promise<QueryRow[]> {
+  private async runQuery(
+    property: string,
+    value: JsonValue,
+    select: readonly string[],
+    { idPrefix }: QueryOptions,
+  ): Promise<QueryRow[]> {
     this.fault('query');
+    // "\ufff0" sorts after every character an id uses, so the range holds exactly the ids with the prefix.
+    const range = idPrefix === undefined ? {} : { startkey: idPrefix, endkey: `${idPrefix}\ufff0` };
     try {
-      const { rows } = await this.handle.run((pouch) => pouch.allDocs({ include_docs: true }));
+      const { rows } = await this.handle.run((pouch) => pouch.allDocs({ include_docs: true, ...range }));
       const matches: QueryRow[] = [];
       for (const row of rows) {
         const doc = row.doc;

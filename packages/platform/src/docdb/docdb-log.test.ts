@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { docDbLog, type DocDbLogDomain, type DocDbLogLevel } from './docdb-log';
-import { FileLog, MemoryLogFileSystem } from './file-log';
+import { FileLog, MemoryLogFileSystem, utf8ByteLength } from './file-log';
 
 afterEach(() => docDbLog.resetForTest());
 
@@ -54,6 +54,38 @@ describe('the file log', () => {
     const text = [...files.files.values()].join('');
     expect(text).not.toContain('message number 0');
     expect(text).toContain('|i|database|message number 11\n');
+  });
+
+  it('counts the size of its file itself and only ever appends', async () => {
+    const appended: string[] = [];
+    const files = new MemoryLogFileSystem();
+    const original = files.append.bind(files);
+    files.append = (path, text) => {
+      appended.push(text);
+      return original(path, text);
+    };
+    const log = new FileLog(() => 7);
+    log.level = 'verbose';
+    // Each line is 20 bytes ("7|i|database|ñññ…"): two fill a file of 40.
+    log.setConfig({ directory: 'logs', maxSize: 40, maxRotateCount: 9, usePlaintext: false }, files);
+    for (const word of ['ñaaaa', 'ñbbbb', 'ñcccc']) {
+      log.write('info', 'database', word);
+      await log.flush();
+    }
+    expect(appended).toHaveLength(3);
+    expect([...files.files.values()]).toEqual(['7|i|database|ñaaaa\n7|i|database|ñbbbb\n', '7|i|database|ñcccc\n']);
+  });
+
+  it.each([
+    ['', 0],
+    ['abc', 3],
+    ['ñ', 2],
+    ['€', 3],
+    ['😀', 4],
+    ['a\ud800', 4],
+  ])('measures %j as %i UTF-8 bytes', (text, bytes) => {
+    expect(utf8ByteLength(text)).toBe(bytes);
+    if (!/[\ud800-\udfff]/.test(text)) expect(new TextEncoder().encode(text).length).toBe(bytes);
   });
 
   it('writes readable lines when asked to', async () => {

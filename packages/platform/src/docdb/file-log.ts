@@ -2,9 +2,8 @@ import type { DocDbLogDomain, DocDbLogLevel } from './docdb-log';
 
 /** Where the file log writes; the app hands in its application-support file system. */
 export interface LogFileSystem {
+  /** Adds to the end of the file without rewriting it; creates a missing file. */
   append(path: string, text: string): Promise<void>;
-  /** 0 for a file that does not exist. */
-  size(path: string): Promise<number>;
   remove(path: string): Promise<void>;
   /** The names of the files in a directory, none when it does not exist. */
   list(directory: string): Promise<string[]>;
@@ -24,16 +23,28 @@ const FILE_PREFIX = 'docdb_';
 const FILE_SUFFIX = '.log';
 const LEVELS: readonly DocDbLogLevel[] = ['debug', 'verbose', 'info', 'warning', 'error', 'none'];
 
+/** The UTF-8 length of a text, without encoding it. */
+export function utf8ByteLength(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) continue;
+    if (code < 0x800) bytes += 1;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      // A surrogate pair is 4 bytes for its 2 units.
+      bytes += 2;
+      i++;
+    } else bytes += 2;
+  }
+  return bytes;
+}
+
 /** Keeps files in memory: the default until a real file system is configured, and the tests' double. */
 export class MemoryLogFileSystem implements LogFileSystem {
   readonly files = new Map<string, string>();
 
   async append(path: string, text: string): Promise<void> {
     this.files.set(path, (this.files.get(path) ?? '') + text);
-  }
-
-  async size(path: string): Promise<number> {
-    return new TextEncoder().encode(this.files.get(path) ?? '').length;
   }
 
   async remove(path: string): Promise<void> {
@@ -52,6 +63,8 @@ export class FileLog {
   private currentConfig: LogFileConfiguration | null = null;
   private fileSystem: LogFileSystem = new MemoryLogFileSystem();
   private current: string | null = null;
+  /** Bytes written to the current file by this log, which alone writes it: no file is read for its size. */
+  private currentSize = 0;
   private lastStamp = 0;
   private buffer: string[] = [];
   private draining: Promise<void> | null = null;
@@ -114,11 +127,14 @@ export class FileLog {
 
   private async append(config: LogFileConfiguration, text: string): Promise<void> {
     const fileSystem = this.fileSystem;
-    if (this.current === null || (await fileSystem.size(this.current)) >= config.maxSize) {
+    if (this.current === null || this.currentSize >= config.maxSize) {
       this.current = `${config.directory}/${FILE_PREFIX}${this.nextStamp()}${FILE_SUFFIX}`;
+      this.currentSize = 0;
       await this.dropOldFiles(config, fileSystem);
     }
-    await fileSystem.append(this.current, text);
+    const file = this.current;
+    await fileSystem.append(file, text);
+    if (this.current === file) this.currentSize += utf8ByteLength(text);
   }
 
   private nextStamp(): number {

@@ -13,6 +13,7 @@ export type {
   BatchOutcome,
   ConcurrencyControl,
   DocCollection,
+  QueryOptions,
   QueryRow,
   SaveConflictHandler,
 } from './doc-collection';

@@ -34,6 +34,11 @@ export interface FileDirectory {
    */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
+  /**
+   * Adds UTF-8 text at the end of the file, creating it when missing, without reading or rewriting what is
+   * there; not atomic: a reader may see part of the new text. Fails when the parent directory is missing.
+   */
+  appendText(path: string, text: string): Promise<void>;
   /** Whether a file was there to delete. */
   deleteFile(path: string): Promise<boolean>;
 }

@@ -67,6 +67,19 @@ describe('FirebaseRemoteConfig', () => {
     expect([first.requests.length, next.requests.length]).toEqual([1, 2]);
   });
 
+  it('asks the server once for fetches that overlap, and shares their failure', async () => {
+    const ok = remoteConfig({ answer: template({ a: '1' }) });
+    await Promise.all([ok.config.fetch(), ok.config.fetch()]);
+    expect(ok.requests).toHaveLength(1);
+
+    const failing = remoteConfig({ answer: () => new Response('', { status: 503 }) });
+    const results = await Promise.allSettled([failing.config.fetch(), failing.config.fetch()]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(failing.requests).toHaveLength(1);
+    await expect(failing.config.fetch()).rejects.toMatchObject({ code: 'status' });
+    expect(failing.requests).toHaveLength(2);
+  });
+
   it.each([
     ['an error status', () => new Response('', { status: 503 }), 'status'],
     ['no JSON', () => new Response('<html>', { status: 200 }), 'malformed-template'],

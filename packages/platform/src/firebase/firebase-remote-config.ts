@@ -49,6 +49,7 @@ export class FirebaseRemoteConfig {
   serverFetchCount = 0;
   private state: RemoteConfigState = EMPTY_REMOTE_CONFIG_STATE;
   private loading: Promise<void> | undefined;
+  private fetching: Promise<void> | undefined;
   private options: FirebaseRemoteConfigOptions;
 
   constructor(options: FirebaseRemoteConfigOptions = {}) {
@@ -72,7 +73,15 @@ export class FirebaseRemoteConfig {
     return this.loading;
   }
 
-  async fetch(): Promise<void> {
+  /** Callers that ask while a fetch is under way share it: one request, however many adapters ask at start. */
+  fetch(): Promise<void> {
+    this.fetching ??= this.fetchOnce().finally(() => {
+      this.fetching = undefined;
+    });
+    return this.fetching;
+  }
+
+  private async fetchOnce(): Promise<void> {
     await this.ensureInitialized();
     const now = this.now();
     const last = this.state.fetchedAtMs;
@@ -104,6 +113,7 @@ export class FirebaseRemoteConfig {
     this.serverFetchCount = 0;
     this.state = EMPTY_REMOTE_CONFIG_STATE;
     this.loading = undefined;
+    this.fetching = undefined;
   }
 
   private get cache(): RemoteConfigCache {

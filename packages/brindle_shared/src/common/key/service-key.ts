@@ -6,7 +6,13 @@ import { ServicesContext, ServicesProvider, type ServiceScope } from './services
  * so reading one does not make a view re-render; reactivity comes from the stores' observables.
  */
 export class ServiceKey<T> {
-  /** fallback answers the service where no entry is above the view (a default that needs no registry). */
+  private fallbackBuilt = false;
+  private fallbackValue: T | undefined;
+
+  /**
+   * fallback answers the service where no entry is above the view (a default that needs no registry); it is
+   * built once, on first need, since views read their services on every render.
+   */
   constructor(
     readonly name: string,
     private readonly fallback?: () => T,
@@ -15,7 +21,13 @@ export class ServiceKey<T> {
   /** The service of context, for code that holds the scope itself rather than a view. */
   of(context: ServiceScope): T {
     if (context.has(this)) return context.get(this) as T;
-    if (this.fallback) return this.fallback();
+    if (this.fallback) {
+      if (!this.fallbackBuilt) {
+        this.fallbackValue = this.fallback();
+        this.fallbackBuilt = true;
+      }
+      return this.fallbackValue as T;
+    }
     throw new Error(`No ${this.name} in the view tree`);
   }
 

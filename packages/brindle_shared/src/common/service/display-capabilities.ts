@@ -1,5 +1,5 @@
 import { makeObservable, observable, reaction } from 'mobx';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { serviceKey } from '../key/service-key';
 
 export const IMAGE_RESOLUTIONS = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi'] as const;
@@ -48,9 +48,11 @@ export class DisplayCapabilitiesImpl implements DisplayCapabilities {
 /** Hook: the display capabilities of the view tree; the calling view renders again when they change. */
 export function useDisplayCapabilities(): DisplayCapabilities {
   const capabilities = DisplayCapabilities.use();
-  useSyncExternalStore(
-    (changed) => reaction(() => capabilities.imageResolution, changed),
-    () => capabilities.imageResolution,
+  // One subscription for the view's life: a new subscribe function would be subscribed anew on every render.
+  const subscribe = useCallback(
+    (changed: () => void) => reaction(() => capabilities.imageResolution, changed),
+    [capabilities],
   );
+  useSyncExternalStore(subscribe, () => capabilities.imageResolution);
   return capabilities;
 }

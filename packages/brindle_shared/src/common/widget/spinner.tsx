@@ -1,17 +1,14 @@
 import { useRef } from 'react';
 import { AssetGenImage } from '@brindle/asset/asset-gen-image';
-import type { Animation } from '../animation/animation';
-import { useAnimationEffect } from '../animation/use-animation-effect';
+import { TURN_KEYFRAMES, useLoopingAnimation } from '../animation/use-looping-animation';
 import { AssetImage, assetImageUrl } from './asset-image';
 
 export const SPINNER_ORANGE = new AssetGenImage('asset/common/image/spinner_orange.webp');
 
-/** The orange spinner, turned by `turns` in full turns; fills its box. */
-export function Spinner({ turns }: { turns: Animation<number> }) {
+/** The orange spinner, one clockwise turn per `turnMs` while shown; fills its box. */
+export function Spinner({ turnMs }: { turnMs: number }) {
   const ref = useRef<HTMLDivElement>(null);
-  useAnimationEffect([turns], () => {
-    if (ref.current) ref.current.style.transform = `rotate(${turns.value}turn)`;
-  });
+  useLoopingAnimation(ref, TURN_KEYFRAMES, { durationMs: turnMs });
   const packed = assetImageUrl(SPINNER_ORANGE) !== undefined;
   return (
     <div ref={ref} className="brindle-spinner" data-testid="spinner" style={{ width: '100%', height: '100%' }}>

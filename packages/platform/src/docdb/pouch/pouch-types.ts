@@ -72,6 +72,8 @@ export interface PouchDatabase {
   bulkDocs(docs: PouchDoc[], options?: { new_edits?: boolean }): Promise<PouchWriteResult[]>;
   allDocs(options: {
     keys?: string[];
+    startkey?: string;
+    endkey?: string;
     include_docs?: boolean;
     conflicts?: boolean;
   }): Promise<{ rows: PouchAllDocsRow[] }>;

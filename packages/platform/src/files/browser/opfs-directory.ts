@@ -94,6 +94,22 @@ export class OpfsDirectory implements FileDirectory {
     await this.writeBytes(path, new TextEncoder().encode(text));
   }
 
+  async appendText(path: string, text: string): Promise<void> {
+    const { parent, name } = await this.parentOf(path);
+    if (!parent) throw new FileSystemException('No such directory', this.join(path));
+    try {
+      const handle = await parent.getFileHandle(name, { create: true });
+      const { size } = await handle.getFile();
+      // The browser keeps the existing bytes itself; nothing of the file passes through this page.
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.seek(size);
+      await writable.write(text);
+      await writable.close();
+    } catch (error) {
+      throw new FileSystemException('Append failed', this.join(path), { cause: error });
+    }
+  }
+
   async deleteFile(path: string): Promise<boolean> {
     const { parent, name } = await this.parentOf(path);
     if (!parent || !(await this.fileHandle(path))) return false;

@@ -32,6 +32,18 @@ describe('MemoryDirectory', () => {
     expect(await root.deleteFile('nowhere/1_1.jpg')).toBe(false);
   });
 
+  it('appends to a file, creating it, only inside an existing directory', async () => {
+    const root = MemoryDirectory.create();
+    await expect(root.appendText('logs/a.log', 'x')).rejects.toBeInstanceOf(FileSystemException);
+    await root.directory('logs').create();
+    await root.appendText('logs/a.log', 'één\n');
+    await root.appendText('logs/a.log', 'two\n');
+    expect(await root.readText('logs/a.log')).toBe('één\ntwo\n');
+    await root.writeText('logs/a.log', 'new');
+    await root.appendText('logs/a.log', '!');
+    expect(await root.readText('logs/a.log')).toBe('new!');
+  });
+
   it('fails to list a directory that is not there', async () => {
     await expect(MemoryDirectory.create().directory('logs').list()).rejects.toThrow('No such directory: logs');
   });

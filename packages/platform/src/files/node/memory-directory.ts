@@ -9,7 +9,19 @@ interface DirectoryNode {
 
 interface FileNode {
   readonly kind: 'file';
-  bytes: Uint8Array;
+  /** Appends add a chunk; a read joins them. */
+  chunks: Uint8Array[];
+}
+
+function joined(chunks: readonly Uint8Array[]): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!.slice();
+  const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 type Node = DirectoryNode | FileNode;
@@ -76,7 +88,7 @@ export class MemoryDirectory implements FileDirectory {
   async readBytes(path: string): Promise<Uint8Array> {
     const node = this.find([...this.segments, ...splitRelativePath(path)]);
     if (node?.kind !== 'file') throw new FileSystemException('No such file', this.join(path));
-    return node.bytes.slice();
+    return joined(node.chunks);
   }
 
   async readText(path: string): Promise<string> {
@@ -88,7 +100,16 @@ export class MemoryDirectory implements FileDirectory {
     if (parent.children.get(name)?.kind === 'directory')
       throw new FileSystemException('Is a directory', this.join(path));
     // One synchronous step: no reader can see a half-written file here.
-    parent.children.set(name, { kind: 'file', bytes: bytes.slice() });
+    parent.children.set(name, { kind: 'file', chunks: [bytes.slice()] });
+  }
+
+  async appendText(path: string, text: string): Promise<void> {
+    const { parent, name } = this.parentOf(path);
+    const node = parent.children.get(name);
+    if (node?.kind === 'directory') throw new FileSystemException('Is a directory', this.join(path));
+    const bytes = new TextEncoder().encode(text);
+    if (node) node.chunks.push(bytes);
+    else parent.children.set(name, { kind: 'file', chunks: [bytes] });
   }
 
   async writeText(path: string, text: string): Promise<void> {

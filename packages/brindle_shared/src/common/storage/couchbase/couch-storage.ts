@@ -34,8 +34,12 @@ export abstract class CouchStorage<A extends StorageAdapter = StorageAdapter> ex
       this.opening = false;
       throw error;
     }
+    await this.beforeFirstUse(database);
     this.completer.complete(database);
   }
+
+  /** Runs once the database is open and before any operation reaches it; must not fail. */
+  protected async beforeFirstUse(_database: DocDatabase): Promise<void> {}
 
   get isOpen(): boolean {
     return this.lazyCompleter?.isCompleted ?? false;

@@ -56,8 +56,29 @@ describe('CouchbaseStorage', () => {
     );
   });
 
-  it('fails to open when "synced" fails to open', async () => {
+  it('saves the synced document at once when the page becomes hidden, without waiting for its timer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await provider.open();
+      await provider.synced.connect(null);
+      await provider.synced.bucket('user').value('coins', T.int, { defaultValue: 0 }).set(12);
+      lifecycle.moveTo('hidden');
+      const database = await provider.synced.database;
+      let saved: unknown;
+      for (let turn = 0; turn < 500 && saved === undefined; turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+        saved = (await database.defaultCollection.document('game'))?.value('user');
+      }
+      expect(saved).toEqual({ coins: 12 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fails to open when "synced" fails to open, and a second call meets the same failure', async () => {
     injectDocDbOpenFault('synced', DocDbError.database('ioError', 'no disk'));
-    await expect(provider.open()).rejects.toThrow('no disk');
+    const early = provider.open();
+    await expect(early).rejects.toThrow('no disk');
+    expect(provider.open()).toBe(early);
   });
 });

@@ -1,13 +1,18 @@
 import { docDbLog, initDocDb, type DocDbLogDomain } from '@brindle/platform/docdb/index';
 import { applicationSupportDirectory } from '@brindle/platform/files/index';
+import { platformJournalBackend, type JournalBackend } from '@brindle/platform/journal/index';
 import { appLifecycle, type LifecycleMachine } from '@brindle/platform/lifecycle/index';
 import { CouchSessionProviderImpl } from '../../service/sync/couch-session-provider';
 import { DisposableStore } from '../../utility/disposable';
 import { setupCouchbaseLiteFileLogging } from '../diagnostics/couchbase-lite-logs';
+import { WriteJournal } from '../journal/write-journal';
 import { LazyPersistingStorage } from '../lazy/lazy-persisting-storage';
-import { CouchBatchStorage } from '../local/couch-batch-storage';
+import { CouchBatchStorage, LOCAL_DATABASE_NAME } from '../local/couch-batch-storage';
+import { onPageLeaving } from '../page-leaving';
 import type { StorageProvider } from '../storage-provider';
-import { CouchSyncedStorage } from '../synced/couch-synced-storage';
+import { CouchSyncedStorage, SYNCED_DATABASE_NAME } from '../synced/couch-synced-storage';
+import { stackOf } from '../../utility/parallel-wait-error';
+import { Logger } from '../../logging/logger';
 import { serviceKey } from '../../key/service-key';
 
 /** What the library prints to the console until the database logger takes over. */
@@ -16,9 +21,13 @@ const CONSOLE_DOMAINS: readonly DocDbLogDomain[] = ['database', 'network', 'repl
 export interface CouchbaseStorageParts {
   local?: CouchBatchStorage;
   synced?: CouchSyncedStorage;
-  /** Whose pagehide makes the local storage write at once; the page's own by default. */
+  /** Whose hiding makes both storages write at once; the page's own by default. */
   lifecycle?: () => LifecycleMachine;
+  /** Where the storages built here journal their changes; the page's IndexedDB by default, none: no journal. */
+  journals?: JournalBackend | null;
 }
+
+const log = new Logger('storage');
 
 /** The CouchbaseStorage of the view tree. */
 export const CouchbaseStorageKey = serviceKey<CouchbaseStorage>('CouchbaseStorage');
@@ -33,12 +42,19 @@ export class CouchbaseStorage implements StorageProvider {
   readonly synced: CouchSyncedStorage;
   private readonly lifecycle: () => LifecycleMachine;
   private readonly disposers = new DisposableStore('CouchbaseStorage');
-  private watchingPageHide = false;
+  private opened: Promise<void> | null = null;
 
   /** Builds the storages only; nothing is opened or read. */
-  constructor({ local, synced, lifecycle = appLifecycle }: CouchbaseStorageParts = {}) {
-    this.lazy = new LazyPersistingStorage(local ?? new CouchBatchStorage());
-    this.synced = synced ?? new CouchSyncedStorage(new CouchSessionProviderImpl());
+  constructor({
+    local,
+    synced,
+    lifecycle = appLifecycle,
+    journals = platformJournalBackend(),
+  }: CouchbaseStorageParts = {}) {
+    const journal = <E>(name: string) => (journals ? new WriteJournal<E>(name, journals) : null);
+    this.lazy = new LazyPersistingStorage(local ?? new CouchBatchStorage({ journal: journal(LOCAL_DATABASE_NAME) }));
+    this.synced =
+      synced ?? new CouchSyncedStorage(new CouchSessionProviderImpl(), { journal: journal(SYNCED_DATABASE_NAME) });
     this.lifecycle = lifecycle;
   }
 
@@ -50,13 +66,26 @@ export class CouchbaseStorage implements StorageProvider {
     await setupCouchbaseLiteFileLogging();
   }
 
-  /** Opens both databases in the application-support directory, together; fails when either fails. */
-  async open(): Promise<void> {
+  /**
+   * Opens both databases in the application-support directory, together; fails when either fails. Opened once:
+   * start-up may begin the open early, and its later call waits for that same open (and its failure).
+   */
+  open(): Promise<void> {
+    this.opened ??= this.openBoth();
+    return this.opened;
+  }
+
+  private async openBoth(): Promise<void> {
     const directory = applicationSupportDirectory().path;
-    if (!this.watchingPageHide) {
-      this.watchingPageHide = true;
-      this.disposers.add(this.lazy.persistOnPageHide(this.lifecycle()));
-    }
+    const lifecycle = this.lifecycle();
+    this.disposers.add(this.lazy.persistOnPageHide(lifecycle));
+    this.disposers.add(
+      onPageLeaving(lifecycle, 'CouchbaseStorage.saveSyncedOnPageHide', () => {
+        this.synced
+          .flushNow()
+          .catch((error: unknown) => log.error(error, stackOf(error), { message: 'error flushing data: ' }));
+      }),
+    );
     await Promise.all([this.lazy.open(directory), this.synced.open(directory)]);
   }
 

@@ -28,10 +28,15 @@ export function resetCouchbaseLiteLogsForTest(): void {
   logsDirectory = null;
 }
 
-/** The library keeps detailed, rotated log files on the device for error reports about the database. */
+/**
+ * The library keeps detailed, rotated log files on the device for error reports about the database. Lines
+ * logged before the log folder exists wait in memory for it, so nothing here waits for the disk.
+ */
 export async function setupCouchbaseLiteFileLogging(): Promise<void> {
   docDbLog.file.level = 'verbose';
-  await couchbaseLiteLogsDirectory();
+  const directory = couchbaseLiteLogsDirectory();
+  // A folder that cannot be made fails the file log's writes, which report it; start-up goes on.
+  directory.catch(() => undefined);
   docDbLog.file.setConfig(
     {
       directory: LOG_DIRECTORY_NAME,
@@ -39,7 +44,7 @@ export async function setupCouchbaseLiteFileLogging(): Promise<void> {
       maxRotateCount: LOG_FILE_ROTATE_COUNT,
       usePlaintext: false,
     },
-    new FileDirectoryLogFileSystem(applicationSupportDirectory()),
+    new FileDirectoryLogFileSystem(applicationSupportDirectory(), directory),
   );
 }
 

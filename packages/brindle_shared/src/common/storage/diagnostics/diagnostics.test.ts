@@ -124,6 +124,29 @@ describe('the database log files', () => {
   });
 });
 
+describe('setting up the log files', () => {
+  it('waits for no disk: lines logged before the log folder exists reach the file once it does', async () => {
+    const support = MemoryDirectory.create().directory('support');
+    useFilesForTest({ applicationSupport: support, temporary: MemoryDirectory.create() });
+    let makeFolder!: () => void;
+    const folderMade = new Promise<void>((resolve) => (makeFolder = resolve));
+    const create = MemoryDirectory.prototype.create;
+    vi.spyOn(MemoryDirectory.prototype, 'create').mockImplementationOnce(async function (this: MemoryDirectory) {
+      await folderMade;
+      return create.call(this);
+    });
+
+    await setupCouchbaseLiteFileLogging();
+    docDbLog.write('verbose', 'database', 'Opened local');
+    expect(await support.directory('CouchbaseLiteLogs').exists()).toBe(false);
+
+    makeFolder();
+    await docDbLog.file.flush();
+    const [name] = await support.directory('CouchbaseLiteLogs').list();
+    expect(await support.directory('CouchbaseLiteLogs').readText(name!.path)).toContain('|v|database|Opened local');
+  });
+});
+
 describe('the corrupt-database attachment', () => {
   async function databaseWithOneDocument(): Promise<DocDatabase> {
     const database = await openDocDatabase('local', { directory: `/test/${crypto.randomUUID()}` });

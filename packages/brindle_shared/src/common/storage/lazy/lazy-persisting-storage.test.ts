@@ -105,13 +105,13 @@ describe('when the lazy storage saves', () => {
     await vi.waitFor(() => expect(stored.data.get('level')).toBe(2));
   });
 
-  describe('on a page hidden for good', () => {
+  describe('on a page that is hidden', () => {
     afterEach(async () => {
       docDbLog.resetForTest();
       await resetDocDbForTest();
     });
 
-    it('writes lazy and batched values to the database at once', async () => {
+    it('writes lazy and batched values to the database at once, before any pagehide', async () => {
       docDbLog.console.level = 'none';
       const database = await openDocDatabase('local', { directory: `/test/${crypto.randomUUID()}` });
       const batch = new CouchBatchStorage({ openDatabase: async () => database });
@@ -122,9 +122,8 @@ describe('when the lazy storage saves', () => {
 
       await storage.adapter('core', StorageOptions.LAZY).set('level', 4);
       await storage.adapter('settings').set('sound', false);
+      // A hidden page may be frozen or killed without another timer firing.
       lifecycle.moveTo('hidden');
-      expect(await database.defaultCollection.document('core:level')).toBeNull();
-      lifecycle.moveTo('paused');
 
       await vi.waitFor(async () => {
         expect((await database.defaultCollection.document('core:level'))?.value('value')).toBe(4);

@@ -1,9 +1,10 @@
 import { appLifecycle, type LifecycleMachine } from '@brindle/platform/lifecycle/index';
 import { Logger } from '../../logging/logger';
 import type { AppStateObserver } from '../../service/app-state-observer';
-import { DisposableStore, type Disposable } from '../../utility/disposable';
+import type { Disposable } from '../../utility/disposable';
 import { stackOf } from '../../utility/parallel-wait-error';
 import { NativeStorage } from '../native-storage';
+import { onPageLeaving } from '../page-leaving';
 import type { StorageAdapter } from '../storage-adapter';
 import { StorageOptions } from '../storage-options';
 import { LazyPersistingAdapter } from './lazy-persisting-adapter';
@@ -57,16 +58,11 @@ export class LazyPersistingStorage extends NativeStorage implements AppStateObse
   }
 
   /**
-   * Once the page is hidden for good (pagehide, freeze) no timer may fire again: save the lazy adapters
-   * and write the batch storage's pending changes at once.
+   * Once the page is hidden (and again at pagehide and freeze) no timer can be counted on to fire again: save the
+   * lazy adapters and write the batch storage's pending changes at once.
    */
   persistOnPageHide(lifecycle: LifecycleMachine = appLifecycle()): Disposable {
-    const owner = new DisposableStore('LazyPersistingStorage.persistOnPageHide');
-    const subscription = lifecycle.listen((state) => {
-      if (state === 'paused') void this.persistNow();
-    });
-    owner.add(() => subscription.cancel());
-    return owner;
+    return onPageLeaving(lifecycle, 'LazyPersistingStorage.persistOnPageHide', () => void this.persistNow());
   }
 
   private async persistNow(): Promise<void> {

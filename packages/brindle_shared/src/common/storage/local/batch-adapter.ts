@@ -29,23 +29,24 @@ export class BatchAdapter implements StorageAdapter {
     return values;
   }
 
+  /** Settles once the change is journalled; the database gets it with the next flush. */
   async set(key: string, value: PlainValue): Promise<void> {
-    this.storage.recordChanges(this.name, [[this.id(key), value]]);
+    await this.storage.recordChanges(this.name, [[this.id(key), value]]);
   }
 
   async setAll(values: ReadonlyMap<string, PlainValue>): Promise<void> {
-    this.storage.recordChanges(
+    await this.storage.recordChanges(
       this.name,
       [...values].map(([key, value]) => [this.id(key), value] as const),
     );
   }
 
   async delete(key: string): Promise<void> {
-    this.storage.recordDeletions([this.id(key)]);
+    await this.storage.recordDeletions([this.id(key)]);
   }
 
   async deleteAll(keys: readonly string[]): Promise<void> {
-    this.storage.recordDeletions(keys.map((key) => this.id(key)));
+    await this.storage.recordDeletions(keys.map((key) => this.id(key)));
   }
 
   clear(): Promise<void> {

@@ -13,7 +13,7 @@ import { recordLogs } from '../../../testing/log-recorder';
 import { Analytics } from '../../analytics/analytics';
 import { RecordingAnalyticsAdapter } from '../../analytics/recording-analytics-adapter';
 import { collectAll } from '../storage-adapter';
-import { CouchBatchStorage, FLUSH_DELAY_MS } from './couch-batch-storage';
+import { CouchBatchStorage, FLUSH_DELAY_MS, FLUSH_MAX_WAIT_MS } from './couch-batch-storage';
 
 const logs = recordLogs();
 let analytics: RecordingAnalyticsAdapter;
@@ -147,6 +147,21 @@ describe('batching', () => {
     expect(analytics.measured).toEqual(['CouchBatchStorage.flush']);
   });
 
+  it('flushes a steady writer, never quiet for 300 ms, at the latest the maximum wait after its first change', async () => {
+    const database = await openDatabase();
+    const storage = await storageOver(database);
+    const batch = vi.spyOn(database.defaultCollection, 'batch');
+    const started = Date.now();
+    for (let i = 0; batch.mock.calls.length === 0 && i < 100; i++) {
+      await storage.adapter('core').set('tick', i);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    await storage.whenFlushed();
+    expect(Date.now() - started).toBe(FLUSH_MAX_WAIT_MS);
+    // The writes at 0, 100, …, 2 900 ms.
+    expect(await stored(database, 'core:tick')).toEqual({ type: 'core', value: FLUSH_MAX_WAIT_MS / 100 - 1 });
+  });
+
   it('still flushes one quiet period after the last change when the clock is set back meanwhile', async () => {
     const database = await openDatabase();
     const storage = await storageOver(database);
@@ -268,6 +283,23 @@ describe('failed writes', () => {
     await storage.flushNow();
     expect(await stored(database, 'core:level')).toEqual({ type: 'core', value: 4 });
     expect(await stored(database, 'core:old')).toBeNull();
+  });
+
+  it('tries a failed flush again by itself, each time a little later', async () => {
+    const database = await openDatabase();
+    const storage = await storageOver(database);
+    injectDocDbFault(database, { operation: 'batch', error: DocDbError.database('ioError', 'busy'), times: 2 });
+    const batch = vi.spyOn(database.defaultCollection, 'batch');
+    await storage.adapter('core').set('level', 4);
+    const tries: number[] = [];
+    const started = Date.now();
+    for (let waited = 0; tries.length < 3 && waited < 10_000; waited += 50) {
+      await vi.advanceTimersByTimeAsync(50);
+      if (batch.mock.calls.length > tries.length) tries.push(Date.now() - started);
+    }
+    await storage.whenFlushed();
+    expect(tries).toEqual([300, 300 + 600, 300 + 600 + 1_200]);
+    expect(await stored(database, 'core:level')).toEqual({ type: 'core', value: 4 });
   });
 
   it('does not bring back an older value when the key changed while its save failed', async () => {

@@ -3,7 +3,6 @@ import {
   MutableDocument,
   isDocDbError,
   type BatchOperation,
-  type DocCollection,
   type DocDatabase,
   type DocDbError,
   type JsonObject,
@@ -18,8 +17,10 @@ import { CouchStorage, type DatabaseOpener } from '../couchbase/couch-storage';
 import { CouchAnalytics } from '../diagnostics/couch-analytics';
 import { corruptDatabaseLogAttachments } from '../diagnostics/corrupt-database-attachments';
 import type { PlainValue } from '../plain-value';
+import { retryDelayMs } from '../retry-delay';
 import type { StorageOptions } from '../storage-options';
 import { BatchAdapter } from './batch-adapter';
+import { replayLocalJournal, storedAmong, type LocalJournal, type LocalJournalEntry } from './local-journal';
 import { plainCopy } from './plain-copy';
 
 const log = new Logger('storage');
@@ -27,11 +28,15 @@ const log = new Logger('storage');
 export const LOCAL_DATABASE_NAME = 'local';
 /** Quiet time after the last change before the changes are written. */
 export const FLUSH_DELAY_MS = 300;
+/** The longest a change waits for its flush, so that a steady writer, never quiet for long, still gets flushed. */
+export const FLUSH_MAX_WAIT_MS = 3_000;
 
 export interface CouchBatchStorageOptions {
   timers?: TimerFactory;
   clock?: Clock;
   openDatabase?: DatabaseOpener;
+  /** Where every change is recorded until it is flushed; none: a change lives only in memory until then. */
+  journal?: LocalJournal | null;
 }
 
 type FailureKind = 'save' | 'delete' | 'repair';
@@ -39,7 +44,9 @@ type FailureKind = 'save' | 'delete' | 'repair';
 /**
  * The local storage: one document per key ("<adapter>:<key>", {"type", "value"}) in the database "local".
  * Reads are served from a document cache; writes change the cache at once and reach the database together,
- * in one batch, 300 ms after the last change of a burst. A write that failed stays pending for the next flush.
+ * in one batch, 300 ms after the last change of a burst (at most a few seconds after the first). Every change is
+ * journalled before its write settles, so a run that is killed loses nothing; a write that failed stays pending
+ * and is tried again after a growing delay.
  */
 export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   /** Null: known not to exist (never stored, or deleted in this run). */
@@ -53,16 +60,32 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   private readonly flushQueue = AsyncQueue.queued();
   private readonly timers: TimerFactory;
   private readonly clock: Clock;
+  private readonly journal: LocalJournal | null;
   private flushTimer: Timer | null = null;
-  /** When the quiet period after the latest change ends; the armed timer may be due earlier. */
+  /** When the armed timer fires. */
+  private timerDueAt = 0;
+  /** When the flush is due; the armed timer may fire earlier and wait for the rest. */
   private flushDueAt = 0;
+  /** When the oldest change that no flush has taken yet was made. */
+  private firstChangeAt: number | null = null;
+  private failedFlushes = 0;
   private lastFlush: Promise<void> = Promise.resolve();
   private batchFailureLogged = false;
 
-  constructor({ timers = systemTimers, clock = systemClock, openDatabase }: CouchBatchStorageOptions = {}) {
+  constructor({
+    timers = systemTimers,
+    clock = systemClock,
+    openDatabase,
+    journal = null,
+  }: CouchBatchStorageOptions = {}) {
     super(LOCAL_DATABASE_NAME, openDatabase);
     this.timers = timers;
     this.clock = clock;
+    this.journal = journal;
+  }
+
+  protected override async beforeFirstUse(database: DocDatabase): Promise<void> {
+    if (this.journal) await replayLocalJournal(this.journal, database.defaultCollection);
   }
 
   protected createAdapter(name: string, _options: StorageOptions): BatchAdapter {
@@ -103,27 +126,30 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
 
   /**
    * Records new values at once, without reading the database: the flush writes last-write-wins,
-   * which needs no stored revision.
+   * which needs no stored revision. Settles once the changes are journalled.
    */
-  recordChanges(type: string, entries: Iterable<readonly [string, PlainValue]>): void {
-    let changed = false;
+  recordChanges(type: string, entries: Iterable<readonly [string, PlainValue]>): Promise<void> {
+    const journalled: LocalJournalEntry[] = [];
     for (const [id, value] of entries) {
       let document = this.cache.get(id);
       if (!document) {
         document = new MutableDocument(id, { type });
         this.cache.set(id, document);
       }
-      document.setValue('value', plainCopy(value));
+      const copy = plainCopy(value);
+      document.setValue('value', copy);
       this.pendingSaves.set(id, document);
       this.pendingDeletes.delete(id);
-      changed = true;
+      journalled.push({ id, type, value: copy });
     }
-    if (changed) this.restartFlushTimer();
+    if (journalled.length === 0) return Promise.resolve();
+    this.restartFlushTimer();
+    return this.journal?.append(journalled) ?? Promise.resolve();
   }
 
-  /** `knownStored`: the caller just saw these documents in the database. */
-  recordDeletions(ids: Iterable<string>, knownStored = false): void {
-    let changed = false;
+  /** `knownStored`: the caller just saw these documents in the database. Settles once the deletions are journalled. */
+  recordDeletions(ids: Iterable<string>, knownStored = false): Promise<void> {
+    const journalled: LocalJournalEntry[] = [];
     for (const id of ids) {
       const document = this.cache.get(id);
       if (document === null) continue;
@@ -131,19 +157,24 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       this.pendingSaves.delete(id);
       // A document without revision may still be in the database (never loaded, or its save is under way).
       this.pendingDeletes.set(id, knownStored || (document !== undefined && document.revisionId !== null));
-      changed = true;
+      journalled.push({ id, deleted: true });
     }
-    if (changed) this.restartFlushTimer();
+    if (journalled.length === 0) return Promise.resolve();
+    this.restartFlushTimer();
+    return this.journal?.append(journalled) ?? Promise.resolve();
   }
 
   async clearType(type: string): Promise<void> {
-    this.recordDeletions(this.cachedIdsOfType(type));
+    const cached = this.recordDeletions(this.cachedIdsOfType(type));
     const stored = await this.storedIdsOfType(type);
     // A key written since `clear` was called has a cache entry by now and is kept.
-    this.recordDeletions(
-      stored.filter((id) => !this.cache.has(id)),
-      true,
-    );
+    await Promise.all([
+      cached,
+      this.recordDeletions(
+        stored.filter((id) => !this.cache.has(id)),
+        true,
+      ),
+    ]);
   }
 
   /** The ids of the type's documents as they are now: the stored ones merged with this run's changes. */
@@ -159,7 +190,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   /** One query for the stored values, in the order of `idsOfType`; cached documents answer for themselves. */
   async valuesOfType(type: string): Promise<PlainValue[]> {
     const collection = await this.defaultCollection;
-    const rows = await collection.queryByProperty('type', type, ['value']);
+    const rows = await collection.queryByProperty('type', type, ['value'], { idPrefix: `${type}:` });
     const values: PlainValue[] = [];
     const seen = new Set<string>();
     for (const row of rows) {
@@ -182,7 +213,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
 
   private async storedIdsOfType(type: string): Promise<string[]> {
     const collection = await this.defaultCollection;
-    return (await collection.queryByProperty('type', type)).map((row) => row.id);
+    return (await collection.queryByProperty('type', type, [], { idPrefix: `${type}:` })).map((row) => row.id);
   }
 
   /** A change or deletion made while the read was running wins over what was stored. */
@@ -203,12 +234,25 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   }
 
   private restartFlushTimer(): void {
-    this.flushDueAt = this.clock.now() + FLUSH_DELAY_MS;
+    const now = this.clock.now();
+    this.firstChangeAt ??= now;
+    this.flushDueAt = Math.min(now + FLUSH_DELAY_MS, this.firstChangeAt + FLUSH_MAX_WAIT_MS);
     // A burst makes hundreds of changes: moving the due time is cheap, replacing the timer each time is not.
-    if (!this.flushTimer) this.armFlushTimer(FLUSH_DELAY_MS);
+    if (this.flushTimer && this.timerDueAt <= this.flushDueAt) return;
+    this.flushTimer?.cancel();
+    this.armFlushTimer(Math.max(0, this.flushDueAt - now));
+  }
+
+  /** After a failed flush: what went back to pending is tried again later, each time a little later. */
+  private scheduleRetry(): void {
+    if (this.flushTimer || (this.pendingSaves.size === 0 && this.pendingDeletes.size === 0)) return;
+    const delayMs = retryDelayMs(FLUSH_DELAY_MS, this.failedFlushes);
+    this.flushDueAt = this.clock.now() + delayMs;
+    this.armFlushTimer(delayMs);
   }
 
   private armFlushTimer(delayMs: number): void {
+    this.timerDueAt = this.clock.now() + delayMs;
     this.flushTimer = this.timers.timeout(delayMs, () => {
       const remaining = this.flushDueAt - this.clock.now();
       // More than a whole period left means the clock was set back; the timer has waited long enough.
@@ -227,12 +271,23 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     const deletes = [...this.pendingDeletes];
     this.pendingSaves.clear();
     this.pendingDeletes.clear();
+    this.firstChangeAt = null;
+    const journalMark = this.journal?.mark() ?? 0;
     this.lastFlush = this.flushQueue
-      .add(() => Analytics.measurePerformance('CouchBatchStorage.flush', () => this.flush(saves, deletes)))
-      .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Flush failed' }));
+      .add(() =>
+        Analytics.measurePerformance('CouchBatchStorage.flush', async () => {
+          const stored = await this.flush(saves, deletes);
+          this.failedFlushes = stored ? 0 : this.failedFlushes + 1;
+          // What failed was journalled again on its way back to pending.
+          if (this.journal && stored !== null) await this.journal.clearThrough(journalMark);
+        }),
+      )
+      .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Flush failed' }))
+      .finally(() => this.scheduleRetry());
   }
 
-  private async flush(saves: MutableDocument[], deletes: Array<[string, boolean]>): Promise<void> {
+  /** True when everything was stored; false when some documents went back to pending; null when all did. */
+  private async flush(saves: MutableDocument[], deletes: Array<[string, boolean]>): Promise<boolean | null> {
     let database: DocDatabase;
     let deleteIds: string[];
     let outcomes: Array<{ operation: BatchOperation; error: DocDbError | null }>;
@@ -240,7 +295,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       database = await this.database;
       const collection = database.defaultCollection;
       deleteIds = await storedAmong(collection, deletes);
-      if (saves.length === 0 && deleteIds.length === 0) return;
+      if (saves.length === 0 && deleteIds.length === 0) return true;
       outcomes = await collection.batch([
         ...saves.map((document): BatchOperation => ({ kind: 'save', document, concurrency: 'lastWriteWins' })),
         ...deleteIds.map((id): BatchOperation => ({
@@ -251,7 +306,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       ]);
     } catch (error) {
       this.flushFailed(error, saves, deletes);
-      return;
+      return null;
     }
     this.batchFailureLogged = false;
     const known = new Map(deletes);
@@ -267,9 +322,13 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
           : this.deleteFailed(database, id, known.get(id) ?? true, error);
       }),
     );
+    const allStored = stored.every(Boolean);
+    // A line of every id is built only when someone reads it.
+    if (!log.shouldLog('info')) return allStored;
     const savedIds = saves.filter((_, index) => stored[index]).map((document) => document.id);
     const deletedIds = deleteIds.filter((_, index) => stored[saves.length + index]);
     log.info(`Flushed documents (saved: [${savedIds.join(', ')}], deleted: [${deletedIds.join(', ')}])`);
+    return allStored;
   }
 
   /** Nothing of a failed batch is known to be stored: all of it goes back to pending. */
@@ -280,8 +339,9 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
         message: `Failed to flush ${saves.length + deletes.length} documents; they stay pending`,
       });
     }
-    for (const document of saves) this.restoreSave(document);
-    for (const [id, knownStored] of deletes) this.restoreDelete(id, knownStored);
+    // Their journal entries are kept: the flush clears none.
+    for (const document of saves) this.restoreSave(document, false);
+    for (const [id, knownStored] of deletes) this.restoreDelete(id, knownStored, false);
   }
 
   /** True when the document ended up stored after all (repaired). */
@@ -306,7 +366,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
         }
       }
     }
-    this.restoreSave(document);
+    this.restoreSave(document, true);
     return false;
   }
 
@@ -333,7 +393,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
         }
       }
     }
-    this.restoreDelete(id, knownStored);
+    this.restoreDelete(id, knownStored, true);
     return false;
   }
 
@@ -342,16 +402,23 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     log.error(error, stackOf(error), attachments ? { message, attachments } : { message });
   }
 
-  /** Back to pending unless a newer change of the id took its place. */
-  private restoreSave(document: MutableDocument): void {
+  /**
+   * Back to pending unless a newer change of the id took its place (which is journalled itself); `journal`: the
+   * flush is about to clear the entry that recorded it.
+   */
+  private restoreSave(document: MutableDocument, journal: boolean): void {
     const id = document.id;
     if (this.pendingSaves.has(id) || this.pendingDeletes.has(id) || this.cache.get(id) !== document) return;
     this.pendingSaves.set(id, document);
+    const type = document.value('type');
+    if (journal && typeof type === 'string')
+      void this.journal?.append([{ id, type, value: plainCopy(document.value('value')) }]);
   }
 
-  private restoreDelete(id: string, knownStored: boolean): void {
+  private restoreDelete(id: string, knownStored: boolean, journal: boolean): void {
     if (this.pendingSaves.has(id) || this.pendingDeletes.has(id) || this.cache.get(id) !== null) return;
     this.pendingDeletes.set(id, knownStored);
+    if (journal) void this.journal?.append([{ id, deleted: true }]);
   }
 
   private firstFailure(kind: FailureKind, id: string): boolean {
@@ -365,12 +432,4 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     if (this.failuresLogged.size === 0) return;
     for (const kind of ['save', 'delete', 'repair'] as const) this.failuresLogged.delete(`${kind}:${id}`);
   }
-}
-
-/** The ids to delete that are stored: those not known to be are looked up first. */
-async function storedAmong(collection: DocCollection, deletes: ReadonlyArray<[string, boolean]>): Promise<string[]> {
-  const stored = await Promise.all(
-    deletes.map(async ([id, knownStored]) => knownStored || (await collection.document(id)) !== null),
-  );
-  return deletes.filter((_, index) => stored[index]).map(([id]) => id);
 }

@@ -16,6 +16,7 @@ import { corruptDatabaseLogAttachments } from '../diagnostics/corrupt-database-a
 import type { PlainMap } from '../plain-value';
 import type { StorageOptions } from '../storage-options';
 import type { StorageSnapshot } from '../sync/storage-snapshot';
+import { retryDelayMs } from '../retry-delay';
 import { StorageSync, type StorageSyncType } from '../sync/storage-sync';
 import type { StorageSyncHandler } from '../sync/storage-sync-handler';
 import { CouchStorageSnapshot } from './couch-storage-snapshot';
@@ -25,6 +26,7 @@ import type { ReplicationChange } from './replication-change';
 import { ReplicationSession, type ReplicationHost } from './replication-session';
 import { resolveDocumentConflict } from './resolve-document-conflict';
 import { SyncedAdapter, type SyncedAdapterOwner } from './synced-adapter';
+import { replaySyncedJournal, type SyncedChange, type SyncedJournal } from './synced-journal';
 import {
   channelIdFor,
   CHANNELS_PROPERTY,
@@ -47,12 +49,15 @@ export interface CouchSyncedStorageOptions {
   clock?: Clock;
   timers?: TimerFactory;
   openDatabase?: DatabaseOpener;
+  /** Where every change is recorded until it is saved; none: a change lives only in memory until then. */
+  journal?: SyncedJournal | null;
 }
 
 /**
  * The player's values in one document of the database "synced", one dictionary per adapter, saved shortly after
  * the first change. Once a user is connected the document is "game:" + user id and replicates with the gateway;
- * the sync handler decides conflicts and hears of progress and of documents replaced from outside.
+ * the sync handler decides conflicts and hears of progress and of documents replaced from outside. Every change is
+ * journalled before its write settles and stays dirty until a save has stored it; a failed save is tried again.
  */
 export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements SyncedAdapterOwner, ReplicationHost {
   readonly documentPrefix = DOCUMENT_PREFIX;
@@ -71,6 +76,8 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
   private flushTimer: Timer | null = null;
   private changeSubscription: (() => void) | null = null;
   private readonly replication: ReplicationSession;
+  private readonly journal: SyncedJournal | null;
+  private failedSaves = 0;
 
   constructor(
     readonly sessionProvider: CouchSessionProvider,
@@ -80,6 +87,11 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
     this.clock = options.clock ?? systemClock;
     this.timers = options.timers ?? systemTimers;
     this.replication = new ReplicationSession(sessionProvider, options.gateway ?? syncSettings.gatewayUrl, this);
+    this.journal = options.journal ?? null;
+  }
+
+  protected override async beforeFirstUse(database: DocDatabase): Promise<void> {
+    if (this.journal) await replaySyncedJournal(this.journal, database.defaultCollection);
   }
 
   get connectedUser(): AuthUser | null {
@@ -120,9 +132,20 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
     return new CouchStorageSnapshot((await this.currentDocument()).toMutable());
   }
 
+  changed(documentId: string, adapter: string, changes: SyncedChange[]): Promise<void> {
+    this.needsFlush();
+    return (
+      this.journal?.append(changes.map((change) => ({ ...change, doc: documentId, adapter }))) ?? Promise.resolve()
+    );
+  }
+
   needsFlush(): void {
     if (this.flushTimer?.isActive) return;
-    this.flushTimer = this.timers.timeout(FLUSH_DELAY_MS, () => {
+    this.armFlushTimer(FLUSH_DELAY_MS);
+  }
+
+  private armFlushTimer(delayMs: number): void {
+    this.flushTimer = this.timers.timeout(delayMs, () => {
       this.performFlush().catch((error: unknown) =>
         log.error(error, traceOf(error), { message: 'error flushing data: ' }),
       );
@@ -134,22 +157,50 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
     return this.saves.add(() => Analytics.measurePerformance('CouchSyncedStorage.flush', () => this.flush()));
   }
 
+  /** Saves at once rather than when the timer fires: the page is going away. */
+  flushNow(): Promise<void> {
+    this.flushTimer?.cancel();
+    this.flushTimer = null;
+    return this.performFlush();
+  }
+
   private async flush(): Promise<void> {
     const taken = [...this.adapters.values()].filter((adapter) => adapter.dirty);
     if (taken.length === 0) return;
-    const dictionaries = await waitFailFastMap(new Map(taken.map((adapter) => [adapter.name, adapter.dictionary()])));
-    for (const adapter of taken) adapter.dirty = false;
-    const document = await this.currentDocument();
+    let dictionaries: Map<string, PlainMap>;
+    let document: MutableDocument;
+    try {
+      dictionaries = await waitFailFastMap(new Map(taken.map((adapter) => [adapter.name, adapter.dictionary()])));
+      document = await this.currentDocument();
+    } catch (error) {
+      this.saveFailed();
+      throw error;
+    }
+    // Every change so far is in the dictionaries; one made while the save runs keeps its adapter dirty.
+    const changeCounts = taken.map((adapter) => adapter.changeCount);
     try {
       document.setValue(DATE_PROPERTY, dateValue(this.clock.now()));
       for (const [name, dictionary] of dictionaries) {
         document.setValue(name, Object.keys(dictionary).length > 0 ? dictionary : null);
       }
+      const journalMark = this.journal?.mark() ?? 0;
       await this.saveDocument(document);
+      taken.forEach((adapter, index) => {
+        if (adapter.changeCount === changeCounts[index]) adapter.dirty = false;
+      });
+      this.failedSaves = 0;
       CouchAnalytics.documentSaved([...dictionaries.keys()], document.id);
+      await this.journal?.clearThrough(journalMark);
     } catch (error) {
       log.error(error, traceOf(error), { message: `error flushing data: ${dictionariesText(dictionaries)} ` });
+      this.saveFailed();
     }
+  }
+
+  /** The dirty adapters stay dirty; the next timer tries again, each time a little later. */
+  private saveFailed(): void {
+    this.failedSaves++;
+    if (!this.flushTimer?.isActive) this.armFlushTimer(retryDelayMs(FLUSH_DELAY_MS, this.failedSaves));
   }
 
   private async saveDocument(document: MutableDocument): Promise<void> {
@@ -194,6 +245,8 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
   /** The document replaced from outside: every adapter is re-bound to it, listened to or not, then listeners hear of it. */
   private updateDocument(document: MutableDocument): void {
     this.makeCurrent(document, { replacedFromOutside: true });
+    // The changes not saved so far gave way to the stored version: a restart must not bring them back.
+    if (this.journal) void this.journal.clearThrough(this.journal.mark());
     this.replaced.emit(document);
     const handler = this.syncHandler;
     if (!handler) return;
@@ -249,7 +302,9 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
     const target = stored ? stored.toMutable() : new MutableDocument(targetId);
     target.setProperties(structuredClone(current.properties));
     target.setValue(CHANNELS_PROPERTY, channelIdFor(userId));
+    const journalMark = this.journal?.mark() ?? 0;
     await this.saveDocument(target);
+    await this.journal?.clearThrough(journalMark);
     await collection.delete(current, 'lastWriteWins');
   }
 

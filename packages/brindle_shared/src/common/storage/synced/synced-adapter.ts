@@ -3,6 +3,7 @@ import { asyncMapChanges, distinctChanges, mapChanges, type ChangeSource } from 
 import { deepEqual } from '../deep-equal';
 import { isPlainMap, type PlainMap, type PlainValue } from '../plain-value';
 import { valuesOfKeys, type StorageAdapter } from '../storage-adapter';
+import type { SyncedChange } from './synced-journal';
 
 /** What an adapter needs of the synced storage that owns it. */
 export interface SyncedAdapterOwner {
@@ -10,8 +11,8 @@ export interface SyncedAdapterOwner {
   currentDocument(): Promise<MutableDocument>;
   /** Each document that replaced the current one from outside, after every adapter was bound to it. */
   readonly replacements: ChangeSource<MutableDocument>;
-  /** Told of every effective change. */
-  needsFlush(): void;
+  /** Told of every effective change; settles once the changes are journalled. */
+  changed(documentId: string, adapter: string, changes: SyncedChange[]): Promise<void>;
 }
 
 /**
@@ -19,8 +20,10 @@ export interface SyncedAdapterOwner {
  * adapter dirty; the owner saves the whole document shortly after.
  */
 export class SyncedAdapter implements StorageAdapter {
-  /** Set by every effective change, cleared when a save takes the dictionary. */
+  /** Set by every effective change, cleared once a save of the dictionary has succeeded. */
   dirty = false;
+  /** Counts effective changes, so that a save knows whether the dictionary changed while it ran. */
+  changeCount = 0;
   private boundTo: MutableDocument | null = null;
   private dict: PlainMap = {};
 
@@ -66,33 +69,32 @@ export class SyncedAdapter implements StorageAdapter {
   }
 
   async set(key: string, value: PlainValue): Promise<void> {
-    if (this.write(await this.dictionary(), key, value)) this.changed();
+    const dict = await this.dictionary();
+    if (this.write(dict, key, value)) await this.changed([{ op: 'set', key, value: dict[key]! }]);
   }
 
   async setAll(values: ReadonlyMap<string, PlainValue>): Promise<void> {
     if (values.size === 0) return;
     const dict = await this.dictionary();
-    let changed = false;
-    for (const [key, value] of values) changed = this.write(dict, key, value) || changed;
-    if (changed) this.changed();
+    const changes: SyncedChange[] = [];
+    for (const [key, value] of values)
+      if (this.write(dict, key, value)) changes.push({ op: 'set', key, value: dict[key]! });
+    await this.changed(changes);
   }
 
   async delete(key: string): Promise<void> {
-    const dict = await this.dictionary();
-    if (!Object.hasOwn(dict, key)) return;
-    delete dict[key];
-    this.changed();
+    await this.deleteAll([key]);
   }
 
   async deleteAll(keys: readonly string[]): Promise<void> {
     const dict = await this.dictionary();
-    let changed = false;
+    const changes: SyncedChange[] = [];
     for (const key of keys) {
       if (!Object.hasOwn(dict, key)) continue;
       delete dict[key];
-      changed = true;
+      changes.push({ op: 'delete', key });
     }
-    if (changed) this.changed();
+    await this.changed(changes);
   }
 
   async clear(): Promise<void> {
@@ -100,7 +102,7 @@ export class SyncedAdapter implements StorageAdapter {
     const keys = Object.keys(dict);
     if (keys.length === 0) return;
     for (const key of keys) delete dict[key];
-    this.changed();
+    await this.changed([{ op: 'clear' }]);
   }
 
   async *keys(): AsyncIterable<string> {
@@ -132,11 +134,13 @@ export class SyncedAdapter implements StorageAdapter {
     return true;
   }
 
-  private changed(): void {
+  private changed(changes: SyncedChange[]): Promise<void> {
+    if (changes.length === 0 || !this.boundTo) return Promise.resolve();
     // A save leaves an empty dictionary out of the document (null); put it back once it holds something.
-    if (this.boundTo && this.boundTo.properties[this.name] !== this.dict) this.boundTo.setValue(this.name, this.dict);
+    if (this.boundTo.properties[this.name] !== this.dict) this.boundTo.setValue(this.name, this.dict);
     this.dirty = true;
-    this.owner.needsFlush();
+    this.changeCount++;
+    return this.owner.changed(this.boundTo.id, this.name, changes);
   }
 }
 

@@ -32,3 +32,9 @@ export function parseDateValue(value: JsonValue | undefined): Date | null {
 export function describeDocument(document: Document | null): string {
   return document === null ? 'null' : `${document.id}@${document.revisionId}`;
 }
+
+/** The gateway channel of a document id: the inverse of `documentIdFor`, then `channelIdFor`. */
+export function channelIdOfDocument(documentId: string): string | null {
+  const prefix = `${DOCUMENT_PREFIX}:`;
+  return channelIdFor(documentId.startsWith(prefix) ? documentId.slice(prefix.length) : null);
+}

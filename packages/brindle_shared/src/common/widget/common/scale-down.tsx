@@ -27,8 +27,12 @@ export function ScaleDown({
       const scale = width > 0 && height > 0 ? Math.min(1, box.clientWidth / width, box.clientHeight / height) : 1;
       content.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    apply();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      apply();
+      return;
+    }
+    // The observer reports both sizes once laid out, before the frame is painted; measuring here at mount
+    // would force a layout per label (a dialog full of buttons laid out once per button).
     const observer = new ResizeObserver(apply);
     observer.observe(box);
     observer.observe(content);

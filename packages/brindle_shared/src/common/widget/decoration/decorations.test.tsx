@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LogEntry } from '../../logging/log-entry';
 import { Logger } from '../../logging/logger';
 import { CoinReward } from '../common/coin-reward';
@@ -8,13 +8,17 @@ import { SimpleGrid } from '../common/simple-grid';
 import { BadgeIndicator } from '../common/badge-indicator';
 import { rayGeometry } from '../rays/ray-geometry';
 import { Rays } from '../rays/rays';
-import { repeatingShiftFraction } from '../shimmer/repeating-shimmer';
+import { RotatingRays } from '../rays/rotating-rays';
+import { RepeatingShimmer, repeatingShiftFraction } from '../shimmer/repeating-shimmer';
 import { shimmerMasks } from '../shimmer/shimmer-masks';
+import { recordAnimations } from '../testing/recorded-animations';
 import { viewServices } from '../testing/view-services';
 import { directedGradientCss } from './directed-gradient';
 import { borderPaint } from './gradient-border';
 import { ImageMask } from './image-mask';
 import { ReducedBrightness } from './reduced-brightness';
+
+const animations = recordAnimations();
 
 afterEach(() => {
   cleanup();
@@ -142,12 +146,56 @@ describe('small views', () => {
     expect(screen.getByTestId('coin-reward-text').textContent).toContain('+30');
   });
 
-  it('LoadingSpinner turns while shown and frees its frames when removed', () => {
+  it.each([
+    ['LoadingSpinner', () => <LoadingSpinner size={40} />, 'loading-spinner', 1600],
+    [
+      'RotatingRays',
+      () => <RotatingRays color="gold" durationMs={12_000} opacity={1} blur={0} />,
+      'rotating-rays',
+      12_000,
+    ],
+  ])('%s turns on the compositor while shown, and stops when removed', (_name, view, testId, turnMs) => {
     const services = viewServices();
-    const view = render(services.provide(<LoadingSpinner size={40} />));
-    services.frames(400);
-    expect(screen.getByTestId('loading-spinner').style.transform).toBe('rotate(0.25turn)');
-    view.unmount();
+    const shown = render(services.provide(view()));
+    const [turn] = animations.running();
+    expect(turn?.keyframes).toEqual([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }]);
+    expect(turn?.options).toMatchObject({ duration: turnMs, iterations: Infinity, easing: 'linear' });
+    expect(screen.getByTestId(testId).contains(turn!.element)).toBe(true);
     expect(services.ticker.listenerCount).toBe(0);
+    shown.unmount();
+    expect(animations.running()).toEqual([]);
+  });
+
+  it('RepeatingShimmer sweeps its band on the compositor: each light copy slides one way and its holder back', async () => {
+    const sizes = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 80, height: 60 } as DOMRect);
+    try {
+      render(
+        <RepeatingShimmer>
+          <span>foto</span>
+        </RepeatingShimmer>,
+      );
+      const sweeps = animations.running();
+      // Two light copies (the gradient's second and third colours), each a holder and a copy.
+      expect(sweeps).toHaveLength(4);
+      const holder = sweeps[0]!;
+      expect(holder.options).toMatchObject({ duration: 2600, iterations: Infinity });
+      expect(holder.keyframes.map((frame) => [frame.offset, frame.transform])).toEqual([
+        [0, 'translateX(240px)'],
+        [2 / 3, 'translateX(240px)'],
+        [2 / 3, 'translateX(0px)'],
+        [1, 'translateX(240px)'],
+      ]);
+      expect(sweeps[1]!.keyframes.map((frame) => frame.transform)).toEqual([
+        'translateX(-240px)',
+        'translateX(-240px)',
+        'translateX(0px)',
+        'translateX(-240px)',
+      ]);
+      expect((holder.element as HTMLElement).style.maskImage).toContain('linear-gradient');
+    } finally {
+      sizes.mockRestore();
+    }
   });
 });

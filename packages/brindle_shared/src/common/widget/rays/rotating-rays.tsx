@@ -1,6 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useAnimationEffect } from '../../animation/use-animation-effect';
-import { useAnimationController } from '../state/use-view-state';
+import { useRef, type ReactNode } from 'react';
+import { TURN_KEYFRAMES, useLoopingAnimation } from '../../animation/use-looping-animation';
 import type { RayColor } from './ray-color';
 import { Rays } from './rays';
 
@@ -17,16 +16,9 @@ export interface RotatingRaysProps {
 
 /** Rays turning at a constant speed for as long as they are shown. */
 export function RotatingRays({ color, durationMs, opacity, blur, size, children }: RotatingRaysProps) {
-  const controller = useAnimationController({ durationMs });
   const turning = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    void controller.repeat();
-    return () => controller.stop();
-  }, [controller]);
-  // Turning is a transform of the painted layer, never a repaint.
-  useAnimationEffect([controller], () => {
-    if (turning.current) turning.current.style.transform = `rotate(${controller.value}turn)`;
-  });
+  // Turning is a compositor animation of the painted layer: no repaint, no script per frame.
+  useLoopingAnimation(turning, TURN_KEYFRAMES, { durationMs });
   return (
     <div
       data-testid="rotating-rays"

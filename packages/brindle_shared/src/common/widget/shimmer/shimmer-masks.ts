@@ -14,19 +14,21 @@ export const DEFAULT_SHIMMER_GRADIENT: DirectedGradient = {
  * view, at 1 just right of it). The view is drawn once per colour in that colour; copy k > 0 is
  * masked to where the gradient has passed stop k − 1, fully from stop k on, so that stacked in
  * order they blend as the gradient does, clamped beyond its ends. Entry 0 (the first colour) is
- * unmasked.
+ * unmasked. `box` is where the masked element lies, along the view's width (the view itself by default);
+ * the gradient stays where it is on the view.
  */
 export function shimmerMasks(
   size: { width: number; height: number },
   shiftFraction: number,
   gradient: DirectedGradient = DEFAULT_SHIMMER_GRADIENT,
+  box: { left: number; width: number } = { left: 0, width: size.width },
 ): Array<string | undefined> {
   const { width: w, height: h } = size;
   const left = 3 * w * shiftFraction - w;
   const begin = gradient.begin ?? Alignments.centerLeft;
   const end = gradient.end ?? Alignments.centerRight;
-  const p0 = { x: left + ((begin.x + 1) / 2) * w, y: ((begin.y + 1) / 2) * h };
-  const p1 = { x: left + ((end.x + 1) / 2) * w, y: ((end.y + 1) / 2) * h };
+  const p0 = { x: left - box.left + ((begin.x + 1) / 2) * w, y: ((begin.y + 1) / 2) * h };
+  const p1 = { x: left - box.left + ((end.x + 1) / 2) * w, y: ((end.y + 1) / 2) * h };
   const vx = p1.x - p0.x;
   const vy = p1.y - p0.y;
   const length = Math.hypot(vx, vy);
@@ -36,8 +38,8 @@ export function shimmerMasks(
   const uy = vy / length;
   // CSS angles turn clockwise from "to top".
   const angle = Math.atan2(ux, -uy);
-  const lineLength = Math.abs(w * Math.sin(angle)) + Math.abs(h * Math.cos(angle));
-  const centreOffset = (w / 2 - p0.x) * ux + (h / 2 - p0.y) * uy;
+  const lineLength = Math.abs(box.width * Math.sin(angle)) + Math.abs(h * Math.cos(angle));
+  const centreOffset = (box.width / 2 - p0.x) * ux + (h / 2 - p0.y) * uy;
   const at = (t: number) => ((t * length - centreOffset) / lineLength + 0.5) * 100;
   const degrees = (angle * 180) / Math.PI;
   return stops.map((stop, k) =>

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { useAnimationController } from './use-view-state';
+import { useRef, type ReactNode } from 'react';
 import type { ViewState } from './view-state';
 import { Spinner } from '../spinner';
 
@@ -15,27 +14,28 @@ export interface SpinnerState {
 
 /** Hook: a spinner that turns once per 1.6 s while an action of the view runs. */
 export function useSpinner(state: ViewState): SpinnerState {
-  const controller = useAnimationController({ durationMs: SPINNER_TURN_MS });
+  // The turning itself runs on the compositor; the view only knows whether it turns.
+  const turning = useRef(false);
   return {
     get spinnerAnimating() {
-      return controller.isAnimating;
+      return turning.current;
     },
     getSpinner() {
-      return controller.isAnimating ? <Spinner turns={controller} /> : null;
+      return turning.current ? <Spinner turnMs={SPINNER_TURN_MS} /> : null;
     },
     async withSpinner<T>(action: () => Promise<T>): Promise<T> {
-      void controller.repeat();
+      turning.current = true;
       state.setState();
       let result: T;
       try {
         result = await action();
       } catch (error) {
         // A failed action stops the spinner too; the failure is the caller's.
-        controller.stop();
+        turning.current = false;
         state.safeSetState();
         throw error;
       }
-      controller.stop();
+      turning.current = false;
       state.setState();
       return result;
     },

@@ -4,8 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import type { SpinnerState } from './use-spinner';
 import { useSpinner } from './use-spinner';
+import { recordAnimations } from '../testing/recorded-animations';
 import { useViewState } from './use-view-state';
 import type { ViewState } from './view-state';
+
+const animations = recordAnimations();
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -92,15 +95,16 @@ describe('view state', () => {
     act(() => {
       done = spinner.withSpinner(() => work.promise);
     });
-    act(() => ticker.advance(400));
-    const turning = screen.getByTestId('spinner');
-    expect(turning.style.transform).toBe('rotate(0.25turn)');
+    const [turn] = animations.running();
+    expect(screen.getByTestId('spinner')).toBe(turn?.element);
+    expect(turn?.options).toMatchObject({ duration: 1600, iterations: Infinity });
+    expect(ticker.listenerCount).toBe(0);
     await act(async () => {
       work.resolve();
       await done;
     });
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(ticker.listenerCount).toBe(0);
+    expect(animations.running()).toEqual([]);
   });
 
   it('stops the spinner when the action fails, and the failure reaches the caller', async () => {

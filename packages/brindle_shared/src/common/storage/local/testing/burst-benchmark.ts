@@ -1,7 +1,10 @@
 import type { DocDatabase } from '@brindle/platform/docdb/index';
 import type { PouchDocDatabase } from '@brindle/platform/docdb/doc-database';
+import type { JournalBackend } from '@brindle/platform/journal/index';
+import { WriteJournal } from '../../journal/write-journal';
 import type { PlainValue } from '../../plain-value';
 import { CouchBatchStorage } from '../couch-batch-storage';
+import type { LocalJournalEntry } from '../local-journal';
 
 /**
  * A burst of sets through the local storage, from the first call until its flush has ended, against one raw
@@ -37,8 +40,14 @@ function burstWrites(): BurstWrite[] {
   }));
 }
 
-async function timeStorage(database: DocDatabase, writes: readonly BurstWrite[]): Promise<number> {
-  const storage = new CouchBatchStorage({ openDatabase: async () => database });
+async function timeStorage(
+  database: DocDatabase,
+  writes: readonly BurstWrite[],
+  journals: JournalBackend | null,
+): Promise<number> {
+  // As in the app, the journal is open (and its replay done) before the first write.
+  const journal = journals ? new WriteJournal<LocalJournalEntry>(`bench-${crypto.randomUUID()}`, journals) : null;
+  const storage = new CouchBatchStorage({ openDatabase: async () => database, journal });
   await storage.open('bench');
   const adapters = new Map(writes.map(({ adapter }) => [adapter, storage.adapter(adapter)]));
   const started = performance.now();
@@ -62,8 +71,15 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** Each round on two fresh databases, the order of the two writes alternating; the first `warmUp` rounds are dropped. */
-export async function runBurstBenchmark(open: OpenBenchDatabase, rounds: number, warmUp = 2): Promise<BurstResult> {
+/**
+ * Each round on two fresh databases, the order of the two writes alternating; the first `warmUp` rounds are dropped.
+ * With `journals` the storage journals every change there, as the app's does.
+ */
+export async function runBurstBenchmark(
+  open: OpenBenchDatabase,
+  rounds: number,
+  { warmUp = 2, journals = null }: { warmUp?: number; journals?: JournalBackend | null } = {},
+): Promise<BurstResult> {
   const writes = burstWrites();
   const results: BurstRound[] = [];
   for (let round = 0; round < warmUp + rounds; round++) {
@@ -72,9 +88,9 @@ export async function runBurstBenchmark(open: OpenBenchDatabase, rounds: number,
     let rawMs: number;
     if (round % 2) {
       rawMs = await timeRaw(rawDb, writes);
-      storageMs = await timeStorage(storageDb, writes);
+      storageMs = await timeStorage(storageDb, writes, journals);
     } else {
-      storageMs = await timeStorage(storageDb, writes);
+      storageMs = await timeStorage(storageDb, writes, journals);
       rawMs = await timeRaw(rawDb, writes);
     }
     if (round >= warmUp) results.push({ storageMs, rawMs });

@@ -1,0 +1,34 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+export interface LoopingAnimationOptions {
+  durationMs: number;
+  /** False leaves the element still; true (the default) loops it. */
+  running?: boolean;
+}
+
+/**
+ * Hook: loops keyframes of transform or opacity on the element with the Web Animations API, for as long as it is
+ * mounted and running. The browser runs them on its compositor: no script, no frame ticker, no re-render per
+ * frame. Where the API is missing (jsdom), the element stays still.
+ */
+export function useLoopingAnimation(
+  ref: RefObject<Element | null>,
+  keyframes: readonly Keyframe[],
+  { durationMs, running = true }: LoopingAnimationOptions,
+): void {
+  // Keyframes are compared by content: callers may build them in each render.
+  const frames = JSON.stringify(keyframes);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!running || !element || typeof element.animate !== 'function' || durationMs <= 0) return;
+    const animation = element.animate(JSON.parse(frames) as Keyframe[], {
+      duration: durationMs,
+      iterations: Infinity,
+      easing: 'linear',
+    });
+    return () => animation.cancel();
+  }, [ref, frames, durationMs, running]);
+}
+
+/** One clockwise turn, to loop. */
+export const TURN_KEYFRAMES: readonly Keyframe[] = [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }];

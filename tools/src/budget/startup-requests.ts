@@ -1,0 +1,38 @@
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../harness/chromium-path';
+import { startServicesProcess } from '../harness/services-process';
+
+/** The app's root view is on screen; everything asked for until its first frame is what start-up waits for. */
+const ROOT_VIEW = '[data-testid="root-view"]';
+
+/**
+ * The files of a build that a fresh browser profile fetches from navigation until the first frame of the
+ * root view: the page's own scripts, and those loaded lazily on the way (the database chunk, the preload worker),
+ * styles, fonts and pictures. Paths relative to the build, without query.
+ */
+export async function startupRequests(distDir: string): Promise<string[]> {
+  const services = await startServicesProcess(distDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const origin = new URL(services.url).origin;
+    const fetched = new Set<string>();
+    let open = true;
+    const note = (url: string) => {
+      const parsed = new URL(url);
+      if (open && parsed.origin === origin)
+        fetched.add(parsed.pathname === '/' ? 'index.html' : parsed.pathname.slice(1));
+    };
+    context.on('request', (request) => note(request.url()));
+    page.on('worker', (worker) => note(worker.url()));
+    await page.goto(services.url);
+    await page.waitForSelector(ROOT_VIEW, { timeout: 30_000 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    open = false;
+    return [...fetched].sort();
+  } finally {
+    await browser.close();
+    services.stop();
+  }
+}
