@@ -9,6 +9,7 @@ import { createRemoteConfigRouter } from './remote-config';
 import { createStaticFilesHandler } from './static-files';
 import { controlsMounted, type ServicesSettings } from './services-settings';
 import { createStoreRouter } from './store/store-router';
+import { createSurveyRouter } from './survey-router';
 import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
@@ -30,6 +31,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createAnalyticsCollectorRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
+  app.use(createSurveyRouter());
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

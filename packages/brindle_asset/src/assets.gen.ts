@@ -117,6 +117,7 @@ export const Assets = {
       removeJokerTime: new AssetGenImage('asset/user/image/rewards/remove_joker_time.webp'),
       shuffleTime: new AssetGenImage('asset/user/image/rewards/shuffle_time.webp'),
     },
+    surveyDialogBanner: new AssetGenImage('asset/user/image/survey_dialog_banner.webp'),
   },
 } as const;
 
@@ -203,6 +204,7 @@ export const packedPictures: readonly string[] = [
   'asset/user/image/rewards/mini_game_ticket.webp',
   'asset/user/image/rewards/remove_joker_time.webp',
   'asset/user/image/rewards/shuffle_time.webp',
+  'asset/user/image/survey_dialog_banner.webp',
 ];
 
 /** Every packed sound effect, by id. */

@@ -9,6 +9,7 @@ import { miniRoutes } from './mini/mini-routes';
 import { settingsRoutes } from './settings/settings-routes';
 import { shareRoutes } from './share/share-routes';
 import { syncRoutes } from './sync/sync-routes';
+import { userRoutes } from './user/user-routes';
 
 /** Every feature's routes; names from outside (links, notifications) are looked up among them. */
 const table = new RouteTable(
@@ -21,6 +22,7 @@ const table = new RouteTable(
     ...dailyRoutes,
     ...settingsRoutes,
     ...syncRoutes,
+    ...userRoutes,
   ],
   (page: ReactNode) => createElement(RetainApp, null, page),
 );

@@ -44,7 +44,6 @@ import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restr
 import { ShareStoreDebug } from './placeholder/share-store';
 import { ShopStorageDebug } from './shop/storage/shop-storage-debug';
 import { ShopStoreDebug } from './shop/store/shop-store-debug';
-import { SurveyModelDebug } from './placeholder/survey-model';
 import type { BuildVariant } from './registry/build-variant';
 import type { Services } from './services';
 
@@ -60,8 +59,6 @@ const variants = {
   dateStore: (): DateStoreDebug => new DateStoreDebug(new MethodChannel(TIME_CHANNEL)),
   userStore: (r: DebugServices): NativeUserStoreDebug => new NativeUserStoreDebug(r.userStorage, r.userNameGenerator),
   rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
-  surveyModel: (r: DebugServices): SurveyModelDebug =>
-    new SurveyModelDebug(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
   progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
     new CorePackageResourceConfigDebug(r.languageProvider),

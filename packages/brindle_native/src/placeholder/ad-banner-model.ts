@@ -2,7 +2,7 @@
 import type { AdConfig } from './ad-config';
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
@@ -12,6 +12,8 @@ export interface AdBannerModel {
   readonly bannerEnabled: boolean;
   readonly showBannerGuess: boolean;
   readonly showBannerSuccess: boolean;
+  /** The analytics names of this screen's banner placements; empty while banners are off. */
+  readonly bannerPlacements: readonly string[];
 }
 
 export const AdBannerModel = serviceKey<AdBannerModel>('AdBannerModel');
@@ -21,6 +23,7 @@ export class AdBannerModelImpl implements AdBannerModel {
   readonly bannerEnabled = false;
   readonly showBannerGuess = false;
   readonly showBannerSuccess = false;
+  readonly bannerPlacements: readonly string[] = [];
 
   constructor(
     protected readonly adConfig: AdConfig,

@@ -4,7 +4,7 @@ import type { AdConfig } from './ad-config';
 import type { AdStore, AdStoreDebug } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { PremiumInterstitialModelImpl } from './premium-interstitial-model';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 /** What the NativeAdInterstitialModel is built from. */

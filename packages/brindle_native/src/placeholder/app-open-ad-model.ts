@@ -5,7 +5,7 @@ import type { AdStore, AdStoreDebug } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 
 export class AppOpenAdModel implements AppStateObserver {
   constructor(

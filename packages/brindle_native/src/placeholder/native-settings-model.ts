@@ -9,7 +9,7 @@ import type { NativeSettingsStore } from './native-settings-store';
 import type { NativeSupportMailer } from './native-support-mailer';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import type { NotificationStore } from './notification-store';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { PrivacyStore } from './privacy-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

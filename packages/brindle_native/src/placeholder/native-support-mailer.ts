@@ -2,7 +2,7 @@
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { SyncModel } from './sync-model';
 

@@ -5,12 +5,16 @@ import type { SettingsStorage } from './settings-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface PrivacyStore {
+  /** Tracking authorisation is never asked for on this platform. */
+  readonly attAuthorized: boolean;
   initOnce(): Promise<void>;
 }
 
 export const PrivacyStore = serviceKey<PrivacyStore>('PrivacyStore');
 
 export class PrivacyStoreImpl implements PrivacyStore {
+  readonly attAuthorized = false;
+
   constructor(
     protected readonly privacyHandler: PrivacyHandlerImpl,
     protected readonly adStorage: AdStorage,

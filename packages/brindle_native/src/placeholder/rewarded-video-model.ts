@@ -3,7 +3,7 @@ import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficu
 import type { AdStore } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { RewardedAdLoaderImpl } from './rewarded-ad-loader';
 import type { RewardedVideoRestrictor } from './rewarded-video-restrictor';

@@ -1,6 +1,6 @@
 /** Stand-in until the shop and ads land: offers no products. */
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { PremiumStore } from './premium-store';
+import type { PremiumStore } from '../user/store/premium-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 import type { ShopStore } from '../shop/store/shop-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -8,15 +8,20 @@ import type { StorageSyncHandler } from '@brindle/shared/common/storage/sync/sto
 import type { CouchSyncedStorage } from '@brindle/shared/common/storage/synced/couch-synced-storage';
 import type { ToastStore } from '@brindle/shared/common/store/toast-store';
 import type { AuthStore } from './auth-store';
+import type { IdentityProviderType } from '@brindle/shared/user/identity-provider-type';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface SyncModel extends StorageSyncHandler {
+  /** The connected sign-in provider; none while nobody signs in. */
+  readonly connectedProvider: IdentityProviderType | null;
   init(): void;
 }
 
 export const SyncModel = serviceKey<SyncModel>('SyncModel');
 
 export class SyncModelImpl implements SyncModel, AppStateObserver {
+  readonly connectedProvider: IdentityProviderType | null = null;
+
   constructor(
     protected readonly authStore: AuthStore,
     protected readonly toastStore: ToastStore,

@@ -21,6 +21,9 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.userStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.userStatsStore, 'init').mockResolvedValue();
   vi.spyOn(registry.coinStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.premiumStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.appRaterStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.surveyModel, 'init').mockResolvedValue();
   vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
   vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
   vi.spyOn(registry.metaStore, 'initOnce').mockResolvedValue();

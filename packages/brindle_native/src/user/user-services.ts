@@ -1,16 +1,18 @@
 /** The player: profile, statistics, coins, premium, rewards, rating and survey prompts. */
-import { AppRater, AppRaterImpl, RatingPrompt } from '../placeholder/app-rater';
-import { AppRaterStore, AppRaterStoreImpl } from '../placeholder/app-rater-store';
+import { createInAppReview, type InAppReview } from '@brindle/platform/review/index';
+import { AppRater, AppRaterImpl } from './service/app-rater';
+import { AppRaterStore, AppRaterStoreImpl } from './store/app-rater-store';
 import { CoinStore, CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
-import { NativeInfoResolver } from '../placeholder/native-info-resolver';
-import { NativeUserPropertyUpdater } from '../placeholder/native-user-property-updater';
+import { NativeInfoResolver } from './service/native-info-resolver';
+import { NativeUserPropertyUpdater } from './service/native-user-property-updater';
 import { NativeUserStatsStorageImpl } from './storage/native-user-stats-storage';
 import { NativeUserStorageImpl } from './storage/native-user-storage';
 import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store';
-import { PremiumStore, PremiumStoreImpl } from '../placeholder/premium-store';
+import { PremiumStore, PremiumStoreImpl } from './store/premium-store';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
-import { SurveyModel, SurveyModelImpl } from '../placeholder/survey-model';
+import { SurveyModel, SurveyModelImpl } from './model/survey-model';
+import { surveyInvitationViews } from './widget/survey-invitation-views';
 import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import { UserProfileModel, UserProfileModelImpl } from './model/user-profile-model';
 import { BotFactoryImpl } from './service/bot-factory';
@@ -76,13 +78,19 @@ export const userServices = {
     keys: [AppRaterStore],
     init: { rank: 240, take: (store) => store.init() },
   }),
-  appRater: service(
-    (r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, new RatingPrompt([]).withDefaultConditions()),
-    { keys: [AppRater] },
-  ),
+  inAppReview: service((): InAppReview => createInAppReview()),
+  appRater: service((r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, r.inAppReview), { keys: [AppRater] }),
   surveyModel: service(
     (r): SurveyModelImpl =>
-      new SurveyModelImpl(r.userStorage, r.userStore, r.progressStore, r.infoStore, r.timeProvider, r.experimentConfig),
+      new SurveyModelImpl({
+        userStorage: r.userStorage,
+        userStore: r.userStore,
+        progressStore: r.progressStore,
+        infoStore: r.infoStore,
+        timeProvider: r.timeProvider,
+        experimentConfig: r.experimentConfig,
+        views: surveyInvitationViews,
+      }),
     { keys: [SurveyModel], init: { rank: 290, take: (model) => model.init() } },
   ),
   userService: service((r): UserService => new UserService(r.shareClient, r.userStore)),

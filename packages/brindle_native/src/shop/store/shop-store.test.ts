@@ -191,7 +191,7 @@ describe('ShopStoreImpl', () => {
 
     it.each([
       ['premium', 900, { premium: true, consumed: [] as string[], count: 0 }],
-      ['premium_limited1', 900, { premium: false, consumed: ['premium_limited1'], count: 1 }],
+      ['premium_limited1', 900, { premium: true, consumed: ['premium_limited1'], count: 1 }],
     ] as const)('delivers %s by its kind', async (id, coins, expected) => {
       shop.experiments = { shopOffer: 'control', limitedPremium: 'week' };
       const store = await shop.start();
@@ -261,7 +261,7 @@ describe('ShopStoreImpl', () => {
       await store.completePurchase(store.processedPurchase!);
       // Premium for 30 days through the noAds reward, not the permanent flag.
       expect(shop.rewardStore.timedReward('noAds')).toBeDefined();
-      expect(shop.premiumStore.premium).toBe(false);
+      expect(shop.premiumStore.premium).toBe(true);
       expect(events('premium_activated')).toEqual([]);
       expect(store.limitedPremiumPurchaseCount).toBe(2);
     });

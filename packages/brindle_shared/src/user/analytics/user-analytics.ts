@@ -1,6 +1,7 @@
 import { Analytics } from '../../common/analytics/analytics';
 import type { CoinSink } from '../model/coin-sink';
 import type { CoinSource } from '../model/coin-source';
+import type { SurveyInviteResponse, SurveyInviteSource } from '../model/survey-invite';
 import type { UserProfileChange } from '../model/user-profile-change';
 import type { UserProfileLocation } from '../model/user-profile-location';
 import type { UserProfile } from '../model/user-profile';
@@ -21,6 +22,14 @@ export const UserAnalytics = {
       params: { virtual_currency_name: 'coins', item_name: sink, value: amount },
       channels: FIREBASE_ONLY,
     });
+  },
+
+  surveyInvite(noMoreInvites: boolean, response: SurveyInviteResponse, source: SurveyInviteSource): void {
+    Analytics.log('survey_invite', { params: { source, response, no_more_invites: noMoreInvites } });
+  },
+
+  appRaterShown(): void {
+    Analytics.log('app_rate_requested');
   },
 
   /** Every closing of the profile editor but a tap outside; `profile` is the proposal, saved or not. */
