@@ -20,8 +20,8 @@ import { CorePackageLoaderDebug } from './core/service/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
 import { CorePackageResourceConfigDebug } from './core/service/core-package-resource-config';
 import { CorePackageStoreDebug } from './core/store/core-package-store-debug';
-import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository';
-import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
+import { DailyAssetRepositoryDebug } from './daily/storage/daily-asset-repository-debug';
+import { NativeDailyEventStoreDebug } from './daily/store/native-daily-event-store-debug';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
@@ -31,7 +31,7 @@ import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
 import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
-import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
+import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './placeholder/news-storage';
 import { NewsStoreDebug } from './placeholder/news-store';
@@ -104,6 +104,7 @@ const variants = {
       notificationScheduler: r.notificationScheduler,
       rewardedVideoModel: r.rewardedVideoModel,
       progressStore: r.progressStore,
+      dateStore: r.dateStore,
       debugStore: r.debugStore,
     }),
   metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),

@@ -20,7 +20,8 @@ export interface NativeAdInterstitialModelDeps {
 
 export type ShowInterstitialResult = 'shown' | 'capped' | 'unavailable' | 'disabled';
 
-export type AdInterstitialLocation = 'core' | 'miniGame';
+export type AdInterstitialLocation =
+  'core' | 'dailyBefore' | 'dailyAfter' | 'bonusDailyBefore' | 'bonusDailyAfter' | 'miniGame';
 
 /** What the pacing of interstitials asks of the ad model. */
 export interface InterstitialShower {

@@ -2,7 +2,7 @@
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { BotFactory } from '../user/service/bot-factory';
 import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
-import type { NativeDailyEventStore } from './daily-event-store';
+import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 
 export class ChallengeFactoryImpl {

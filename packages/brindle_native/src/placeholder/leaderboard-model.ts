@@ -1,7 +1,7 @@
 /** Stand-in until challenges land: shows no leaderboard. */
 import type { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
 import type { ChallengeStore } from './challenge-store';
-import type { DailyAssetRepository } from './daily-asset-repository';
+import type { DailyAssetRepository } from '@brindle/shared/daily/storage/daily-asset-repository';
 import type { MetaStore } from '../meta/store/meta-store';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';

@@ -28,6 +28,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
   vi.spyOn(registry.metaStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.corePackageStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.dailyEventStore, 'initOnce').mockResolvedValue();
   return registry;
 }
 

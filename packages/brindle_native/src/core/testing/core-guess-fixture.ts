@@ -287,6 +287,8 @@ export async function coreGuessFixture({ puzzles = PUZZLES, coins = 400, level =
     rewardedVideoModel: {
       available: false,
       availableForCore: () => false,
+      availableForDaily: () => false,
+      availableForDailySticker: () => false,
       multiplier: (at) => (at === 'core' ? 3 : 2),
     },
     miniGameStore: { showDialogOnCoreGuess: false } as Partial<MiniGameStore> as MiniGameStore,
