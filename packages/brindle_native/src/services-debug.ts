@@ -14,7 +14,8 @@ import { AdStoreDebug } from './placeholder/ad-store';
 import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
-import { ChallengeStoreDebug } from './placeholder/challenge-store';
+import { ChallengeStoreDebug } from './challenge/store/challenge-store-debug';
+import { challengeStoreDeps } from './challenge/challenge-services';
 import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
 import { CorePackageLoaderDebug } from './core/service/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
@@ -111,17 +112,7 @@ const variants = {
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>
-    new ChallengeStoreDebug({
-      challengeStorage: r.challengeStorage,
-      challengeFactory: r.challengeFactory,
-      coinStore: r.coinStore,
-      metaStore: r.metaStore,
-      rewardStore: r.rewardStore,
-      progressStore: r.progressStore,
-      timeProvider: r.timeProvider,
-      experimentConfig: r.experimentConfig,
-      coreStorage: r.coreStorage,
-    }),
+    new ChallengeStoreDebug(challengeStoreDeps(r, r.challengeStorage)),
   miniGameStore: (r: DebugServices): MiniGameStoreDebug =>
     new MiniGameStoreDebug({
       miniGameStorage: r.miniGameStorage,

@@ -29,6 +29,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.metaStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.corePackageStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.dailyEventStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.challengeStore, 'initOnce').mockResolvedValue();
   return registry;
 }
 

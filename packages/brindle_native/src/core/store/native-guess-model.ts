@@ -22,7 +22,7 @@ import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import type { AdBannerModel } from '../../placeholder/ad-banner-model';
-import type { ChallengeStore } from '../../placeholder/challenge-store';
+import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { MetaStore } from '../../meta/store/meta-store';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { NativeTutorialModel } from '../../placeholder/tutorial-model';
@@ -42,6 +42,18 @@ export type Highlight = 'none' | 'revealJokerShake' | 'removeJokerShake' | 'askF
 export type ShareProgress = 'none' | 'initiated' | 'completed';
 export type ShareOverlayTrigger = 'askFriendButton' | 'shareTutorial';
 
+/** What the guess models use of the challenge store. */
+export type GuessChallenges = Pick<
+  ChallengeStore,
+  | 'handle'
+  | 'cleanUp'
+  | 'update'
+  | 'setUnlockedDialogSeen'
+  | 'updatedChallenges'
+  | 'completedChallenges'
+  | 'areChallengesAvailable'
+>;
+
 /** What every native guess model is built from. */
 export interface NativeGuessModelDeps {
   readonly soundPlayer: SoundPlayer;
@@ -55,7 +67,7 @@ export interface NativeGuessModelDeps {
   readonly metaStore: MetaStore;
   readonly guessTimer: GuessTimer;
   readonly coinStore: CoinStore;
-  readonly challengeStore: ChallengeStore;
+  readonly challengeStore: GuessChallenges;
   readonly adBannerModel?: AdBannerModel;
   readonly rewardStore: RewardStore;
   readonly timers?: TimerFactory;

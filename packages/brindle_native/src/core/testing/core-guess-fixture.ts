@@ -27,7 +27,7 @@ import { RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import type { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import type { MetaStore } from '../../meta/store/meta-store';
-import type { ChallengeStore } from '../../placeholder/challenge-store';
+import type { GuessChallenges } from '../store/native-guess-model';
 import type { MiniGameStore } from '../../placeholder/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
@@ -176,11 +176,7 @@ export class HelpDouble implements NativeHelpStore {
   }
 }
 
-export class ChallengeDouble implements ChallengeStore {
-  readonly activeChallenges = { length: 0, sortedByGroup: () => [] };
-  readonly finishedContests = [];
-  readonly contestChallenge = undefined;
-  readonly showLeaderboardTutorial = false;
+export class ChallengeDouble implements GuessChallenges {
   readonly areChallengesAvailable = false;
   readonly completedChallenges = [];
   readonly updatedChallenges = [];
@@ -190,7 +186,6 @@ export class ChallengeDouble implements ChallengeStore {
 
   constructor(private readonly writes: string[]) {}
 
-  async initOnce(): Promise<void> {}
   async handle(trigger: ChallengeTrigger): Promise<boolean> {
     this.triggers.push(trigger);
     if (this.failing.has(trigger.type)) throw new Error(`challenges failed on ${trigger.type}`);
