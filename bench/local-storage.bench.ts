@@ -12,7 +12,7 @@ import {
 } from '@brindle/shared/common/storage/local/testing/burst-benchmark';
 import { checkRatio, finishGoals, median } from './src/goals';
 
-const ROUNDS = 15;
+const ROUNDS = 25;
 
 docDbLog.console.level = 'none';
 const result = await runBurstBenchmark(
@@ -22,13 +22,15 @@ const result = await runBurstBenchmark(
 );
 
 console.log(
-  `local storage, Node (memory): ${BURST_SETS} sets across ${BURST_ADAPTERS} adapters, median of ${ROUNDS} rounds`,
+  `local storage, Node (memory): ${BURST_SETS} sets across ${BURST_ADAPTERS} adapters, medians of ${ROUNDS} rounds`,
 );
 checkRatio({
   label: 'burst + flush',
   value: median(result.rounds.map((round) => round.storageMs)),
   baseline: median(result.rounds.map((round) => round.rawMs)),
   baselineLabel: 'a raw bulk write',
+  // Each round writes both ways back to back: the median of their ratios outlasts a busy moment.
+  ratio: result.ratio,
   maxRatio: 1.3,
 });
 finishGoals();

@@ -9,7 +9,7 @@ import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { checkRatio, finishGoals, median } from './src/goals';
 import { requireE2EBuild } from './src/e2e-build';
 
-const ROUNDS = 15;
+const ROUNDS = 25;
 
 interface BurstResult {
   rounds: Array<{ storageMs: number; rawMs: number }>;
@@ -31,12 +31,14 @@ try {
       ).__brindle.localStorageBench.run(rounds),
     ROUNDS,
   );
-  console.log(`local storage, Chromium (IndexedDB): 500 sets across 20 adapters, median of ${ROUNDS} rounds`);
+  console.log(`local storage, Chromium (IndexedDB): 500 sets across 20 adapters, medians of ${ROUNDS} rounds`);
   checkRatio({
     label: 'burst + flush',
     value: median(result.rounds.map((round) => round.storageMs)),
     baseline: median(result.rounds.map((round) => round.rawMs)),
     baselineLabel: 'a raw bulk write',
+    // Each round writes both ways back to back: the median of their ratios outlasts a busy moment.
+    ratio: result.ratio,
     maxRatio: 1.3,
   });
 } finally {

@@ -44,6 +44,7 @@ test('a forced survey invitation opens the local form in the web page and comes 
   await expect(dialog.getByTestId('survey-stars').locator('svg path')).toHaveCount(8);
   await dialog.getByText("Don't ask me again").click();
   await dialog.getByTestId('survey-take').click();
+  await expect(dialog).toBeHidden();
 
   const webPage = page.getByTestId('webview-page');
   await expect(webPage.getByTestId('webview-content')).toHaveAttribute('data-shown', 'true');

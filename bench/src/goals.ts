@@ -11,6 +11,8 @@ export interface RatioGoal {
   baselineLabel: string;
   /** The largest value / baseline that meets the goal. */
   maxRatio: number;
+  /** The ratio to judge, when pairs measured side by side give a steadier one than value / baseline. */
+  ratio?: number;
   unit?: string;
 }
 
@@ -38,7 +40,7 @@ function verdict(met: boolean): string {
 /** value ≤ maxRatio × baseline. */
 export function checkRatio(goal: RatioGoal): boolean {
   const unit = goal.unit ?? 'ms';
-  const ratio = goal.value / goal.baseline;
+  const ratio = goal.ratio ?? goal.value / goal.baseline;
   const met = Number.isFinite(ratio) && ratio <= goal.maxRatio;
   if (!met) missed++;
   console.log(

@@ -12,7 +12,8 @@ import { NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-im
 import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import { NativeExperimentConfigKey } from './experiments/native-experiment-config';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
-import { DailyEventStore, NativeDailyEventStore } from './placeholder/daily-event-store';
+import { DailyEventStore } from '@brindle/shared/daily/store/daily-event-store';
+import { NativeDailyEventStore } from './daily/store/native-daily-event-store';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { NativeProgressStore } from './core/store/native-progress-store';
 import { NativeTutorialModel, TutorialModel } from './placeholder/tutorial-model';

@@ -14,14 +14,15 @@ import { AdStoreDebug } from './placeholder/ad-store';
 import { NativeAdTimerDebug } from './placeholder/ad-timer';
 import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
-import { ChallengeStoreDebug } from './placeholder/challenge-store';
-import { NativeCoreInterstitialDebug } from './placeholder/core-interstitial';
-import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
+import { ChallengeStoreDebug } from './challenge/store/challenge-store-debug';
+import { challengeStoreDeps } from './challenge/challenge-services';
+import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
+import { CorePackageLoaderDebug } from './core/service/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
-import { CorePackageResourceConfigDebug } from './placeholder/core-package-resource-config';
-import { CorePackageStoreDebug } from './placeholder/core-package-store';
-import { DailyAssetRepositoryDebug } from './placeholder/daily-asset-repository';
-import { NativeDailyEventStoreDebug } from './placeholder/daily-event-store';
+import { CorePackageResourceConfigDebug } from './core/service/core-package-resource-config';
+import { CorePackageStoreDebug } from './core/store/core-package-store-debug';
+import { DailyAssetRepositoryDebug } from './daily/storage/daily-asset-repository-debug';
+import { NativeDailyEventStoreDebug } from './daily/store/native-daily-event-store-debug';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
@@ -30,15 +31,15 @@ import { helpGuessModelDeps } from './share/share-services';
 import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
 import { MiniGameStoreDebug } from './placeholder/mini-game-store';
-import { NativeCoreGuessModelDebug } from './placeholder/native-core-guess-model';
-import { NativeDailyGuessModelDebug } from './placeholder/native-daily-guess-model';
+import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
+import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './placeholder/news-storage';
 import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
-import { progressStoreDeps } from './core/core-services';
+import { coreGuessModelDeps, corePackageStoreDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
@@ -61,32 +62,17 @@ const variants = {
   rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
   progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
-    new CorePackageResourceConfigDebug(r.languageProvider),
+    new CorePackageResourceConfigDebug(r.assetHosts),
   corePackageLoader: (r: DebugServices): CorePackageLoaderDebug =>
     new CorePackageLoaderDebug(r.corePackageResourceConfig, r.httpClient, r.puzzleRepository),
   corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
     new CorePackageStoreDebug({
-      experimentConfig: r.experimentConfig,
-      timeProvider: r.timeProvider,
-      corePackageStorage: r.corePackageStorage,
-      corePackageProgressRepository: r.corePackageProgressRepository,
-      corePackageRepository: r.corePackageRepository,
-      puzzleRepository: r.puzzleRepository,
+      ...corePackageStoreDeps(r),
       resourceConfig: r.corePackageResourceConfig,
       loader: r.corePackageLoader,
     }),
   coreGuessModel: (r: DebugServices): NativeCoreGuessModelDebug =>
-    new NativeCoreGuessModelDebug({
-      ...sharedGuessDeps(r, () => r.imageRepository),
-      progressStore: r.progressStore,
-      corePackageStore: r.corePackageStore,
-      helpStore: r.helpStore,
-      notificationStore: r.notificationStore,
-      measurementStore: r.measurementStore,
-      rewardedVideoModel: r.rewardedVideoModel,
-      miniGameStore: r.miniGameStore,
-      debugStore: r.debugStore,
-    }),
+    new NativeCoreGuessModelDebug({ ...coreGuessModelDeps(r), debugStore: r.debugStore }),
   dailyResources: (r: DebugServices): DailyResourceConfigDebug =>
     new DailyResourceConfigDebug(r.languageProvider, r.assetHosts),
   dailyAssetRepository: (r: DebugServices): DailyAssetRepositoryDebug =>
@@ -119,23 +105,14 @@ const variants = {
       notificationScheduler: r.notificationScheduler,
       rewardedVideoModel: r.rewardedVideoModel,
       progressStore: r.progressStore,
+      dateStore: r.dateStore,
       debugStore: r.debugStore,
     }),
   metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>
-    new ChallengeStoreDebug({
-      challengeStorage: r.challengeStorage,
-      challengeFactory: r.challengeFactory,
-      coinStore: r.coinStore,
-      metaStore: r.metaStore,
-      rewardStore: r.rewardStore,
-      progressStore: r.progressStore,
-      timeProvider: r.timeProvider,
-      experimentConfig: r.experimentConfig,
-      coreStorage: r.coreStorage,
-    }),
+    new ChallengeStoreDebug(challengeStoreDeps(r, r.challengeStorage)),
   miniGameStore: (r: DebugServices): MiniGameStoreDebug =>
     new MiniGameStoreDebug({
       miniGameStorage: r.miniGameStorage,
@@ -179,7 +156,7 @@ const variants = {
       adTimer: r.adTimer,
     }),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
-    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adStore),
+    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adTimer.timeCapMs / 1000, r.adStore),
   appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
     new AppOpenAdModelDebug(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
   notificationStorage: (r: DebugServices): NotificationStorageDebug => new NotificationStorageDebug(r.storage),

@@ -1,5 +1,5 @@
 /**
- * Fails when what the release build fetches before its first frame (seen in Chromium, plus the scripts
+ * Fails when what the release build fetches before the first frame of its root view (seen in Chromium, plus the scripts
  * index.html loads statically) exceeds its gzip budget, or when debug or e2e code reached the release bundle.
  * Run: npx tsx tools/src/budget/check-startup-budget.ts [--dist <dir>]
  * Without --dist it makes its own release build in .tsbuild/budget-dist, leaving dist/ alone.
@@ -39,7 +39,7 @@ const { files, totalGzipBytes } = await measureStartup(distDir, await startupReq
 for (const { file, gzipBytes } of files) console.log(`  ${kib(gzipBytes).padStart(10)}  ${file}`);
 const verdict = totalGzipBytes <= STARTUP_BUDGET_BYTES ? 'within' : 'OVER';
 console.log(
-  `fetched before the first frame: ${kib(totalGzipBytes)} gzip, ${verdict} the budget of ${kib(STARTUP_BUDGET_BYTES)}`,
+  `fetched before the root view's first frame: ${kib(totalGzipBytes)} gzip, ${verdict} the budget of ${kib(STARTUP_BUDGET_BYTES)}`,
 );
 if (files.length === 0) {
   console.error('No start-up script found in index.html');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startupScripts } from './startup-scripts';
 
-/** The most the release build may fetch, gzipped as the services send it, before the first frame of the app. */
+/** The most the release build may fetch, gzipped as the services send it, before the first frame of its root view. */
 export const STARTUP_BUDGET_BYTES = 350 * 1024;
 /** Files the services send compressed; the others (fonts, pictures) go as they are. */
 const COMPRESSED = /\.(?:html|m?js|css|json|svg|wasm|txt|xml)$/;
@@ -15,7 +15,7 @@ export interface StartupSize {
 
 /**
  * Each start-up file on its own, gzipped where the services compress it: the scripts index.html loads statically
- * and whatever else the browser was seen to fetch before the first frame (`fetched`, paths in the build; what
+ * and whatever else the browser was seen to fetch before the root view's first frame (`fetched`, paths in the build; what
  * the build does not hold, such as the services' answers, is left out).
  */
 export async function measureStartup(distDir: string, fetched: readonly string[] = []): Promise<StartupSize> {

@@ -9,7 +9,7 @@ import { AdStore, AdStoreImpl } from '../placeholder/ad-store';
 import { AdTimerImpl } from '../placeholder/ad-timer';
 import { AppOpenAdModel } from '../placeholder/app-open-ad-model';
 import { AttModel, AttModelImpl } from '../placeholder/att-model';
-import { CoreInterstitial, CoreInterstitialImpl } from '../placeholder/core-interstitial';
+import { CoreInterstitial, CoreInterstitialImpl } from '../core/store/core-interstitial';
 import { DailyInterstitial, DailyInterstitialImpl } from '../placeholder/daily-interstitial';
 import { RewardedAdLoaderImpl } from '../placeholder/rewarded-ad-loader';
 import { NativeRewardedVideoModelImpl, RewardedVideoModel } from '../placeholder/rewarded-video-model';
@@ -59,9 +59,12 @@ export const adServices = {
         adTimer: r.adTimer,
       }),
   ),
-  coreInterstitial: service((r): CoreInterstitialImpl => new CoreInterstitialImpl(r.adInterstitialModel), {
-    keys: [CoreInterstitial],
-  }),
+  coreInterstitial: service(
+    (r): CoreInterstitialImpl => new CoreInterstitialImpl(r.adInterstitialModel, r.adTimer.timeCapMs / 1000),
+    {
+      keys: [CoreInterstitial],
+    },
+  ),
   dailyInterstitial: service((r): DailyInterstitialImpl => new DailyInterstitialImpl(r.adInterstitialModel), {
     keys: [DailyInterstitial],
   }),

@@ -1,14 +1,33 @@
 /** Challenges against bots and their leaderboard. */
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
-import { ChallengeFactoryImpl } from '../placeholder/challenge-factory';
+import { ChallengeFactoryImpl } from './store/challenge-factory';
 import {
   ChallengeOverviewModelFactory,
   ChallengeOverviewModelFactoryKey,
 } from '../placeholder/challenge-overview-model-factory';
 import { ChallengeStorage } from './storage/challenge-storage';
-import { ChallengeStoreImpl } from '../placeholder/challenge-store';
-import { LeaderboardModel, LeaderboardModelImpl } from '../placeholder/leaderboard-model';
+import { ChallengeStoreImpl, type ChallengeStoreDeps } from './store/challenge-store';
+import { LeaderboardModel, LeaderboardModelImpl } from './viewmodel/leaderboard-model';
 import { service } from '../registry/service-declaration';
+import type { Services } from '../services';
+
+/** The store's collaborators, in the order it is built from; the debug store takes the same. */
+export function challengeStoreDeps<S extends ChallengeStorage>(
+  r: Omit<Services, 'challengeStorage'>,
+  challengeStorage: S,
+): ChallengeStoreDeps<S> {
+  return {
+    challengeStorage,
+    challengeFactory: r.challengeFactory,
+    coinStore: r.coinStore,
+    metaStore: r.metaStore,
+    rewardStore: r.rewardStore,
+    progressStore: r.progressStore,
+    timeProvider: r.timeProvider,
+    experimentConfig: r.experimentConfig,
+    coreStorage: r.coreStorage,
+  };
+}
 
 export const challengeServices = {
   challengeStorage: service((r): ChallengeStorage => new ChallengeStorage(r.storage, r.botFactory, r.timeProvider)),
@@ -17,18 +36,7 @@ export const challengeServices = {
       new ChallengeFactoryImpl(r.challengeStorage, r.progressStore, r.dailyEventStore, r.botFactory, r.timeProvider),
   ),
   challengeStore: service(
-    (r): ChallengeStoreImpl =>
-      new ChallengeStoreImpl({
-        challengeStorage: r.challengeStorage,
-        challengeFactory: r.challengeFactory,
-        coinStore: r.coinStore,
-        metaStore: r.metaStore,
-        rewardStore: r.rewardStore,
-        progressStore: r.progressStore,
-        timeProvider: r.timeProvider,
-        experimentConfig: r.experimentConfig,
-        coreStorage: r.coreStorage,
-      }),
+    (r): ChallengeStoreImpl => new ChallengeStoreImpl(challengeStoreDeps(r, r.challengeStorage)),
     {
       keys: [ChallengeStore],
       init: { rank: 130, take: (store) => store.initOnce() },

@@ -11,27 +11,44 @@ import { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository
 import { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { SolutionMixer, SolutionMixerImpl } from '@brindle/shared/core/utility/solution-mixer';
-import { CorePackageLoaderImpl } from '../placeholder/core-package-loader';
-import { CorePackageRepositoryImpl } from '../placeholder/core-package-repository';
-import { CorePackageResourceConfigImpl } from '../placeholder/core-package-resource-config';
-import { CorePackageStoreImpl } from '../placeholder/core-package-store';
-import { GuessTimerImpl } from '../placeholder/guess-timer';
-import { MeasurementStorageImpl } from '../placeholder/measurement-storage';
-import { MeasurementStore, MeasurementStoreImpl } from '../placeholder/measurement-store';
-import { NativeCoreGuessModel, NativeCoreGuessModelKey } from '../placeholder/native-core-guess-model';
-import { PuzzlePreloaderImpl } from '../placeholder/puzzle-preloader';
 import { NativeTutorialModel, NativeTutorialModelImpl, TutorialModel } from '../placeholder/tutorial-model';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';
 import { sharedGuessDeps } from './shared-guess-deps';
+import { CorePackageLoaderImpl } from './service/core-package-loader';
+import { CorePackageResourceConfigImpl } from './service/core-package-resource-config';
+import { CorePackageRepositoryImpl } from './storage/core-package-repository';
+import { CorePackageStoreImpl, type CorePackageStoreDeps } from './store/core-package-store';
+import { corePackageScreens } from './widget/core-package-screens';
 import { NativeCorePackageProgressRepository } from './storage/native-core-package-progress-repository';
 import { NativeCorePackageStorage } from './storage/native-core-package-storage';
+import { MeasurementStorageImpl } from './storage/measurement-storage';
+import { PuzzlePreloaderImpl } from './service/puzzle-preloader';
+import { GuessTimerImpl } from './store/guess-timer';
+import { MeasurementStore, MeasurementStoreImpl } from './store/measurement-store';
+import {
+  NativeCoreGuessModel,
+  NativeCoreGuessModelKey,
+  type NativeCoreGuessModelDeps,
+} from './store/native-core-guess-model';
 import { NativeCoreStorage } from './storage/native-core-storage';
 import {
   NativeProgressStore,
   NativeProgressStoreImpl,
   type NativeProgressStoreDeps,
 } from './store/native-progress-store';
+
+/** The core guess model's collaborators, the same for its release and debug classes. */
+export const coreGuessModelDeps = (r: Services): NativeCoreGuessModelDeps => ({
+  ...sharedGuessDeps(r, () => r.imageRepository),
+  progressStore: r.progressStore,
+  corePackageStore: r.corePackageStore,
+  helpStore: r.helpStore,
+  notificationStore: r.notificationStore,
+  measurementStore: r.measurementStore,
+  rewardedVideoModel: r.rewardedVideoModel,
+  miniGameStore: r.miniGameStore,
+});
 
 /** The progress store's collaborators, the same for its release and debug classes. */
 export const progressStoreDeps = (r: Services): NativeProgressStoreDeps => ({
@@ -42,6 +59,18 @@ export const progressStoreDeps = (r: Services): NativeProgressStoreDeps => ({
   experimentConfig: r.experimentConfig,
   corePackageStore: r.corePackageStore,
   gameConfig: r.gameConfig,
+});
+
+/** The package store's collaborators, the same for its release and debug classes. */
+export const corePackageStoreDeps = (r: Services): CorePackageStoreDeps => ({
+  experimentConfig: r.experimentConfig,
+  timeProvider: r.timeProvider,
+  corePackageStorage: r.corePackageStorage,
+  corePackageProgressRepository: r.corePackageProgressRepository,
+  corePackageRepository: r.corePackageRepository,
+  puzzleRepository: r.puzzleRepository,
+  gameConfig: r.gameConfig,
+  screens: corePackageScreens(r.routeNavigator),
 });
 
 export const coreServices = {
@@ -94,26 +123,16 @@ export const coreServices = {
       init: { rank: 140, take: (model) => model.init() },
     },
   ),
-  coreGuessModel: service(
-    (r): NativeCoreGuessModel =>
-      new NativeCoreGuessModel({
-        ...sharedGuessDeps(r, () => r.imageRepository),
-        progressStore: r.progressStore,
-        corePackageStore: r.corePackageStore,
-        helpStore: r.helpStore,
-        notificationStore: r.notificationStore,
-        measurementStore: r.measurementStore,
-        rewardedVideoModel: r.rewardedVideoModel,
-        miniGameStore: r.miniGameStore,
-      }),
-    { keys: [NativeCoreGuessModelKey], binding: { rank: 30, take: (model) => model } },
-  ),
+  coreGuessModel: service((r): NativeCoreGuessModel => new NativeCoreGuessModel(coreGuessModelDeps(r)), {
+    keys: [NativeCoreGuessModelKey],
+    binding: { rank: 30, take: (model) => model },
+  }),
   corePackageStorage: service((r): NativeCorePackageStorage => new NativeCorePackageStorage(r.storage)),
   corePackageProgressRepository: service(
     (r): NativeCorePackageProgressRepository => new NativeCorePackageProgressRepository(r.storage),
   ),
   corePackageResourceConfig: service(
-    (r): CorePackageResourceConfigImpl => new CorePackageResourceConfigImpl(r.languageProvider),
+    (r): CorePackageResourceConfigImpl => new CorePackageResourceConfigImpl(r.assetHosts),
   ),
   corePackageLoader: service(
     (r): CorePackageLoaderImpl => new CorePackageLoaderImpl(r.corePackageResourceConfig, r.httpClient),
@@ -121,7 +140,6 @@ export const coreServices = {
   corePackageRepository: service(
     (r): CorePackageRepositoryImpl =>
       new CorePackageRepositoryImpl(
-        r.storage,
         r.corePackageStorage,
         r.connectivityStore,
         r.timeProvider,
@@ -130,16 +148,8 @@ export const coreServices = {
       ),
     { init: { rank: 270, take: (repository) => repository.init() } },
   ),
-  corePackageStore: service(
-    (r): CorePackageStoreImpl =>
-      new CorePackageStoreImpl({
-        experimentConfig: r.experimentConfig,
-        timeProvider: r.timeProvider,
-        corePackageStorage: r.corePackageStorage,
-        corePackageProgressRepository: r.corePackageProgressRepository,
-        corePackageRepository: r.corePackageRepository,
-        puzzleRepository: r.puzzleRepository,
-      }),
-    { keys: [CorePackageStore], init: { rank: 280, take: (store) => store.initOnce() } },
-  ),
+  corePackageStore: service((r): CorePackageStoreImpl => new CorePackageStoreImpl(corePackageStoreDeps(r)), {
+    keys: [CorePackageStore],
+    init: { rank: 280, take: (store) => store.initOnce() },
+  }),
 };

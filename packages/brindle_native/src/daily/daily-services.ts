@@ -1,21 +1,22 @@
 /** The daily puzzles: events, their assets and progress, the overview, guess and sticker screens. */
 import { NativeImageRepository } from '@brindle/shared/core/storage/native-image-repository';
 import { sharedGuessDeps } from '../core/shared-guess-deps';
-import { DailyAssetPreloader } from '../placeholder/daily-asset-preloader';
-import { DailyAssetRepository, DailyAssetRepositoryImpl } from '../placeholder/daily-asset-repository';
+import { DailyAssetPreloader } from './utility/daily-asset-preloader';
+import { DailyAssetRepository, DailyAssetRepositoryImpl } from '@brindle/shared/daily/storage/daily-asset-repository';
 import { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
-import { DailyEventStore, NativeDailyEventStore, NativeDailyEventStoreImpl } from '../placeholder/daily-event-store';
+import { DailyEventStore } from '@brindle/shared/daily/store/daily-event-store';
+import { NativeDailyEventStore, NativeDailyEventStoreImpl } from './store/native-daily-event-store';
 import { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
-import { DailyPuzzlePreloaderImpl } from '../placeholder/daily-puzzle-preloader';
+import { DailyPuzzlePreloaderImpl } from './utility/daily-puzzle-preloader';
 import { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-puzzle-repository';
 import {
   DailyResourceConfig,
   DailyResourceConfigImpl,
 } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import { DailyEventLoader } from '@brindle/shared/daily/utility/daily-event-loader';
-import { DailyStateCleanup } from '../placeholder/daily-state-cleanup';
-import { NativeDailyGuessModel, NativeDailyGuessModelKey } from '../placeholder/native-daily-guess-model';
-import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from '../placeholder/native-daily-overview-model';
+import { DailyStateCleanup } from './utility/daily-state-cleanup';
+import { NativeDailyGuessModel, NativeDailyGuessModelKey } from './viewmodel/native-daily-guess-model';
+import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from './viewmodel/native-daily-overview-model';
 import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from '../placeholder/native-daily-sticker-model';
 import { service } from '../registry/service-declaration';
 import { BundleDailyEventSource, BundleDailyPuzzleSource } from './storage/bundle-daily-sources';
@@ -124,7 +125,8 @@ export const dailyServices = {
       ),
   ),
   dailyAssetPreloader: service(
-    (r): DailyAssetPreloader => new DailyAssetPreloader(r.dailyEventStore, r.dailyAssetRepository, r.assetPreloader),
+    (r): DailyAssetPreloader =>
+      new DailyAssetPreloader(r.dailyEventStore, r.dailyAssetRepository, r.assetPreloader, r.dateStore),
   ),
   dailyGuessModel: service(
     (r): NativeDailyGuessModel =>
@@ -137,6 +139,7 @@ export const dailyServices = {
         notificationScheduler: r.notificationScheduler,
         rewardedVideoModel: r.rewardedVideoModel,
         progressStore: r.progressStore,
+        dateStore: r.dateStore,
       }),
     { keys: [NativeDailyGuessModelKey], binding: { rank: 40, take: (model) => model } },
   ),
@@ -159,8 +162,10 @@ export const dailyServices = {
         rewardStore: r.rewardStore,
         shopOfferModel: r.shopOfferModel,
         dailyPuzzlePreloader: r.dailyPuzzlePreloader,
+        gameConfig: r.gameConfig,
         dailyEventConfig: r.dailyEventConfig,
         corePackageStore: r.corePackageStore,
+        dateStore: r.dateStore,
       }),
     { keys: [NativeDailyOverviewModelKey] },
   ),

@@ -87,7 +87,7 @@ function mountTestPage(container: HTMLElement): void {
   const challenges: ChallengeStore = {
     activeChallenges: { length: active.length, sortedByGroup: () => sortedByGroup(active) },
     finishedContests: [],
-    contestChallenge: active[0]!.challenge,
+    contestChallenge: active[0],
     showLeaderboardTutorial: false,
   };
   const miniGames: MiniGameStore = { game: {}, nextReset: endTime, gameAvailable: true };

@@ -4,7 +4,7 @@ import type { LocalizationData } from '@brindle/shared/common/localization/local
 import type { Challenge } from '../challenge/model/challenge';
 import type { ChallengeType } from '../challenge/model/challenge-type';
 import { rewardTypeText, type RewardType } from '@brindle/shared/user/reward-type';
-import { ChallengeTexts } from '../placeholder/challenge-store';
+import { ChallengeTexts } from '../placeholder/challenge-texts';
 import type { MetaAchievement } from './model/meta-achievement';
 import type { MetaGainType } from './model/meta-gain-type';
 import type { MetaSource } from './model/meta-source';

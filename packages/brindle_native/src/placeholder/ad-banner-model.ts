@@ -8,6 +8,10 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdBannerModel {
   readonly showBanner: boolean;
+  /** Observable: banners may be shown at all. */
+  readonly bannerEnabled: boolean;
+  readonly showBannerGuess: boolean;
+  readonly showBannerSuccess: boolean;
   /** The analytics names of this screen's banner placements; empty while banners are off. */
   readonly bannerPlacements: readonly string[];
 }
@@ -16,6 +20,9 @@ export const AdBannerModel = serviceKey<AdBannerModel>('AdBannerModel');
 
 export class AdBannerModelImpl implements AdBannerModel {
   readonly showBanner = false;
+  readonly bannerEnabled = false;
+  readonly showBannerGuess = false;
+  readonly showBannerSuccess = false;
   readonly bannerPlacements: readonly string[] = [];
 
   constructor(

@@ -18,8 +18,26 @@ export interface NativeAdInterstitialModelDeps {
   readonly adTimer: AdTimerImpl;
 }
 
-export class NativeAdInterstitialModel {
+export type ShowInterstitialResult = 'shown' | 'capped' | 'unavailable' | 'disabled';
+
+export type AdInterstitialLocation =
+  'core' | 'dailyBefore' | 'dailyAfter' | 'bonusDailyBefore' | 'bonusDailyAfter' | 'miniGame';
+
+/** What the pacing of interstitials asks of the ad model. */
+export interface InterstitialShower {
+  /** Not premium and above the enabling core level. */
+  readonly enabled: boolean;
+  show(context: unknown, location: AdInterstitialLocation): Promise<ShowInterstitialResult>;
+}
+
+export class NativeAdInterstitialModel implements InterstitialShower {
+  readonly enabled: boolean = false;
+
   constructor(protected readonly deps: NativeAdInterstitialModelDeps) {}
+
+  async show(_context: unknown, _location: AdInterstitialLocation): Promise<ShowInterstitialResult> {
+    return 'disabled';
+  }
 }
 
 /** What the NativeAdInterstitialModelDebug is built from. */

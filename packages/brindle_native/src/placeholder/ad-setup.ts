@@ -3,7 +3,7 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import type { NativeAdInterstitialModel } from './ad-interstitial-model';
 import type { AdStore } from './ad-store';
 import type { AppOpenAdModel } from './app-open-ad-model';
-import type { CoreInterstitial } from './core-interstitial';
+import type { CoreInterstitial } from '../core/store/core-interstitial';
 import type { NativeSettingsStore } from './native-settings-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 

@@ -21,6 +21,9 @@ export class AdStoreImpl implements AdStore {
 }
 
 export class AdStoreDebug extends AdStoreImpl {
+  /** The developer switch for an interstitial after every level. */
+  readonly interstitialEveryLevel: boolean = false;
+
   constructor(adPlatform: AdPlatform, adStorage: AdStorageDebug, privacyStore: PrivacyStore) {
     super(adPlatform, adStorage, privacyStore);
   }

@@ -1,5 +1,5 @@
 /** Stand-in until challenges land: makes no overview models. */
-import type { ChallengeStore } from './challenge-store';
+import type { ChallengeStore } from '../challenge/store/challenge-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 /** The ChallengeOverviewModelFactory of the view tree. */

@@ -1,9 +1,9 @@
 /** Stand-in until the app shell lands: shows nothing on the home page. */
 import type { NativeAdSetupImpl } from './ad-setup';
-import type { ChallengeStore } from './challenge-store';
+import type { ChallengeStore } from '../challenge/store/challenge-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
-import type { NativeDailyEventStore } from './daily-event-store';
+import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
 import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import type { NativeHelpStore } from './native-help-store';
 import type { PrivacyStore } from './privacy-store';

@@ -15,5 +15,8 @@ export class NotificationSchedulerImpl implements AppLifecycleObserver {
     return Promise.resolve();
   }
 
+  /** With true cancels the bonus-daily reminder, with false plans it; the stand-in plans nothing. */
+  async scheduleBonusDaily(_cancel: boolean): Promise<void> {}
+
   didChangeAppLifecycleState(_state: AppLifecycleState): void {}
 }

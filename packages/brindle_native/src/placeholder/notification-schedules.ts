@@ -2,8 +2,8 @@
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { AdStore } from './ad-store';
-import type { ChallengeStore } from './challenge-store';
-import type { NativeDailyEventStore } from './daily-event-store';
+import type { ChallengeStore } from '../challenge/store/challenge-store';
+import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
 import type { LocalNotificationManager } from './local-notification-manager';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NotificationStorage } from './notification-storage';

@@ -7,6 +7,8 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 export interface NotificationStore {
   init(): Promise<void>;
   storeHintPayload(payload: HintNotificationPayload): void;
+  /** The highest letter index promised by hint notifications of the puzzle; -1 when none. */
+  getNewestHintJokerIndex(puzzleId: number): Promise<number>;
 }
 
 export const NotificationStore = serviceKey<NotificationStore>('NotificationStore');
@@ -20,6 +22,10 @@ export class NotificationStoreImpl implements NotificationStore, AppStateObserve
   async init(): Promise<void> {}
 
   storeHintPayload(_payload: HintNotificationPayload): void {}
+
+  async getNewestHintJokerIndex(_puzzleId: number): Promise<number> {
+    return -1;
+  }
 
   onAppStateChanged(_foreground: boolean): void {}
 }

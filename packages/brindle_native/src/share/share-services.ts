@@ -19,6 +19,7 @@ export function helpGuessModelDeps(r: Services): HelpGuessModelDeps {
     solutionMixer: r.solutionMixer,
     imageRepository: r.dailyImageRepository,
     tutorialModel: r.tutorialModel,
+    gameConfig: r.gameConfig,
     userStatsStore: r.userStatsStore,
     coreStorage: r.coreStorage,
     metaStore: r.metaStore,

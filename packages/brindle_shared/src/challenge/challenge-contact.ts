@@ -41,7 +41,7 @@ export interface ChallengeStore {
   /** Contests that have ended and wait to be closed. */
   readonly finishedContests: readonly Challenge[];
   /** The first active contest challenge. */
-  readonly contestChallenge: Challenge | undefined;
+  readonly contestChallenge: ActiveChallenge | undefined;
   /** A contest is active, its leaderboard tutorial not seen, and the core level at least 26. */
   readonly showLeaderboardTutorial: boolean;
 }

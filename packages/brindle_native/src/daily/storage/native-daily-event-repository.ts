@@ -19,6 +19,8 @@ export interface NativeDailyEventRepository {
   init(): Promise<void>;
   /** Starts `init`; the feed sends each new map from event id to month, and never repeats an earlier one. */
   readonly eventIds: ChangeSource<ReadonlyMap<string, Month>>;
+  /** The map the feed sent last; empty before `init` completed. */
+  readonly currentEventIds: ReadonlyMap<string, Month>;
   /** Fails for an id that is not one of the current events. */
   get(id: string): Promise<DailyEventData>;
   update(options?: { force?: boolean }): Promise<void>;
@@ -50,6 +52,10 @@ export class NativeDailyEventRepositoryImpl
     // Whoever needs the events awaits `init` and sees its failure; the feed alone just stays silent.
     this.init().catch(() => {});
     return this.ids;
+  }
+
+  get currentEventIds(): ReadonlyMap<string, Month> {
+    return new Map([...this.events].map(([id, event]) => [id, event.month]));
   }
 
   async get(id: string): Promise<DailyEventData> {

@@ -19,7 +19,7 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
-import type { ChallengeStore } from '../../placeholder/challenge-store';
+import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { NativeUserStatsStoreImpl } from '../../user/store/native-user-stats-store';
 import { MetaChange } from '../model/meta-change';
 import type { MetaGain } from '../model/meta-gain';

@@ -2,7 +2,7 @@ import { ScriptedConnectivity } from '@brindle/platform/connectivity/index';
 import { ScriptedSoundPool } from '@brindle/platform/sound/index';
 import type { HttpClient } from '@brindle/shared/common/service/http/http-client';
 import type { Timer, TimerFactory } from '@brindle/shared/common/utility/timer-factory';
-import { buildVariants, createServices, type ServiceRegistry } from '../../services';
+import { buildVariants, createServices, type ServiceRegistry, type ServiceRegistryOptions } from '../../services';
 
 /** A timer that never fires: the connectivity store built by a test probes once and never again. */
 const idleTimers: TimerFactory = {
@@ -23,15 +23,16 @@ const silentClient = { get: () => new Promise<never>(() => {}) } as unknown as H
  */
 export function testRegistry(): { registry: ServiceRegistry; built: string[] } {
   const built: string[] = [];
-  const registry = createServices(
-    {
-      onBuilt: (name) => built.push(name),
-      connectivity: { connectivity: new ScriptedConnectivity(), client: silentClient, timers: idleTimers },
-      createSoundPool: () => new ScriptedSoundPool(),
-    },
-    buildVariants(),
-  );
+  const registry = createServices({ ...offlineOptions(), onBuilt: (name) => built.push(name) }, buildVariants());
   return { registry, built };
+}
+
+/** A connectivity store that stays off the network and silent sound pools. */
+export function offlineOptions(): ServiceRegistryOptions {
+  return {
+    connectivity: { connectivity: new ScriptedConnectivity(), client: silentClient, timers: idleTimers },
+    createSoundPool: () => new ScriptedSoundPool(),
+  };
 }
 
 /** Every service the registry declares. */

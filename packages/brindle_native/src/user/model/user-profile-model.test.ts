@@ -8,8 +8,12 @@ import { InvalidUserNameException } from '@brindle/shared/user/model/invalid-use
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import { StickerImageListExtension } from '@brindle/shared/user/model/sticker-image';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import type { DailyEvent } from '../../placeholder/daily-event-store';
-import { UserProfileModelImpl, type ProfileEventStore, type ProfileUserStore } from './user-profile-model';
+import {
+  UserProfileModelImpl,
+  type ProfileEvent,
+  type ProfileEventStore,
+  type ProfileUserStore,
+} from './user-profile-model';
 
 const loader = {} as AssetLoader;
 const image = (id: string) =>
@@ -21,8 +25,8 @@ function eventStore(events: Record<string, number[]>): ProfileEventStore {
   return {
     initOnce: async () => {},
     eventInfos: infos,
-    get: async (id): Promise<DailyEvent> => ({
-      info: new DailyEventInfo(id),
+    get: async (id): Promise<ProfileEvent> => ({
+      id,
       // Out of order on purpose: the gallery goes by index.
       stickers: [3, 2, 1, 0].map((index) => ({
         index,

@@ -11,7 +11,8 @@ import type { UserProfileLocation } from '@brindle/shared/user/model/user-profil
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import type { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import { UserNameValidator } from '@brindle/shared/user/name/user-name-validator';
-import type { NativeDailyEventStore } from '../../placeholder/daily-event-store';
+import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
+import type { DailySticker } from '@brindle/shared/daily/model/daily-sticker';
 import type { NativeUserStore } from '../store/native-user-store';
 
 /** The profile editor: proposes a name and a sticker, validates and saves them, reports each closing. */
@@ -34,7 +35,17 @@ export const UserProfileModel = serviceKey<UserProfileModel>('UserProfileModel')
 
 /** What the editor needs of the user store and of the daily event store. */
 export type ProfileUserStore = Pick<NativeUserStore, 'initOnce' | 'profile' | 'updateProfile'>;
-export type ProfileEventStore = Pick<NativeDailyEventStore, 'initOnce' | 'eventInfos' | 'get'>;
+export interface ProfileEventStore {
+  initOnce(): Promise<void>;
+  readonly eventInfos: readonly DailyEventInfo[];
+  get(id: string): Promise<ProfileEvent>;
+}
+
+/** What the editor reads of a daily event. */
+export interface ProfileEvent {
+  readonly id: string;
+  readonly stickers: readonly Pick<DailySticker, 'index' | 'unlocked' | 'sticker'>[];
+}
 
 export class UserProfileModelImpl implements UserProfileModel {
   protected proposedName: string | undefined = undefined;
@@ -95,7 +106,7 @@ export class UserProfileModelImpl implements UserProfileModel {
       const images: StickerImage[] = [];
       for (const event of events) {
         for (const sticker of [...event.stickers].sort((a, b) => a.index - b.index)) {
-          const id = new StickerId(event.info.id, sticker.index);
+          const id = new StickerId(event.id, sticker.index);
           // The default stickers are every player's, locked or not.
           if (sticker.unlocked || DEFAULT_STICKERS.some((known) => known.equals(id))) {
             images.push(new StickerImage(id, sticker.sticker));

@@ -261,16 +261,12 @@ export abstract class GuessModel {
     }
   }
 
-  async revealJokerUsed(): Promise<void> {
-    await this.updateState();
-    const puzzle = this.puzzle;
-    const slotList = this.slotList;
-    if (!puzzle || !slotList) return;
-    await this.storeJoker(new JokerState(puzzle.id, slotList.jokers, this.keysCleared));
+  revealJokerUsed(): Promise<void> {
+    return this.jokerUsed();
   }
 
-  async removeJokerUsed(): Promise<void> {
-    await this.revealJokerUsed();
+  removeJokerUsed(): Promise<void> {
+    return this.jokerUsed();
   }
 
   // ---- Evaluation ----
@@ -433,6 +429,15 @@ export abstract class GuessModel {
   }
 
   // ---- Internals ----
+
+  /** The step after either joker: the row is evaluated, then the joker state stored. */
+  protected async jokerUsed(): Promise<void> {
+    await this.updateState();
+    const puzzle = this.puzzle;
+    const slotList = this.slotList;
+    if (!puzzle || !slotList) return;
+    await this.storeJoker(new JokerState(puzzle.id, slotList.jokers, this.keysCleared));
+  }
 
   /** Free keys beyond those the letters still missing from the row need, in random order. */
   private unneededKeys(): KeyboardKey[] {

@@ -51,7 +51,7 @@ function setUp({
     },
     finishedContests: Array.from({ length: finishedContests }, () => challenge('leaderboard')),
     get contestChallenge() {
-      return this.list.find((entry) => entry.challenge.group === 'leaderboard')?.challenge;
+      return this.list.find((entry) => entry.challenge.group === 'leaderboard');
     },
     showLeaderboardTutorial,
   });

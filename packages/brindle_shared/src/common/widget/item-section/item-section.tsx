@@ -105,7 +105,7 @@ export const AnimatedItemSection = observer(function AnimatedItemSection(props: 
       listening.current?.dispose();
       listening.current = undefined;
       const contest = challenges.contestChallenge;
-      if (contest) void showItemTappingHandTutorial(navigator, contest, views);
+      if (contest) void showItemTappingHandTutorial(navigator, contest.challenge, views);
     });
   }, [timeline, itemOpacity, rewardedOpacity, onCompleted, checkLeaderboardTutorial, challenges, navigator, views]);
 

@@ -1,6 +1,0 @@
-/** Stand-in until the core game lands: opens nothing. */
-import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
-
-export class MeasurementStorageImpl {
-  constructor(protected readonly storage: StorageProvider) {}
-}
