@@ -17,10 +17,10 @@ import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-deb
 import { ChallengeStoreDebug } from './challenge/store/challenge-store-debug';
 import { challengeStoreDeps } from './challenge/challenge-services';
 import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
-import { CorePackageLoaderDebug } from './placeholder/core-package-loader';
+import { CorePackageLoaderDebug } from './core/service/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
-import { CorePackageResourceConfigDebug } from './placeholder/core-package-resource-config';
-import { CorePackageStoreDebug } from './placeholder/core-package-store';
+import { CorePackageResourceConfigDebug } from './core/service/core-package-resource-config';
+import { CorePackageStoreDebug } from './core/store/core-package-store-debug';
 import { DailyAssetRepositoryDebug } from './daily/storage/daily-asset-repository-debug';
 import { NativeDailyEventStoreDebug } from './daily/store/native-daily-event-store-debug';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
@@ -39,7 +39,7 @@ import { NewsStoreDebug } from './placeholder/news-store';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
-import { coreGuessModelDeps, progressStoreDeps } from './core/core-services';
+import { coreGuessModelDeps, corePackageStoreDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
@@ -62,17 +62,12 @@ const variants = {
   rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
   progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
-    new CorePackageResourceConfigDebug(r.languageProvider),
+    new CorePackageResourceConfigDebug(r.assetHosts),
   corePackageLoader: (r: DebugServices): CorePackageLoaderDebug =>
     new CorePackageLoaderDebug(r.corePackageResourceConfig, r.httpClient, r.puzzleRepository),
   corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
     new CorePackageStoreDebug({
-      experimentConfig: r.experimentConfig,
-      timeProvider: r.timeProvider,
-      corePackageStorage: r.corePackageStorage,
-      corePackageProgressRepository: r.corePackageProgressRepository,
-      corePackageRepository: r.corePackageRepository,
-      puzzleRepository: r.puzzleRepository,
+      ...corePackageStoreDeps(r),
       resourceConfig: r.corePackageResourceConfig,
       loader: r.corePackageLoader,
     }),

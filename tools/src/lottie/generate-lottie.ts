@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { arrows } from './arrows';
+import { puzzleBox } from './puzzle-box';
 import { tutorialHand } from './tutorial-hand';
 
 const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset/asset');
@@ -13,6 +14,8 @@ const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../
 export const LOTTIE_FILES: Record<string, () => unknown> = {
   'common/animation/tutorial_hand.json': tutorialHand,
   'meta/animation/arrows.json': arrows,
+  'core/animation/new_puzzles_box_purple.json': () => puzzleBox({ light: '#8f7cff', dark: '#5745c2' }),
+  'core/animation/new_puzzles_box_red.json': () => puzzleBox({ light: '#ff6f61', dark: '#c62828' }),
 };
 
 export function writeLottieFiles(root: string = assetDir): string[] {

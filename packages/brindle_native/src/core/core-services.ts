@@ -11,14 +11,15 @@ import { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository
 import { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { SolutionMixer, SolutionMixerImpl } from '@brindle/shared/core/utility/solution-mixer';
-import { CorePackageLoaderImpl } from '../placeholder/core-package-loader';
-import { CorePackageRepositoryImpl } from '../placeholder/core-package-repository';
-import { CorePackageResourceConfigImpl } from '../placeholder/core-package-resource-config';
-import { CorePackageStoreImpl } from '../placeholder/core-package-store';
 import { NativeTutorialModel, NativeTutorialModelImpl, TutorialModel } from '../placeholder/tutorial-model';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';
 import { sharedGuessDeps } from './shared-guess-deps';
+import { CorePackageLoaderImpl } from './service/core-package-loader';
+import { CorePackageResourceConfigImpl } from './service/core-package-resource-config';
+import { CorePackageRepositoryImpl } from './storage/core-package-repository';
+import { CorePackageStoreImpl, type CorePackageStoreDeps } from './store/core-package-store';
+import { corePackageScreens } from './widget/core-package-screens';
 import { NativeCorePackageProgressRepository } from './storage/native-core-package-progress-repository';
 import { NativeCorePackageStorage } from './storage/native-core-package-storage';
 import { MeasurementStorageImpl } from './storage/measurement-storage';
@@ -58,6 +59,18 @@ export const progressStoreDeps = (r: Services): NativeProgressStoreDeps => ({
   experimentConfig: r.experimentConfig,
   corePackageStore: r.corePackageStore,
   gameConfig: r.gameConfig,
+});
+
+/** The package store's collaborators, the same for its release and debug classes. */
+export const corePackageStoreDeps = (r: Services): CorePackageStoreDeps => ({
+  experimentConfig: r.experimentConfig,
+  timeProvider: r.timeProvider,
+  corePackageStorage: r.corePackageStorage,
+  corePackageProgressRepository: r.corePackageProgressRepository,
+  corePackageRepository: r.corePackageRepository,
+  puzzleRepository: r.puzzleRepository,
+  gameConfig: r.gameConfig,
+  screens: corePackageScreens(r.routeNavigator),
 });
 
 export const coreServices = {
@@ -119,7 +132,7 @@ export const coreServices = {
     (r): NativeCorePackageProgressRepository => new NativeCorePackageProgressRepository(r.storage),
   ),
   corePackageResourceConfig: service(
-    (r): CorePackageResourceConfigImpl => new CorePackageResourceConfigImpl(r.languageProvider),
+    (r): CorePackageResourceConfigImpl => new CorePackageResourceConfigImpl(r.assetHosts),
   ),
   corePackageLoader: service(
     (r): CorePackageLoaderImpl => new CorePackageLoaderImpl(r.corePackageResourceConfig, r.httpClient),
@@ -127,7 +140,6 @@ export const coreServices = {
   corePackageRepository: service(
     (r): CorePackageRepositoryImpl =>
       new CorePackageRepositoryImpl(
-        r.storage,
         r.corePackageStorage,
         r.connectivityStore,
         r.timeProvider,
@@ -136,16 +148,8 @@ export const coreServices = {
       ),
     { init: { rank: 270, take: (repository) => repository.init() } },
   ),
-  corePackageStore: service(
-    (r): CorePackageStoreImpl =>
-      new CorePackageStoreImpl({
-        experimentConfig: r.experimentConfig,
-        timeProvider: r.timeProvider,
-        corePackageStorage: r.corePackageStorage,
-        corePackageProgressRepository: r.corePackageProgressRepository,
-        corePackageRepository: r.corePackageRepository,
-        puzzleRepository: r.puzzleRepository,
-      }),
-    { keys: [CorePackageStore], init: { rank: 280, take: (store) => store.initOnce() } },
-  ),
+  corePackageStore: service((r): CorePackageStoreImpl => new CorePackageStoreImpl(corePackageStoreDeps(r)), {
+    keys: [CorePackageStore],
+    init: { rank: 280, take: (store) => store.initOnce() },
+  }),
 };

@@ -27,6 +27,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.rewardStore, 'init').mockResolvedValue();
   vi.spyOn(registry.shopStore, 'init').mockResolvedValue();
   vi.spyOn(registry.metaStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.corePackageStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.dailyEventStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.challengeStore, 'initOnce').mockResolvedValue();
   return registry;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Hooked, type Alignment } from '@brindle/shared/common/widget/index';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 import { RewardLinkScope } from './reward-link-scope';
@@ -13,8 +13,10 @@ export function RewardLinkFollower({
   alignment: Alignment;
   children: ReactNode;
 }) {
-  const link = RewardLinkScope.linkOf(RewardLinkScope.use(), type);
-  // Nothing to follow until a target of the kind has registered.
+  const links = RewardLinkScope.use();
+  const [link, setLink] = useState(() => RewardLinkScope.linkOf(links, type));
+  // A target drawn in the same pass registers only after it; look again once everything is mounted.
+  useEffect(() => setLink(RewardLinkScope.linkOf(links, type)), [links, type]);
   if (!link) return null;
   return (
     <Hooked link={link} targetAnchor={alignment} followerAnchor={alignment}>

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { LayerLink } from '@brindle/shared/common/widget/index';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 
 /** One registered target: the counter of a reward kind that flights land on. */

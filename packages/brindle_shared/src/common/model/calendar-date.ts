@@ -20,7 +20,7 @@ export function parseCalendarText(text: string, form: 'date' | 'month'): number 
   return utcMidnight(Number(match[1]), Number(match[2]), form === 'date' ? Number(match[3]) : 1);
 }
 
-type LocalePattern = 'yMMMM' | 'MMMM y' | 'MMM' | 'dd' | 'yMMMMd';
+type LocalePattern = 'yMMMM' | 'MMMM y' | 'MMM' | 'dd' | 'yMMMMd' | 'EEEE';
 
 /**
  * A calendar day or month, held as the UTC midnight of its (first) day so that arithmetic and comparison
@@ -120,6 +120,8 @@ export abstract class CalendarValue {
         return format({ day: '2-digit' });
       case 'yMMMMd':
         return format({ year: 'numeric', month: 'long', day: 'numeric' });
+      case 'EEEE':
+        return format({ weekday: 'long' });
     }
   }
 

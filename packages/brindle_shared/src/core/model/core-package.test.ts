@@ -38,7 +38,9 @@ describe('CorePackage', () => {
     expect(CorePackage.fromDto(data).toJson()).toEqual({ id: 9, startDate: '2025-03-03', puzzleIds: [100001] });
     expect(() => CorePackage.fromJson({ id: 1, startDate: '2025-03-03', puzzleIds: [0] })).toThrow('puzzleIds[0]');
     expect(() => CorePackage.fromJson({ id: '1', startDate: '2025-03-03', puzzleIds: [] })).toThrow('"id"');
-    expect(() => CorePackageData.fromJson({ id: 2, startDate: 'lunes', puzzles: [] })).toThrow('startDate');
+    for (const startDate of ['lunes', '2025-02-30', '2025-13-01']) {
+      expect(() => CorePackageData.fromJson({ id: 2, startDate, puzzles: [] })).toThrow('startDate');
+    }
   });
 
   it('reads a package list naming one id twice as one id', () => {

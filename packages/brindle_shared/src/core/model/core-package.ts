@@ -71,12 +71,17 @@ export function sameIds(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
 }
 
-/** A "yyyy-MM-dd" day, read as that day at UTC midnight. */
+/** A "yyyy-MM-dd" day, read as that day at UTC midnight; a day that does not exist ("2025-02-30") is refused. */
 export function readDay(reader: JsonReader, key: string): CalendarDate {
   const text = reader.string(key);
+  let day: CalendarDate;
   try {
-    return CalendarDate.fromString(text);
+    day = CalendarDate.fromString(text);
   } catch (error) {
     throw new JsonFormatError(`"${key}" is no calendar day: ${JSON.stringify(text)} (${String(error)})`);
   }
+  if (/^\d{4}-\d\d-\d\d$/.test(text) && day.toString() !== text) {
+    throw new JsonFormatError(`"${key}" is no calendar day: ${JSON.stringify(text)}`);
+  }
+  return day;
 }

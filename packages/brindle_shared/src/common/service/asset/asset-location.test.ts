@@ -45,8 +45,9 @@ describe('AssetLocation', () => {
     );
   });
 
-  it('refuses a core package id that is not a whole number', () => {
-    expect(() => AssetLocation.corePackage(hosts, 1.5, false)).toThrow(RangeError);
+  it('refuses a core package id that is not a positive whole number', () => {
+    for (const id of [1.5, 0, -3, Number.NaN])
+      expect(() => AssetLocation.corePackage(hosts, id, false)).toThrow(RangeError);
   });
 });
 

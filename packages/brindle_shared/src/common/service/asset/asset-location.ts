@@ -14,7 +14,7 @@ function url(hosts: AssetHosts, debug: boolean, ...segments: string[]): string {
 }
 
 function packageId(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`A core package id is a whole number: ${id}`);
+  if (!Number.isSafeInteger(id) || id <= 0) throw new RangeError(`A core package id is a positive whole number: ${id}`);
   return String(id);
 }
 
