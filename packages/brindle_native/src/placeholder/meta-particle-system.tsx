@@ -1,4 +1,7 @@
-/** Stand-in until the meta views land: IQ points pulled into the IQ label as a black-hole flight. */
+/**
+ * Stand-in until [meta-views] lands: IQ points pulled into the IQ label as a black-hole flight, one
+ * particle per point, so that `onDissolve` is called once per point.
+ */
 import {
   type GlobalKey,
   BlackHoleParticleSystem,
@@ -26,7 +29,8 @@ export function MetaParticleSystem({
   onDissolve,
 }: MetaParticleSystemProps) {
   const dissolve = useFeedbackParticleSystem(onDissolve);
-  const count = Math.max(1, Math.min(points, 30));
+  const count = Math.max(0, Math.floor(points));
+  if (count === 0) return null;
   return (
     <BlackHoleParticleSystem
       count={count}

@@ -26,11 +26,9 @@ import { MetaStore } from '../../meta/store/meta-store';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
 import { AnimatedMetaLevelLabel } from '../../placeholder/animated-meta-level-label';
 import { CoinButton } from '../../placeholder/coin-button';
-import {
-  CoinMultiplierButton,
-  type RewardedAdLocation,
-  type RewardedAdResult,
-} from '../../placeholder/coin-multiplier-button';
+import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
+import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
+import { CoinMultiplierButton } from '../../placeholder/coin-multiplier-button';
 import { CoinParticleSystem } from '../../placeholder/coin-particle-system';
 import { MetaBoosterTutorial } from '../../placeholder/meta-booster-tutorial';
 import { MetaParticleSystem } from '../../placeholder/meta-particle-system';

@@ -4,7 +4,7 @@ import { RunSingle } from '@brindle/shared/common/utility/run-single';
 import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
 import type { RewardSource } from '@brindle/shared/user/model/reward-source';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { RewardedAdResult } from '../../placeholder/coin-multiplier-button';
+import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import type { MetaProgressController } from '../../placeholder/meta-progress-controller';
 
 const log = new Logger('giftbox');
@@ -61,8 +61,8 @@ export class GiftBoxSuccessFlow {
     void this.deps.scenes.scene('openGiftBox').play();
   }
 
-  /** A watched (or cancelled) video starts collecting as a tap on "Recoger" would. */
-  videoResult(result: RewardedAdResult): Promise<void> {
+  /** A watched, cancelled or unavailable (none) video starts collecting as a tap on "Recoger" would. */
+  videoResult(result: RewardedAdResult | undefined): Promise<void> {
     this.adResult = result;
     return this.collect();
   }
