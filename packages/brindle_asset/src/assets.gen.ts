@@ -128,6 +128,7 @@ export const Assets = {
   meta: {
     currency: new AssetGenImage('asset/meta/image/currency.webp'),
     flash: new AssetGenImage('asset/meta/image/flash.webp'),
+    headBlueSmall: new AssetGenImage('asset/meta/image/head_blue_small.webp'),
   },
   mini: {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
@@ -257,6 +258,7 @@ export const packedPictures: readonly string[] = [
   'asset/daily/image/bonus_progress_bar_inner_shadow.webp',
   'asset/meta/image/currency.webp',
   'asset/meta/image/flash.webp',
+  'asset/meta/image/head_blue_small.webp',
   'asset/mini/image/currency.webp',
   'asset/share/image/sos_header_badge.webp',
   'asset/shop/image/no_ads_token.webp',

@@ -111,6 +111,23 @@ function miniCurrency(): Picture {
   };
 }
 
+/** A blue head in profile, facing right, with a lighter brain swirl: the small IQ icon of the header label. */
+function headBlueSmall(): Picture {
+  return {
+    path: 'meta/image/head_blue_small.webp',
+    width: 32,
+    height: 32,
+    body:
+      `<defs><linearGradient id="head" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6fc3ff"/><stop offset="1" stop-color="#1f5fd1"/></linearGradient></defs>` +
+      `<path d="M13 2.2 C 20.5 1.6, 26.4 6.4, 26.6 13.2 L 29.2 17.6 C 29.6 18.3, 29.2 18.9, 28.4 19 L 26.6 19.2 ` +
+      `L 26.4 22.6 C 26.3 24.4, 24.9 25.4, 23 25.2 L 20.6 25 L 20.4 29.8 L 8.6 29.8 L 8.8 24.2 ` +
+      `C 5 21.8, 3 18, 3.2 13.4 C 3.5 7, 7.6 2.6, 13 2.2 Z" fill="url(#head)" stroke="#0e2a66" stroke-width="1.2" stroke-linejoin="round"/>` +
+      `<path d="M9 12.5 C 9 8.5, 12.5 6.5, 15.5 7.5 C 17.5 5.8, 21.6 7.2, 21.4 10.4 C 23.4 11.6, 22.8 15, 20.4 15.2 ` +
+      `C 19.8 17.6, 16.4 17.8, 15.2 16.2 C 13.2 17.8, 9.6 16.6, 9 12.5 Z" fill="#cfeaff" fill-opacity="0.9"/>` +
+      `<path d="M12 12 C 13.2 10.4, 15 10.6, 15.6 12 M16.8 9.6 C 18.2 9.4, 19.2 10.6, 18.6 12.2" fill="none" stroke="#5aa8f0" stroke-width="0.9" stroke-linecap="round"/>`,
+  };
+}
+
 export function peripheryPictures(): Picture[] {
   return [
     clockFace(),
@@ -120,6 +137,7 @@ export function peripheryPictures(): Picture[] {
     lock(),
     tooltip(),
     miniCurrency(),
+    headBlueSmall(),
   ];
 }
 

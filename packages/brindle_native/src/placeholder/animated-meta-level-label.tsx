@@ -3,9 +3,9 @@ import { type GlobalKey, AssetImage } from '@brindle/shared/common/widget/index'
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { Curves } from '@brindle/shared/common/animation/curves';
 import { SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
-import { metaCurrency } from '@brindle/shared/assets';
 import { dp } from '@brindle/shared/layout';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
+import { META_ICON_SMALL } from './meta-level-label';
 import { useAnimatedElement, valueOf } from '../common/widget/use-animated-element';
 import type { MetaProgressController } from './meta-progress-controller';
 
@@ -43,7 +43,7 @@ export function AnimatedMetaLevelLabel({ metaController, iconKey, width, ipOpaci
       }}
     >
       <div ref={iconKey as React.RefObject<HTMLDivElement | null> | undefined}>
-        <AssetImage image={metaCurrency} size={dp(32)} style={{ display: 'block' }} />
+        <AssetImage image={META_ICON_SMALL} size={dp(32)} style={{ display: 'block' }} />
       </div>
       <span>IQ {metaController.state.level}</span>
     </div>
