@@ -1,12 +1,16 @@
-/** Stand-in until the shop and ads land: never asks for tracking. */
+/** Stand-in until [ads] lands: tracking is never asked for on this platform. */
 import type { PrivacyStore } from './privacy-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
-export interface AttModel {}
+export interface AttModel {
+  /** Completes at once; callers do not wait on its outcome. */
+  request(): Promise<void>;
+}
 
 export const AttModel = serviceKey<AttModel>('AttModel');
 
 export class AttModelImpl implements AttModel {
   constructor(protected readonly privacyStore: PrivacyStore) {}
+
+  async request(): Promise<void> {}
 }

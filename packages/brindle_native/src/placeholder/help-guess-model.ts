@@ -1,4 +1,4 @@
-/** Stand-in until notifications and sharing land: holds no puzzle. */
+/** Stand-in until notifications and sharing land: holds no puzzle, so no friend's puzzle can be prepared. */
 import type { DebugStore } from './debug-store';
 import type { NativeHelpStore } from './native-help-store';
 import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
@@ -16,8 +16,14 @@ export interface HelpGuessModelDeps extends Omit<GuessModelDeps, 'adBannerModel'
   readonly helpStore: NativeHelpStore;
 }
 
+export type HelpPrepareResult = 'ready' | 'selfHelp' | 'unknownPuzzle';
+
 export class HelpGuessModel {
   constructor(protected readonly deps: HelpGuessModelDeps) {}
+
+  async prepare(_puzzleId: number, _options: { userId?: string } = {}): Promise<HelpPrepareResult> {
+    return 'unknownPuzzle';
+  }
 }
 
 export class HelpGuessModelDebug extends HelpGuessModel {

@@ -1,8 +1,11 @@
-/** Stand-in until the mini games land: an empty page. */
+/** Stand-in until [mini-game-screens] lands: an empty page; its arguments are final. */
+import type { MiniGameSource } from './mini-game-store';
 import { PlaceholderPage } from './placeholder-page';
 
-/** Which mini game the page plays. */
-export class MiniGameGuessPageArguments {}
+/** Where the mini game was opened from. */
+export class MiniGameGuessPageArguments {
+  constructor(readonly source: MiniGameSource = 'button') {}
+}
 
 export function MiniGameGuessPage(_props: { arguments: MiniGameGuessPageArguments }) {
   return <PlaceholderPage name="mini-game" />;

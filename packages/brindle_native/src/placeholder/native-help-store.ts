@@ -9,6 +9,9 @@ export interface NativeHelpStore {
   init(): Promise<void>;
   /** Observable: a friend answered the open help request for the current puzzle. */
   helpAvailable: boolean;
+  /** Observable: the player is solving a friend's puzzle. */
+  helping: boolean;
+  alreadyHelped(puzzleId: number, userId: string): Promise<boolean>;
   lookForAvailableHelp(puzzleId: number): Promise<void>;
   solveHelpRequest(puzzleId: number): Promise<void>;
 }
@@ -17,16 +20,21 @@ export const NativeHelpStore = serviceKey<NativeHelpStore>('NativeHelpStore');
 
 export class NativeHelpStoreImpl implements NativeHelpStore {
   helpAvailable = false;
+  helping = false;
 
   constructor(
     protected readonly shareStorage: ShareStorage,
     protected readonly helpService: NativeHelpService,
     protected readonly userStore: NativeUserStore,
   ) {
-    makeObservable(this, { helpAvailable: observable }, { name: '_NativeHelpStore' });
+    makeObservable(this, { helpAvailable: observable, helping: observable }, { name: '_NativeHelpStore' });
   }
 
   async init(): Promise<void> {}
+
+  async alreadyHelped(_puzzleId: number, _userId: string): Promise<boolean> {
+    return false;
+  }
 
   async lookForAvailableHelp(_puzzleId: number): Promise<void> {}
 

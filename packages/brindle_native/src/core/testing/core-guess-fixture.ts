@@ -163,6 +163,7 @@ export class TutorialDouble implements NativeTutorialModel {
 
 export class HelpDouble implements NativeHelpStore {
   helpAvailable = false;
+  helping = false;
   readonly solvedRequests: number[] = [];
 
   constructor() {
@@ -171,6 +172,9 @@ export class HelpDouble implements NativeHelpStore {
 
   async init(): Promise<void> {}
   async lookForAvailableHelp(): Promise<void> {}
+  async alreadyHelped(): Promise<boolean> {
+    return false;
+  }
   async solveHelpRequest(puzzleId: number): Promise<void> {
     this.solvedRequests.push(puzzleId);
   }
