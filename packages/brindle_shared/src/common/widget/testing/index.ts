@@ -1,2 +1,2 @@
-/** The shared views' test services, for the app's component tests. */
+// The door for other packages' tests: their imports reach .ts files only, and the view services are .tsx.
 export { back, renderNavigator, viewServices, ViewEvents, type ViewServices } from './view-services';
