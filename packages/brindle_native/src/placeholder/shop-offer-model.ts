@@ -9,6 +9,9 @@ import type { ShopOfferSource } from '../shop/model/shop-enumerations';
 import type { ShopStore } from '../shop/store/shop-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { ShopLayer } from './shop-layer';
+import { Logger } from '@brindle/shared/common/logging/logger';
+
+const log = new Logger('shop');
 
 /** Where the offer dialog anchors. */
 export interface ShopOfferLinks {
@@ -51,7 +54,10 @@ export class ShopOfferModelImpl implements ShopOfferModel {
 
   async showOfferOnExpense(_context: unknown, price: number, _links?: ShopOfferLinks): Promise<boolean> {
     if (price <= this.coinStore.coins) return true;
-    void ShopLayer.show(this.routeNavigator.navigatorKey.currentState, 'notEnoughCoins');
+    // The caller goes on at once; a shop that cannot open (no navigator yet) is only logged.
+    ShopLayer.show(this.routeNavigator.navigatorKey.currentState, 'notEnoughCoins').catch((error: unknown) =>
+      log.warn({ message: 'Failed to open the shop', error }),
+    );
     return false;
   }
 }
