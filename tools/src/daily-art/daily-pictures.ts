@@ -37,7 +37,9 @@ function calendarTile(name: string, active: boolean, generic: boolean): Picture 
   const mark = generic
     ? `<g fill="#ffffff" fill-opacity="0.9">` +
       [0, 1, 2]
-        .flatMap((row) => [0, 1, 2].map((col) => `<rect x="${10 + col * 10}" y="${20 + row * 9}" width="7" height="6" rx="1.5"/>`))
+        .flatMap((row) =>
+          [0, 1, 2].map((col) => `<rect x="${10 + col * 10}" y="${20 + row * 9}" width="7" height="6" rx="1.5"/>`),
+        )
         .join('') +
       `</g>`
     : '';
