@@ -6,6 +6,10 @@ interface DailyViewsHooks {
   lockFinished(): number;
   taps(): string[];
   today(): string;
+  holdTicket(): void;
+  confirmed(): number;
+  closed(): number;
+  routes(): Array<string | null>;
 }
 
 function hooks<T>(page: Page, read: (hooks: DailyViewsHooks) => T): Promise<T> {
@@ -13,6 +17,8 @@ function hooks<T>(page: Page, read: (hooks: DailyViewsHooks) => T): Promise<T> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
+  // Past the dialogs' rise.
+  await page.waitForTimeout(600);
   const png = await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await test.info().attach(name, { body: png, contentType: 'image/png' });
 }
@@ -48,4 +54,48 @@ test('the daily buttons show their dates; the locked bonus button opens its lock
   await expect(bonus.getByTestId('daily_bonus_lock')).toHaveCount(0);
   await expect(bonus.getByTestId('reduced-brightness')).toHaveCount(0);
   await shot(page, 'daily-buttons-unlocked');
+});
+
+test('the catch-up dialog asks for coins, then for the held ticket; "No" confirms nothing, "Sí" once', async ({
+  page,
+}) => {
+  await page.getByTestId('open-catchup').click();
+  const dialog = page.getByTestId('daily-catchup-dialog');
+  await expect(dialog).toContainText('¿Deseas recuperar por 200 monedas el enigma diario del');
+  await shot(page, 'daily-catchup-coins');
+  await page.getByTestId('daily-catchup-no').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await hooks(page, (h) => h.confirmed())).toBe(0);
+
+  await hooks(page, (h) => h.holdTicket());
+  await page.getByTestId('open-catchup').click();
+  await expect(dialog).toContainText('Want to redeem a ticket to catch up on the Daily Puzzle from');
+  await shot(page, 'daily-catchup-ticket');
+  await page.getByTestId('daily-catchup-yes').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await hooks(page, (h) => h.confirmed())).toBe(1);
+});
+
+test('the daily unlocked dialog stays on a barrier tap and calls back once on "Continuar"', async ({ page }) => {
+  await page.getByTestId('open-unlocked').click();
+  const dialog = page.getByTestId('daily-unlocked-dialog');
+  await expect(dialog.getByTestId('daily-calendar-day')).toContainText((await hooks(page, (h) => h.today())).slice(8));
+  await shot(page, 'daily-unlocked');
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('daily-unlocked-continue').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await hooks(page, (h) => h.closed())).toBe(1);
+});
+
+test('the event teaser shows its briefing with the marked words and opens "/daily"', async ({ page }) => {
+  await page.getByTestId('open-teaser').click();
+  const dialog = page.getByTestId('event-teaser-dialog');
+  await expect(dialog).toContainText('Evento de prueba');
+  await expect(dialog.locator('b')).toHaveText(['un enigma', 'monedas']);
+  await expect(dialog.getByTestId('briefing-row').nth(1)).toContainText('stickers * sin parar');
+  await shot(page, 'event-teaser');
+  await page.getByTestId('event-teaser-daily').click();
+  await expect(page.getByTestId('daily-overview-page')).toBeVisible();
+  expect(await hooks(page, (h) => h.routes())).toEqual(['/', '/daily']);
 });
