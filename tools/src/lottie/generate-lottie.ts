@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { arrows } from './arrows';
+import { bonusLock } from './bonus-lock';
 import { puzzleBox } from './puzzle-box';
 import { tutorialHand } from './tutorial-hand';
 
@@ -14,6 +15,7 @@ const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../
 export const LOTTIE_FILES: Record<string, () => unknown> = {
   'common/animation/tutorial_hand.json': tutorialHand,
   'meta/animation/arrows.json': arrows,
+  'daily/animation/bonus_lock.json': bonusLock,
   'core/animation/new_puzzles_box_purple.json': () => puzzleBox({ light: '#8f7cff', dark: '#5745c2' }),
   'core/animation/new_puzzles_box_red.json': () => puzzleBox({ light: '#ff6f61', dark: '#c62828' }),
 };

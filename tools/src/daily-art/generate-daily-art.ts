@@ -1,0 +1,24 @@
+/**
+ * Writes the pictures of the daily button, calendar tiles, album and reward grid as WebP under
+ * packages/brindle_asset/asset (`npx tsx tools/src/daily-art/generate-daily-art.ts`, then
+ * `npx tsx tools/src/assets/generate-asset-refs.ts`). The output is committed.
+ */
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { writePictures } from '../ui-art/write-asset';
+import { RENDER_SCALE, svgOf } from '../periphery-art/periphery-pictures';
+import { dailyPictures } from './daily-pictures';
+
+async function main(): Promise<void> {
+  await writePictures(
+    'daily art',
+    dailyPictures().map((picture) => ({
+      path: picture.path,
+      width: picture.width * RENDER_SCALE,
+      height: picture.height * RENDER_SCALE,
+      svg: svgOf(picture),
+    })),
+  );
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
