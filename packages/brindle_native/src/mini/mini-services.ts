@@ -2,7 +2,7 @@
 import { MiniGameStore } from '@brindle/shared/mini/mini-game-contact';
 import { sharedGuessDeps } from '../core/shared-guess-deps';
 import { MiniGameGuessModel, MiniGameGuessModelKey } from '../placeholder/mini-game-guess-model';
-import { MiniGameStorage } from '../placeholder/mini-game-storage';
+import { MiniGameStorage } from './storage/mini-game-storage';
 import { MiniGameStoreImpl } from '../placeholder/mini-game-store';
 import { service } from '../registry/service-declaration';
 

@@ -4,7 +4,7 @@ import type { MiniGameStore as MiniGameContact } from '@brindle/shared/mini/mini
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { MiniGameStorage } from './mini-game-storage';
+import type { MiniGameStorage } from '../mini/storage/mini-game-storage';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import type { PuzzlePreloader } from '../core/service/puzzle-preloader';
