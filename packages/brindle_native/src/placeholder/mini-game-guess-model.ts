@@ -1,7 +1,7 @@
 /** Stand-in until the mini games land: holds no puzzle. */
 import type { DebugStore } from './debug-store';
 import type { MiniGameStorage } from '../mini/storage/mini-game-storage';
-import type { MiniGameStore } from './mini-game-store';
+import type { MiniGameStore } from '../mini/store/mini-game-store';
 import type { GuessModelDeps } from './guess-model-deps';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
