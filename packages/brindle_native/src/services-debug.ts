@@ -30,7 +30,7 @@ import { MetaStoreDebug } from './meta/store/meta-store-debug';
 import { metaStoreDeps } from './meta/meta-services';
 import { helpGuessModelDeps } from './share/share-services';
 import { shopStoreDeps } from './shop/shop-services';
-import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
+import { MiniGameGuessModelDebug } from './mini/store/mini-game-guess-model';
 import { MiniGameStoreDebug } from './mini/store/mini-game-store-debug';
 import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
 import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';

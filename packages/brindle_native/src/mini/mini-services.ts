@@ -1,7 +1,7 @@
 /** The mini-games between core puzzles. */
 import { MiniGameStore } from '@brindle/shared/mini/mini-game-contact';
 import { sharedGuessDeps } from '../core/shared-guess-deps';
-import { MiniGameGuessModel, MiniGameGuessModelKey } from '../placeholder/mini-game-guess-model';
+import { MiniGameGuessModel, MiniGameGuessModelKey } from './store/mini-game-guess-model';
 import { MiniGameStorage } from './storage/mini-game-storage';
 import { MiniGameStoreImpl, type MiniGameStoreDeps } from './store/mini-game-store';
 import { service } from '../registry/service-declaration';

@@ -19,6 +19,8 @@ export interface MiniHarnessOptions {
   stored?: Record<string, PlainValue>;
   /** Puzzles 1…n; puzzle i has `time` (n + 1 - i) so the selection arrives slowest first. */
   puzzleCount?: number;
+  /** Every puzzle's solution; `W` and the id when not given. */
+  solution?: string;
   coins?: number;
   Store?: new (deps: MiniGameStoreDeps) => MiniGameStoreImpl;
 }
@@ -30,7 +32,8 @@ export function miniGameStoreHarness(options: MiniHarnessOptions = {}) {
   const storage = new MiniGameStorage(provider);
   const count = options.puzzleCount ?? 40;
   const repository = new Map<number, CorePuzzle>();
-  for (let id = 1; id <= count; id++) repository.set(id, new CorePuzzle(id, `W${id}`, [], 'easy', count + 1 - id));
+  for (let id = 1; id <= count; id++)
+    repository.set(id, new CorePuzzle(id, options.solution ?? `W${id}`, [], 'easy', count + 1 - id));
   const selections: Array<{ count: number; range: DifficultyRange; excluded: number[] }> = [];
   const preloaded: number[][] = [];
   const wallet = observable({ coins: options.coins ?? 0 });
