@@ -43,6 +43,7 @@ export const Assets = {
     },
     arrow: new AssetGenImage('asset/common/image/arrow.webp'),
     arrowLeft: new AssetGenImage('asset/common/image/arrow_left.webp'),
+    arrowRight: new AssetGenImage('asset/common/image/arrow_right.webp'),
     arrowUp: new AssetGenImage('asset/common/image/arrow_up.webp'),
     badgeIndicator: new AssetGenImage('asset/common/image/badge_indicator.webp'),
     check: new AssetGenImage('asset/common/image/check.webp'),
@@ -107,6 +108,7 @@ export const Assets = {
   },
   mini: {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
+    handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
   },
   share: {
     sosHeaderBadge: new AssetGenImage('asset/share/image/sos_header_badge.webp'),
@@ -156,6 +158,7 @@ export const packedPictures: readonly string[] = [
   'asset/common/image/appicons/appicon_es.webp',
   'asset/common/image/arrow.webp',
   'asset/common/image/arrow_left.webp',
+  'asset/common/image/arrow_right.webp',
   'asset/common/image/arrow_up.webp',
   'asset/common/image/badge_indicator.webp',
   'asset/common/image/check.webp',
@@ -210,6 +213,7 @@ export const packedPictures: readonly string[] = [
   'asset/meta/image/currency.webp',
   'asset/meta/image/flash.webp',
   'asset/mini/image/currency.webp',
+  'asset/mini/image/hand_locked.webp',
   'asset/share/image/sos_header_badge.webp',
   'asset/shop/image/no_ads_token.webp',
   'asset/user/image/icon_apple.webp',
