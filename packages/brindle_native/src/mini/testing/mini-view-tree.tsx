@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FrameTicker, ManualFrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
+import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset/image-cache';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 
@@ -23,12 +24,16 @@ export function miniViewTree(getCopyrights: (puzzleId: number) => Promise<readon
     error: quiet,
   };
   const repository = { getCopyrights } as Partial<PuzzleRepository> as PuzzleRepository;
+  const cache = new ImageCacheImpl(async () => ({ url: 'blob:picture', width: 10, height: 10 }));
   const provide = (children: ReactNode) =>
     FrameTicker.provide(
       ticker,
       SoundPlayer.provide(
         sounds,
-        HapticFeedbackService.provide(haptics, PuzzleRepository.provide(repository, children)),
+        HapticFeedbackService.provide(
+          haptics,
+          ImageCache.provide(cache, PuzzleRepository.provide(repository, children)),
+        ),
       ),
     );
   return { provide, taps, frames: (ms: number) => act(() => ticker.advance(ms)) };
