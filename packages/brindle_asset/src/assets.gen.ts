@@ -43,6 +43,7 @@ export const Assets = {
     },
     arrow: new AssetGenImage('asset/common/image/arrow.webp'),
     arrowLeft: new AssetGenImage('asset/common/image/arrow_left.webp'),
+    arrowRight: new AssetGenImage('asset/common/image/arrow_right.webp'),
     arrowUp: new AssetGenImage('asset/common/image/arrow_up.webp'),
     badgeIndicator: new AssetGenImage('asset/common/image/badge_indicator.webp'),
     check: new AssetGenImage('asset/common/image/check.webp'),
@@ -148,6 +149,7 @@ export const Assets = {
   },
   mini: {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
+    handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
   },
   share: {
     sosHeaderBadge: new AssetGenImage('asset/share/image/sos_header_badge.webp'),
@@ -197,6 +199,7 @@ export const packedPictures: readonly string[] = [
   'asset/common/image/appicons/appicon_es.webp',
   'asset/common/image/arrow.webp',
   'asset/common/image/arrow_left.webp',
+  'asset/common/image/arrow_right.webp',
   'asset/common/image/arrow_up.webp',
   'asset/common/image/badge_indicator.webp',
   'asset/common/image/check.webp',
@@ -292,6 +295,7 @@ export const packedPictures: readonly string[] = [
   'asset/meta/image/flash.webp',
   'asset/meta/image/head_blue_small.webp',
   'asset/mini/image/currency.webp',
+  'asset/mini/image/hand_locked.webp',
   'asset/share/image/sos_header_badge.webp',
   'asset/shop/image/no_ads_token.webp',
   'asset/user/image/icon_apple.webp',

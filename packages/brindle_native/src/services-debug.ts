@@ -16,6 +16,7 @@ import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './challenge/store/challenge-store-debug';
 import { challengeStoreDeps } from './challenge/challenge-services';
+import { miniGameStoreDeps } from './mini/mini-services';
 import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
 import { CorePackageLoaderDebug } from './core/service/core-package-loader';
 import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
@@ -29,8 +30,8 @@ import { MetaStoreDebug } from './meta/store/meta-store-debug';
 import { metaStoreDeps } from './meta/meta-services';
 import { helpGuessModelDeps } from './share/share-services';
 import { shopStoreDeps } from './shop/shop-services';
-import { MiniGameGuessModelDebug } from './placeholder/mini-game-guess-model';
-import { MiniGameStoreDebug } from './placeholder/mini-game-store';
+import { MiniGameGuessModelDebug } from './mini/store/mini-game-guess-model';
+import { MiniGameStoreDebug } from './mini/store/mini-game-store-debug';
 import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
 import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
@@ -113,18 +114,7 @@ const variants = {
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
   challengeStore: (r: DebugServices): ChallengeStoreDebug =>
     new ChallengeStoreDebug(challengeStoreDeps(r, r.challengeStorage)),
-  miniGameStore: (r: DebugServices): MiniGameStoreDebug =>
-    new MiniGameStoreDebug({
-      miniGameStorage: r.miniGameStorage,
-      puzzleRepository: r.puzzleRepository,
-      puzzlePreloader: r.puzzlePreloader,
-      timeProvider: r.timeProvider,
-      rewardedVideoModel: r.rewardedVideoModel,
-      coinStore: r.coinStore,
-      progressStore: r.progressStore,
-      userStore: r.userStore,
-      experimentConfig: r.experimentConfig,
-    }),
+  miniGameStore: (r: DebugServices): MiniGameStoreDebug => new MiniGameStoreDebug(miniGameStoreDeps(r)),
   miniGameGuessModel: (r: DebugServices): MiniGameGuessModelDebug =>
     new MiniGameGuessModelDebug({
       ...sharedGuessDeps(r, () => r.imageRepository),

@@ -125,6 +125,7 @@ export function controlPictures(): UiPicture[] {
   return [
     closeButton(),
     arrow('common/image/arrow_left.webp', 0),
+    arrow('common/image/arrow_right.webp', 180),
     arrow('common/image/arrow_up.webp', 90),
     infoIcon(),
     badgeDot(),

@@ -12,6 +12,9 @@ export interface AdBannerModel {
   readonly bannerEnabled: boolean;
   readonly showBannerGuess: boolean;
   readonly showBannerSuccess: boolean;
+  readonly showBannerMiniGame: boolean;
+  /** A banner ad is loaded and ready to show. */
+  readonly bannerLoaded: boolean;
   /** The analytics names of this screen's banner placements; empty while banners are off. */
   readonly bannerPlacements: readonly string[];
 }
@@ -23,6 +26,8 @@ export class AdBannerModelImpl implements AdBannerModel {
   readonly bannerEnabled = false;
   readonly showBannerGuess = false;
   readonly showBannerSuccess = false;
+  readonly showBannerMiniGame = false;
+  readonly bannerLoaded = false;
   readonly bannerPlacements: readonly string[] = [];
 
   constructor(

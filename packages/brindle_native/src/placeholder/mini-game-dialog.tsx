@@ -1,9 +1,10 @@
 /** Stand-in until [mini-game-screens] lands: the mini-game dialog as a plain dialog that reports its opening. */
 import { useEffect } from 'react';
-import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
-import { toSnakeCase } from '@brindle/shared/common/utility/string-extensions';
-import { NativeMiniGameStore, type MiniGameSource, type MiniGameType } from './mini-game-store';
+import type { MiniGameSource } from '../mini/model/mini-game-source';
+import type { MiniGameType } from '../mini/model/mini-game-type';
+import { NativeMiniGameStore } from '../mini/store/mini-game-store';
+import { MiniGameAnalytics } from '../mini/utility/mini-game-analytics';
 import { showStandInDialog } from './stand-in-dialog';
 
 const MINI_GAME_NAMES: Readonly<Record<MiniGameType, string>> = {
@@ -11,12 +12,6 @@ const MINI_GAME_NAMES: Readonly<Record<MiniGameType, string>> = {
   hiddenPics: 'Fotos ocultas',
   hiddenSolution: 'Tamaño de palabra oculta',
   randomLetters: 'Letras movedizas',
-};
-
-export const MiniGameAnalytics = {
-  dialogShown(type: MiniGameType | undefined, source: MiniGameSource): void {
-    Analytics.log('mini_game_dialog_shown', { params: { type: type && toSnakeCase(type), source } });
-  },
 };
 
 export const MiniGameDialog = {

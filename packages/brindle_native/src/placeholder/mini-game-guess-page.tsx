@@ -1,5 +1,5 @@
 /** Stand-in until [mini-game-screens] lands: an empty page; its arguments are final. */
-import type { MiniGameSource } from './mini-game-store';
+import type { MiniGameSource } from '../mini/model/mini-game-source';
 import { PlaceholderPage } from './placeholder-page';
 
 /** Where the mini game was opened from. */

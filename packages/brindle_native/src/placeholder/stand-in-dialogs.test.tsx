@@ -12,7 +12,7 @@ import { ChallengeOverlay, ChallengeSuccessLayer, ChallengeUnlockedDialog } from
 import { DailyUnlockedDialog, EventTeaserDialog } from './daily-dialogs';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
-import { MiniGameStoreImpl, NativeMiniGameStore, type MiniGameStoreDeps } from './mini-game-store';
+import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
 import { NativeHelpDialog } from './native-help-dialog';
 import { LimitedPremiumDialog, PremiumDialog, PurchaseCompletedDialog, ShopOfferDialog } from './shop-dialogs';
 import { ShopLayer } from './shop-layer';
@@ -130,7 +130,7 @@ function setUp() {
     { metaReevaluation: 'control' } as unknown as MetaExperiments,
     {} as LocalizationData,
   );
-  const store = new MiniGameStoreImpl({} as MiniGameStoreDeps);
+  const store = { type: 'onePic', setDialogSeen: async () => {} } as unknown as MiniGameStore;
   const shown = renderNavigator(
     {
       ...services,

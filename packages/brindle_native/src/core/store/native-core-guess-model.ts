@@ -18,7 +18,7 @@ import type { CorePackageStore } from '@brindle/shared/core/store/core-package-s
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
-import type { MiniGameStore } from '../../placeholder/mini-game-store';
+import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
 import type { RewardedVideoModel } from '../../placeholder/rewarded-video-model';

@@ -28,7 +28,7 @@ import type { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import type { MetaStore } from '../../meta/store/meta-store';
 import type { GuessChallenges } from '../store/native-guess-model';
-import type { MiniGameStore } from '../../placeholder/mini-game-store';
+import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
 import type { NativeTutorialModel } from '../../placeholder/tutorial-model';

@@ -16,3 +16,6 @@ export { popInStep } from './keyboard/keyboard-motion';
 export { slotSize } from './solution/solution-look';
 export { SolutionSlotView, type SolutionSlotViewProps } from './solution/solution-slot-view';
 export { SolutionView, type SolutionViewProps } from './solution/solution-view';
+export { GridItem } from './image/grid-item';
+export { ZoomLayer, type ZoomLayerProps } from './image/zoom-layer';
+export { FULL_GRID, zoomStartInsets, ZOOM_MS } from './image/zoom-rect';

@@ -20,6 +20,12 @@ export interface SolutionViewProps {
   /** The slot carrying a free reveal offer. */
   revealIndex?: number;
   onRevealTap?: (slot: SolutionSlot) => void;
+  /** The mini game's slot for the next letter. */
+  markedIndex?: number;
+  /** How many slots to draw from the first; sizes still follow all of them. */
+  shownCount?: number;
+  /** False: a wrong word turns red without shaking. */
+  shakes?: boolean;
 }
 
 /**
@@ -34,6 +40,9 @@ export function SolutionView({
   help = false,
   revealIndex,
   onRevealTap,
+  markedIndex,
+  shownCount,
+  shakes = true,
 }: SolutionViewProps) {
   const errorController = useAnimationController({ durationMs: ERROR_SHAKE_MS });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -42,7 +51,7 @@ export function SolutionView({
   // Before the slots draw, as a new build's inputs arrive: a wrong word shakes once, a fixed one stands still.
   // The first build only draws (a row first shown wrong stays red without shaking).
   if (shown.current) {
-    if (incorrect) void errorController.forward();
+    if (incorrect && shakes) void errorController.forward();
     else if (errorController.value !== 0) errorController.value = 0;
   }
   const incorrectNow = useRef(incorrect);
@@ -79,7 +88,7 @@ export function SolutionView({
           transition: `box-shadow ${colorDurationMs(incorrect)}ms`,
         }}
       >
-        {slots.map((slot, i) => (
+        {slots.slice(0, shownCount ?? slots.length).map((slot, i) => (
           <SolutionSlotView
             key={i}
             slot={slot}
@@ -88,6 +97,7 @@ export function SolutionView({
             incorrect={incorrect}
             errorController={errorController}
             revealTarget={i === revealIndex}
+            marked={i === markedIndex}
             onTap={() => {
               if (i === revealIndex && !slot.used) onRevealTap?.(slot);
               else onSlotTap?.(slot);
