@@ -6,6 +6,8 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdStore {
   initOnce(): Promise<void>;
+  /** Hands the player's sound setting to the ad side. */
+  setSoundEnabled(value: boolean): Promise<void>;
 }
 
 export const AdStore = serviceKey<AdStore>('AdStore');
@@ -18,6 +20,8 @@ export class AdStoreImpl implements AdStore {
   ) {}
 
   async initOnce(): Promise<void> {}
+
+  async setSoundEnabled(): Promise<void> {}
 }
 
 export class AdStoreDebug extends AdStoreImpl {
