@@ -32,7 +32,16 @@ function call<K extends keyof DurableStorageHook>(
 
 async function openApp(chrome: ChromiumProcess, url: string): Promise<Page> {
   const page = chrome.context.pages()[0] ?? (await chrome.context.newPage());
-  await page.goto(url);
+  // A relaunched browser may still be settling its first tab and abort our navigation: try it again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.goto(url);
+      break;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('ERR_ABORTED')) throw error;
+      await page.waitForTimeout(200);
+    }
+  }
   await page.waitForFunction(() => (window as { __brindle?: { durableStorage?: unknown } }).__brindle?.durableStorage);
   await call(page, 'ready');
   return page;

@@ -16,3 +16,4 @@ export {
 } from './vector-file';
 export { StateMachineController, type PoseValues, type StateMachineInput } from './state-machine-controller';
 export { SvgArtboardView } from './browser/svg-artboard-view';
+export { VectorAnimationPlayer, type VectorFrameSource } from './browser/vector-animation-player';

@@ -15,6 +15,8 @@ export type PoseValues = ReadonlyMap<string, Readonly<Partial<Record<AnimatedPro
  */
 export class StateMachineController {
   readonly inputs: readonly StateMachineInput[];
+  /** An inactive machine holds its pose: time does not move and no transition is taken. */
+  isActive = true;
   private readonly fired = new Set<string>();
   private state: string;
   private timeMs = 0;
@@ -48,6 +50,7 @@ export class StateMachineController {
 
   /** Moves time on by elapsedMs and answers the pose at the new time. */
   advance(elapsedMs: number): PoseValues {
+    if (!this.isActive) return this.pose();
     this.takeTransition();
     this.timeMs += Math.max(0, elapsedMs);
     return this.pose();

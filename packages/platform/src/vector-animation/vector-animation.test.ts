@@ -84,6 +84,20 @@ describe('vector animation', () => {
     expect(StateMachineController.fromArtboard(artboard!, 'Missing')).toBeUndefined();
   });
 
+  it('holds its pose and takes no transition while inactive', () => {
+    const machine = StateMachineController.fromArtboard(parseVectorFile(file()).artboards[0]!, 'State Machine 1')!;
+    const shake = machine.findInput('Boolean');
+    if (shake?.type !== 'boolean') throw new Error('no Boolean input');
+    machine.isActive = false;
+    shake.value = true;
+    machine.advance(50);
+    expect(machine.stateName).toBe('idle');
+    machine.isActive = true;
+    expect(machine.advance(50).get('box')).toEqual({ rotation: 0 });
+    machine.isActive = false;
+    expect(machine.advance(100).get('box')).toEqual({ rotation: 0 });
+  });
+
   it.each([
     ['a script element', [{ element: 'script', attributes: {} }]],
     ['an event handler', [{ element: 'circle', attributes: { onload: 'alert(1)' } }]],

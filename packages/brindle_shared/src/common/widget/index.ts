@@ -184,6 +184,7 @@ export {
 export {
   GIFT_BOX_COLORS,
   GiftBox,
+  giftBoxImage,
   giftBoxColorText,
   type GiftBoxColor,
   type GiftBoxProps,
