@@ -16,3 +16,8 @@ export { popInStep } from './keyboard/keyboard-motion';
 export { slotSize } from './solution/solution-look';
 export { SolutionSlotView, type SolutionSlotViewProps } from './solution/solution-slot-view';
 export { SolutionView, type SolutionViewProps } from './solution/solution-view';
+export * from './badge/level-badge-images';
+export { LevelBadge, levelNumberColor, type LevelBadgeProps, type LevelBadgeSize } from './badge/level-badge';
+export { LevelDifficultyBanner, levelDifficultyBannerText } from './badge/level-difficulty-banner';
+export { Vignette, vignetteBackground } from './badge/vignette';
+export * from './prestige/prestige-dialog';
