@@ -88,18 +88,18 @@ function prestigeMedal(path: string, tone: Tone): UiPicture {
     ]) +
     dropShadow('shadow', 2, 2, 0.4);
   const leaves = Array.from({ length: 7 }, (_, i) => {
-    const angle = 200 - i * 22;
-    const left = `<ellipse cx="0" cy="-50" rx="5" ry="11" fill="#3c9a2a" transform="rotate(${-angle + 180} 70 68) translate(70 68) rotate(-25)"/>`;
-    const right = `<ellipse cx="0" cy="-50" rx="5" ry="11" fill="#3c9a2a" transform="rotate(${angle - 180} 70 68) translate(70 68) rotate(25)"/>`;
+    const angle = 190 - i * 20;
+    const left = `<ellipse cx="0" cy="-36" rx="4" ry="8" fill="#3c9a2a" transform="rotate(${-angle + 180} 70 68) translate(70 68) rotate(-25)"/>`;
+    const right = `<ellipse cx="0" cy="-36" rx="4" ry="8" fill="#3c9a2a" transform="rotate(${angle - 180} 70 68) translate(70 68) rotate(25)"/>`;
     return left + right;
   }).join('');
   const body =
     `<g filter="url(#shadow)">` +
-    `<path d="M48,92 L38,122 L52,116 L58,126 L66,100 Z M92,92 L102,122 L88,116 L82,126 L74,100 Z" fill="url(#ribbon)"/>` +
+    `<path d="M54,80 L46,100 L56,96 L61,103 L67,86 Z M86,80 L94,100 L84,96 L79,103 L73,86 Z" fill="url(#ribbon)"/>` +
     leaves +
-    `<circle cx="70" cy="62" r="42" fill="url(#medal)" stroke="${tone.rim}" stroke-width="4"/>` +
-    `<circle cx="70" cy="62" r="34" fill="none" stroke="${tone.dark}" stroke-opacity="0.5" stroke-width="2"/>` +
-    `<ellipse cx="70" cy="40" rx="26" ry="10" fill="#ffffff" opacity="0.22"/></g>`;
+    `<circle cx="70" cy="62" r="30" fill="url(#medal)" stroke="${tone.rim}" stroke-width="4"/>` +
+    `<circle cx="70" cy="62" r="24" fill="none" stroke="${tone.dark}" stroke-opacity="0.5" stroke-width="2"/>` +
+    `<ellipse cx="70" cy="46" rx="19" ry="7" fill="#ffffff" opacity="0.22"/></g>`;
   return picture(path, 140, 123, body, defs);
 }
 

@@ -47,10 +47,11 @@ export function PrestigeDialog({ level, prestigeLevel }: { level: number; presti
           style={{
             position: 'absolute',
             left: '50%',
-            top: '50%',
+            // Aligned at 0.4 of the half height below the centre of the header box, overflowing it.
+            top: (26.6667 - 87.7333) * 0.7 * u,
             width: 93.3333 * u,
             height: 87.7333 * u,
-            transform: 'translate(-50%, -40%)',
+            transform: 'translateX(-50%)',
           }}
         >
           <RotatingStarRays>
@@ -76,7 +77,7 @@ export function PrestigeDialog({ level, prestigeLevel }: { level: number; presti
         </div>
       </div>
       <div style={{ height: 1.3333 * u }} />
-      <div style={{ fontSize: 5.3333 * u, fontWeight: 900, position: 'relative' }}>{PRESTIGE_TITLE}</div>
+      <div style={{ fontSize: 5.3333 * u, fontWeight: 900 }}>{PRESTIGE_TITLE}</div>
       <div style={{ height: 2.1333 * u }} />
       <div
         data-testid="prestige-subtitle"
