@@ -30,6 +30,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.corePackageStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.dailyEventStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.challengeStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.settingsStore, 'init').mockResolvedValue();
   return registry;
 }
 
