@@ -3,29 +3,21 @@
  * packages/brindle_asset/asset (`npx tsx tools/src/periphery-art/generate-periphery-art.ts`, then
  * `npx tsx tools/src/assets/generate-asset-refs.ts`). The output is committed.
  */
-import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import { writePictures } from '../ui-art/write-asset';
 import { peripheryPictures, RENDER_SCALE, svgOf } from './periphery-pictures';
 
-const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset/asset');
-
 async function main(): Promise<void> {
-  for (const picture of peripheryPictures()) {
-    const target = path.join(assetDir, picture.path);
-    await mkdir(path.dirname(target), { recursive: true });
-    const width = picture.width * RENDER_SCALE;
-    const height = picture.height * RENDER_SCALE;
-    await writeFile(
-      target,
-      await sharp(Buffer.from(svgOf(picture)))
-        .resize(width, height)
-        .webp()
-        .toBuffer(),
-    );
-    console.log(`periphery art: ${picture.path} (${width} × ${height})`);
-  }
+  await writePictures(
+    'periphery art',
+    peripheryPictures().map((picture) => ({
+      path: picture.path,
+      width: picture.width * RENDER_SCALE,
+      height: picture.height * RENDER_SCALE,
+      svg: svgOf(picture),
+    })),
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -7,7 +7,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { bannerPictures } from './banner-pictures';
 import { challengeIcons } from './challenge-icons';
 import { coinPictures } from './coin-pictures';
@@ -16,8 +15,7 @@ import { pagePictures } from './page-pictures';
 import { signInIcons } from './sign-in-icons';
 import type { UiPicture } from './svg-kit';
 import { tokenPictures } from './token-pictures';
-
-const assetDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../packages/brindle_asset/asset');
+import { writePictures } from './write-asset';
 
 export function uiPictures(): UiPicture[] {
   return [
@@ -31,23 +29,15 @@ export function uiPictures(): UiPicture[] {
   ];
 }
 
-export async function renderPicture(item: UiPicture): Promise<Buffer> {
-  return sharp(Buffer.from(item.svg)).resize(item.width, item.height).webp().toBuffer();
-}
-
 async function main(): Promise<void> {
   const svgIndex = process.argv.indexOf('--svg');
   const svgDir = svgIndex > 0 ? process.argv[svgIndex + 1] : undefined;
+  await writePictures('ui art', uiPictures());
+  if (!svgDir) return;
   for (const item of uiPictures()) {
-    const target = path.join(assetDir, item.path);
-    await mkdir(path.dirname(target), { recursive: true });
-    await writeFile(target, await renderPicture(item));
-    if (svgDir) {
-      const source = path.join(svgDir, item.path.replace(/\.webp$/, '.svg'));
-      await mkdir(path.dirname(source), { recursive: true });
-      await writeFile(source, item.svg);
-    }
-    console.log(`ui art: ${item.path} (${item.width} × ${item.height})`);
+    const source = path.join(svgDir, item.path.replace(/\.webp$/, '.svg'));
+    await mkdir(path.dirname(source), { recursive: true });
+    await writeFile(source, item.svg);
   }
 }
 
