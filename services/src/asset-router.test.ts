@@ -91,6 +91,9 @@ describe('asset router on the daily content', () => {
     await put('daily-sound/level.m4a', 'level sound');
     await put('daily-picture/puzzles.json', '{"100001": 7, "100002": 9}');
     await put('daily-picture/7_3.jpg', 'picture 7_3');
+    await put('core-package-picture/puzzles.json', '{"200004": 7}');
+    await put('core-package/es/list.json', '{"packages":[{"id":3}]}');
+    await put('core-package/es/3.json', '{"id":3}');
     const app = express().use(createAssetRouter({ contentDirs: [content] }));
     server = await new Promise<Server>((resolve) => {
       const started = app.listen(0, '127.0.0.1', () => resolve(started));
@@ -109,6 +112,10 @@ describe('asset router on the daily content', () => {
     ['/daily/puzzle/v2/es/normal', '[{"id":100001}]'],
     ['/daily/puzzle/v2/es/bonus', '[{"id":100002}]'],
     ['/puzzle/es/100001_3.jpg', 'picture 7_3'],
+    ['/puzzle/es/200004_3.jpg', 'picture 7_3'],
+    ['/core-package/es/list', '{"packages":[{"id":3}]}'],
+    ['/core-package/es/3', '{"id":3}'],
+    ['/core-package/es/3/debug', '{"id":3}'],
     ['/daily/asset/es/2019_06_Ocean/badge_home/mdpi.webp', 'badge'],
     ['/daily/asset/es/2019_06_Ocean/badge_home/hdpi.webp', 'badge'],
     ['/daily/asset/es/2019_06_Ocean/badge_home/xhdpi.webp', 'badge'],
@@ -127,6 +134,8 @@ describe('asset router on the daily content', () => {
     '/daily/asset/es/2019_06_Ocean/badge_home/ldpi.webp',
     '/puzzle/es/100002_3.jpg',
     '/puzzle/es/100003_1.jpg',
+    '/puzzle/es/200005_1.jpg',
+    '/core-package/es/4',
   ])('GET %s answers 404 for an unknown event, resolution or day', async (url) => {
     expect((await fetch(base + url)).status).toBe(404);
   });

@@ -64,9 +64,14 @@ const RESOLUTIONS = new Set(['mdpi', 'hdpi', 'xhdpi', 'xxhdpi']);
 const DAILY_PICTURE = /^(\d+)_([1-4])\.jpg$/;
 const pictureIndexes = new Map<string, { mtimeMs: number; index: Promise<Record<string, unknown>> }>();
 
-/** Which pool word's renderings every daily id shows, re-read when the generator rewrites it. */
-async function dailyPictureIndex(dir: string): Promise<Record<string, unknown>> {
-  const file = path.join(dir, 'daily-picture', 'puzzles.json');
+/**
+ * Which daily pool word's renderings every daily id shows, and every weekly package puzzle id, re-read when the
+ * generator rewrites it.
+ */
+const PICTURE_INDEXES = [path.join('daily-picture', 'puzzles.json'), path.join('core-package-picture', 'puzzles.json')];
+
+async function pictureIndex(dir: string, name: string): Promise<Record<string, unknown>> {
+  const file = path.join(dir, name);
   const info = await stat(file).catch(() => undefined);
   if (!info) return {};
   let cached = pictureIndexes.get(file);
@@ -82,7 +87,7 @@ async function dailyPictureIndex(dir: string): Promise<Record<string, unknown>> 
 
 /**
  * Daily files stored once for many addresses: an event image serves every resolution, the event sounds serve every
- * event, and a daily's pictures are those of its pool word.
+ * event, and the pictures of a daily or package puzzle are those of its pool word.
  */
 async function findSharedDailyFile(dir: string, segments: string[]): Promise<string | undefined> {
   const [first, second, , eventId, name, resolution] = segments;
@@ -107,7 +112,8 @@ async function findSharedDailyFile(dir: string, segments: string[]): Promise<str
   }
   const picture = first === 'puzzle' && segments.length === 3 ? DAILY_PICTURE.exec(segments[2]!) : null;
   if (picture) {
-    const pool = (await dailyPictureIndex(dir))[picture[1]!];
+    let pool: unknown;
+    for (const name of PICTURE_INDEXES) pool ??= (await pictureIndex(dir, name))[picture[1]!];
     if (!Number.isInteger(pool)) return undefined;
     const file = path.join(dir, 'daily-picture', `${pool as number}_${picture[2]}.jpg`);
     return (await isFile(file)) ? file : undefined;

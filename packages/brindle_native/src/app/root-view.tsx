@@ -1,17 +1,22 @@
 import { useState } from 'react';
+import { LottieView as NativeLottieView } from '@brindle/lottie-native/index';
+import { LottieView } from '@brindle/shared/common/widget/index';
 import { appThemeStyle } from '@brindle/shared/theme';
 import { serviceEntries } from '../registry/startup-lists';
 import { ServiceProviders } from '../service-providers';
 import type { ServiceRegistry } from '../services';
 import { NativeApp } from './native-app';
 
-/** The portrait frame every screen draws into, inside the lookup entries of every service. */
+/**
+ * The portrait frame every screen draws into, inside the lookup entries of every service, with the native Lottie
+ * view that the shared animation views draw through.
+ */
 export function RootView({ services }: { services: ServiceRegistry }) {
   const [entries] = useState(() => serviceEntries(services));
   return (
     <ServiceProviders entries={entries}>
       <main className="portrait-frame" data-testid="root-view" style={appThemeStyle()}>
-        <NativeApp />
+        {LottieView.provide(NativeLottieView, <NativeApp />)}
       </main>
     </ServiceProviders>
   );
