@@ -4,7 +4,7 @@ import type { NativeAdInterstitialModel } from './ad-interstitial-model';
 import type { AdStore } from './ad-store';
 import type { AppOpenAdModel } from './app-open-ad-model';
 import type { CoreInterstitial } from '../core/store/core-interstitial';
-import type { NativeSettingsStore } from './native-settings-store';
+import type { NativeSettingsStore } from '../settings/store/native-settings-store';
 import type { RewardedVideoModel } from './rewarded-video-model';
 
 export class NativeAdSetupImpl implements AppStateObserver {

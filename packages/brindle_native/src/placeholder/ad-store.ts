@@ -12,6 +12,8 @@ export interface AdStore {
   /** True while a full-screen ad is on screen. */
   readonly adShowing: boolean;
   initOnce(): Promise<void>;
+  /** Hands the player's sound setting to the ad side. */
+  setSoundEnabled(value: boolean): Promise<void>;
 }
 
 export const AdStore = serviceKey<AdStore>('AdStore');

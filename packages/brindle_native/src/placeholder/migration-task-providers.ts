@@ -17,7 +17,7 @@ import type { NativeUserStorageImpl } from '../user/storage/native-user-storage'
 import type { NewsStorageImpl } from './news-storage';
 import type { NotificationStorage } from './notification-storage';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
-import type { SettingsStorage } from './settings-storage';
+import type { SettingsStorage } from '../settings/storage/settings-storage';
 import type { ShareStorage } from './share-storage';
 import type { ShopStorage } from '../shop/storage/shop-storage';
 

@@ -5,7 +5,7 @@ import type { ToastStore } from '@brindle/shared/common/store/toast-store';
 import type { AppConfig } from '../config';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { NativeSettingsStore } from './native-settings-store';
+import type { NativeSettingsStore } from '../settings/store/native-settings-store';
 import type { NativeSupportMailer } from './native-support-mailer';
 import type { NativeUserStore } from '../user/store/native-user-store';
 import type { NotificationStore } from './notification-store';

@@ -1,7 +1,7 @@
 /** Stand-in until the app shell lands: no consent is asked and none is given. */
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { AdStorage } from './ad-storage';
-import type { SettingsStorage } from './settings-storage';
+import type { SettingsStorage } from '../settings/storage/settings-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface PrivacyStore {

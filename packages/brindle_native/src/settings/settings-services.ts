@@ -1,15 +1,16 @@
 /** The settings screen, its stored choices, privacy and the support mail. */
 import { NativeSettingsModel, NativeSettingsModelImpl } from '../placeholder/native-settings-model';
-import { NativeSettingsStore, NativeSettingsStoreImpl } from '../placeholder/native-settings-store';
+import { NativeSettingsStore, NativeSettingsStoreImpl } from './store/native-settings-store';
 import { NativeSupportMailer } from '../placeholder/native-support-mailer';
 import { PrivacyHandlerImpl, PrivacyStore, PrivacyStoreImpl } from '../placeholder/privacy-store';
-import { SettingsStorage } from '../placeholder/settings-storage';
+import { SettingsStorage } from './storage/settings-storage';
 import { service } from '../registry/service-declaration';
 
 export const settingsServices = {
   settingsStorage: service((r): SettingsStorage => new SettingsStorage(r.storage.synced.bucket('settings'))),
   settingsStore: service(
-    (r): NativeSettingsStoreImpl => new NativeSettingsStoreImpl(r.settingsStorage, r.adStore, r.infoStore),
+    (r): NativeSettingsStoreImpl =>
+      new NativeSettingsStoreImpl(r.settingsStorage, r.adStore, r.infoStore, r.soundPool.flags),
     { keys: [NativeSettingsStore], init: { rank: 170, take: (store) => store.init() } },
   ),
   settingsModel: service(

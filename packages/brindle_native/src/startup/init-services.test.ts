@@ -31,6 +31,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.dailyEventStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.challengeStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.miniGameStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.settingsStore, 'init').mockResolvedValue();
   return registry;
 }
 

@@ -5,7 +5,7 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { IdentityProviderType } from '@brindle/shared/user/identity-provider-type';
 import type { AdBannerModel } from '../../placeholder/ad-banner-model';
 import type { MetaStore } from '../../meta/store/meta-store';
-import type { NativeSettingsStore } from '../../placeholder/native-settings-store';
+import type { NativeSettingsStore } from '../../settings/store/native-settings-store';
 import type { PrivacyStore } from '../../placeholder/privacy-store';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';

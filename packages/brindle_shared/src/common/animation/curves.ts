@@ -29,8 +29,16 @@ export function interval(begin: number, end: number, curve: Curve = Curves.linea
   };
 }
 
+function bounce(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) return 7.5625 * (t - 1.5 / 2.75) ** 2 + 0.75;
+  if (t < 2.5 / 2.75) return 7.5625 * (t - 2.25 / 2.75) ** 2 + 0.9375;
+  return 7.5625 * (t - 2.625 / 2.75) ** 2 + 0.984375;
+}
+
 export const Curves = {
   linear: ((t) => t) as Curve,
+  bounceOut: bounce as Curve,
   ease: cubic(0.25, 0.1, 0.25, 1.0),
   easeIn: cubic(0.42, 0.0, 1.0, 1.0),
   easeOut: cubic(0.0, 0.0, 0.58, 1.0),

@@ -19,3 +19,8 @@ export { SolutionView, type SolutionViewProps } from './solution/solution-view';
 export { GridItem } from './image/grid-item';
 export { ZoomLayer, type ZoomLayerProps } from './image/zoom-layer';
 export { FULL_GRID, zoomStartInsets, ZOOM_MS } from './image/zoom-rect';
+export * from './badge/level-badge-images';
+export { LevelBadge, levelNumberColor, type LevelBadgeProps, type LevelBadgeSize } from './badge/level-badge';
+export { LevelDifficultyBanner, levelDifficultyBannerText } from './badge/level-difficulty-banner';
+export { Vignette, vignetteBackground } from './badge/vignette';
+export * from './prestige/prestige-dialog';
