@@ -216,7 +216,7 @@ describe('the stand-in dialogs', () => {
       () => {},
     );
     expect(Analytics.log).toHaveBeenCalledWith('mini_game_dialog_shown', {
-      params: { type: undefined, source: 'appOpen' },
+      params: { type: 'one_pic', source: 'app_open' },
     });
     expect(seen).toHaveBeenCalledTimes(1);
   });
