@@ -28,6 +28,8 @@ import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
 import { metaStoreDeps } from './meta/meta-services';
+import { adInterstitialModelDeps } from './ad/ad-services';
+import { dailyGuessModelDeps } from './daily/daily-services';
 import { helpGuessModelDeps } from './share/share-services';
 import { shopStoreDeps } from './shop/shop-services';
 import { MiniGameGuessModelDebug } from './mini/store/mini-game-guess-model';
@@ -97,18 +99,7 @@ const variants = {
       jokerRepository: r.dailyJokerRepository,
     }),
   dailyGuessModel: (r: DebugServices): NativeDailyGuessModelDebug =>
-    new NativeDailyGuessModelDebug({
-      ...sharedGuessDeps(r, () => r.dailyImageRepository),
-      dailyEventStore: r.dailyEventStore,
-      dailyPuzzleRepository: r.dailyPuzzleRepository,
-      dailySolutionRepository: r.dailySolutionRepository,
-      dailyJokerRepository: r.dailyJokerRepository,
-      notificationScheduler: r.notificationScheduler,
-      rewardedVideoModel: r.rewardedVideoModel,
-      progressStore: r.progressStore,
-      dateStore: r.dateStore,
-      debugStore: r.debugStore,
-    }),
+    new NativeDailyGuessModelDebug({ ...dailyGuessModelDeps(r), debugStore: r.debugStore }),
   metaStore: (r: DebugServices): MetaStoreDebug => new MetaStoreDebug(metaStoreDeps(r)),
   challengeStorage: (r: DebugServices): ChallengeStorageDebug =>
     new ChallengeStorageDebug(r.storage, r.botFactory, r.timeProvider),
@@ -136,15 +127,7 @@ const variants = {
   rewardedVideoRestrictor: (r: DebugServices): RewardedVideoRestrictorDebug =>
     new RewardedVideoRestrictorDebug(mathRandom, r.adStore),
   adInterstitialModel: (r: DebugServices): NativeAdInterstitialModelDebug =>
-    new NativeAdInterstitialModelDebug({
-      adConfig: r.adConfig,
-      adStore: r.adStore,
-      progressStore: r.progressStore,
-      premiumStore: r.premiumStore,
-      connectivityStore: r.connectivityStore,
-      premiumInterstitialModel: r.premiumInterstitialModel,
-      adTimer: r.adTimer,
-    }),
+    new NativeAdInterstitialModelDebug({ ...adInterstitialModelDeps(r), adStore: r.adStore }),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
     new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adTimer.timeCapMs / 1000, r.adStore),
   appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>

@@ -1,7 +1,7 @@
 /** Advertising: banners, interstitials, rewarded videos, the app-open ad and the tracking prompt. */
 import { AdBannerModel, AdBannerModelImpl } from '../placeholder/ad-banner-model';
 import { AdConfigAndroid, type AdConfig } from '../placeholder/ad-config';
-import { NativeAdInterstitialModel } from '../placeholder/ad-interstitial-model';
+import { NativeAdInterstitialModel, type NativeAdInterstitialModelDeps } from '../placeholder/ad-interstitial-model';
 import { AdPlatform } from '../placeholder/ad-platform';
 import { NativeAdSetupImpl } from '../placeholder/ad-setup';
 import { AdStorage } from '../placeholder/ad-storage';
@@ -16,6 +16,20 @@ import { NativeRewardedVideoModelImpl, RewardedVideoModel } from '../placeholder
 import { RewardedVideoRestrictor, RewardedVideoRestrictorImpl } from '../placeholder/rewarded-video-restrictor';
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import { service } from '../registry/service-declaration';
+import type { Services } from '../services';
+
+/** Shared with the debug variant. */
+export function adInterstitialModelDeps(r: Services): NativeAdInterstitialModelDeps {
+  return {
+    adConfig: r.adConfig,
+    adStore: r.adStore,
+    progressStore: r.progressStore,
+    premiumStore: r.premiumStore,
+    connectivityStore: r.connectivityStore,
+    premiumInterstitialModel: r.premiumInterstitialModel,
+    adTimer: r.adTimer,
+  };
+}
 
 export const adServices = {
   adPlatform: service((): AdPlatform => new AdPlatform()),
@@ -48,16 +62,7 @@ export const adServices = {
     { keys: [AdBannerModel] },
   ),
   adInterstitialModel: service(
-    (r): NativeAdInterstitialModel =>
-      new NativeAdInterstitialModel({
-        adConfig: r.adConfig,
-        adStore: r.adStore,
-        progressStore: r.progressStore,
-        premiumStore: r.premiumStore,
-        connectivityStore: r.connectivityStore,
-        premiumInterstitialModel: r.premiumInterstitialModel,
-        adTimer: r.adTimer,
-      }),
+    (r): NativeAdInterstitialModel => new NativeAdInterstitialModel(adInterstitialModelDeps(r)),
   ),
   coreInterstitial: service(
     (r): CoreInterstitialImpl => new CoreInterstitialImpl(r.adInterstitialModel, r.adTimer.timeCapMs / 1000),

@@ -15,10 +15,15 @@ import {
 } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import { DailyEventLoader } from '@brindle/shared/daily/utility/daily-event-loader';
 import { DailyStateCleanup } from './utility/daily-state-cleanup';
-import { NativeDailyGuessModel, NativeDailyGuessModelKey } from './viewmodel/native-daily-guess-model';
+import {
+  NativeDailyGuessModel,
+  NativeDailyGuessModelKey,
+  type NativeDailyGuessModelDeps,
+} from './viewmodel/native-daily-guess-model';
 import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from './viewmodel/native-daily-overview-model';
 import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from '../placeholder/native-daily-sticker-model';
 import { service } from '../registry/service-declaration';
+import type { Services } from '../services';
 import { BundleDailyEventSource, BundleDailyPuzzleSource } from './storage/bundle-daily-sources';
 import { syncedBackupPlayer } from './storage/daily-backup-player';
 import { FileDailyEventSource, FileDailyPuzzleSource } from './storage/file-daily-sources';
@@ -29,6 +34,21 @@ import { NativeDailySolutionRepositoryImpl } from './storage/native-daily-soluti
 import { NativeDailyStorage } from './storage/native-daily-storage';
 import { RemoteDailyEventSource } from './storage/remote-daily-event-source';
 import { RemoteDailyPuzzleSource } from './storage/remote-daily-puzzle-source';
+
+/** Shared with the debug variant. */
+export function dailyGuessModelDeps(r: Services): NativeDailyGuessModelDeps {
+  return {
+    ...sharedGuessDeps(r, () => r.dailyImageRepository),
+    dailyEventStore: r.dailyEventStore,
+    dailyPuzzleRepository: r.dailyPuzzleRepository,
+    dailySolutionRepository: r.dailySolutionRepository,
+    dailyJokerRepository: r.dailyJokerRepository,
+    notificationScheduler: r.notificationScheduler,
+    rewardedVideoModel: r.rewardedVideoModel,
+    progressStore: r.progressStore,
+    dateStore: r.dateStore,
+  };
+}
 
 export const dailyServices = {
   dailyStorage: service((r): NativeDailyStorage => new NativeDailyStorage(r.storage)),
@@ -128,21 +148,10 @@ export const dailyServices = {
     (r): DailyAssetPreloader =>
       new DailyAssetPreloader(r.dailyEventStore, r.dailyAssetRepository, r.assetPreloader, r.dateStore),
   ),
-  dailyGuessModel: service(
-    (r): NativeDailyGuessModel =>
-      new NativeDailyGuessModel({
-        ...sharedGuessDeps(r, () => r.dailyImageRepository),
-        dailyEventStore: r.dailyEventStore,
-        dailyPuzzleRepository: r.dailyPuzzleRepository,
-        dailySolutionRepository: r.dailySolutionRepository,
-        dailyJokerRepository: r.dailyJokerRepository,
-        notificationScheduler: r.notificationScheduler,
-        rewardedVideoModel: r.rewardedVideoModel,
-        progressStore: r.progressStore,
-        dateStore: r.dateStore,
-      }),
-    { keys: [NativeDailyGuessModelKey], binding: { rank: 40, take: (model) => model } },
-  ),
+  dailyGuessModel: service((r): NativeDailyGuessModel => new NativeDailyGuessModel(dailyGuessModelDeps(r)), {
+    keys: [NativeDailyGuessModelKey],
+    binding: { rank: 40, take: (model) => model },
+  }),
   dailyStickerModel: service(
     (r): NativeDailyStickerModelImpl =>
       new NativeDailyStickerModelImpl(
