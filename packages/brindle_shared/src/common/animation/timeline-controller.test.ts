@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AnimationSection } from './animation-section';
-import { AnimationSpec, AnimationSpecController } from './animation-spec';
+import { AnimationSpec, AnimationSpecController } from './animation-timing';
 import { Curves } from './curves';
 import { ManualFrameTicker } from './frame-ticker';
 import { TimelineController } from './timeline-controller';

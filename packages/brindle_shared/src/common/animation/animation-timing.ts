@@ -27,16 +27,16 @@ export class AnimationSpec {
 
 /** A plain controller over `AnimationSpec(0, seconds)`. */
 export class AnimationSpecController extends AnimationController {
-  readonly spec: AnimationSpec;
+  readonly timing: AnimationSpec;
 
   constructor(seconds: number, ticker: FrameTicker) {
-    const spec = new AnimationSpec(0, seconds);
-    super(ticker, { durationMs: spec.durationMs });
-    this.spec = spec;
+    const timing = new AnimationSpec(0, seconds);
+    super(ticker, { durationMs: timing.durationMs });
+    this.timing = timing;
   }
 
   /** 0 to 1 over [a, b] seconds, eased out cubically. */
   timed(a: number, b: number): Animation<number> {
-    return new CurvedAnimation(this, this.spec.interval(a, b, Curves.easeOutCubic));
+    return new CurvedAnimation(this, this.timing.interval(a, b, Curves.easeOutCubic));
   }
 }
