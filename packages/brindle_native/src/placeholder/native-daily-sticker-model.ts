@@ -3,7 +3,7 @@ import type { GameConfig } from '@brindle/shared/core/model/game-config';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
 import type { DailyPuzzlePreloaderImpl } from '../daily/utility/daily-puzzle-preloader';
-import type { ShopOfferModel } from './shop-offer-model';
+import type { ShopOfferModel } from '../shop/viewmodel/shop-offer-model';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
 

@@ -288,6 +288,7 @@ export async function coreGuessFixture({ puzzles = PUZZLES, coins = 400, level =
       availableForCore: () => false,
       availableForDaily: () => false,
       availableForDailySticker: () => false,
+      showInScopeWithConfirmation: async () => undefined,
       multiplier: (at) => (at === 'core' ? 3 : 2),
     },
     miniGameStore: { showDialogOnCoreGuess: false } as Partial<MiniGameStore> as MiniGameStore,

@@ -11,9 +11,8 @@ import { StackedRewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 import { CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
-import { ShopOfferModelImpl } from '../../placeholder/shop-offer-model';
+import { ShopOfferModelImpl } from '../../shop/viewmodel/shop-offer-model';
 import type { ShopStore } from '../../shop/store/shop-store';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import { dailyWorld, type DailyWorld } from '../testing/daily-world';
 import { NativeDailyOverviewModel } from './native-daily-overview-model';
 
@@ -69,12 +68,18 @@ async function overview({ today, coins = 0, tickets = 0 }: { today: string; coin
     coinStore,
     dailyEventStore: daily.store,
     rewardStore: rewards,
-    shopOfferModel: new ShopOfferModelImpl(
-      {} as ShopStore,
+    shopOfferModel: new ShopOfferModelImpl({
+      shopStore: { offer: undefined } as ShopStore,
       coinStore,
-      {} as NativeProgressStore,
-      new RouteNavigatorImpl(),
-    ),
+      progressStore: { level: 1 },
+      routeNavigator: new RouteNavigatorImpl(),
+      screens: {
+        showShopLayer: async () => {},
+        showOfferDialog: async () => false,
+        showPremiumDialog: async () => false,
+        deliverPurchase: async () => {},
+      },
+    }),
     dailyPuzzlePreloader: { add: async (date, type) => void preloaded.push(`${date.toJson()}_${type}`) },
     gameConfig: new GameConfig(),
     dailyEventConfig: daily.config,

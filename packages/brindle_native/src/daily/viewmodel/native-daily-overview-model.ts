@@ -13,7 +13,8 @@ import type { DailyEventProgress } from '@brindle/shared/daily/store/entity/dail
 import { StackedRewardData } from '@brindle/shared/user/model/reward-data';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { NativeDailyEventStore } from '../store/native-daily-event-store';
 import type { DailyPuzzlePreloader } from '../utility/daily-puzzle-preloader';
 import { NativeDailyOverviewEventModel } from './native-daily-overview-event-model';
@@ -102,7 +103,7 @@ export class NativeDailyOverviewModel {
     context: unknown,
     eventId: string,
     date: CalendarDate,
-    coinLabelLink?: unknown,
+    coinLabelLink?: LayerLink,
   ): Promise<boolean> {
     const { rewardStore, coinStore, shopOfferModel, gameConfig, dailyEventStore } = this.deps;
     const price = gameConfig.dailyCatchupPrice;
