@@ -132,8 +132,8 @@ function limitedPremium(path: string, width: number, height: number): UiPicture 
     ]);
   const body =
     `<ellipse cx="${fmt(cx)}" cy="${fmt(height * 0.5)}" rx="${fmt(width * 0.45)}" ry="${fmt(height * 0.45)}" fill="url(#glow)"/>` +
-    crown(cx, height * 0.3, width * 0.42) +
-    `<rect x="${fmt(width * 0.1)}" y="${fmt(height * 0.5)}" width="${fmt(width * 0.8)}" height="${fmt(height * 0.3)}" rx="${fmt(height * 0.08)}" fill="#e8344e" stroke="#8a0025" stroke-width="2"/>` +
+    crown(cx, height * 0.28, Math.min(width, height * 1.3) * 0.42) +
+    `<rect x="${fmt(width * 0.1)}" y="${fmt(height * 0.46)}" width="${fmt(width * 0.8)}" height="${fmt(height * 0.15)}" rx="${fmt(height * 0.08)}" fill="#e8344e" stroke="#8a0025" stroke-width="2"/>` +
     noAdsMark(width * 0.86, height * 0.22, height * 0.13);
   return picture(path, width, height, body, defs, 2);
 }
@@ -240,7 +240,7 @@ export function shopPictures(): UiPicture[] {
     cornerBanner('shop_banner_premium', '#b47cff', '#6b2fd1', CROWN),
     cornerBanner('shop_banner_rewarded_ad', '#4fd18b', '#1f9a55', PLAY),
     limitedPremium('shop/image/limited_premium_tile_banner_square.webp', 160, 120),
-    limitedPremium('shop/image/limited_premium_banner.webp', 280, 180),
+    limitedPremium('shop/image/limited_premium_banner.webp', 280, 280),
     offerGifts(),
     redBadge('shop/image/offer_tile_badge.webp', 64, 64),
     redBadge('shop/image/offer_button_badge.webp', 59, 44),
