@@ -29,7 +29,10 @@ export async function shopViews(shop = new ShopFixture()) {
     { available: false } as RewardedVideoModel,
     new TimeProvider(),
   );
-  const offerModel = { showOffer: vi.fn(async () => false), showOfferOnExpense: vi.fn(async () => true) };
+  const offerModel = {
+    showOffer: vi.fn(async (_context: unknown, _source: string) => false),
+    showOfferOnExpense: vi.fn(async (_context: unknown, _price: number) => true),
+  };
   const services = viewServices();
   const meta = new MetaLocalization(
     { metaReevaluation: 'control' } as unknown as MetaExperiments,

@@ -10,7 +10,8 @@ import type { PremiumStore } from '../../user/store/premium-store';
 import type { ShopProductId } from '../model/shop-product-id';
 import { ShopProductList } from '../model/shop-product-list';
 import type { ShopStore } from '../store/shop-store';
-import { ShopItem, ShopOfferItem, ShopProductItem, ShopRewardedAdItem } from './shop-item';
+import type { ShopItem } from './shop-item';
+import { ShopOfferItem, ShopProductItem, ShopRewardedAdItem } from './shop-item';
 
 export const REWARDED_AD_COINS = 30;
 

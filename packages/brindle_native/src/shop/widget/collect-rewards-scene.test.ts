@@ -1,6 +1,6 @@
-import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
+import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { ManualFrameTicker } from '@brindle/shared/common/widget/index';
-import { ParticleAnimation } from '@brindle/shared/common/scene/particle-animation';
+import type { ParticleAnimation } from '@brindle/shared/common/scene/particle-animation';
 import { TweenAnimation } from '@brindle/shared/common/scene/tween-animation';
 import { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
 import { RewardData } from '@brindle/shared/user/model/reward-data';

@@ -9,7 +9,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ShopOffer } from '../model/shop-offer';
 import type { LimitedPremiumProduct } from '../model/limited-premium-product';
-import { ShopItem, ShopOfferItem, ShopProductItem, ShopRewardedAdItem } from '../viewmodel/shop-item';
+import type { ShopItem } from '../viewmodel/shop-item';
+import { ShopOfferItem, ShopProductItem, ShopRewardedAdItem } from '../viewmodel/shop-item';
 import { ShopCoinReward, ShopPriceLabel } from './shop-coin-views';
 
 export const WIDE_TILE = { width: 89.33, height: 26.67 };

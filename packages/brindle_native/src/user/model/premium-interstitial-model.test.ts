@@ -7,11 +7,12 @@ import { PremiumInterstitialModelImpl, premiumInterstitialThreshold } from './pr
 function setUp({
   level,
   draw,
-  price = '1,99 €' as string | undefined,
+  price = '1,99 €' as string | null,
 }: {
   level: number;
   draw: number;
-  price?: string;
+  /** Null: the store has not told it. */
+  price?: string | null;
 }) {
   const opened: string[] = [];
   const model = new PremiumInterstitialModelImpl(
