@@ -24,6 +24,8 @@ const THURSDAY = new Date('2026-06-18T10:00:00');
 const state = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__brindle.shopScreens.state());
 
 async function shot(page: Page, name: string): Promise<void> {
+  // After the 400 ms rise of a dialog that has just opened.
+  await page.waitForTimeout(600);
   const png = await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await test.info().attach(name, { body: png, contentType: 'image/png' });
 }

@@ -183,7 +183,7 @@ function coinsBought(): UiPicture {
     [245, 135, 22],
     [180, 98, 24],
   ];
-  const body = rays(width / 2, height * 0.6, width * 0.6, '#ffe680') + spots.map(([x, y, r]) => coin(x, y, r)).join('');
+  const body = spots.map(([x, y, r]) => coin(x, y, r)).join('');
   return picture('shop/image/coins_bought.webp', width, height, body, GOLD, 2);
 }
 

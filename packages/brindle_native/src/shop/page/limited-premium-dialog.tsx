@@ -141,7 +141,10 @@ const LimitedPremiumDialogView = observer(function LimitedPremiumDialogView({
   return (
     <div ref={collection.stackKey} className="brindle-pass-through" style={{ position: 'absolute', inset: 0 }}>
       <RewardTargets collection={collection} />
-      <div className="brindle-pass-through" style={{ position: 'absolute', inset: 0, paddingTop: 26.67 * vw() }}>
+      <div
+        className="brindle-pass-through"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 26.67 * vw() }}
+      >
         <BaseDialog
           testId="limited-premium-dialog"
           width={93.33 * vw()}

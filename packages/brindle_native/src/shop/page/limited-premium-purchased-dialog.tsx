@@ -6,7 +6,10 @@ import { LimitedPremiumHeader } from './limited-premium-header';
 function LimitedPremiumPurchased() {
   const navigator = useNavigator();
   return (
-    <div className="brindle-pass-through" style={{ position: 'absolute', inset: 0, paddingTop: 21.33 * vw() }}>
+    <div
+      className="brindle-pass-through"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 21.33 * vw() }}
+    >
       <BaseDialog
         testId="limited-premium-purchased-dialog"
         width={93.33 * vw()}

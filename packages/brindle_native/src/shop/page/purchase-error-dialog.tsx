@@ -27,7 +27,10 @@ function PurchaseError() {
     padding: { left: 2.93 * vw(), top: 2.93 * vw(), right: 2.93 * vw(), bottom: 2.93 * vw() },
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, paddingTop: 21.33 * vw() }} className="brindle-pass-through">
+    <div
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 21.33 * vw() }}
+      className="brindle-pass-through"
+    >
       <BaseDialog
         testId="purchase-error-dialog"
         header={

@@ -150,7 +150,10 @@ const ShopOfferDialogView = observer(function ShopOfferDialogView({
   return (
     <div ref={collection.stackKey} className="brindle-pass-through" style={{ position: 'absolute', inset: 0 }}>
       <RewardTargets collection={collection} />
-      <div style={{ position: 'absolute', inset: 0, paddingBottom: 5.33 * vw() }} className="brindle-pass-through">
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 5.33 * vw() }}
+        className="brindle-pass-through"
+      >
         <BaseDialog
           testId="shop-offer-dialog"
           width={93.33 * vw()}
