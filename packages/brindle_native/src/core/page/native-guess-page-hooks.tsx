@@ -154,7 +154,8 @@ export function nativeGuessPageHooks<M extends NativeGuessModel>(native: NativeG
     gridWidth: () => native.gridWidth,
     paddingBottom: () => native.paddingBottom,
     contentTopMargin: kind.contentTopMargin ? () => kind.contentTopMargin!() : undefined,
-    overlayWidgets: () => (native.model.showAdBannerGuess ? [<BannerOverlay key={AD_BANNER_KEY} page={page} />] : undefined),
+    overlayWidgets: () =>
+      native.model.showAdBannerGuess ? [<BannerOverlay key={AD_BANNER_KEY} page={page} />] : undefined,
     successLayer: (_template, solvedPuzzleId) => kind.successLayer(solvedPuzzleId),
     onKeyboardShown: () => kind.onKeyboardShown?.(),
   };

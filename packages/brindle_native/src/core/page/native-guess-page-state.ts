@@ -7,7 +7,11 @@ import { GuessPageState } from '@brindle/shared/core/page/guess-page-state';
 import type { ShopOfferLinks, ShopOfferModel } from '../../placeholder/shop-offer-model';
 import { logFailure, type NativeGuessModel } from '../store/native-guess-model';
 import { nativeGuessPageHooks } from './native-guess-page-hooks';
-import { NATIVE_GUESS_PAGE_KINDS, type NativeGuessPageKind, type NativeGuessPageKindRow } from './native-guess-page-kind';
+import {
+  NATIVE_GUESS_PAGE_KINDS,
+  type NativeGuessPageKind,
+  type NativeGuessPageKindRow,
+} from './native-guess-page-kind';
 import { JokerTaps } from './joker-taps';
 
 export const JOKER_SHAKE_MS = 1400;
