@@ -65,7 +65,7 @@ async function revealOne(page: Page, solution: string): Promise<void> {
   await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
 }
 
-test('a new player taps "Jugar", types each word level after level, uses the reveal joker, and goes back home', async ({
+test('a new player taps "Jugar", types each word level after level, uses the reveal joker, goes back home and comes back', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -120,4 +120,10 @@ test('a new player taps "Jugar", types each word level after level, uses the rev
   await page.getByTestId('go-back-button').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('guess-page')).toHaveCount(0);
+
+  // A second visit starts where the player left off.
+  await page.getByTestId('home-play').click();
+  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(REVEAL_JOKER_LEVEL + 1));
+  await typeRest(page, await shownSolution(page));
+  await expect(page.getByTestId('success-layer')).toBeVisible();
 });
