@@ -1,9 +1,11 @@
 import { createElement } from 'react';
-import { defineRoute } from '@brindle/shared/common/navigation/index';
+import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
+import { defineRoute, type RouteNavigator } from '@brindle/shared/common/navigation/index';
+import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import { instanceCheck } from '../common/instance-check';
 import { DailyGuessPageArguments, NativeDailyGuessPage } from '../placeholder/native-daily-guess-page';
 import { NativeDailyOverviewPage } from '../placeholder/native-daily-overview-page';
-import { NativeDailyStickerPage } from '../placeholder/native-daily-sticker-page';
+import { NativeDailyStickerPage } from './page/native-daily-sticker-page';
 
 export const dailyOverviewRoute = defineRoute({
   name: '/daily',
@@ -24,3 +26,13 @@ export const dailyStickerRoute = defineRoute({
 });
 
 export const dailyRoutes = [dailyOverviewRoute, dailyGuessRoute, dailyStickerRoute];
+
+/** Opens the daily guess page for a day of an event; nothing happens without a root navigator. */
+export function pushDailyGuess(
+  navigator: Pick<RouteNavigator, 'push'>,
+  date: CalendarDate,
+  eventId: string,
+  { type = 'normal' }: { type?: DailyType } = {},
+): Promise<void> {
+  return navigator.push(dailyGuessRoute, new DailyGuessPageArguments(eventId, date, type)).then(() => undefined);
+}
