@@ -80,9 +80,9 @@ describe('RewardGrid', () => {
   it('a tap on a won tile zooms its sticker, silently', async () => {
     const { tap, tile, services, logged } = grid();
     await tap(tile(0));
-    expect(screen.getByTestId('overview-zoom').querySelector('[data-testid="zoomed-sticker"]')!.dataset.state).toBe(
-      'bonus',
-    );
+    expect(
+      screen.getByTestId('overview-zoom').querySelector<HTMLElement>('[data-testid="zoomed-sticker"]')!.dataset.state,
+    ).toBe('bonus');
     expect(screen.queryByTestId('animated-hint-bubble')).toBeNull();
     expect(logged()).toEqual(['monthlyevent_overview_sticker_tapped']);
     expect(services.events.of('sound:click')).toEqual([]);

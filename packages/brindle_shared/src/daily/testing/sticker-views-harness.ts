@@ -1,7 +1,7 @@
 /** Daily sticker views over a small observable event: its pictures never load, its progress is set by tests. */
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Analytics } from '../../common/analytics/analytics';
 import { RecordingAnalyticsAdapter } from '../../common/analytics/recording-analytics-adapter';
 import { CalendarDate } from '../../common/model/calendar-date';
@@ -81,14 +81,14 @@ export function stickerEvent(initial: Partial<StickerEventState> = {}) {
 }
 
 /** A navigator over the view fakes with today's date, pictures that never load and recorded analytics. */
-export function stickerViews() {
+export function stickerViews(provide: (child: ReactNode) => ReactNode = (child) => child) {
   const base = viewServices();
   const cache: ImageCache = { peek: () => undefined, resolve: () => new Promise(() => {}) };
   const dates = observable({ today: TODAY }, { today: observableRef });
   const services = {
     ...base,
     provide: (child: ReactNode) =>
-      base.provide(DateStore.provide(dates as unknown as DateStore, ImageCache.provide(cache, child))),
+      base.provide(DateStore.provide(dates as unknown as DateStore, ImageCache.provide(cache, provide(child)))),
   };
   const analytics = new RecordingAnalyticsAdapter(new Set(['firebase']));
   Analytics.resetForTest();
@@ -96,9 +96,9 @@ export function stickerViews() {
   let navigator!: NavigatorState;
   function Page({ children }: { children?: ReactNode }) {
     navigator = useNavigator();
-    return <div data-testid="page">{children}</div>;
+    return createElement('div', { 'data-testid': 'page' }, children);
   }
-  const render = (page?: ReactNode) => renderNavigator(services, <Page>{page}</Page>);
+  const render = (page?: ReactNode) => renderNavigator(services, createElement(Page, null, page));
   const open = async (show: (navigator: NavigatorState) => unknown) => {
     await act(async () => void show(navigator));
     services.frames(600);
