@@ -2,7 +2,7 @@
 import { type GlobalKey, PrimaryButton } from '@brindle/shared/common/widget/index';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
-import { useAnimatedElement, valueOf } from '../common/widget/use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 
 export interface NativeSuccessNextButtonProps {
   onTap: () => void;

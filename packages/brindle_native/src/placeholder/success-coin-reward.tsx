@@ -3,7 +3,7 @@ import { type GlobalKey, CoinReward } from '@brindle/shared/common/widget/index'
 import { useState } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { useAnimationEffect } from '@brindle/shared/common/animation/use-animation-effect';
-import { useAnimatedElement, valueOf } from '../common/widget/use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 
 export interface SuccessCoinRewardProps {
   coins: number;

@@ -10,7 +10,7 @@ import { SuccessMetaReward } from '../../placeholder/success-meta-reward';
 import { RewardItem } from '../../user/widget/reward-item';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { GiftBoxAnimation, type VectorFileSource } from './gift-box-animation';
-import { useAnimatedElement } from './use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 
 /** The scene keys of the box and the rewards rising out of it. */
 export const RewardAnimation = {

@@ -41,7 +41,7 @@ import type { VectorFileSource } from './gift-box-animation';
 import { GiftBoxRewardAnimation } from './gift-box-reward-animation';
 import { GiftBoxSuccessFlow } from './gift-box-success-flow';
 import { GiftBoxAnimations as K, giftBoxSuccessScenes } from './gift-box-success-scenes';
-import { useAnimatedElement, valueOf } from './use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 
 const CONFETTI = 'packages/brindle_asset/asset/common/animation/particles_confetti.json';
 const GOLD_CONFETTI = 'packages/brindle_asset/asset/core/animation/particles_confetti_gold.json';
