@@ -16,10 +16,11 @@ function thumb(direction: 'up' | 'down', pressed: boolean): UiPicture {
   const lift = pressed ? 1.5 : 0;
   // The down thumb is the up thumb turned half round the box centre.
   const turn = direction === 'down' ? ` rotate(180 ${SIZE / 2} ${SIZE / 2})` : '';
-  const defs = linear('face', [
-    [0, face[0]],
-    [1, face[1]],
-  ]) + dropShadow('shadow', pressed ? 0.5 : 1.2, 0.8, 0.4);
+  const defs =
+    linear('face', [
+      [0, face[0]],
+      [1, face[1]],
+    ]) + dropShadow('shadow', pressed ? 0.5 : 1.2, 0.8, 0.4);
   const body =
     `<g filter="url(#shadow)" transform="translate(0,${lift})${turn}">` +
     `<path d="${THUMB}" fill="url(#face)" stroke="${outline}" stroke-width="2.6" stroke-linejoin="round"/>` +
