@@ -51,7 +51,6 @@ export interface CoreSuccessFlowDeps {
   /** Runs a body in the layer's cancellation scope: once the layer is gone, waits end quietly with null. */
   inScope: <T>(body: (scope: CancellableOperationScope) => Promise<T>) => Promise<T | null>;
   rebuild: () => void;
-  onNextPuzzle: () => void;
   onClosed: (rewardedVideoUsed: boolean) => void;
   /** Taken once at start. */
   showRvButton: boolean;

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { createRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { createRef, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { Sounds } from '@brindle/shared/common/sound/sounds';
 import {
   Alignments,
   AnimatedItemSection,
@@ -38,7 +37,6 @@ import { ChallengeSuccess } from '../../../placeholder/challenge-success-views';
 import { CoinButton } from '../../../placeholder/coin-button';
 import { MetaBoosterTutorial } from '../../../placeholder/meta-booster-tutorial';
 import { MetaParticleSystem } from '../../../placeholder/meta-particle-system';
-import { MetaProgressController } from '../../../placeholder/meta-progress-controller';
 import { LevelUpAnimation } from '../../../placeholder/meta-tutorial-views';
 import { SuccessMetaReward } from '../../../placeholder/success-meta-reward';
 import { NativeTutorialModel } from '../../../placeholder/tutorial-model';
@@ -47,16 +45,11 @@ import { RewardItem } from '../../../user/widget/reward-item';
 import { RewardItemList } from '../../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../../user/widget/reward-link-follower';
 import { CoreInterstitial } from '../../store/core-interstitial';
-import { CoreSuccessFlow } from './core-success-flow';
 import { CoreSuccessModel } from './core-success-model';
-import { coreSuccessScenes, rewardParticleScenes } from './core-success-scenes';
-import { successCheer } from './success-cheer-word';
 import { NativeSuccessActionButtons } from './native-success-action-buttons';
 import { RateLevelLayer } from './rate-level-layer';
+import { setUpCoreSuccess } from './core-success-setup';
 
-const COIN_MULTIPLIER_SECONDS = 1.6;
-const IP_MULTIPLIER_SECONDS = 1.2;
-const CHALLENGE_SECONDS = 2.75;
 const BANNER_HEIGHT_DP = 50;
 
 /** Only one core success layer shows at a time: its keys and links are the program's. */
@@ -136,93 +129,30 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
   const challengeStore = ChallengeStore.use();
   const interstitial = CoreInterstitial.use();
 
+  const latest = useRef(props);
+  latest.current = props;
   const state = useViewState('NativeCoreSuccessLayer', (s) => {
     const frames = s.mixin(new TickerStateMixin(ticker));
     const animations = s.mixin(new AnimationStateMixin(frames));
     const sceneMixin = s.mixin(new SceneControllerStateMixin(frames));
     s.mixin(new TimerStateMixin(s.timers));
-    const showRvButton = model.showRvButton;
-    const pendingGain = metaStore.pendingGain;
-    const skipTutorialDue =
-      tutorialModel.showSkipTutorial &&
-      !showRvButton &&
-      !model.levelRateable &&
-      !model.hasUpdatedChallenges &&
-      !interstitial.shouldShowNextInterstitial &&
-      !(pendingGain !== undefined && pendingGain.type !== 'points') &&
-      !challengeStore.showLeaderboardTutorial;
-    const difficulty = model.difficulty;
-    const pendingRewards = rewardStore.pendingRewards('core');
-    const timedRewards = [...rewardStore.timedRewards];
-    const coinMultiplier = animations.timelineController(COIN_MULTIPLIER_SECONDS);
-    const ipMultiplier = animations.timelineController(IP_MULTIPLIER_SECONDS);
-    const challengeController = animations.timelineController(CHALLENGE_SECONDS);
-    // The script's actions reach the flow, which is made over the script's controllers.
-    const late: { flow?: CoreSuccessFlow } = {};
-    const rewardParticles = sceneMixin.sceneController(rewardParticleScenes(() => late.flow?.coinsArrived()));
-    const boosterRewarded = RewardList.ipBooster(pendingRewards ?? []) !== undefined;
-    const boosterActive = timedRewards.find((reward) => reward.type === 'ipBooster')?.isActive ?? false;
-    const scenes = sceneMixin.sceneController(
-      coreSuccessScenes({
-        boosterRewarded,
-        boosterActive,
-        boosterVisible: boosterRewarded || boosterActive,
-        boosterTutorial: () => late.flow?.boosterTutorialShown ?? false,
-        setBoosterFlying: (flying) => {
-          if (!late.flow) return;
-          late.flow.boosterTransitionVisible = flying;
-          s.safeSetState();
-        },
-        startChallenges: () => void challengeController.forward(),
-        collectRewardParticles: () => void rewardParticles.scene('collectRewards').play(),
-        nextPuzzle: () => props.onNextPuzzle(),
-        exitEnded: () => late.flow?.exitEnded(),
-        sound: (name) => void sounds.play(Sounds[name]),
-        haptic: (pattern) => void haptics[pattern](),
-      }),
+    const setUp = setUpCoreSuccess(
+      { model, tutorialModel, metaStore, rewardStore, challengeStore, interstitial, sounds, haptics },
+      {
+        frames,
+        timeline: (seconds) => animations.timelineController(seconds),
+        sceneController: (scenes) => sceneMixin.sceneController(scenes),
+        inScope: (body) => s.inScope(body),
+        rebuild: () => s.safeSetState(),
+      },
+      {
+        onNextPuzzle: () => latest.current.onNextPuzzle(),
+        onClosed: (used) => latest.current.onClosed(used),
+      },
     );
-    const flow = new CoreSuccessFlow({
-      model,
-      metaStore,
-      rewardStore,
-      scenes,
-      coinMultiplier,
-      ipMultiplier,
-      makeMetaController: () =>
-        new MetaProgressController(metaStore.currentState, frames, {
-          change: metaStore.nextChange,
-          onStart: () => void sounds.play(Sounds.metaBulb),
-          onLevelUp: () => void sounds.play(Sounds.fillBar),
-        }),
-      inScope: (body) => s.inScope(body),
-      rebuild: () => s.safeSetState(),
-      onNextPuzzle: props.onNextPuzzle,
-      onClosed: (used) => props.onClosed(used),
-      showRvButton,
-      skipTutorialDue,
-      pendingRewards,
-      timedRewards,
-      showChallengeTutorial: () => challengeStore.showLeaderboardTutorial,
-    });
-    late.flow = flow;
-    // The IQ label's controller goes before the drivers and scenes that the mixins release.
-    s.own(() => flow.dispose());
-    void scenes.scene('enter').play();
-    return {
-      flow,
-      scenes,
-      rewardParticles,
-      coinMultiplier,
-      ipMultiplier,
-      challengeController,
-      difficulty,
-      cheer: successCheer(difficulty),
-      rateable: model.levelRateable,
-      showRvButton,
-      pendingRewards: pendingRewards ?? [],
-      timedRewards,
-      rewardListLink: new LayerLink(),
-    };
+    // The IQ label's controller is released before the drivers and scenes that the mixins end.
+    s.own(() => setUp.flow.dispose());
+    return { ...setUp, rewardListLink: new LayerLink() };
   });
   const r = state.resources;
   const { flow, scenes } = r;
