@@ -14,12 +14,11 @@ import { CoinParticleSystem, SuccessCoinReward } from '@brindle/shared/core/widg
 import { vw } from '@brindle/shared/layout';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { CoinButton } from '../../../placeholder/coin-button';
-import { CoinRewardAnimation as K, coinRewardScenes } from './coin-reward-scenes';
+import { CoinRewardAnimation as K, startCoinReward } from './coin-reward-scenes';
 
 export const COIN_REWARD_LAYER_ROUTE = 'CoinRewardLayer';
 const SHOWN_COINS = 30;
 const SHOWN_HOLD_SECONDS = 0.5;
-const LABEL_FADE_DELAY_MS = 700;
 const COUNT_UP_MS = 400;
 
 export interface CoinRewardLayerProps {
@@ -40,20 +39,14 @@ const CoinRewardLayerView = observer(function CoinRewardLayerView(props: CoinRew
     const frames = s.mixin(new TickerStateMixin(ticker));
     const sceneMixin = s.mixin(new SceneControllerStateMixin(frames));
     s.mixin(new TimerStateMixin(s.timers));
-    const scenes = sceneMixin.sceneController(
-      coinRewardScenes(props.holdSeconds, () => {
-        if (!s.mounted) return;
-        latest.current.onCoinsArrived();
-        s.timeout(LABEL_FADE_DELAY_MS, () => {
-          void s
-            .inScope((scope) => scope.run(scenes.scene('fadeOutCoinLabel').play()))
-            .then((done) => {
-              if (done !== null && s.mounted) latest.current.onEnd();
-            });
-        });
-      }),
-    );
-    void scenes.scene('collectReward').play();
+    const scenes = startCoinReward({
+      make: (list) => sceneMixin.sceneController(list),
+      holdSeconds: props.holdSeconds,
+      onCoinsArrived: () => latest.current.onCoinsArrived(),
+      onEnd: () => latest.current.onEnd(),
+      timeout: (ms, callback) => void s.timeout(ms, callback),
+      inScope: (body) => s.inScope(body),
+    });
     return {
       scenes,
       keys: { layer: createRef<HTMLElement>(), reward: createRef<HTMLElement>(), target: createRef<HTMLElement>() },

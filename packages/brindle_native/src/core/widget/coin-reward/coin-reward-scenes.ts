@@ -1,6 +1,8 @@
 import { Curves } from '@brindle/shared/common/animation/curves';
 import { ParticleAnimation } from '@brindle/shared/common/scene/particle-animation';
 import { Scene } from '@brindle/shared/common/scene/scene';
+import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
+import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
 import { SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
 
 export const CoinRewardAnimation = {
@@ -38,4 +40,35 @@ export function coinRewardDialogScenes(): Scene[] {
       new SimpleAnimation(CoinRewardDialogAnimation.dialogSlide, 0, 0.4, { curve: Curves.easeInOut }),
     ]),
   ];
+}
+
+const LABEL_FADE_DELAY_MS = 700;
+
+export interface CoinRewardSequence {
+  make: (scenes: readonly Scene[]) => SceneControllerImpl;
+  holdSeconds: number;
+  /** The coins reached the counter. */
+  onCoinsArrived: () => void;
+  onEnd: () => void;
+  timeout: (ms: number, callback: () => void) => void;
+  /** Answers null once the layer is gone. */
+  inScope: <T>(body: (scope: CancellableOperationScope) => Promise<T>) => Promise<T | null>;
+}
+
+/** Builds the layer's script and plays it: coins fly, arrive, 700 ms later the counter fades, then the end. */
+export function startCoinReward(sequence: CoinRewardSequence): SceneControllerImpl {
+  const scenes: SceneControllerImpl = sequence.make(
+    coinRewardScenes(sequence.holdSeconds, () => {
+      sequence.onCoinsArrived();
+      sequence.timeout(LABEL_FADE_DELAY_MS, () => {
+        void sequence
+          .inScope((scope) => scope.run(scenes.scene('fadeOutCoinLabel').play()))
+          .then((done) => {
+            if (done !== null) sequence.onEnd();
+          });
+      });
+    }),
+  );
+  void scenes.scene('collectReward').play();
+  return scenes;
 }
