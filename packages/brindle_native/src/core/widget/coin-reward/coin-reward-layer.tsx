@@ -29,7 +29,6 @@ export interface CoinRewardLayerProps {
   holdSeconds: number;
 }
 
-/** Coins shown in the middle fly into a counter in the top-right corner; then the counter fades and the layer ends. */
 const CoinRewardLayerView = observer(function CoinRewardLayerView(props: CoinRewardLayerProps) {
   const ticker = FrameTicker.use();
   const coinStore = CoinStore.use();
@@ -92,6 +91,7 @@ const CoinRewardLayerView = observer(function CoinRewardLayerView(props: CoinRew
   );
 });
 
+/** Coins shown in the middle fly into a counter in the top-right corner; then the counter fades and the layer ends. */
 export function CoinRewardLayer(props: CoinRewardLayerProps) {
   return <CoinRewardLayerView {...props} />;
 }

@@ -95,7 +95,7 @@ function Faded({
 }
 
 /** A column whose child sits at vertical alignment y (-1 top, 1 bottom) of the free height. */
-function AlignedRow({ y, children, style }: { y: number; children: ReactNode; style?: CSSProperties }) {
+function AlignedRow({ y, children, tappable = false }: { y: number; children: ReactNode; tappable?: boolean }) {
   return (
     <div
       style={{
@@ -104,11 +104,10 @@ function AlignedRow({ y, children, style }: { y: number; children: ReactNode; st
         display: 'flex',
         flexDirection: 'column',
         pointerEvents: 'none',
-        ...style,
       }}
     >
       <div style={{ flex: 1 + y }} />
-      <div style={{ pointerEvents: 'auto' }}>{children}</div>
+      <div style={{ pointerEvents: tappable ? 'auto' : 'none' }}>{children}</div>
       <div style={{ flex: 1 - y }} />
     </div>
   );
@@ -230,7 +229,7 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
                   />
                 )}
                 {model.challengesUnlocked && (
-                  <AlignedRow y={-0.5}>
+                  <AlignedRow y={-0.5} tappable>
                     <AnimatedItemSection
                       timeline={r.challengeController}
                       itemOpacity={a(K.challengeOpacity)!}

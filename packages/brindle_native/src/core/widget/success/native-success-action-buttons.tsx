@@ -29,8 +29,8 @@ export interface NativeSuccessActionButtonsProps {
   bonusButton?: ReactNode;
 }
 
-function Scaled({ scale, children }: { scale: SceneController; children: ReactNode }) {
-  const animation = scale.animationOrNull<number>(SuccessAnimation.primaryButtonScale);
+function PrimaryScaled({ scenes, children }: { scenes: SceneController; children: ReactNode }) {
+  const animation = scenes.animationOrNull<number>(SuccessAnimation.primaryButtonScale);
   const ref = useAnimatedElement([animation], (element) => {
     element.style.transform = `scale(${valueOf(animation)})`;
   });
@@ -81,7 +81,7 @@ export function NativeSuccessActionButtons({
         </div>
       )}
       {bonusButton !== undefined ? (
-        <Scaled scale={scenes}>{bonusButton}</Scaled>
+        <PrimaryScaled scenes={scenes}>{bonusButton}</PrimaryScaled>
       ) : (
         <NativeSuccessNextButton
           onTap={() => onResult(undefined)}
