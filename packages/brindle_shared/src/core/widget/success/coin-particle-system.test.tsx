@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ParticleController } from '../../../common/particle/particle-controller';
+import { ParticleAssetsKey } from '../../../common/widget/particle/packed-particle-assets';
+import { viewServices } from '../../../common/widget/testing/index';
 import { AssetEmitterData } from '../../../common/particle/asset-emitter-data';
 import { AbsoluteValue } from '../../../common/particle/length-value';
 import type { AssetImageShape } from '../../../common/particle/particle-shape';
@@ -6,7 +10,9 @@ import { BlackHoleField } from '../../../common/particle/physics-field';
 import { memoryParticleAssets } from '../../../common/particle/testing/memory-particle-assets';
 import type { GlobalKey } from '../../../common/widget/animation/key-transition';
 import { initLayout, vw } from '../../../layout';
-import { adaptCoinParticles, COIN_PARTICLES_EFFECT } from './coin-particle-system';
+import { adaptCoinParticles, COIN_PARTICLES_EFFECT, CoinParticleSystem } from './coin-particle-system';
+
+afterEach(cleanup);
 
 initLayout(375, 667);
 
@@ -44,5 +50,27 @@ describe('coin flight', () => {
     ]);
     const field = emitter.fields.find((candidate) => candidate instanceof BlackHoleField)!;
     expect([field.position.x, field.position.y]).toEqual([new AbsoluteValue(310), new AbsoluteValue(20)]);
+  });
+
+  it('throws at the start of the run and collects three quarters into it', () => {
+    const services = viewServices();
+    const controller = new ParticleController(services.ticker);
+    render(
+      services.provide(
+        ParticleAssetsKey.provide(
+          memoryParticleAssets({ [COIN_PARTICLES_EFFECT]: effect }),
+          <CoinParticleSystem coins={4} controller={controller} sourceKey={keyAt(0, 0)} targetKey={keyAt(0, 0)} />,
+        ),
+      ),
+    );
+    const sounds = () => services.events.of('sound:');
+    act(() => void controller.start());
+    services.frames(16);
+    expect(sounds()).toEqual(['sound:throwCoins']);
+    services.frames(700);
+    expect(sounds()).toEqual(['sound:throwCoins']);
+    services.frames(50);
+    expect(sounds()).toEqual(['sound:throwCoins', 'sound:collectCoins']);
+    controller.dispose();
   });
 });
