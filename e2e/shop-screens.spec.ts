@@ -80,7 +80,7 @@ test('the coin button opens the shop; a bought pack is collected, a declined one
   await pay(page, 'aprobado');
   await expect(page.getByText('Has recibido 2000 monedas.')).toBeVisible();
   await shot(page, 'purchase-completed');
-  await page.getByTestId('coin-reward-dialog-collect').tap();
+  await page.getByTestId('collect-coins').tap();
   await expect(page.getByTestId('shop-layer')).toBeHidden();
   await expect(page.getByTestId('coin-reward-dialog')).toBeHidden();
   await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', '2100');
@@ -138,7 +138,7 @@ test('the premium tile sells premium: thanks, 500 coins, then the premium player
   await page.getByTestId('premium-upgrade').tap();
   await pay(page, 'aprobado');
   await expect(page.getByText('Gracias por apoyarnos como jugador prémium.')).toBeVisible();
-  await page.getByTestId('coin-reward-dialog-collect').tap();
+  await page.getByTestId('collect-coins').tap();
   await expect(page.getByTestId('premium-dialog')).toBeHidden();
   await expect(page.getByTestId('shop-layer')).toBeHidden();
   await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', '600');

@@ -4,7 +4,7 @@ import { renderNavigator, viewServices } from '@brindle/shared/common/widget/tes
 import { metaOverviewRoute } from '../meta/meta-routes';
 import { MetaStore } from '../meta/store/meta-store';
 import { MetaLevelLabel } from './meta-level-label';
-import { MetaOverviewPageArguments } from './meta-overview-page';
+import { MetaOverviewPageArguments } from '../meta/meta-overview-page-arguments';
 
 afterEach(() => {
   cleanup();

@@ -3,7 +3,7 @@ import { Localization } from '@brindle/shared/common/localization/localization';
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import { AssetImage, BaseDialog, RotatingStarRays } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
-import { CoinRewardDialog } from '../../placeholder/coin-reward-dialog';
+import { CoinRewardDialog } from '../../core/widget/coin-reward/coin-reward-dialog';
 import { ShopModel } from '../viewmodel/shop-model';
 import { DialogHeader } from '../widget/dialog-header';
 
@@ -50,26 +50,21 @@ function PurchaseCompleted({ onClose, coins, premium }: Required<PurchaseComplet
     ? 'Gracias por apoyarnos como jugador prémium.'
     : localization.shop_purchase_completed_text(coins);
   return (
-    <CoinRewardDialog
-      header={header}
-      coins={coins}
-      onClose={onClose}
-      content={
-        <div
-          data-testid="purchase-completed-text"
-          style={{
-            margin: `0 ${5.33 * vw()}px`,
-            fontSize: 4.8 * vw(),
-            fontWeight: 700,
-            lineHeight: 1.4,
-            textAlign: 'center',
-            color: 'white',
-          }}
-        >
-          {text}
-        </div>
-      }
-    />
+    <CoinRewardDialog header={header} coins={coins} onCoinsArrived={onClose} width={93.33 * vw()}>
+      <div
+        data-testid="purchase-completed-text"
+        style={{
+          margin: `0 ${5.33 * vw()}px`,
+          fontSize: 4.8 * vw(),
+          fontWeight: 700,
+          lineHeight: 1.4,
+          textAlign: 'center',
+          color: 'white',
+        }}
+      >
+        {text}
+      </div>
+    </CoinRewardDialog>
   );
 }
 

@@ -8,7 +8,7 @@ import { AssetImage, BaseLayer, useAnimationEffect, useViewState } from '@brindl
 import { vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CoinRewardLayer } from '../../placeholder/coin-reward-layer';
+import { CoinRewardLayer } from '../../core/widget/coin-reward/coin-reward-layer';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import type { ShopSource } from '../model/shop-enumerations';
 import { lazyShopScreens } from '../shop-screens';
@@ -96,7 +96,7 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
         navigator.popUntil((route) => route.settings.name === SHOP_LAYER_ROUTE || route.isFirst);
         if (state.mounted) rebuild((n) => n + 1);
       },
-      () => model.creditRewardedAd(REWARDED_AD_COINS),
+      () => void model.creditRewardedAd(REWARDED_AD_COINS),
     );
 
   const buy = (item: ShopItem) => {

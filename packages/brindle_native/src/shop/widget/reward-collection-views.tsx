@@ -12,7 +12,7 @@ import type { RewardType } from '@brindle/shared/user/reward-type';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { MetaLocalizationKey } from '../../meta/meta-localization';
 import { MetaStore } from '../../meta/store/meta-store';
 import { AnimatedMetaLevelLabel } from '../../placeholder/animated-meta-level-label';
