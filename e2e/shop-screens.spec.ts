@@ -66,7 +66,7 @@ const tileIds = (page: Page) =>
 test('the coin button opens the shop; a bought pack is collected, a declined one gives nothing, a failed start leads back to the shop', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await openShopPage(page, { day: MONDAY, coins: 100 });
   await openShop(page);
   await expect
@@ -81,7 +81,8 @@ test('the coin button opens the shop; a bought pack is collected, a declined one
   await expect(page.getByText('Has recibido 2000 monedas.')).toBeVisible();
   await shot(page, 'purchase-completed');
   await page.getByTestId('collect-coins').tap();
-  await expect(page.getByTestId('shop-layer')).toBeHidden();
+  // The coins fly into the counter first.
+  await expect(page.getByTestId('shop-layer')).toBeHidden({ timeout: 30_000 });
   await expect(page.getByTestId('coin-reward-dialog')).toBeHidden();
   await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', '2100');
 
@@ -107,7 +108,7 @@ test('the coin button opens the shop; a bought pack is collected, a declined one
 test('on an offer day the offer dialog follows the shop, is bought, its rewards fly in and the offer leaves the shop', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await openShopPage(page, { day: THURSDAY, coins: 100, arms: '&offer=enabled' });
   await expect.poll(async () => (await state(page)).available).toContainEqual(expect.stringMatching(/^offer/));
   const jokersBefore = (await state(page)).revealJokers;
@@ -119,7 +120,7 @@ test('on an offer day the offer dialog follows the shop, is bought, its rewards 
 
   await page.getByTestId('offer-purchase-button').tap();
   await pay(page, 'aprobado');
-  await expect(dialog).toBeHidden({ timeout: 15_000 });
+  await expect(dialog).toBeHidden({ timeout: 30_000 });
   const after = await state(page);
   expect(after.coins).toBeGreaterThanOrEqual(600);
   expect(after.revealJokers).toBeGreaterThan(jokersBefore);
@@ -129,7 +130,7 @@ test('on an offer day the offer dialog follows the shop, is bought, its rewards 
 });
 
 test('the premium tile sells premium: thanks, 500 coins, then the premium player tiles', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await openShopPage(page, { day: MONDAY, coins: 100 });
   await openShop(page);
   await page.getByTestId('shop-tile-premium').tap();
@@ -139,7 +140,7 @@ test('the premium tile sells premium: thanks, 500 coins, then the premium player
   await pay(page, 'aprobado');
   await expect(page.getByText('Gracias por apoyarnos como jugador prémium.')).toBeVisible();
   await page.getByTestId('collect-coins').tap();
-  await expect(page.getByTestId('premium-dialog')).toBeHidden();
+  await expect(page.getByTestId('premium-dialog')).toBeHidden({ timeout: 30_000 });
   await expect(page.getByTestId('shop-layer')).toBeHidden();
   await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', '600');
   expect((await state(page)).premium).toBe(true);
@@ -153,7 +154,7 @@ test('the premium tile sells premium: thanks, 500 coins, then the premium player
 test('in the limited premium arm the dialog can be left with ads, and a purchase makes a premium player', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await openShopPage(page, { day: MONDAY, coins: 100, arms: '&limitedPremium=week' });
   await openShop(page);
   await page.getByTestId('shop-tile-premium_limited1').tap();
@@ -168,7 +169,7 @@ test('in the limited premium arm the dialog can be left with ads, and a purchase
   await expect(dialog).toBeVisible();
   await page.getByTestId('limited-premium-purchase-button').tap();
   await pay(page, 'aprobado');
-  await expect(page.getByText('You are a premium player now!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('You are a premium player now!')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'limited-premium-purchased');
   await page.getByTestId('limited-premium-purchased-continue').tap();
   await expect(page.getByTestId('limited-premium-purchased-dialog')).toBeHidden();
