@@ -8,7 +8,6 @@ import type { ChallengeType } from './model/challenge-type';
 
 export { challengeTypeIcon } from '@brindle/shared/assets';
 
-
 const DIALOG_BANNERS: Readonly<Record<ChallengeGroup, AssetGenImage>> = {
   daily: new AssetGenImage('asset/challenge/image/dialog_banner_blue.webp'),
   event: new AssetGenImage('asset/challenge/image/dialog_banner_purple.webp'),
@@ -115,4 +114,3 @@ export const ALL_CHALLENGE_IMAGES: readonly AssetGenImage[] = [
   ...Object.values(META_CURRENCIES),
   ...Object.values(TUTORIAL_STEPS),
 ];
-

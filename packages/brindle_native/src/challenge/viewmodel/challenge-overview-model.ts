@@ -1,5 +1,14 @@
 /** The live list behind the challenge overview: the store's active challenges, or one refill countdown. */
-import { action, computed, isObservableArray, makeObservable, observable, observe, reaction, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  isObservableArray,
+  makeObservable,
+  observable,
+  observe,
+  reaction,
+  type IObservableArray,
+} from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { ActiveChallenge } from '../model/active-challenge';
 import type { ChallengeStore } from '../store/challenge-store';
