@@ -8,7 +8,7 @@ import type { DailyAssetPack } from '@brindle/shared/daily/model/daily-asset-pac
 import { DailyEventBriefing } from '@brindle/shared/daily/model/resource/daily-event-briefing';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { ChallengeOverlay, ChallengeSuccessLayer, ChallengeUnlockedDialog } from './challenge-dialogs';
+import { ChallengeSuccessLayer } from './challenge-success-views';
 import { DailyUnlockedDialog, EventTeaserDialog } from './daily-dialogs';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
@@ -67,19 +67,11 @@ const CASES: DialogCase[] = [
     hasOnClose: true,
   },
   {
-    name: 'ChallengeUnlockedDialog',
-    testId: 'challenge-unlocked-dialog',
-    open: (n, c) => ChallengeUnlockedDialog.show(n, c),
-    dismissible: false,
-    hasOnClose: true,
-  },
-  {
     name: 'ChallengeSuccessLayer',
     testId: 'challenge-success-layer',
     open: (n) => ChallengeSuccessLayer.show(n, 120),
     dismissible: false,
   },
-  { name: 'ChallengeOverlay', testId: 'challenge-overlay', open: (n) => ChallengeOverlay.show(n), dismissible: true },
   {
     name: 'MiniGameDialog',
     testId: 'mini-game-dialog',
