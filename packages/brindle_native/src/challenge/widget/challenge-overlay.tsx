@@ -88,7 +88,7 @@ function Row({
     <div data-testid="overview-row">
       <SlideFadeTransition animation={rowAnimation}>
         <div style={{ height: dp(40) }} />
-        <SlideFadeTransition animation={entry} map={entryCurve}>
+        <SlideFadeTransition animation={entry} map={entryCurve} testId="overview-card-entry">
           {card}
         </SlideFadeTransition>
       </SlideFadeTransition>

@@ -6,8 +6,10 @@ import { useAnimationEffect } from '@brindle/shared/common/widget/index';
 export function SlideFadeTransition({
   animation,
   map = (value) => value,
+  testId,
   children,
 }: {
+  testId?: string;
   animation: Animation<number>;
   /** From the animation's value to this transition's. */
   map?: (value: number) => number;
@@ -21,5 +23,9 @@ export function SlideFadeTransition({
     element.style.opacity = String(value);
     element.style.transform = value >= 1 ? '' : `translateY(${(1 - value) * 350}%)`;
   });
-  return <div ref={ref}>{children}</div>;
+  return (
+    <div ref={ref} data-testid={testId}>
+      {children}
+    </div>
+  );
 }
