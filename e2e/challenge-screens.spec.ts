@@ -5,12 +5,15 @@ interface ChallengeHooks {
   state(): { types: string[]; available: boolean; hasNew: boolean };
   seedSolvePuzzles(): Promise<void>;
 }
-type Hooks = { __brindle: { challengeScreens: ChallengeHooks; coreGuess: { solveLevels(count: number): Promise<number[]> } } };
+type Hooks = {
+  __brindle: { challengeScreens: ChallengeHooks; coreGuess: { solveLevels(count: number): Promise<number[]> } };
+};
 
 const hooks = (page: Page) => ({
   state: () => page.evaluate(() => (window as unknown as Hooks).__brindle.challengeScreens.state()),
   record: () => page.evaluate(() => (window as unknown as Hooks).__brindle.challengeScreens.record()),
-  seedSolvePuzzles: () => page.evaluate(() => (window as unknown as Hooks).__brindle.challengeScreens.seedSolvePuzzles()),
+  seedSolvePuzzles: () =>
+    page.evaluate(() => (window as unknown as Hooks).__brindle.challengeScreens.seedSolvePuzzles()),
   solveLevels: (count: number) =>
     page.evaluate((n) => (window as unknown as Hooks).__brindle.coreGuess.solveLevels(n), count),
 });
@@ -35,8 +38,14 @@ function entryTimes(page: Page): Promise<number[]> {
   );
 }
 
+/** In the arm without contests (a remote value, used from the next start on), at core level 19. */
 async function reachLevel19(page: Page) {
+  await page.route('**/remote-config', (route) =>
+    route.fulfill({ json: { parameters: { mini_game_leaderboard: 'control' } } }),
+  );
   await page.goto('/?e2e=challenges');
+  await expect(page.getByTestId('challenge-home-page')).toBeVisible();
+  await page.reload();
   await expect(page.getByTestId('challenge-home-page')).toBeVisible();
   await hooks(page).solveLevels(18);
 }
@@ -84,8 +93,8 @@ test('solving into level 20 unlocks the challenges, the tutorial leads to the ov
 
   await overlay.getByTestId('challenge-card').first().click();
   const dialog = page.getByTestId('challenge-dialog');
-  await expect(dialog.getByText('Malabarista de comodines')).toBeVisible();
-  await expect(dialog.getByTestId('challenge-dialog-button')).toHaveText('De acuerdo');
+  await expect(dialog.getByText('Malabarista de comodines').last()).toBeVisible();
+  await expect(dialog.getByTestId('challenge-dialog-button').getByText('De acuerdo').last()).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/challenge-dialog-joker.png' });
   await dialog.getByTestId('challenge-dialog-button').click();
@@ -94,11 +103,16 @@ test('solving into level 20 unlocks the challenges, the tutorial leads to the ov
 
   await page.keyboard.press('Escape');
   await expect(overlay).toHaveCount(0);
-  await expect(page.getByTestId('challenge-core-page').getByTestId('challenge-button')).toHaveAttribute('data-badge', 'false');
+  await expect(page.getByTestId('challenge-core-page').getByTestId('challenge-button')).toHaveAttribute(
+    'data-badge',
+    'false',
+  );
   expect((await hooks(page).state()).hasNew).toBe(false);
 });
 
-test('on the home page a solve-puzzles item opens its dialog, whose "¡Vamos!" leads to the core page', async ({ page }) => {
+test('on the home page a solve-puzzles item opens its dialog, whose "¡Vamos!" leads to the core page', async ({
+  page,
+}) => {
   await reachLevel19(page);
   await page.getByTestId('open-core').click();
   await page.getByTestId('solve-puzzle').click();
@@ -118,28 +132,33 @@ test('on the home page a solve-puzzles item opens its dialog, whose "¡Vamos!" l
   await expect(items).toHaveCount(3);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/challenge-home-items.png' });
-  await home.locator('[data-testid="challenge-item"][data-group="daily"]').last().click();
+  await home.locator('[data-testid="challenge-item"][data-type="solvePuzzles"]').click();
   const dialog = page.getByTestId('challenge-dialog');
-  await expect(dialog.getByText('Enigmas divertidos')).toBeVisible();
+  await expect(dialog.getByText('Enigmas divertidos').last()).toBeVisible();
   await expect(dialog.getByTestId('challenge-dialog-description')).toHaveText(
     '¡Resuelve 5 enigmas en el modo de juego clásico!',
   );
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/challenge-dialog-puzzles.png' });
-  await dialog.getByTestId('challenge-dialog-button').getByText('¡Vamos!').click();
+  await expect(dialog.getByTestId('challenge-dialog-button').getByText('¡Vamos!').last()).toBeVisible();
+  await dialog.getByTestId('challenge-dialog-button').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('challenge-core-page')).toBeVisible();
 });
 
-test('the gallery shows trophies, leaderboard rows, items, an animated item and the three-step how-to', async ({ page }) => {
+test('the gallery shows trophies, leaderboard rows, items, an animated item and the three-step how-to', async ({
+  page,
+}) => {
   await page.goto('/?e2e=challenges');
   await page.getByTestId('open-gallery').click();
   const gallery = page.getByTestId('challenge-gallery');
-  await expect(gallery.getByTestId('leaderboard-trophy')).toHaveCount(7);
+  await expect(gallery.getByTestId('leaderboard-trophy')).toHaveCount(8);
   await page.getByTestId('play-timeline').click();
   await page.waitForTimeout(900);
   await page.screenshot({ path: 'test-results/challenge-gallery-animating.png' });
-  await expect(gallery.getByTestId('animated-challenge-item')).toHaveAttribute('data-ribbon', 'count', { timeout: 3000 });
+  await expect(gallery.getByTestId('animated-challenge-item')).toHaveAttribute('data-ribbon', 'count', {
+    timeout: 3000,
+  });
   await page.waitForTimeout(1800);
   await page.screenshot({ path: 'test-results/challenge-gallery.png' });
   await expect(gallery.getByTestId('animated-challenge-item')).toHaveAttribute('data-ribbon', 'countdown');
@@ -147,13 +166,13 @@ test('the gallery shows trophies, leaderboard rows, items, an animated item and 
   await page.getByTestId('open-letters-dialog').click();
   const dialog = page.getByTestId('challenge-dialog');
   await expect(dialog.getByTestId('challenge-tutorial-section')).toHaveAttribute('data-event', 'true');
-  await expect(dialog.getByText('Obtén recompensas')).toBeVisible();
+  await expect(dialog.getByText('Obtén recompensas').last()).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/challenge-dialog-letters.png' });
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await page.getByTestId('open-letter-dialog').click();
-  await expect(dialog.getByText('Busca letras')).toBeVisible();
+  await expect(dialog.getByText('Busca letras').last()).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/challenge-dialog-letter.png' });
 });

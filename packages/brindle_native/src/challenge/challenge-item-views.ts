@@ -26,4 +26,3 @@ export const CHALLENGE_ITEM_VIEWS: ItemViews = {
     await LeaderboardDialog.show(navigator, location);
   },
 };
-

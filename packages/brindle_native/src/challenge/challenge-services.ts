@@ -1,10 +1,7 @@
 /** Challenges against bots and their leaderboard. */
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import { ChallengeFactoryImpl } from './store/challenge-factory';
-import {
-  ChallengeOverviewModelFactory,
-  ChallengeOverviewModelFactoryKey,
-} from './viewmodel/challenge-overview-model';
+import { ChallengeOverviewModelFactory, ChallengeOverviewModelFactoryKey } from './viewmodel/challenge-overview-model';
 import { ChallengeStorage } from './storage/challenge-storage';
 import { ChallengeStoreImpl, NativeChallengeStore, type ChallengeStoreDeps } from './store/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from './viewmodel/leaderboard-model';

@@ -30,7 +30,9 @@ import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8), margin: `${dp(10)}px 0` }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8), margin: `${dp(10)}px 0` }}
+    >
       <span style={{ color: 'white', fontSize: dp(13) }}>{label}</span>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(12), justifyContent: 'center', alignItems: 'flex-end' }}>
         {children}
@@ -63,7 +65,10 @@ function rows(): LeaderboardEntry[] {
   return [
     new LeaderboardEntry(new LeaderboardRanking(new BotProfile('Lucía', sticker, 1), 31, 3, 112, {}), noPicture),
     new LeaderboardEntry(new LeaderboardRanking(new UserProfile('Tú', sticker), 24, 4, 98, {}), noPicture),
-    new LeaderboardEntry(new LeaderboardRanking(new BotProfile('Nombre muy largo de bot', sticker, 2), 120, 10, 87, {}), noPicture),
+    new LeaderboardEntry(
+      new LeaderboardRanking(new BotProfile('Nombre muy largo de bot', sticker, 2), 120, 10, 87, {}),
+      noPicture,
+    ),
   ];
 }
 

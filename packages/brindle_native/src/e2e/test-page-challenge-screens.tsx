@@ -36,9 +36,35 @@ import { ChallengeGallery } from './test-page-challenge-gallery';
 
 export const challengeScreensRecord = { unlockedClosed: 0, tutorialCompleted: 0 };
 
-function Page({ testId, title, header, children }: { testId: string; title: string; header?: ReactNode; children?: ReactNode }) {
+function Page({
+  testId,
+  title,
+  header,
+  children,
+}: {
+  testId: string;
+  title: string;
+  header?: ReactNode;
+  children?: ReactNode;
+}) {
   return (
-    <BasePage testId={testId} header={<HeaderBar title={title} trailing={header ? [header] : []} />}>
+    <BasePage
+      testId={testId}
+      header={
+        <HeaderBar
+          title={title}
+          trailing={
+            header
+              ? [
+                  <div key="trailing" style={{ marginRight: dp(8) }}>
+                    {header}
+                  </div>,
+                ]
+              : []
+          }
+        />
+      }
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(16), padding: dp(16) }}>
         {children}
       </div>
@@ -53,7 +79,13 @@ function HomePage() {
       <div style={{ minHeight: dp(110) }}>
         <ItemSection />
       </div>
-      <PrimaryButton testId="open-core" text="Jugar" width={dp(200)} playSound={false} onTap={() => void navigator.pushNamed('/core')} />
+      <PrimaryButton
+        testId="open-core"
+        text="Jugar"
+        width={dp(200)}
+        playSound={false}
+        onTap={() => void navigator.pushNamed('/core')}
+      />
       <PrimaryButton
         testId="open-gallery"
         text="Galería"
@@ -85,26 +117,37 @@ const CorePage = observer(function CorePage({ services }: { services: ServiceReg
     });
   };
   return (
-    <Page
-      testId="challenge-core-page"
-      title={`Nivel ${services.progressStore.level}`}
-      header={
-        <LinkHook link={link}>
-          <ChallengeButton />
-        </LinkHook>
-      }
-    >
-      <PrimaryButton testId="solve-puzzle" text="Resolver" width={dp(200)} playSound={false} onTap={() => void solve()} />
-      {tutorial && (
-        <ChallengeTutorial
-          link={link}
-          onComplete={() => {
-            challengeScreensRecord.tutorialCompleted++;
-            setTutorial(false);
-          }}
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <Page
+        testId="challenge-core-page"
+        title={`Nivel ${services.progressStore.level}`}
+        header={
+          <LinkHook link={link}>
+            <ChallengeButton />
+          </LinkHook>
+        }
+      >
+        <PrimaryButton
+          testId="solve-puzzle"
+          text="Resolver"
+          width={dp(200)}
+          playSound={false}
+          onTap={() => void solve()}
         />
+      </Page>
+      {/* The tutorial layer lies over the whole page, its header included. */}
+      {tutorial && (
+        <div className="brindle-pass-through" style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
+          <ChallengeTutorial
+            link={link}
+            onComplete={() => {
+              challengeScreensRecord.tutorialCompleted++;
+              setTutorial(false);
+            }}
+          />
+        </div>
       )}
-    </Page>
+    </div>
   );
 });
 

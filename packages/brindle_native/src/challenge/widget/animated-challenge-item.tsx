@@ -1,5 +1,5 @@
 /** The items of a success layer whose challenge just advanced: they count up on the host's timeline. */
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import type { Animation } from '@brindle/shared/common/animation/animation';
@@ -87,7 +87,7 @@ export function AnimatedChallengeItem({ challenge, timeline, index, onTap }: Ani
   const target = challenge.progressChange.to.target;
   const [shown, setShown] = useState<Shown>({ ribbon: 'count', count: change.fromValue, done: false });
 
-  useAnimationEffect([timeline], () => {
+  const apply = () => {
     const seconds = secondsOf(timeline);
     const values = itemScriptAt(seconds, index, change);
     if (body.current) body.current.style.transform = `scale(${values.scale})`;
@@ -104,14 +104,24 @@ export function AnimatedChallengeItem({ challenge, timeline, index, onTap }: Ani
       void haptics.reward();
     }
     const next: Shown = {
-      ribbon: contest?.completed ? 'open' : animatedRibbonContent(values.progress, isRunning(timeline), challenge.rewarded),
+      ribbon: contest?.completed
+        ? 'open'
+        : animatedRibbonContent(values.progress, isRunning(timeline), challenge.rewarded),
       count: values.progressText,
       done: values.progress >= 1,
     };
     setShown((before) =>
       before.ribbon === next.ribbon && before.count === next.count && before.done === next.done ? before : next,
     );
-  });
+  };
+  useAnimationEffect([timeline], apply);
+  const latest = useRef(apply);
+  latest.current = apply;
+  // The ribbon turns back to the countdown when the timeline stops, which changes no value.
+  useEffect(() => {
+    const subscription = timeline.addStatusListener(() => latest.current());
+    return () => subscription.dispose();
+  }, [timeline]);
 
   const positions = contest?.positionChange;
   const icon = contest ? (
@@ -167,6 +177,7 @@ export function AnimatedChallengeItem({ challenge, timeline, index, onTap }: Ani
     <div ref={body} data-testid="animated-challenge-item" data-index={index} data-ribbon={shown.ribbon}>
       <ChallengeItemFrame
         group={challenge.group}
+        type={challenge.type}
         fraction={0}
         ring={<AnimatedRing pathRef={ring} />}
         icon={icon}

@@ -62,14 +62,23 @@ function CardHeader({ group, title, icon }: { group: ChallengeGroup; title: stri
   return (
     <div style={{ position: 'relative', alignSelf: 'stretch', height: dp(36), pointerEvents: 'none' }}>
       <div
-        style={{ position: 'absolute', bottom: 0, left: '50%', width: dp(320), height: dp(105), transform: 'translateX(-50%)' }}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: '50%',
+          width: dp(320),
+          height: dp(105),
+          transform: 'translateX(-50%)',
+        }}
       >
         <div style={{ position: 'absolute', top: dp(40), left: 0 }}>
           <AssetImage image={smallDialogBanner(group)} width={dp(320)} style={{ display: 'block' }} />
         </div>
         <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}>
           <ChallengeItemCircle group={group} size={dp(50)} wide={false} />
-          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>{icon}</div>
+          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>
+            {icon}
+          </div>
         </div>
         <div style={{ position: 'absolute', top: dp(50), left: 0, right: 0, textAlign: 'center' }}>
           <DecoratedText
@@ -195,7 +204,8 @@ export const LeaderboardChallengeCard = observer(function LeaderboardChallengeCa
 
 /** The contests get the leaderboard card; otherwise events the event card and the rest the daily card. */
 export function challengeCard(challenge: Challenge, onTap?: () => void): ReactNode {
-  if (challenge instanceof LeaderboardChallenge) return <LeaderboardChallengeCard challenge={challenge} onTap={onTap} />;
+  if (challenge instanceof LeaderboardChallenge)
+    return <LeaderboardChallengeCard challenge={challenge} onTap={onTap} />;
   if (challenge.isEvent) return <EventChallengeCard challenge={challenge} onTap={onTap} />;
   return <ChallengeCard challenge={challenge} onTap={onTap} />;
 }

@@ -13,7 +13,9 @@ export function ChallengeCurrency({ challenge }: { challenge: ChallengeContact }
   return (
     <div data-testid="challenge-currency" style={{ position: 'relative', width: size, height: size }}>
       <AssetImage image={currencyImage(record.type, record.group)} size={size} style={{ display: 'block' }} />
-      {record instanceof SolvePuzzlesWithLetterChallenge && <ChallengeLetter letter={record.letter} fontSize={dp(24)} />}
+      {record instanceof SolvePuzzlesWithLetterChallenge && (
+        <ChallengeLetter letter={record.letter} fontSize={dp(24)} />
+      )}
     </div>
   );
 }

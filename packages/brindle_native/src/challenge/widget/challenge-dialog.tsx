@@ -3,7 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
-import { AssetImage, BaseDialog, MultiTargetProgressBar, PrimaryButton, TimerLabel } from '@brindle/shared/common/widget/index';
+import {
+  AssetImage,
+  BaseDialog,
+  MultiTargetProgressBar,
+  PrimaryButton,
+  TimerLabel,
+} from '@brindle/shared/common/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { MetaLocalizationKey } from '../../meta/meta-localization';

@@ -34,6 +34,8 @@ export interface ChallengeItemFrameProps {
   /** In place of the ring of `fraction`: one drawn by the frame clock. */
   ring?: ReactNode;
   testId?: string;
+  /** Names the challenge type for tests. */
+  type?: string;
 }
 
 export function Ring({ fraction }: { fraction: number }) {
@@ -53,13 +55,19 @@ const centred = (top: number | string = '50%') =>
   ({ position: 'absolute', left: '50%', top, transform: 'translate(-50%, -50%)', pointerEvents: 'none' }) as const;
 
 export const ChallengeItemFrame = forwardRef<HTMLDivElement, ChallengeItemFrameProps>(function ChallengeItemFrame(
-  { group, fraction, icon, iconRaise, ribbon, showNotification, onTap, overlay, ring, testId = 'challenge-item' },
+  { group, fraction, icon, iconRaise, ribbon, showNotification, onTap, overlay, ring, testId = 'challenge-item', type },
   ref,
 ) {
   const [pressed, setPressed] = useState(false);
   const size = dp(ITEM_SIZE_DP);
   return (
-    <div ref={ref} data-testid={testId} data-group={group} style={{ padding: `0 ${dp(SIDE_DP)}px`, overflow: 'visible' }}>
+    <div
+      ref={ref}
+      data-testid={testId}
+      data-group={group}
+      data-type={type}
+      style={{ padding: `0 ${dp(SIDE_DP)}px`, overflow: 'visible' }}
+    >
       <Tappable playSound hapticFeedback onTap={onTap} onHighlightChanged={setPressed}>
         <div
           data-part="item-body"
@@ -71,13 +79,27 @@ export const ChallengeItemFrame = forwardRef<HTMLDivElement, ChallengeItemFrameP
           }}
         >
           <ChallengeItemCircle group={group} size={size} wide />
-          <div style={centred()}>
-            {ring ?? <Ring fraction={fraction} />}
-          </div>
-          <div style={{ position: 'absolute', left: '50%', top: -dp(iconRaise), transform: 'translateX(-50%)', pointerEvents: 'none' }}>
+          <div style={centred()}>{ring ?? <Ring fraction={fraction} />}</div>
+          <div
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: -dp(iconRaise),
+              transform: 'translateX(-50%)',
+              pointerEvents: 'none',
+            }}
+          >
             {icon}
           </div>
-          <div style={{ position: 'absolute', left: '50%', bottom: -dp(2), transform: 'translateX(-50%)', pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: -dp(2),
+              transform: 'translateX(-50%)',
+              pointerEvents: 'none',
+            }}
+          >
             <AssetImage image={itemRibbon(group)} width={dp(70)} height={dp(24)} style={{ display: 'block' }} />
             <div
               data-part="ribbon"
@@ -98,7 +120,10 @@ export const ChallengeItemFrame = forwardRef<HTMLDivElement, ChallengeItemFrameP
             </div>
           </div>
           {showNotification && (
-            <div data-testid="challenge-item-notification" style={{ position: 'absolute', top: -dp(4), right: -dp(2), pointerEvents: 'none' }}>
+            <div
+              data-testid="challenge-item-notification"
+              style={{ position: 'absolute', top: -dp(4), right: -dp(2), pointerEvents: 'none' }}
+            >
               <AssetImage image={ChallengeImages.notification} size={dp(24)} style={{ display: 'block' }} />
             </div>
           )}

@@ -35,8 +35,7 @@ export function itemScriptAt(seconds: number, index: number, change: ItemScriptC
   const grow = span(seconds, 0.75 + d, 1.0 + d, Curves.ease);
   const scale =
     seconds < 1.0 + d ? 1 + 0.15 * span(seconds, 0.75 + d, 1.0 + d) : 1.15 - 0.15 * span(seconds, 1.0 + d, 1.25 + d);
-  const currencyScale =
-    seconds < 0.75 + d ? span(seconds, d, 0.25 + d) : 1 - span(seconds, 0.75 + d, 1.25 + d);
+  const currencyScale = seconds < 0.75 + d ? span(seconds, d, 0.25 + d) : 1 - span(seconds, 0.75 + d, 1.25 + d);
   return {
     progress: change.fromRatio + (change.toRatio - change.fromRatio) * grow,
     scale,

@@ -22,6 +22,7 @@ export const PlainChallengeItem = observer(function PlainChallengeItem({ challen
   return (
     <ChallengeItemFrame
       group={challenge.group}
+      type={challenge.type}
       fraction={fraction}
       icon={<ChallengeIcon type={challenge.type} small size={dp(80)} />}
       iconRaise={4}
@@ -33,12 +34,19 @@ export const PlainChallengeItem = observer(function PlainChallengeItem({ challen
 });
 
 /** The contest: its place's trophy; a tap runs the host's call-back or opens the leaderboard. */
-export const LeaderboardItem = observer(function LeaderboardItem({ challenge, onTap }: { challenge: ActiveContestChallenge; onTap?: () => void }) {
+export const LeaderboardItem = observer(function LeaderboardItem({
+  challenge,
+  onTap,
+}: {
+  challenge: ActiveContestChallenge;
+  onTap?: () => void;
+}) {
   const navigator = useNavigator();
   return (
     <ChallengeItemFrame
       testId="leaderboard-item"
       group={challenge.group}
+      type={challenge.type}
       fraction={challenge.progress.ratio}
       icon={<LeaderboardTrophy position={challenge.position} size="normal" />}
       iconRaise={6}

@@ -14,7 +14,10 @@ export function ChallengeLetter({ letter, fontSize }: { letter: string; fontSize
         pointerEvents: 'none',
       }}
     >
-      <DecoratedText text={letter} style={{ fontSize, fontWeight: 900, letterSpacing: 0.7, color: 0xff000000, height: 1 }} />
+      <DecoratedText
+        text={letter}
+        style={{ fontSize, fontWeight: 900, letterSpacing: 0.7, color: 0xff000000, height: 1 }}
+      />
     </div>
   );
 }

@@ -77,7 +77,12 @@ function Row({
   const card = createCard(row.item, markSeen);
   if (row.mode === 'remove') {
     return (
-      <div ref={box} data-testid="overview-row" data-removing="true" style={{ overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
+      <div
+        ref={box}
+        data-testid="overview-row"
+        data-removing="true"
+        style={{ overflow: 'hidden', display: 'flex', alignItems: 'center' }}
+      >
         <div ref={content} style={{ paddingBottom: dp(19), flex: 'none', width: '100%' }}>
           {card}
         </div>
@@ -161,7 +166,13 @@ function ChallengeOverlayView({ model }: { model: ChallengeOverviewModel }) {
         <div
           data-testid="challenge-overlay-list"
           onClick={closeBeside}
-          style={{ width: dp(310), maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: dp(20) }}
+          style={{
+            width: dp(310),
+            maxHeight: '100%',
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            paddingBottom: dp(20),
+          }}
         >
           {rows.map((row) => (
             <Row key={row.id} row={row} entry={entry} markSeen={markSeen} onRemoved={onRemoved} />

@@ -40,13 +40,20 @@ export function ChallengeUnlockedDialog({ onClose }: { onClose: () => void }) {
               <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>
                 <RotatingRays color="blue" durationMs={12_000} opacity={1} blur={0} size={dp(240)} />
               </div>
-              <AssetImage image={ChallengeImages.unlockIcon} width={dp(79)} height={dp(77)} style={{ position: 'relative', display: 'block' }} />
+              <AssetImage
+                image={ChallengeImages.unlockIcon}
+                width={dp(79)}
+                height={dp(77)}
+                style={{ position: 'relative', display: 'block' }}
+              />
             </div>
           </div>
           <div style={{ height: dp(14) }} />
           <div style={{ position: 'relative', fontSize: dp(30), fontWeight: 900 }}>Desafíos diarios</div>
           <div style={{ height: dp(4) }} />
-          <div style={{ color: UNLOCKED_COLOR, fontWeight: 700, fontStyle: 'italic', fontSize: dp(18) }}>Desbloqueados</div>
+          <div style={{ color: UNLOCKED_COLOR, fontWeight: 700, fontStyle: 'italic', fontSize: dp(18) }}>
+            Desbloqueados
+          </div>
         </div>
       }
       actions={[

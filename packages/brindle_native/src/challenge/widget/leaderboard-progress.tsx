@@ -16,7 +16,10 @@ export interface LeaderboardProgressProps {
 /** A contestant's score in a pill, with the contest's currency at its right end. */
 export function LeaderboardProgress({ progress, type, width = 73, height = 28 }: LeaderboardProgressProps) {
   return (
-    <div data-testid="leaderboard-progress" style={{ position: 'relative', width: dp(width), height: dp(height), flex: 'none' }}>
+    <div
+      data-testid="leaderboard-progress"
+      style={{ position: 'relative', width: dp(width), height: dp(height), flex: 'none' }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -42,7 +45,12 @@ export function LeaderboardProgress({ progress, type, width = 73, height = 28 }:
         </div>
       </div>
       <div style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
-        <AssetImage image={challengeCurrency(type)} height={dp((height * 36) / 28)} width={dp((height * 36) / 28)} style={{ display: 'block' }} />
+        <AssetImage
+          image={challengeCurrency(type)}
+          height={dp((height * 36) / 28)}
+          width={dp((height * 36) / 28)}
+          style={{ display: 'block' }}
+        />
       </div>
     </div>
   );

@@ -13,7 +13,10 @@ function pictureOf(reward: StackedRewardData) {
 /** One contest reward's picture with "+amount" over its lower right corner. */
 export function LeaderboardReward({ reward }: { reward: StackedRewardData }) {
   return (
-    <div data-testid="leaderboard-reward" style={{ position: 'relative', width: dp(65), height: dp(65), marginRight: dp(15) }}>
+    <div
+      data-testid="leaderboard-reward"
+      style={{ position: 'relative', width: dp(65), height: dp(65), marginRight: dp(15) }}
+    >
       <AssetImage image={pictureOf(reward)} size={dp(65)} style={{ display: 'block' }} />
       <div style={{ position: 'absolute', left: dp(65 + 15), bottom: dp(17), transform: 'translateX(-100%)' }}>
         <DecoratedText

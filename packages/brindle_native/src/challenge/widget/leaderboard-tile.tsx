@@ -59,7 +59,15 @@ export function LeaderboardTile({ entry, type, hidePosition = false, margin }: L
       <UserProfileImage image={entry.image} size={dp(53)} />
       <div style={{ width: dp(7) }} />
       <div style={{ flex: 1, minWidth: 0, color: 'white' }}>
-        <div style={{ fontSize: dp(16), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            fontSize: dp(16),
+            fontWeight: 700,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {ranking.profile.name}
         </div>
         <div style={{ marginTop: dp(3), fontSize: dp(12), fontStyle: 'italic' }}>

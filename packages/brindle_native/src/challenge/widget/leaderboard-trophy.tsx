@@ -20,7 +20,15 @@ export function LeaderboardTrophy({ position, size = 'large' }: { position: numb
       style={{ position: 'relative', width: dp(style.size), height: dp(style.size), pointerEvents: 'none' }}
     >
       <AssetImage image={trophyImage(position)} size={dp(style.size)} style={{ display: 'block' }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: dp(style.textOffsetFor(position)), textAlign: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: dp(style.textOffsetFor(position)),
+          textAlign: 'center',
+        }}
+      >
         <DecoratedText
           text={String(position)}
           align="center"
