@@ -18,20 +18,18 @@ const hooks = (page: Page) => ({
     page.evaluate((n) => (window as unknown as Hooks).__brindle.coreGuess.solveLevels(n), count),
 });
 
-/** The frame time at which each card of the overview first shows fully, sampled on every frame for 1.6 s. */
-function entryTimes(page: Page): Promise<number[]> {
+/** The opacity of each card of the overview on every frame for 1.6 s. */
+function entrySamples(page: Page): Promise<number[][]> {
   return page.evaluate(
     () =>
-      new Promise<number[]>((resolve) => {
+      new Promise<number[][]>((resolve) => {
         const start = performance.now();
-        const reached: number[] = [];
+        const samples: number[][] = [];
         const sample = () => {
           const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="overview-card-entry"]')];
-          cards.forEach((card, i) => {
-            if (reached[i] === undefined && Number(card.style.opacity) >= 1) reached[i] = performance.now() - start;
-          });
+          if (cards.length > 0) samples.push(cards.map((card) => Number(card.style.opacity)));
           if (performance.now() - start < 1600) requestAnimationFrame(sample);
-          else resolve(reached);
+          else resolve(samples);
         };
         requestAnimationFrame(sample);
       }),
@@ -78,15 +76,18 @@ test('solving into level 20 unlocks the challenges, the tutorial leads to the ov
   expect(await hooks(page).record()).toEqual({ unlockedClosed: 1, tutorialCompleted: 0 });
   expect((await hooks(page).state()).hasNew).toBe(true);
 
-  const times = entryTimes(page);
+  const samples = entrySamples(page);
   await tutorial.getByTestId('challenge-button-tap').click();
   await expect(tutorial).toHaveCount(0);
   const overlay = page.getByTestId('challenge-overlay');
   await expect(overlay.getByTestId('overview-card-entry')).toHaveCount(3);
-  const reached = await times;
-  expect(reached).toHaveLength(3);
-  expect(reached[0]!).toBeLessThan(reached[1]!);
-  expect(reached[1]!).toBeLessThan(reached[2]!);
+  // One after the other: a card is never behind the one below it, and on some frame ahead of it.
+  const frames = (await samples).filter((frame) => frame.length === 3);
+  for (const i of [0, 1]) {
+    expect(frames.every((frame) => frame[i]! >= frame[i + 1]!)).toBe(true);
+    expect(frames.some((frame) => frame[i]! > frame[i + 1]!)).toBe(true);
+  }
+  expect(frames.at(-1)).toEqual([1, 1, 1]);
   await expect(overlay.getByTestId('challenge-card')).toHaveCount(2);
   await expect(overlay.getByTestId('event-challenge-card')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/challenge-overlay.png' });
