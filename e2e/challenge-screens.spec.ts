@@ -67,7 +67,7 @@ test('solving into level 20 unlocks the challenges, the tutorial leads to the ov
   await expect(unlocked).toHaveCount(0);
   const tutorial = page.getByTestId('challenge-tutorial');
   await expect(tutorial.getByTestId('challenge-tutorial-hand')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: 'test-results/challenge-tutorial.png' });
   // Back does nothing while the tutorial shows.
   await page.goBack();
@@ -133,7 +133,7 @@ test('on the home page a solve-puzzles item opens its dialog, whose "¡Vamos!" l
   await expect(items).toHaveCount(3);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/challenge-home-items.png' });
-  await home.locator('[data-testid="challenge-item"][data-type="solvePuzzles"]').click();
+  await home.locator('[data-testid="challenge-item"][data-group="daily"][data-type="solvePuzzles"]').click();
   const dialog = page.getByTestId('challenge-dialog');
   await expect(dialog.getByText('Enigmas divertidos').last()).toBeVisible();
   await expect(dialog.getByTestId('challenge-dialog-description')).toHaveText(

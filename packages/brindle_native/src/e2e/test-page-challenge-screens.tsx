@@ -5,6 +5,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { LottieView as NativeLottieView } from '@brindle/lottie-native/index';
 import { dp } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';
 import {
@@ -24,6 +25,7 @@ import {
   ItemSection,
   LayerLink,
   LinkHook,
+  LottieView,
   PrimaryButton,
 } from '@brindle/shared/common/widget/index';
 import { serviceEntries } from '../registry/startup-lists';
@@ -39,31 +41,28 @@ export const challengeScreensRecord = { unlockedClosed: 0, tutorialCompleted: 0 
 function Page({
   testId,
   title,
-  header,
+  leading,
+  trailing,
   children,
 }: {
   testId: string;
   title: string;
-  header?: ReactNode;
+  leading?: ReactNode;
+  trailing?: ReactNode;
   children?: ReactNode;
 }) {
+  const side = (key: string, node: ReactNode) =>
+    node
+      ? [
+          <div key={key} style={{ margin: `0 ${dp(8)}px` }}>
+            {node}
+          </div>,
+        ]
+      : [];
   return (
     <BasePage
       testId={testId}
-      header={
-        <HeaderBar
-          title={title}
-          trailing={
-            header
-              ? [
-                  <div key="trailing" style={{ marginRight: dp(8) }}>
-                    {header}
-                  </div>,
-                ]
-              : []
-          }
-        />
-      }
+      header={<HeaderBar title={title} leading={side('leading', leading)} trailing={side('trailing', trailing)} />}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(16), padding: dp(16) }}>
         {children}
@@ -75,7 +74,7 @@ function Page({
 function HomePage() {
   const navigator = useNavigator();
   return (
-    <Page testId="challenge-home-page" title="Inicio" header={<ChallengeButton />}>
+    <Page testId="challenge-home-page" title="Inicio" trailing={<ChallengeButton />}>
       <div style={{ minHeight: dp(110) }}>
         <ItemSection />
       </div>
@@ -121,7 +120,7 @@ const CorePage = observer(function CorePage({ services }: { services: ServiceReg
       <Page
         testId="challenge-core-page"
         title={`Nivel ${services.progressStore.level}`}
-        header={
+        leading={
           <LinkHook link={link}>
             <ChallengeButton />
           </LinkHook>
@@ -175,7 +174,7 @@ export function ChallengeScreensTestPage({ services }: { services: ServiceRegist
   return (
     <ServiceProviders entries={entries}>
       <main className="portrait-frame" style={appThemeStyle()}>
-        <ChallengeScreensNavigator services={services} />
+        {LottieView.provide(NativeLottieView, <ChallengeScreensNavigator services={services} />)}
       </main>
     </ServiceProviders>
   );

@@ -18,9 +18,8 @@ import { LeaderboardDialog } from '../../placeholder/leaderboard-dialog';
 import type { ActiveChallenge } from '../model/active-challenge';
 import { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { ChallengeCurrency } from './challenge-currency';
-import { ChallengeIcon } from './challenge-icon';
 import { showChallengeDialog } from './challenge-dialog';
-import { ChallengeItemFrame, ItemCountdown, RibbonText } from './challenge-item-frame';
+import { ChallengeItemFrame, ITEM_ICON_RAISE_DP, ItemCountdown, ItemIcon, RibbonText } from './challenge-item-frame';
 import {
   animatedRibbonContent,
   itemHapticTime,
@@ -136,7 +135,7 @@ export function AnimatedChallengeItem({ challenge, timeline, index, onTap }: Ani
       </div>
     </div>
   ) : (
-    <ChallengeIcon type={challenge.type} small size={dp(80)} />
+    <ItemIcon type={challenge.type} />
   );
   const ribbon =
     shown.ribbon === 'open' ? (
@@ -181,7 +180,7 @@ export function AnimatedChallengeItem({ challenge, timeline, index, onTap }: Ani
         fraction={0}
         ring={<AnimatedRing pathRef={ring} />}
         icon={icon}
-        iconRaise={contest ? 6 : 4}
+        iconRaise={contest ? 6 : ITEM_ICON_RAISE_DP}
         ribbon={ribbon}
         showNotification={shown.done || !!contest?.completed}
         onTap={tap}

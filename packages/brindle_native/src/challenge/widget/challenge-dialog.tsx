@@ -26,7 +26,7 @@ export const TITLE_OUTLINE = 0xff0d1f4f;
 
 function Header({ challenge }: { challenge: Challenge }) {
   return (
-    <div style={{ position: 'relative', height: dp(60), pointerEvents: 'none' }}>
+    <div style={{ position: 'relative', height: dp(50), pointerEvents: 'none' }}>
       <div
         style={{
           position: 'absolute',
@@ -79,6 +79,7 @@ export const ChallengeDialog = observer(function ChallengeDialog({ challenge }: 
       showDivider={false}
       style={style.dialog}
       header={<Header challenge={challenge} />}
+      headerPadding={0}
       contentPadding={{ left: 0, top: 0, right: 0, bottom: dp(10) }}
       actions={[
         <PrimaryButton

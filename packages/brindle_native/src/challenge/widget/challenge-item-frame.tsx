@@ -14,7 +14,9 @@ import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { REWARD_TIMER_FONT_FAMILY, registerRewardTimerFont } from '../../user/widget/reward-timer-font';
 import { ChallengeImages, itemRibbon } from '../challenge-images';
+import { ChallengeIcon } from './challenge-icon';
 import { ChallengeItemCircle } from './challenge-item-circle';
+import type { ChallengeType } from '../model/challenge-type';
 
 export const ITEM_SIZE_DP = 74;
 const SIDE_DP = 6;
@@ -154,4 +156,12 @@ export function RibbonText({ text }: { text: string }) {
       strokeWidth={dp(2)}
     />
   );
+}
+
+/** The small type icons are whole discs, so they sit inside the ring rather than over it. */
+const ITEM_ICON_DP = 44;
+export const ITEM_ICON_RAISE_DP = -(ITEM_SIZE_DP - ITEM_ICON_DP) / 2;
+
+export function ItemIcon({ type }: { type: ChallengeType }) {
+  return <ChallengeIcon type={type} small size={dp(ITEM_ICON_DP)} />;
 }

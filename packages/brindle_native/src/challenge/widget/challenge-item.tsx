@@ -1,13 +1,11 @@
 /** The plain challenge items of the home page: a daily or event challenge, or the contest. */
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
-import { dp } from '@brindle/shared/layout';
 import { LeaderboardDialog } from '../../placeholder/leaderboard-dialog';
 import type { ActiveChallenge } from '../model/active-challenge';
 import { ActiveContestChallenge } from '../model/active-contest-challenge';
-import { ChallengeIcon } from './challenge-icon';
 import { showChallengeDialog } from './challenge-dialog';
-import { ChallengeItemFrame, ItemCountdown, RibbonText } from './challenge-item-frame';
+import { ChallengeItemFrame, ITEM_ICON_RAISE_DP, ItemCountdown, ItemIcon, RibbonText } from './challenge-item-frame';
 import { LeaderboardTrophy } from './leaderboard-trophy';
 
 export interface PlainChallengeItemProps {
@@ -24,8 +22,8 @@ export const PlainChallengeItem = observer(function PlainChallengeItem({ challen
       group={challenge.group}
       type={challenge.type}
       fraction={fraction}
-      icon={<ChallengeIcon type={challenge.type} small size={dp(80)} />}
-      iconRaise={4}
+      icon={<ItemIcon type={challenge.type} />}
+      iconRaise={ITEM_ICON_RAISE_DP}
       ribbon={<ItemCountdown endTime={challenge.endTime} />}
       showNotification={fraction >= 1}
       onTap={() => void showChallengeDialog(navigator, challenge.challenge)}

@@ -171,7 +171,7 @@ function ChallengeOverlayView({ model }: { model: ChallengeOverviewModel }) {
             maxHeight: '100%',
             overflowY: 'auto',
             overscrollBehavior: 'contain',
-            paddingBottom: dp(20),
+            padding: `${dp(40)}px 0 ${dp(20)}px`,
           }}
         >
           {rows.map((row) => (
