@@ -21,3 +21,8 @@ export function challengeDialogRoute(
       return navigation.isBelowRoutes([CORE_ROUTE, HELP_ROUTE]) ? undefined : CORE_ROUTE;
   }
 }
+
+/** The button says where it leads: somewhere, or nowhere but closing. */
+export function challengeDialogButtonLabel(route: string | undefined): string {
+  return route ? '¡Vamos!' : 'De acuerdo';
+}

@@ -19,7 +19,7 @@ import { ChallengeTexts } from '../challenge-texts';
 import type { Challenge } from '../model/challenge';
 import { ChallengeIcon } from './challenge-icon';
 import { ChallengeItemCircle } from './challenge-item-circle';
-import { challengeDialogRoute } from './challenge-dialog-route';
+import { challengeDialogButtonLabel, challengeDialogRoute } from './challenge-dialog-route';
 import { ChallengeTutorialSection } from './challenge-tutorial-section';
 
 export const TITLE_OUTLINE = 0xff0d1f4f;
@@ -85,7 +85,7 @@ export const ChallengeDialog = observer(function ChallengeDialog({ challenge }: 
         <PrimaryButton
           key="go"
           testId="challenge-dialog-button"
-          text={route ? '¡Vamos!' : 'De acuerdo'}
+          text={challengeDialogButtonLabel(route)}
           width={dp(200)}
           playSound
           onTap={() => void onTap()}
