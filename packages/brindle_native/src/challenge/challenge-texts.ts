@@ -2,7 +2,7 @@
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { Challenge } from './model/challenge';
 import type { ChallengeType } from './model/challenge-type';
-import { SolvePuzzlesInTimeChallenge, SolvePuzzlesWithLetterChallenge } from './model/progress-challenges';
+import type { SolvePuzzlesInTimeChallenge, SolvePuzzlesWithLetterChallenge } from './model/progress-challenges';
 
 const TITLES: Readonly<Record<ChallengeType, string>> = {
   askFriend: 'Giro amistoso',

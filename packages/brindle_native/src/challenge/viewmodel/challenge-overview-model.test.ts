@@ -5,7 +5,8 @@ import { ActiveChallenge } from '../model/active-challenge';
 import { AskFriendChallenge, UseJokerChallenge } from '../model/completable-challenge';
 import { ActiveChallengeList } from '../model/active-challenge-list';
 import { changeSetOf } from './change-set';
-import { ActiveChallengeItem, ChallengeOverviewModel, RefillChallengeItem } from './challenge-overview-model';
+import type { ActiveChallengeItem } from './challenge-overview-model';
+import { ChallengeOverviewModel, RefillChallengeItem } from './challenge-overview-model';
 
 const clock = new TimeProvider({ now: () => Date.UTC(2025, 2, 10, 9) });
 const seen = { lastSeenTime: new Date(0) };

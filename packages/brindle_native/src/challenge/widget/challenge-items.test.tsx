@@ -10,7 +10,6 @@ import { rewardViewServices } from '../../common/widget/reward-view-services';
 import { ActiveChallenge } from '../model/active-challenge';
 import { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { ChallengeTrigger } from '../model/challenge-trigger';
-import { UseJokerChallenge } from '../model/completable-challenge';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import { SolvePuzzlesChallenge } from '../model/progress-challenges';
 import { ScriptedRandom, corePuzzle } from '../testing/challenge-fixtures';
