@@ -15,12 +15,10 @@ import type { ChallengeStore } from '../store/challenge-store';
 import { changeSetOf, type ChangeSet } from './change-set';
 
 export class ActiveChallengeItem {
-  readonly kind = 'active';
   constructor(readonly challenge: ActiveChallenge) {}
 }
 
 export class RefillChallengeItem {
-  readonly kind = 'refill';
   constructor(readonly refillTime: Date) {}
 }
 
