@@ -66,7 +66,12 @@ const NEURON_DEFS =
   `<stop offset="0.55" stop-color="#f08aa3"/><stop offset="1" stop-color="#c9416b"/></radialGradient></defs>`;
 
 function neuron(): Picture {
-  return { path: 'meta/image/neuron.webp', width: 40, height: 40, body: NEURON_DEFS + neuronBody(20, 20.5, 1.05, 'cell') };
+  return {
+    path: 'meta/image/neuron.webp',
+    width: 40,
+    height: 40,
+    body: NEURON_DEFS + neuronBody(20, 20.5, 1.05, 'cell'),
+  };
 }
 
 function neurons(): Picture {

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { type GlobalKey, type LayerLink, Tappable } from '@brindle/shared/common/widget/index';
 import { ChallengeAnalytics } from '../challenge/utility/challenge-analytics';
-import type { MetaProgressController } from './meta-progress-controller';
+import type { MetaProgressController } from '../meta/widget/meta-progress-controller';
 import { ChallengeOverlay } from './challenge-dialogs';
 
 export interface ChallengeTutorialProps {

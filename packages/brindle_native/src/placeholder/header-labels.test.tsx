@@ -5,11 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { Curves } from '@brindle/shared/common/animation/curves';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
-import { metaOverviewRoute } from '../meta/meta-routes';
-import { MetaStore } from '../meta/store/meta-store';
 import { CoinButton, type CoinButtonProps } from './coin-button';
-import { MetaLevelLabel } from './meta-level-label';
-import { MetaOverviewPageArguments } from './meta-overview-page';
 
 afterEach(() => {
   cleanup();
@@ -61,17 +57,5 @@ describe('CoinButton', () => {
     tap(screen.getByTestId('coin-button-tap'));
     await act(async () => {});
     expect(onTap).not.toHaveBeenCalled();
-  });
-});
-
-describe('MetaLevelLabel', () => {
-  it('shows the IQ level and opens "/meta" with its origin', async () => {
-    const services = viewServices();
-    const store = { currentState: { level: 95 } } as MetaStore;
-    const shown = renderNavigator(services, MetaStore.provide(store, <MetaLevelLabel origin="guess" />));
-    expect(screen.getByTestId('meta-level-label').textContent).toBe('95');
-    const push = vi.spyOn(shown.navigator, 'push').mockResolvedValue(undefined);
-    tap(screen.getByTestId('meta-level-label-tap'));
-    expect(push).toHaveBeenCalledWith(metaOverviewRoute, new MetaOverviewPageArguments(false, 'guess'));
   });
 });

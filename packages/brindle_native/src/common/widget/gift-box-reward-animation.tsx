@@ -1,3 +1,4 @@
+import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import type { Offset } from '@brindle/shared/common/animation/tween';
 import type { SceneController } from '@brindle/shared/common/scene/scene-controller';
@@ -6,7 +7,7 @@ import { vw } from '@brindle/shared/layout';
 import type { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { ReactNode } from 'react';
 import { SuccessCoinReward } from '../../placeholder/success-coin-reward';
-import { SuccessMetaReward } from '../../placeholder/success-meta-reward';
+import { SuccessMetaReward } from '../../meta/widget/success-meta-reward';
 import { RewardItem } from '../../user/widget/reward-item';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { GiftBoxAnimation, type VectorFileSource } from './gift-box-animation';
@@ -36,7 +37,7 @@ export interface GiftBoxRewardAnimationProps {
   opened: boolean;
   sceneController: SceneController;
   coinMultiplierController: Animation<number>;
-  ipMultiplierController: Animation<number>;
+  ipMultiplierController: TimelineController;
   metaSourceKey: GlobalKey;
   boosterSourceKey: GlobalKey;
   coinSourceKey: GlobalKey;
@@ -102,7 +103,7 @@ export function GiftBoxRewardAnimation(props: GiftBoxRewardAnimationProps) {
                         scale={a(RewardAnimation.metaRewardScale)}
                         textScale={a(RewardAnimation.metaRewardTextScale)}
                         size={size}
-                        fontSize={fontSize}
+                        textSize={fontSize}
                         rewardKey={props.metaSourceKey as React.RefObject<HTMLDivElement | null>}
                         animation={props.ipMultiplierController}
                         boosterVisible={props.boosterVisible}

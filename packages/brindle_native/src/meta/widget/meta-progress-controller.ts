@@ -11,12 +11,7 @@ import { StateError } from '../model/state-error';
 import { DebugTweenSequence, type WeightedTween } from './debug-tween-sequence';
 import { FakeProgressController } from './fake-progress-controller';
 import { metaParticleCount } from './meta-particle-counts';
-import {
-  metaProgressDurationMs,
-  metaProgressSegments,
-  ratio,
-  type MetaProgressSegment,
-} from './meta-progress-segment';
+import { metaProgressDurationMs, metaProgressSegments, ratio, type MetaProgressSegment } from './meta-progress-segment';
 
 const log = new Logger('meta');
 

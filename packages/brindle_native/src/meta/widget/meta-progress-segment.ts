@@ -47,9 +47,7 @@ export function metaProgressSegments(change: MetaChange): MetaProgressSegment[] 
     ];
   }
   const drained = fill(first) > 0;
-  const lead = drained
-    ? [new MetaProgressSegment(false, first.level, first.points, 0, first.needed, fill(first))]
-    : [];
+  const lead = drained ? [new MetaProgressSegment(false, first.level, first.points, 0, first.needed, fill(first))] : [];
   return [
     ...lead,
     ...states
