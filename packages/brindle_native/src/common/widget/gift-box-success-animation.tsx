@@ -30,7 +30,7 @@ import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import { CoinMultiplierButton } from '../../placeholder/coin-multiplier-button';
 import { CoinParticleSystem } from '../../placeholder/coin-particle-system';
-import { MetaBoosterTutorial } from '../../placeholder/meta-booster-tutorial';
+import { MetaBoosterTutorial } from '../../meta/widget/meta-booster-tutorial';
 import { metaParticleArrived, startMetaLabel } from '../../meta/widget/meta-label-arrivals';
 import { metaParticleCount } from '../../meta/widget/meta-particle-counts';
 import { MetaParticleSystem } from '../../meta/widget/meta-particle-system';
@@ -39,6 +39,7 @@ import { NativeSuccessNextButton } from '../../placeholder/native-success-next-b
 import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../user/widget/reward-link-follower';
+import { RewardLinkScope } from '../../user/widget/reward-link-scope';
 import type { VectorFileSource } from './gift-box-animation';
 import { GiftBoxRewardAnimation } from './gift-box-reward-animation';
 import { GiftBoxSuccessFlow } from './gift-box-success-flow';
@@ -100,6 +101,7 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
   const haptics = HapticFeedbackService.use();
   const metaStore = MetaStore.use();
   const rewardStore = RewardStore.use();
+  const rewardLinks = RewardLinkScope.use();
 
   const state = useViewState('GiftBoxSuccessAnimation', (s) => {
     const frames = s.mixin(new TickerStateMixin(ticker));
@@ -386,15 +388,20 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
       )}
       {r.boosterReward && flow.boosterTutorial && (
         <MetaBoosterTutorial
-          reward={r.boosterReward}
+          booster={r.boosterReward}
+          metaLabelLink={RewardLinkScope.linkOf(rewardLinks, 'meta')}
           rewardListLink={r.links.rewardList}
-          itemSize={RewardItemList.itemSize(count)}
+          metaRewardLink={r.links.metaReward}
+          metaBoosterLink={r.links.additionalRewards}
+          actionButtonLink={r.links.actionButtons}
+          rewardSize={RewardItemList.itemSize(count)}
           fontSize={RewardItemList.fontSize(count)}
+          explainAtRewards
           onStep={(step) => {
             if (step === 'activateBooster') void scenes.scene('applyRewards').play({ fromStart: false });
             else r.ipMultiplier.time = r.ipMultiplier.seconds;
           }}
-          onCompleted={() => void flow.collect({ resume: true })}
+          onClose={() => void flow.collect({ resume: true })}
         />
       )}
       {!flow.opened && (
