@@ -7,7 +7,7 @@ import { dp } from '@brindle/shared/layout';
 import { metaOverviewRoute } from '../meta-routes';
 import type { MetaOverviewOrigin } from '../model/meta-overview-origin';
 import { MetaStore } from '../store/meta-store';
-import { MetaOverviewPageArguments } from '../../placeholder/meta-overview-page';
+import { MetaOverviewPageArguments } from '../meta-overview-page-arguments';
 import { AnimatedMetaLevelLabel } from './animated-meta-level-label';
 import { MetaLevelLabelModel } from './meta-level-label-model';
 
