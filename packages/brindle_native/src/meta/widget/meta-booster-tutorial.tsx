@@ -257,13 +257,13 @@ export function MetaBoosterTutorial(props: MetaBoosterTutorialProps) {
       )}
       {centred(
         props.metaBoosterLink,
-        <div style={{ display: 'grid', placeItems: 'center' }}>
-          <div style={{ gridArea: '1 / 1', width: 0, height: 0, display: 'grid', placeItems: 'center' }}>
+        <div style={{ position: 'relative' }}>
+          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>
             <Scaled animation={a(S.raysOpacity)}>
               <RotatingRays color="gold" durationMs={12_000} opacity={0.9} blur={0} size={53.333 * vw()} />
             </Scaled>
           </div>
-          <div style={{ gridArea: '1 / 1' }}>
+          <div style={{ position: 'relative' }}>
             <RewardItem
               reward={props.booster}
               size={props.rewardSize}
@@ -281,7 +281,6 @@ export function MetaBoosterTutorial(props: MetaBoosterTutorialProps) {
           text="Continuar"
           onTap={() => void r.flow.next()}
           scale={a(S.primaryButtonScale)}
-          activeRewardScale={a(S.activeRewardScale)}
           buttonKey={r.keys.timer}
           timedRewards={r.timedRewards}
         />,
