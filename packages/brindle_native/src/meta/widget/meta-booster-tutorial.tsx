@@ -7,10 +7,10 @@ import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
 import {
   Alignments,
-  HintBubble,
   Hooked,
   RotatingRays,
   SceneControllerStateMixin,
+  TextHintBubble,
   TickerStateMixin,
   useViewState,
   type Alignment,
@@ -64,9 +64,7 @@ function TextBubble({ text, animation }: { text: string; animation: Animation<nu
   });
   return (
     <div ref={ref} data-testid="booster-tutorial-bubble" style={{ opacity: 0, display: 'grid', placeItems: 'center' }}>
-      <HintBubble light>
-        <div style={{ color: '#000', fontSize: dp(18), fontWeight: 700, textAlign: 'center' }}>{text}</div>
-      </HintBubble>
+      <TextHintBubble text={text} />
     </div>
   );
 }

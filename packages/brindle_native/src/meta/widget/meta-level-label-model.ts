@@ -20,6 +20,8 @@ export const LOSS_DELAY_MS = 800;
 export class MetaLevelLabelModel {
   controller: MetaProgressController;
   private lastLoss: MetaState | undefined;
+  /** Popped from the store, not drained yet. */
+  private pendingLoss: MetaChange | undefined;
   private lossTimer: Timer | undefined;
   private reactions: Array<() => void> = [];
 
@@ -36,7 +38,9 @@ export class MetaLevelLabelModel {
   }
 
   start(): void {
-    this.lastLoss = undefined;
+    // A view shown again (React may remount it at once) picks up a loss it popped but has not drained yet.
+    const pending = this.pendingLoss;
+    this.replace(new FakeProgressController(pending ? (pending.states[0] ?? pending.state) : this.store.currentState));
     this.reactions = [
       reaction(
         () => this.store.currentState,
@@ -49,6 +53,7 @@ export class MetaLevelLabelModel {
         { fireImmediately: true },
       ),
     ];
+    if (pending && this.pendingLoss === pending) this.armDrain(pending);
   }
 
   dispose(): void {
@@ -63,6 +68,7 @@ export class MetaLevelLabelModel {
     if (this.lastLoss && (this.lastLoss === state || this.lastLoss.equals(state))) return;
     log.debug(`Update label state to ${state}`);
     this.lossTimer?.cancel();
+    this.pendingLoss = undefined;
     this.replace(new FakeProgressController(state));
   }
 
@@ -72,10 +78,15 @@ export class MetaLevelLabelModel {
     this.lastLoss = last;
     this.store.popState(change);
     log.debug(`Animate label loss to ${last}`);
+    this.pendingLoss = change;
+    this.armDrain(change);
+  }
+
+  private armDrain(change: MetaChange): void {
     this.lossTimer?.cancel();
     this.lossTimer = this.timers.timeout(LOSS_DELAY_MS, () => {
-      const first = change.states[0] ?? last;
-      const controller = MetaProgressController(first, this.ticker, { change });
+      this.pendingLoss = undefined;
+      const controller = MetaProgressController(change.states[0] ?? change.state, this.ticker, { change });
       this.replace(controller);
       void controller.start();
     });

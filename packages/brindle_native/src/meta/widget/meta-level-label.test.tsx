@@ -101,6 +101,17 @@ describe('MetaLevelLabelModel', () => {
     expect(store.currentState).toBe(LOSS.state);
   });
 
+  it('drains a popped loss when shown again at once, as a remounted view is', () => {
+    const store = new LabelStore(s(100, 2, 4), LOSS);
+    const { model } = started(store);
+    model.dispose();
+    model.start();
+    expect(model.controller.level.value).toBe(100);
+    vi.advanceTimersByTime(LOSS_DELAY_MS);
+    expect(model.controller.change).toBe(LOSS);
+    model.dispose();
+  });
+
   it('shows a gain elsewhere without animation', () => {
     const store = new LabelStore(s(90, 1, 3));
     const { model } = started(store);
