@@ -7,7 +7,7 @@ import { AssetImage, MappedAnimation, RotatingRays } from '@brindle/shared/commo
 import { StrokedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { RewardIcon } from '../../user/widget/reward-icon';
 import { MetaLocalizationKey } from '../meta-localization';
 import { AssetMetaImageExtension } from './asset-meta-image-extension';

@@ -5,9 +5,8 @@ import { Sounds } from '@brindle/shared/common/sound/sounds';
 import { SceneControllerStateMixin, TickerStateMixin, useViewState } from '@brindle/shared/common/widget/index';
 import { StrokedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
-import { NativeSuccessNextButton } from '../../placeholder/native-success-next-button';
-import { SuccessCheer } from '../../placeholder/success-cheer';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
+import { SuccessCheer, SuccessNextButton } from '@brindle/shared/core/widget/success/index';
 import { MetaLocalizationKey } from '../meta-localization';
 import type { MetaGain } from '../model/meta-gain';
 import { MetaStore } from '../store/meta-store';
@@ -66,7 +65,12 @@ export function LevelUpAnimation({ gain, onEnd }: LevelUpAnimationProps) {
       }}
     >
       <div style={{ height: dp(60) }} />
-      <SuccessCheer text={texts.success_text(gain.type)} size={dp(100)} opacity={a(K.cheerOpacity)} />
+      <SuccessCheer
+        text={texts.success_text(gain.type)}
+        height={dp(100)}
+        opacity={a(K.cheerOpacity)}
+        difficulty="easy"
+      />
       <div style={{ height: dp(10) }} />
       <MetaIcon
         size={dp(220)}
@@ -89,11 +93,7 @@ export function LevelUpAnimation({ gain, onEnd }: LevelUpAnimationProps) {
       </div>
       {flow.showButton && (
         <div style={{ position: 'absolute', bottom: `calc(env(safe-area-inset-bottom) + ${dp(65)}px)` }}>
-          <NativeSuccessNextButton
-            text="Continuar"
-            scale={a(K.primaryButtonScale)}
-            onTap={() => void state.debounce(() => flow.tap())}
-          />
+          <SuccessNextButton scale={a(K.primaryButtonScale)} onTap={() => void state.debounce(() => flow.tap())} />
         </div>
       )}
     </div>

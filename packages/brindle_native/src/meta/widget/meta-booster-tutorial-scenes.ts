@@ -2,7 +2,7 @@ import { Curves } from '@brindle/shared/common/animation/curves';
 import { Scene } from '@brindle/shared/common/scene/scene';
 import { StartAction, TimedAction } from '@brindle/shared/common/scene/scene-action';
 import { SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
-import { SuccessAnimation as S } from '../../placeholder/success-animation';
+import { SuccessAnimation as S } from '@brindle/shared/core/widget/success/index';
 
 /** The booster tutorial's own scene keys. */
 export const BoosterTutorialAnimation = {

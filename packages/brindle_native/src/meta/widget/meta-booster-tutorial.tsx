@@ -20,9 +20,9 @@ import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp, vw } from '@brindle/shared/layout';
 import type { TimedRewardData } from '@brindle/shared/user/model/reward-data';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
-import { NativeSuccessNextButton } from '../../placeholder/native-success-next-button';
-import { SuccessAnimation as S } from '../../placeholder/success-animation';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
+import { NativeSuccessNextButton } from '../../core/widget/success/native-success-next-button';
+import { SuccessAnimation as S } from '@brindle/shared/core/widget/success/index';
 import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
 import { RewardItem } from '../../user/widget/reward-item';
 import { MetaLocalizationKey } from '../meta-localization';
@@ -279,7 +279,8 @@ export function MetaBoosterTutorial(props: MetaBoosterTutorialProps) {
           text="Continuar"
           onTap={() => void r.flow.next()}
           scale={a(S.primaryButtonScale)}
-          buttonKey={r.keys.timer}
+          activeRewardScale={a(S.activeRewardScale)}
+          timerKey={r.keys.timer}
           timedRewards={r.timedRewards}
         />,
       )}

@@ -1,7 +1,7 @@
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { argbToCss } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 
 const TRACK = 0xff131c34;
 const BORDER = 0xff223158;

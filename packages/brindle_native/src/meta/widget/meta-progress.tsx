@@ -2,7 +2,7 @@ import type { Animation } from '@brindle/shared/common/animation/animation';
 import { constantAnimation } from '@brindle/shared/common/animation/animation';
 import { StrokedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { MetaLocalizationKey } from '../meta-localization';
 import { Arrows } from './arrows';
 import { MetaProgressBar } from './meta-progress-bar';

@@ -1,7 +1,7 @@
 import { constantAnimation, type Animation } from '@brindle/shared/common/animation/animation';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { MetaCurrency } from './meta-currency';
 
 const ONE = constantAnimation(1);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { Animation } from '@brindle/shared/common/animation/animation';
+import { constantAnimation, type Animation } from '@brindle/shared/common/animation/animation';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { EmitterDataList } from '@brindle/shared/common/particle/emitter-data-list';
@@ -8,20 +8,22 @@ import { AssetImageShape } from '@brindle/shared/common/particle/particle-shape'
 import { Assets } from '@brindle/asset/assets.gen';
 import { ParticleAssetsKey, ParticleSystem, RotatingRays } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { MetaCurrency } from './meta-currency';
 import { MetaRewardText } from './meta-reward';
 import { flashBurst, successMetaRewardAnimations } from './success-meta-reward-animations';
+
+const ONE = constantAnimation(1);
 
 export const IP_BOOST_EFFECT = 'packages/brindle_asset/asset/meta/animation/ip_boost.json';
 
 export interface SuccessMetaRewardProps {
   points: number;
   textSize: number;
-  opacity: Animation<number>;
-  scale: Animation<number>;
+  opacity?: Animation<number>;
+  scale?: Animation<number>;
   size: number;
-  textScale: Animation<number>;
+  textScale?: Animation<number>;
   rewardKey?: React.Ref<HTMLDivElement>;
   /** The success layer's multiplier timeline. */
   animation?: TimelineController;
@@ -32,10 +34,10 @@ export interface SuccessMetaRewardProps {
 export function SuccessMetaReward({
   points,
   textSize,
-  opacity,
-  scale,
+  opacity = ONE,
+  scale = ONE,
   size,
-  textScale,
+  textScale = ONE,
   rewardKey,
   animation,
   boosterVisible = false,
