@@ -12,7 +12,7 @@ import { HintNotificationPayload } from '../placeholder/notification-payload';
 import {
   LocalNotificationNavigator,
   LocalNotificationNavigatorImpl,
-} from '../placeholder/local-notification-navigator';
+} from '../app/navigator/local-notification-navigator';
 import { NotificationSchedulerImpl } from '../placeholder/notification-scheduler';
 import {
   BonusDailyNotificationSchedule,
@@ -25,7 +25,7 @@ import {
 import { NotificationStorage } from '../placeholder/notification-storage';
 import { NotificationStore, NotificationStoreImpl } from '../placeholder/notification-store';
 import { PushNotificationManager } from '../placeholder/push-notification-manager';
-import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../placeholder/push-notification-navigator';
+import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../app/navigator/push-notification-navigator';
 import { service } from '../registry/service-declaration';
 
 export const notificationServices = {
@@ -43,12 +43,14 @@ export const notificationServices = {
       createLocalNotificationManager(r.localization, (payload) => {
         // The notification store is built from this manager, so both are read only when a notification is tapped.
         if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
-        r.localNotificationNavigator.navigate(payload);
+        const navigator = r.localNotificationNavigator;
+        navigator.setPendingPayload(payload);
+        navigator.navigate();
       }),
     { init: { rank: 200, take: (manager) => manager.init() } },
   ),
   localNotificationNavigator: service(
-    (r): LocalNotificationNavigatorImpl => new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore),
+    (r): LocalNotificationNavigatorImpl => new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore, r.routeNavigator),
     { keys: [LocalNotificationNavigator] },
   ),
   notificationScheduler: service(
@@ -100,7 +102,13 @@ export const notificationServices = {
   ),
   pushNotificationNavigator: service(
     (r): PushNotificationNavigatorImpl =>
-      new PushNotificationNavigatorImpl(r.pushNotificationManager, r.adStore, r.progressStore, r.helpStore),
+      new PushNotificationNavigatorImpl(
+        r.pushNotificationManager,
+        r.adStore,
+        r.progressStore,
+        r.helpStore,
+        r.routeNavigator,
+      ),
     { keys: [PushNotificationNavigator] },
   ),
 };
