@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
-import { NativeHomePage } from '../placeholder/native-home-page';
+import { NativeHomePage } from './page/native-home-page';
 
 export const homeRoute = defineRoute({ name: '/', page: () => createElement(NativeHomePage), syncable: true });
 

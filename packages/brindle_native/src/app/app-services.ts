@@ -25,7 +25,8 @@ export const appServices = {
     { keys: [HomeModel] },
   ),
   linkNavigator: service(
-    (r): LinkNavigatorImpl => new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore, r.routeNavigator),
+    (r): LinkNavigatorImpl =>
+      new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore, r.routeNavigator),
     { keys: [LinkNavigator] },
   ),
   deepLinkService: service((r): DeepLinkService => {

@@ -30,7 +30,10 @@ export const metaServices = {
   metaLocalization: service((r): MetaLocalization => new MetaLocalization(r.experimentConfig, r.localization), {
     keys: [MetaLocalizationKey],
   }),
-  metaSourceNavigator: service((r): MetaSourceNavigatorImpl => new MetaSourceNavigatorImpl(r.routeNavigator, r.progressStore), {
-    keys: [MetaSourceNavigator],
-  }),
+  metaSourceNavigator: service(
+    (r): MetaSourceNavigatorImpl => new MetaSourceNavigatorImpl(r.routeNavigator, r.progressStore),
+    {
+      keys: [MetaSourceNavigator],
+    },
+  ),
 };

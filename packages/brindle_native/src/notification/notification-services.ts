@@ -9,6 +9,7 @@ import {
   type LocalNotificationManager,
 } from '../placeholder/local-notification-manager';
 import { HintNotificationPayload } from '../placeholder/notification-payload';
+import { launchNotification } from './launch-notification';
 import {
   LocalNotificationNavigator,
   LocalNotificationNavigatorImpl,
@@ -40,17 +41,22 @@ export const notificationServices = {
   ),
   localNotificationManager: service(
     (r): LocalNotificationManager =>
-      createLocalNotificationManager(r.localization, (payload) => {
-        // The notification store is built from this manager, so both are read only when a notification is tapped.
-        if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
-        const navigator = r.localNotificationNavigator;
-        navigator.setPendingPayload(payload);
-        navigator.navigate();
-      }),
+      createLocalNotificationManager(
+        r.localization,
+        (payload) => {
+          // The notification store is built from this manager, so both are read only when a notification is tapped.
+          if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
+          const navigator = r.localNotificationNavigator;
+          navigator.setPendingPayload(payload);
+          navigator.navigate();
+        },
+        launchNotification,
+      ),
     { init: { rank: 200, take: (manager) => manager.init() } },
   ),
   localNotificationNavigator: service(
-    (r): LocalNotificationNavigatorImpl => new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore, r.routeNavigator),
+    (r): LocalNotificationNavigatorImpl =>
+      new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore, r.routeNavigator),
     { keys: [LocalNotificationNavigator] },
   ),
   notificationScheduler: service(
