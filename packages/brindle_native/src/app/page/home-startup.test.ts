@@ -111,7 +111,7 @@ describe('HomeStartup', () => {
     expect(steps.at(-1)).toBe('requestPermissions');
   });
 
-  it.each([
+  it.each<[string, Options]>([
     ['a notification', { notified: true }],
     ['a link', { linked: true }],
     ['a consent dialog still due', { consentDue: true }],
