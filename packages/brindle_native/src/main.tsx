@@ -4,26 +4,34 @@ import { initLayout } from '@brindle/shared/layout';
 import { IS_E2E_BUILD } from '@brindle/shared/build-flags';
 import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { registerFonts } from '@brindle/asset/fonts';
+import { homeRoute } from './app/app-routes';
 import { RootView } from './app/root-view';
 import { StartupErrorScreen } from './app/startup-error-screen';
+import { preloadPage } from './common/lazy-page';
 import { services } from './services';
 import { startApp } from './startup/start-app';
 import './app/root.css';
 
 if (IS_E2E_BUILD) await import('./e2e-hooks');
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
+/**
+ * Not awaited at the top level: a module still evaluating would hold back every lazily loaded chunk that imports
+ * from it, so the bundler keeps the code shared with pages out of the entry file, at a cost in size.
+ */
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
 
-initLayout(window.innerWidth, window.innerHeight);
-window.addEventListener('resize', () => initLayout(window.innerWidth, window.innerHeight));
+  initLayout(window.innerWidth, window.innerHeight);
+  window.addEventListener('resize', () => initLayout(window.innerWidth, window.innerHeight));
 
-registerFonts();
-// An e2e test page may have taken the root over (see ./e2e/).
-if (!container.hasAttribute('data-e2e-page')) {
+  registerFonts();
+  // An e2e test page may have taken the root over (see ./e2e/).
+  if (container.hasAttribute('data-e2e-page')) return;
   const root = createRoot(container, ViewkitErrors.rootCallbacks());
   try {
-    await startApp(services);
+    // The home page's code comes while the app starts, so that the root view's first frame holds it.
+    await Promise.all([startApp(services), preloadPage(homeRoute)]);
     root.render(
       <StrictMode>
         <RootView services={services} />
@@ -34,3 +42,5 @@ if (!container.hasAttribute('data-e2e-page')) {
     root.render(<StartupErrorScreen />);
   }
 }
+
+void main();

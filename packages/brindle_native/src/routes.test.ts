@@ -1,14 +1,16 @@
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { UnknownRoutePage } from '@brindle/shared/common/navigation/index';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { RetainApp } from '@brindle/shared/common/widget/index';
 import { SettingsWebviewPageArguments } from './app/settings-webview-page-arguments';
-import { MetaOverviewPageArguments } from './placeholder/meta-overview-page';
-import { MiniGameGuessPageArguments } from './placeholder/mini-game-guess-page';
-import { DailyGuessPageArguments, NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
+import { preloadPage } from './common/lazy-page';
+import { DailyGuessPageArguments } from './daily/daily-guess-page-arguments';
+import { MetaOverviewPageArguments } from './meta/meta-overview-page-arguments';
+import { MiniGameGuessPageArguments } from './mini/mini-game-guess-page-arguments';
+import { NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
 import { NativeSettingsWebviewPage } from './placeholder/native-settings-webview-page';
-import { NativeRoutes } from './routes';
+import { NativeRoutes, routeDefinitions } from './routes';
 
 /** The page inside the route's `RetainApp`. */
 function pageOf(name: string, args?: unknown): ReactElement<Record<string, unknown>> {
@@ -22,6 +24,9 @@ function pageOf(name: string, args?: unknown): ReactElement<Record<string, unkno
 const daily = new DailyGuessPageArguments('2024-05', new CalendarDate(2024, 5, 10), 'normal');
 
 describe('route table', () => {
+  // Loaded pages are built at once, so the table's elements are the pages themselves.
+  beforeAll(() => Promise.all(routeDefinitions.map(preloadPage)));
+
   it.each([
     ['/', undefined, false, true],
     ['/core', undefined, false, false],

@@ -12,20 +12,19 @@ import { syncRoutes } from './sync/sync-routes';
 import { userRoutes } from './user/user-routes';
 
 /** Every feature's routes; names from outside (links, notifications) are looked up among them. */
-const table = new RouteTable(
-  [
-    ...appRoutes,
-    ...coreRoutes,
-    ...miniRoutes,
-    ...metaRoutes,
-    ...shareRoutes,
-    ...dailyRoutes,
-    ...settingsRoutes,
-    ...syncRoutes,
-    ...userRoutes,
-  ],
-  (page: ReactNode) => createElement(RetainApp, null, page),
-);
+export const routeDefinitions = [
+  ...appRoutes,
+  ...coreRoutes,
+  ...miniRoutes,
+  ...metaRoutes,
+  ...shareRoutes,
+  ...dailyRoutes,
+  ...settingsRoutes,
+  ...syncRoutes,
+  ...userRoutes,
+];
+
+const table = new RouteTable(routeDefinitions, (page: ReactNode) => createElement(RetainApp, null, page));
 
 /** The app's named pages; every named push and the initial route come through `generateRoute`. */
 export const NativeRoutes = {

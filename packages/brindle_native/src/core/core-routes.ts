@@ -1,11 +1,14 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
+import { lazyPage } from '../common/lazy-page';
 import type { GuessPageResult } from '../placeholder/guess-page-result';
-import { NativeCoreGuessPage } from '../placeholder/native-core-guess-page';
 
 export const coreGuessRoute = defineRoute<void, GuessPageResult>({
   name: '/core',
-  page: () => createElement(NativeCoreGuessPage),
+  page: lazyPage(
+    () => import('../placeholder/native-core-guess-page'),
+    (m) => createElement(m.NativeCoreGuessPage),
+  ),
 });
 
 export const coreRoutes = [coreGuessRoute];

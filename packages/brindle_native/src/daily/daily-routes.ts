@@ -1,25 +1,33 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
 import { instanceCheck } from '../common/instance-check';
-import { DailyGuessPageArguments, NativeDailyGuessPage } from '../placeholder/native-daily-guess-page';
-import { NativeDailyOverviewPage } from '../placeholder/native-daily-overview-page';
-import { NativeDailyStickerPage } from '../placeholder/native-daily-sticker-page';
+import { lazyPage } from '../common/lazy-page';
+import { DailyGuessPageArguments } from './daily-guess-page-arguments';
 
 export const dailyOverviewRoute = defineRoute({
   name: '/daily',
-  page: () => createElement(NativeDailyOverviewPage),
+  page: lazyPage(
+    () => import('../placeholder/native-daily-overview-page'),
+    (m) => createElement(m.NativeDailyOverviewPage),
+  ),
   syncable: true,
 });
 
 export const dailyGuessRoute = defineRoute({
   name: '/daily/guess',
-  page: (args: DailyGuessPageArguments) => createElement(NativeDailyGuessPage, { arguments: args, flag: true }),
+  page: lazyPage(
+    () => import('../placeholder/native-daily-guess-page'),
+    (m, args: DailyGuessPageArguments) => createElement(m.NativeDailyGuessPage, { arguments: args, flag: true }),
+  ),
   takesArguments: instanceCheck(DailyGuessPageArguments),
 });
 
 export const dailyStickerRoute = defineRoute({
   name: '/daily/sticker',
-  page: () => createElement(NativeDailyStickerPage),
+  page: lazyPage(
+    () => import('../placeholder/native-daily-sticker-page'),
+    (m) => createElement(m.NativeDailyStickerPage),
+  ),
   sheet: true,
 });
 

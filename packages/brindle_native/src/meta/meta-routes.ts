@@ -1,11 +1,15 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
 import { instanceCheck } from '../common/instance-check';
-import { MetaOverviewPage, MetaOverviewPageArguments } from '../placeholder/meta-overview-page';
+import { lazyPage } from '../common/lazy-page';
+import { MetaOverviewPageArguments } from './meta-overview-page-arguments';
 
 export const metaOverviewRoute = defineRoute({
   name: '/meta',
-  page: (args: MetaOverviewPageArguments) => createElement(MetaOverviewPage, { arguments: args }),
+  page: lazyPage(
+    () => import('../placeholder/meta-overview-page'),
+    (m, args: MetaOverviewPageArguments) => createElement(m.MetaOverviewPage, { arguments: args }),
+  ),
   takesArguments: instanceCheck(MetaOverviewPageArguments),
   sheet: true,
 });

@@ -1,11 +1,15 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
 import { instanceCheck } from '../common/instance-check';
-import { MiniGameGuessPage, MiniGameGuessPageArguments } from '../placeholder/mini-game-guess-page';
+import { lazyPage } from '../common/lazy-page';
+import { MiniGameGuessPageArguments } from './mini-game-guess-page-arguments';
 
 export const miniGameGuessRoute = defineRoute({
   name: '/miniGame',
-  page: (args: MiniGameGuessPageArguments) => createElement(MiniGameGuessPage, { arguments: args }),
+  page: lazyPage(
+    () => import('../placeholder/mini-game-guess-page'),
+    (m, args: MiniGameGuessPageArguments) => createElement(m.MiniGameGuessPage, { arguments: args }),
+  ),
   takesArguments: instanceCheck(MiniGameGuessPageArguments),
 });
 

@@ -9,7 +9,7 @@ import { metaOverviewRoute } from '../meta/meta-routes';
 import { MetaStore } from '../meta/store/meta-store';
 import { CoinButton, type CoinButtonProps } from './coin-button';
 import { MetaLevelLabel } from './meta-level-label';
-import { MetaOverviewPageArguments } from './meta-overview-page';
+import { MetaOverviewPageArguments } from '../meta/meta-overview-page-arguments';
 
 afterEach(() => {
   cleanup();

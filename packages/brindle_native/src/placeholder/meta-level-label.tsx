@@ -7,7 +7,7 @@ import { dp } from '@brindle/shared/layout';
 import { metaOverviewRoute } from '../meta/meta-routes';
 import type { MetaOverviewOrigin } from '../meta/model/meta-overview-origin';
 import { MetaStore } from '../meta/store/meta-store';
-import { MetaOverviewPageArguments } from './meta-overview-page';
+import { MetaOverviewPageArguments } from '../meta/meta-overview-page-arguments';
 
 /** The small meta-level icon. */
 export const META_ICON_SMALL = Assets.meta.headBlueSmall;

@@ -1,13 +1,6 @@
 /** Stand-in until [meta-pages] lands: an empty page; its arguments are final. */
-import type { MetaOverviewOrigin } from '../meta/model/meta-overview-origin';
+import type { MetaOverviewPageArguments } from '../meta/meta-overview-page-arguments';
 import { PlaceholderPage } from './placeholder-page';
-
-export class MetaOverviewPageArguments {
-  constructor(
-    readonly autoOpenTutorial = false,
-    readonly origin: MetaOverviewOrigin = 'home',
-  ) {}
-}
 
 export function MetaOverviewPage(_props: { arguments: MetaOverviewPageArguments }) {
   return <PlaceholderPage name="meta" />;

@@ -9,7 +9,7 @@ import { BoldFormattedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { miniGameGuessRoute } from '../mini/mini-routes';
 import { MiniGameDialog } from './mini-game-dialog';
-import { MiniGameGuessPageArguments } from './mini-game-guess-page';
+import { MiniGameGuessPageArguments } from '../mini/mini-game-guess-page-arguments';
 import type { MiniGameState } from '../mini/model/mini-game-state';
 
 export const MINI_GAME_LOCKED_HINT = 'Alcanza el *nivel\u00a030*\npara desbloquear los minijuegos';

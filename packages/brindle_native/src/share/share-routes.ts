@@ -1,7 +1,13 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
-import { HelpGuessPage } from '../placeholder/help-guess-page';
+import { lazyPage } from '../common/lazy-page';
 
-export const helpGuessRoute = defineRoute({ name: '/help', page: () => createElement(HelpGuessPage) });
+export const helpGuessRoute = defineRoute({
+  name: '/help',
+  page: lazyPage(
+    () => import('../placeholder/help-guess-page'),
+    (m) => createElement(m.HelpGuessPage),
+  ),
+});
 
 export const shareRoutes = [helpGuessRoute];

@@ -1,7 +1,13 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
-import { SettingsSyncPage } from '../placeholder/settings-sync-page';
+import { lazyPage } from '../common/lazy-page';
 
-export const syncRoute = defineRoute({ name: '/sync', page: () => createElement(SettingsSyncPage) });
+export const syncRoute = defineRoute({
+  name: '/sync',
+  page: lazyPage(
+    () => import('../placeholder/settings-sync-page'),
+    (m) => createElement(m.SettingsSyncPage),
+  ),
+});
 
 export const syncRoutes = [syncRoute];

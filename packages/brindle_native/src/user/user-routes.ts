@@ -1,18 +1,19 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
-import { WebviewPage } from '@brindle/shared/common/widget/index';
 import { instanceCheck } from '../common/instance-check';
+import { lazyPage } from '../common/lazy-page';
 
 /** The survey form's address, already checked against the survey settings. */
 export class SurveyFormArguments {
   constructor(readonly url: string) {}
 }
 
-/** The survey form in the sandboxed in-app web page, with scripts on; it closes back to where it was opened. */
 export const surveyFormRoute = defineRoute<SurveyFormArguments>({
   name: '/survey',
-  page: (args) =>
-    createElement(WebviewPage, { title: 'Survey', url: args.url, javascriptEnabled: true, asLayer: true }),
+  page: lazyPage(
+    () => import('./survey-form-page'),
+    (m, args) => createElement(m.SurveyFormPage, { url: args.url }),
+  ),
   takesArguments: instanceCheck(SurveyFormArguments),
 });
 

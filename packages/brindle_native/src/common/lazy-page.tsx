@@ -1,0 +1,69 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Logger } from '@brindle/shared/common/logging/logger';
+import type { AnyRouteDefinition } from '@brindle/shared/common/navigation/index';
+
+const log = new Logger('navigation');
+
+/** A route's page whose code is fetched the first time it is shown (or preloaded), not with the app's entry. */
+export interface LazyPage<Args> {
+  (args: Args): ReactNode;
+  /** Fetches the page's code; a failure is logged, and the next showing tries again. */
+  preload(): Promise<void>;
+}
+
+/**
+ * Declares a page by the module that holds it: `lazyPage(() => import('./x-page'), (m, args) => <m.XPage … />)`.
+ * Until the module is there the page draws the app's loading state; once it is, pages are built at once.
+ */
+export function lazyPage<Module, Args = void>(
+  load: () => Promise<Module>,
+  build: (module: Module, args: Args) => ReactNode,
+): LazyPage<Args> {
+  let loaded: Module | undefined;
+  let pending: Promise<Module> | undefined;
+  const fetchModule = (): Promise<Module> => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LoadingPage({ args }: { args: Args }) {
+    const [module, setModule] = useState(() => loaded);
+    useEffect(() => {
+      if (module) return;
+      let shown = true;
+      fetchModule().then(
+        (result) => shown && setModule(() => result),
+        (error: unknown) => log.error(error, undefined, { message: 'A page could not be loaded' }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [module]);
+    return module ? build(module, args) : <PageLoadingState />;
+  }
+
+  const page = (args: Args): ReactNode => (loaded ? build(loaded, args) : <LoadingPage args={args} />);
+  page.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      (error: unknown) => log.error(error, undefined, { message: 'A page could not be preloaded' }),
+    );
+  return page;
+}
+
+/** Fetches a route's page ahead of its first showing, when it is declared lazily; never fails. */
+export function preloadPage(route: AnyRouteDefinition): Promise<void> {
+  const page = route.page as Partial<LazyPage<unknown>>;
+  return page.preload ? page.preload() : Promise.resolve();
+}
+
+/** The app's loading state, as index.html draws it before any script has run (its style lives there). */
+function PageLoadingState() {
+  return <div className="startup-loading" data-testid="page-loading" aria-busy="true" />;
+}
