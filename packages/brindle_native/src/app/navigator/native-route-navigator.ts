@@ -3,7 +3,7 @@ import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { RouteNavigatorImpl, type RouteNavigator } from '@brindle/shared/common/navigation/index';
 import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import { dailyGuessRoute } from '../../daily/daily-routes';
-import { DailyGuessPageArguments } from '../../placeholder/native-daily-guess-page';
+import { DailyGuessPageArguments } from '../../daily/daily-guess-page-arguments';
 
 /** The root navigator service with the app's own typed pushes. */
 export interface NativeRouteNavigator extends RouteNavigator {

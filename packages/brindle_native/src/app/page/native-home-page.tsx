@@ -26,7 +26,7 @@ import { ConsentDialog, SurveyConsentDialog } from '../../placeholder/consent-di
 import { EventTeaserDialog } from '../../placeholder/daily-dialogs';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from '../../placeholder/meta-dialogs';
 import { MetaLevelLabel } from '../../placeholder/meta-level-label';
-import { MetaOverviewPageArguments } from '../../placeholder/meta-overview-page';
+import { MetaOverviewPageArguments } from '../../meta/meta-overview-page-arguments';
 import { MetaUnlockedTutorial } from '../../placeholder/meta-tutorial-views';
 import { MiniGameButton } from '../../placeholder/mini-game-button';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
