@@ -5,7 +5,12 @@ import { DebugStoreKey } from '../placeholder/debug-store';
 import { debugPanels, NativeDebugOverlay, PerformanceOverlay } from '../placeholder/native-debug-overlay';
 
 /** Outside release builds: the developer overlay above everything, and the performance overlay while it is on. */
-const DeveloperTools = observer(function DeveloperTools({ navigator }: { navigator: RouteNavigator }) {
+// Pure, so that a release bundle, which never shows it, drops it.
+export const DeveloperTools = /* @__PURE__ */ observer(function DeveloperTools({
+  navigator,
+}: {
+  navigator: RouteNavigator;
+}) {
   const debugStore = DebugStoreKey.use();
   const [panels] = useState(debugPanels);
   return (
@@ -15,5 +20,3 @@ const DeveloperTools = observer(function DeveloperTools({ navigator }: { navigat
     </>
   );
 });
-
-export default DeveloperTools;

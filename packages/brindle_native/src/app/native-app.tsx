@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import {
   BrowserBack,
@@ -22,11 +22,9 @@ import { ShopStore } from '../shop/store/shop-store';
 import { RewardLinkScope } from '../user/widget/reward-link-scope';
 import { LocalNotificationNavigator } from './navigator/local-notification-navigator';
 import { PushNotificationNavigator } from './navigator/push-notification-navigator';
+import { DeveloperTools } from './developer-tools';
 import { addRootReactions } from './root-reactions';
 import { ScreenViewObserver } from './screen-view-observer';
-
-// Never loaded, nor even bundled, in a release build.
-const DeveloperTools = IS_RELEASE_BUILD ? undefined : lazy(() => import('./developer-tools'));
 
 /**
  * The root application view: the one root navigator, starting on the route a pending notification asks for with
@@ -100,11 +98,8 @@ export function NativeApp() {
   return (
     <RewardLinkScope>
       {content}
-      {DeveloperTools && (
-        <Suspense fallback={null}>
-          <DeveloperTools navigator={routeNavigator} />
-        </Suspense>
-      )}
+      {/* The bundler drops the developer tools from a release build. */}
+      {!IS_RELEASE_BUILD && <DeveloperTools navigator={routeNavigator} />}
     </RewardLinkScope>
   );
 }

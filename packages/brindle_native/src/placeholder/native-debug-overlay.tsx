@@ -35,7 +35,8 @@ export function debugPanels(): ReadonlyMap<DebugPanelKey, ReactNode> {
   return new Map(DEBUG_PANEL_KEYS.map((key) => [key, <p key={key}>{key}</p>]));
 }
 
-export const NativeDebugOverlay = observer(function NativeDebugOverlay({
+// Pure, so that a release bundle, which never shows it, drops it.
+export const NativeDebugOverlay = /* @__PURE__ */ observer(function NativeDebugOverlay({
   navigatorKey,
   panels,
 }: {
