@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { continueToNextLevel, guessPage, settledCoins, shownSolution, typeRest } from './core-play-steps';
 
 interface HomeHook {
   routes(): string[];
@@ -31,7 +32,9 @@ async function expectHome(page: Page, level: number, coins: number): Promise<voi
   await expect(home.getByTestId('level-badge-number')).toHaveText(String(level));
 }
 
-test('a new player sees home, the locked daily hint, opens the core game and comes back', async ({ page }) => {
+test('a new player sees home and the locked daily hint, solves two levels in the core game and comes back', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await page.goto('/');
   await expectHome(page, 1, STARTING_COINS);
@@ -47,13 +50,20 @@ test('a new player sees home, the locked daily hint, opens the core game and com
   await expect(hint).toHaveCount(0, { timeout: 6_000 });
 
   await page.getByTestId('home-play-button').click();
-  await expect.poll(() => read(page, 'routes')).toEqual(['/', '/core']);
+  await expect(guessPage(page)).toBeVisible();
+  expect(await read(page, 'routes')).toEqual(['/', '/core']);
+  for (const level of [1, 2]) {
+    await typeRest(page, await shownSolution(page));
+    await continueToNextLevel(page, level);
+  }
+  const coins = await settledCoins(page);
+  expect(coins).toBeGreaterThan(STARTING_COINS);
   await shot(page, 'core-game');
 
-  await page.goBack();
+  await page.getByTestId('go-back-button').click();
   await expect.poll(() => read(page, 'routes')).toEqual(['/']);
-  const level = await read(page, 'level');
-  const coins = await read(page, 'coins');
+  const level = 3;
+  expect(await read(page, 'level')).toBe(level);
   await expectHome(page, level, coins);
 
   await page.reload();
@@ -66,9 +76,10 @@ test('a hint notification that opens the app starts on the core game with home b
   await expectHome(page, 1, STARTING_COINS);
   const payload = JSON.stringify({ type: 'coreHint', messageType: 'hint_1', puzzleId: 1, jokerIndex: 0 });
   await page.goto(`/?e2e-notification-tap=${encodeURIComponent(payload)}`);
-  await expect.poll(() => read(page, 'routes')).toEqual(['/', '/core']);
+  await expect(guessPage(page)).toBeVisible();
+  expect(await read(page, 'routes')).toEqual(['/', '/core']);
 
-  await page.goBack();
+  await page.getByTestId('go-back-button').click();
   await expect.poll(() => read(page, 'routes')).toEqual(['/']);
   await expectHome(page, 1, STARTING_COINS);
 });
