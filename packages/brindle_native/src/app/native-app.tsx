@@ -14,8 +14,6 @@ import { FrameTicker, ToastOverlay, useMeasuredAppState } from '@brindle/shared/
 import { Environment } from '@brindle/shared/environment';
 import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { PrivacyStore } from '../placeholder/privacy-store';
-import { LimitedPremiumDialog, PurchaseCompletedDialog, ShopOfferDialog } from '../placeholder/shop-dialogs';
-import { SyncConflictDialog, SyncSuccessDialog } from '../placeholder/sync-dialogs';
 import { SyncModel } from '../placeholder/sync-model';
 import { NativeRoutes } from '../routes';
 import { ShopStore } from '../shop/store/shop-store';
@@ -73,13 +71,21 @@ export function NativeApp() {
         syncModel,
         toastStore,
         privacyStore,
+        // Fetched when first opened: no dialog view is part of the start-up code.
         dialogs: {
-          shopOffer: (purchase) => ShopOfferDialog.show(root(), 'unknown', { purchase }),
-          limitedPremium: (purchase) => LimitedPremiumDialog.show(root(), 'unknown', { purchase }),
-          purchaseCompleted: (onClose, { premium, coins }) =>
-            PurchaseCompletedDialog.show(root(), onClose, { premium, coins }),
-          syncConflict: (conflict) => SyncConflictDialog.show(root(), conflict),
-          syncSuccess: (resolution) => SyncSuccessDialog.show(root(), resolution),
+          shopOffer: async (purchase) =>
+            (await import('../placeholder/shop-dialogs')).ShopOfferDialog.show(root(), 'unknown', { purchase }),
+          limitedPremium: async (purchase) =>
+            (await import('../placeholder/shop-dialogs')).LimitedPremiumDialog.show(root(), 'unknown', { purchase }),
+          purchaseCompleted: async (onClose, { premium, coins }) =>
+            (await import('../placeholder/shop-dialogs')).PurchaseCompletedDialog.show(root(), onClose, {
+              premium,
+              coins,
+            }),
+          syncConflict: async (conflict) =>
+            (await import('../placeholder/sync-dialogs')).SyncConflictDialog.show(root(), conflict),
+          syncSuccess: async (resolution) =>
+            (await import('../placeholder/sync-dialogs')).SyncSuccessDialog.show(root(), resolution),
         },
       });
     });

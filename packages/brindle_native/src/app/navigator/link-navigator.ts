@@ -1,16 +1,15 @@
 import { runInAction } from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { RouteNavigator } from '@brindle/shared/common/navigation/index';
-import { ErrorDialog } from '@brindle/shared/common/widget/index';
 import { Environment } from '@brindle/shared/environment';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import { EventDeepLink, PuzzleDeepLink, type DeepLink } from '../../placeholder/deep-link';
 import type { HelpGuessModel } from '../../placeholder/help-guess-model';
-import { NativeHelpDialog } from '../../placeholder/native-help-dialog';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import { NativeShareAnalytics } from '../../placeholder/native-share-analytics';
 import { helpGuessRoute } from '../../share/share-routes';
 import type { HomeModel } from '../model/home-model';
+import { showErrorDialog, showHelpDialog } from './navigator-dialogs';
 
 /** Turns an opened link into a friend's puzzle or the daily event. */
 export interface LinkNavigator {
@@ -58,12 +57,12 @@ export class LinkNavigatorImpl implements LinkNavigator {
     if (result === 'ready' && !this.helpStore.helping) {
       runInAction(() => (this.helpStore.helping = true));
       const alreadyHelped = await this.helpStore.alreadyHelped(puzzleId, userId);
-      void NativeHelpDialog.show(navigator(), {
+      void showHelpDialog(navigator(), {
         alreadyHelped,
         onClose: () => void this.routeNavigator.push(helpGuessRoute),
       });
     } else if (result === 'selfHelp' && !Environment.isRelease) {
-      ErrorDialog.show(navigator(), `own help request for puzzle id ${puzzleId}`);
+      await showErrorDialog(navigator(), `own help request for puzzle id ${puzzleId}`);
     }
   }
 

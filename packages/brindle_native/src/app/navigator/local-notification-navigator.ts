@@ -3,8 +3,8 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigation/index';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { AdStore } from '../../placeholder/ad-store';
-import { ChallengeOverlay } from '../../placeholder/challenge-dialogs';
 import { ContentNotificationPayload, type NotificationPayload } from '../../placeholder/notification-payload';
+import { showChallengeOverlay } from './navigator-dialogs';
 
 const log = new Logger('notification');
 
@@ -68,7 +68,7 @@ export class LocalNotificationNavigatorImpl implements LocalNotificationNavigato
     this.pendingPayload = null;
     if (payload.type === 'challenge') {
       this.routeNavigator.popUntilHome();
-      void ChallengeOverlay.show(navigator);
+      void showChallengeOverlay(navigator);
       return true;
     }
     if (payload instanceof ContentNotificationPayload && payload.type === 'corePackage' && payload.variant === 'new') {

@@ -3,7 +3,7 @@ import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigati
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { MetaSource } from '../../meta/model/meta-source';
-import { ChallengeOverlay } from '../../placeholder/challenge-dialogs';
+import { showChallengeOverlay } from './navigator-dialogs';
 
 /** A page that is already open is not opened again until the IQ overview has left. */
 const REOPEN_DELAY_MS = 500;
@@ -38,7 +38,7 @@ export class MetaSourceNavigatorImpl implements MetaSourceNavigator {
       case 'challenges':
         if (!this.progressStore.challengesUnlocked) return;
         navigator.pop();
-        void ChallengeOverlay.show(navigator);
+        void showChallengeOverlay(navigator);
         return;
     }
   }
