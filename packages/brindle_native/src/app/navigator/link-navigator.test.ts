@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { testNavigator } from '@brindle/shared/common/navigation/testing/test-routes';
 import { Environment } from '@brindle/shared/environment';
@@ -37,6 +37,12 @@ function setUp({ level = 1, prepared = 'ready' as HelpPrepareResult, attached = 
 const helpLink = (userId?: string) => new PuzzleDeepLink('123', 'whatsapp', userId, 'android');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The navigators fetch their dialogs on first use; loading them once up front keeps each case's wait short.
+beforeAll(
+  () => Promise.all([import('../../placeholder/native-help-dialog'), import('@brindle/shared/common/widget/index')]),
+  60_000,
+);
+
 describe('LinkNavigatorImpl', () => {
   const recorded = recordEvents();
 
@@ -64,9 +70,9 @@ describe('LinkNavigatorImpl', () => {
     const { navigator, names, helpStore } = setUp();
     await navigator.handleNewLink(helpLink('friend'));
     expect(helpStore.helping).toBe(true);
-    expect(names()).toEqual(['/', undefined]);
+    await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
     await navigator.handleNewLink(helpLink('friend'));
-    expect(names()).toEqual(['/', undefined]);
+    await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
   });
 
   it('a puzzle link without a sender opens nothing but counts as handled and logged', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { testNavigator } from '@brindle/shared/common/navigation/testing/test-routes';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
@@ -31,6 +31,9 @@ function setUp({ attached = true, adShowing = false, activates = true, stack = [
   const navigator = new LocalNotificationNavigatorImpl({ adShowing } as AdStore, corePackageStore, routeNavigator);
   return { navigator, names: test.names, activations, attach };
 }
+
+// The navigators fetch their dialogs on first use; loading them once up front keeps each case's wait short.
+beforeAll(() => Promise.all([import('../../placeholder/challenge-dialogs')]), 60_000);
 
 describe('LocalNotificationNavigatorImpl', () => {
   const logs = recordLogs();
@@ -71,11 +74,12 @@ describe('LocalNotificationNavigatorImpl', () => {
     expect(navigator.navigate()).toBe(false);
   });
 
-  it('a challenge returns home and opens the challenge overlay', () => {
+  it('a challenge returns home and opens the challenge overlay', async () => {
     const { navigator, names } = setUp({ stack: ['/', '/core'] });
     navigator.setPendingPayload(new ContentNotificationPayload('challenge', 'new'));
     expect(navigator.navigate()).toBe(true);
-    expect(names()).toEqual(['/', undefined]);
+    expect(names()).toEqual(['/']);
+    await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
   });
 
   it.each([

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { testNavigator } from '@brindle/shared/common/navigation/testing/test-routes';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { MetaSource } from '../../meta/model/meta-source';
 import { MetaSourceNavigatorImpl } from './meta-source-navigator';
+
+// The navigators fetch their dialogs on first use; loading them once up front keeps each case's wait short.
+beforeAll(() => Promise.all([import('../../placeholder/challenge-dialogs')]), 60_000);
 
 describe('MetaSourceNavigatorImpl', () => {
   it.each`
@@ -15,7 +18,7 @@ describe('MetaSourceNavigatorImpl', () => {
     ${['/', '/meta']}                 | ${'daily'}      | ${10} | ${['/', '/meta']}
     ${['/', '/core', '/meta']}        | ${'challenges'} | ${20} | ${['/', '/core', undefined]}
     ${['/', '/meta']}                 | ${'challenges'} | ${19} | ${['/', '/meta']}
-  `('$source at level $level over $stack ends on $after', ({ stack, source, level, after }) => {
+  `('$source at level $level over $stack ends on $after', async ({ stack, source, level, after }) => {
     vi.useFakeTimers();
     try {
       const routeNavigator = new RouteNavigatorImpl();
@@ -25,7 +28,7 @@ describe('MetaSourceNavigatorImpl', () => {
       const progress = { dailyUnlocked: level >= 11, challengesUnlocked: level >= 20 } as NativeProgressStore;
       new MetaSourceNavigatorImpl(routeNavigator, progress).navigate(source as MetaSource);
       vi.advanceTimersByTime(500);
-      expect(test.names()).toEqual(after);
+      await vi.waitFor(() => expect(test.names()).toEqual(after));
     } finally {
       vi.useRealTimers();
     }
