@@ -160,6 +160,7 @@ export const Assets = {
     floatingHeartsBlue: new AssetGenImage('asset/core/image/floating_hearts_blue.webp'),
     floatingHeartsPurple: new AssetGenImage('asset/core/image/floating_hearts_purple.webp'),
     floatingKeys: new AssetGenImage('asset/core/image/floating_keys.webp'),
+    floatingKeysCircle: new AssetGenImage('asset/core/image/floating_keys_circle.webp'),
     floatingStarsBlue: new AssetGenImage('asset/core/image/floating_stars_blue.webp'),
     floatingStarsPurple: new AssetGenImage('asset/core/image/floating_stars_purple.webp'),
     gridImage0: new AssetGenImage('asset/core/image/grid_image_0.webp'),
@@ -232,7 +233,11 @@ export const Assets = {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
     handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
   },
+  settings: {
+    settings: new AssetGenImage('asset/settings/image/settings.webp'),
+  },
   share: {
+    sosButtonIcon: new AssetGenImage('asset/share/image/sos_button_icon.webp'),
     sosHeaderBadge: new AssetGenImage('asset/share/image/sos_header_badge.webp'),
   },
   shop: {
@@ -410,6 +415,7 @@ export const packedPictures: readonly string[] = [
   'asset/core/image/floating_hearts_blue.webp',
   'asset/core/image/floating_hearts_purple.webp',
   'asset/core/image/floating_keys.webp',
+  'asset/core/image/floating_keys_circle.webp',
   'asset/core/image/floating_stars_blue.webp',
   'asset/core/image/floating_stars_purple.webp',
   'asset/core/image/grid_image_0.webp',
@@ -475,6 +481,8 @@ export const packedPictures: readonly string[] = [
   'asset/meta/image/source_daily.webp',
   'asset/mini/image/currency.webp',
   'asset/mini/image/hand_locked.webp',
+  'asset/settings/image/settings.webp',
+  'asset/share/image/sos_button_icon.webp',
   'asset/share/image/sos_header_badge.webp',
   'asset/shop/image/coins_bought.webp',
   'asset/shop/image/error_dialog_banner.webp',
