@@ -6,7 +6,7 @@ import { RetainApp } from '@brindle/shared/common/widget/index';
 import { SettingsWebviewPageArguments } from './app/settings-webview-page-arguments';
 import { preloadPage } from './common/lazy-page';
 import { DailyGuessPageArguments } from './daily/daily-guess-page-arguments';
-import { MetaOverviewPageArguments } from './meta/meta-overview-page-arguments';
+import { MetaOverviewPageArguments } from './meta/page/meta-overview-page-arguments';
 import { MiniGameGuessPageArguments } from './mini/mini-game-guess-page-arguments';
 import { NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
 import { NativeSettingsWebviewPage } from './placeholder/native-settings-webview-page';
