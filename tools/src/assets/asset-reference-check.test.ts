@@ -20,7 +20,8 @@ async function repository(files: Record<string, string>): Promise<string> {
 }
 
 describe('packed-asset references', () => {
-  it('every fixed asset path in the code has its file, the awaited ones apart', () => {
+  // Reads every source file of the repository, which takes seconds on a busy machine.
+  it('every fixed asset path in the code has its file, the awaited ones apart', { timeout: 30_000 }, () => {
     expect(checkAssetReferences()).toEqual([]);
   });
 

@@ -3,8 +3,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startupScripts } from './startup-scripts';
 
-/** The most the release build may fetch, gzipped as the services send it, before the first frame of its root view. */
-export const STARTUP_BUDGET_BYTES = 350 * 1024;
+/**
+ * The most the release build may fetch, gzipped as the services send it, before the first frame of its root view:
+ * 350 KiB of code and content, and the text font (about 38 KiB) now that the first frame draws words.
+ */
+export const STARTUP_BUDGET_BYTES = 390 * 1024;
 /** Files the services send compressed; the others (fonts, pictures) go as they are. */
 const COMPRESSED = /\.(?:html|m?js|css|json|svg|wasm|txt|xml)$/;
 

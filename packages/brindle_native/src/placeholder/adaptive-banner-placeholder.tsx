@@ -1,7 +1,7 @@
 /** Stand-in until the ads land: the space reserved for the banner of a placement. */
 import { dp } from '@brindle/shared/layout';
 
-export type AdBannerPlacement = 'guess' | 'success';
+export type AdBannerPlacement = 'guess' | 'success' | 'miniGame';
 
 const BANNER_HEIGHT_DP = 50;
 

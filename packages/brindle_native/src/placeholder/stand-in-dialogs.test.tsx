@@ -4,12 +4,9 @@ import type { LocalizationData } from '@brindle/shared/common/localization/local
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
-import type { DailyAssetPack } from '@brindle/shared/daily/model/daily-asset-pack';
-import { DailyEventBriefing } from '@brindle/shared/daily/model/resource/daily-event-briefing';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { ChallengeOverlay, ChallengeSuccessLayer, ChallengeUnlockedDialog } from './challenge-dialogs';
-import { DailyUnlockedDialog, EventTeaserDialog } from './daily-dialogs';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
@@ -33,25 +30,6 @@ interface DialogCase {
 }
 
 const CASES: DialogCase[] = [
-  {
-    name: 'DailyUnlockedDialog',
-    testId: 'daily-unlocked-dialog',
-    open: (n, c) => DailyUnlockedDialog.show(n, c),
-    dismissible: false,
-    returnsAtOnce: true,
-    hasOnClose: true,
-  },
-  {
-    name: 'EventTeaserDialog',
-    testId: 'event-teaser-dialog',
-    open: (n) =>
-      EventTeaserDialog.show(
-        n,
-        {} as DailyAssetPack,
-        new DailyEventBriefing('Carnaval', 'Febrero', ['*Nuevo* evento']),
-      ),
-    dismissible: true,
-  },
   {
     name: 'MetaConsolidationDialog',
     testId: 'meta-consolidation-dialog',

@@ -31,6 +31,7 @@ import type { GuessChallenges } from '../store/native-guess-model';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
+import type { AdBannerModel } from '../../placeholder/ad-banner-model';
 import type { NativeTutorialModel } from '../../placeholder/tutorial-model';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import { NativeCoreStorage } from '../storage/native-core-storage';
@@ -205,6 +206,10 @@ export interface CoreGuessFixtureOptions {
   puzzles?: readonly CorePuzzle[];
   coins?: number;
   level?: number;
+  /** The guess page's banner shows. */
+  banner?: boolean;
+  /** The screen's height to width; 2 when absent. */
+  screenRatio?: number;
 }
 
 const PUZZLES = [
@@ -216,7 +221,13 @@ const PUZZLES = [
 ];
 
 /** Builds a core guess model; `writes` lists the solve's writes in the order they were made. */
-export async function coreGuessFixture({ puzzles = PUZZLES, coins = 400, level = 1 }: CoreGuessFixtureOptions = {}) {
+export async function coreGuessFixture({
+  puzzles = PUZZLES,
+  coins = 400,
+  level = 1,
+  banner = false,
+  screenRatio = 2,
+}: CoreGuessFixtureOptions = {}) {
   const writes: string[] = [];
   const synced = ['user', 'rewards', 'core'].map((name) => new StorageAdapterFake(name, { announcesChanges: true }));
   const provider = new StorageProviderFake(undefined, new StorageFake('synced', synced));
@@ -277,7 +288,8 @@ export async function coreGuessFixture({ puzzles = PUZZLES, coins = 400, level =
     challengeStore,
     rewardStore,
     random: new SeededRandom(3),
-    screenRatio: () => 2,
+    screenRatio: () => screenRatio,
+    adBannerModel: { bannerEnabled: banner, showBannerGuess: banner, showBannerSuccess: false } as AdBannerModel,
     progressStore: progress as Partial<NativeProgressStore> as NativeProgressStore,
     corePackageStore: new CorePackageStoreFake(),
     helpStore,

@@ -21,7 +21,7 @@ import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-con
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import type { CorePackagePuzzleInfo } from '@brindle/shared/core/model/core-package-puzzle-info';
 import { dp } from '@brindle/shared/layout';
-import { LevelBadge } from '@brindle/shared/core/widget/index';
+import { LevelBadge } from '@brindle/shared/core/widget/badge/index';
 import type { NewCorePackageDialogOptions } from '../store/core-package-store';
 import { CorePackageBanner } from './core-package-banner';
 import { corePackageLook } from './core-package-look';

@@ -49,7 +49,7 @@ export function JokerButton({
   const [pressed, setPressed] = usePressed(pressedInput, disabled, highlight);
   const moving = disabled ? undefined : highlight;
   return (
-    <div style={{ padding: insetsCss(keyboardButtonMargin()) }}>
+    <div data-form={small ? 'small' : 'tall'} style={{ padding: insetsCss(keyboardButtonMargin()) }}>
       <HighlightTransform animation={moving} scale={jokerHighlightScale} turns={jokerHighlightTurns}>
         <PrimaryButton
           testId={testId}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import type { AdBannerOrigin } from '../../placeholder/adaptive-banner';
+import type { AdBannerPlacement } from '../../placeholder/adaptive-banner-placeholder';
+import type { ShopSource } from '../../shop/model/shop-enumerations';
+import type { NativeGuessModel } from '../store/native-guess-model';
+
+export type NativeGuessPageKindName = 'core' | 'daily' | 'help' | 'miniGame';
+
+/** What the table reads of a page kind's own model: the core model's share flag, the daily model's bonus flag. */
+export type NativeGuessKindModel = Pick<NativeGuessModel, 'puzzle'> & {
+  readonly shareAvailable?: boolean;
+  readonly isBonus?: boolean;
+};
+
+/** The answers of one page kind that the shared frame reads. */
+export interface NativeGuessPageKindRow {
+  /** Read inside the keyboard's observer. */
+  shareEnabled(model: NativeGuessKindModel): boolean;
+  shopSource(model: NativeGuessKindModel): ShopSource;
+  /** The help page's banner names no screen of its own. */
+  readonly adBannerOrigin: AdBannerOrigin | undefined;
+  readonly adBannerPlacement: AdBannerPlacement;
+}
+
+export const NATIVE_GUESS_PAGE_KINDS: Record<NativeGuessPageKindName, NativeGuessPageKindRow> = {
+  core: {
+    shareEnabled: (model) => model.shareAvailable === true,
+    shopSource: () => 'coreGuess',
+    adBannerOrigin: 'coreGuess',
+    adBannerPlacement: 'guess',
+  },
+  daily: {
+    shareEnabled: () => true,
+    shopSource: (model) => (model.isBonus === true ? 'bonusDailyGuess' : 'dailyGuess'),
+    adBannerOrigin: 'dailyGuess',
+    adBannerPlacement: 'guess',
+  },
+  help: {
+    shareEnabled: () => false,
+    shopSource: () => 'helpGuess',
+    adBannerOrigin: undefined,
+    adBannerPlacement: 'guess',
+  },
+  miniGame: {
+    shareEnabled: () => false,
+    shopSource: () => 'miniGame',
+    adBannerOrigin: 'miniGameGuess',
+    adBannerPlacement: 'miniGame',
+  },
+};
+
+/** What a page kind adds to the shared frame: its views, its identity key and its own start and end. */
+export interface NativeGuessPageKind {
+  readonly name: NativeGuessPageKindName;
+  headerBadge(): ReactNode;
+  successLayer(solvedPuzzleId: number | undefined): ReactNode;
+  keyboardKey(): string;
+  /** The banner under the header (the core page only). */
+  levelBanner?(): ReactNode;
+  /** Replaces the joker column (the core page while a friend's help has arrived). */
+  buttonsRight?(): ReactNode[] | undefined;
+  onImagesMissing?(missing: number): void;
+  onKeyboardShown?(): void;
+  /** Logical pixels above the content; dp(32) when absent. */
+  contentTopMargin?(): number;
+  /** The kind's own start, after the frame's. */
+  onShown?(): void;
+  /** The kind's own end, before the frame's. */
+  onRemoved?(): void;
+}
