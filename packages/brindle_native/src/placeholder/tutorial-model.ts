@@ -21,6 +21,8 @@ export const TutorialModel = serviceKey<TutorialModel>('TutorialModel');
 export interface NativeTutorialModel extends TutorialModel {
   /** The share tutorial is not completed. */
   readonly shareTutorialAvailable: boolean;
+  /** The success layer's skip tutorial is due. */
+  readonly showSkipTutorial: boolean;
   triggerShopTutorial(coins: number): boolean;
   triggerRevealJokerTutorial(): boolean;
   triggerRemoveJokerTutorial(): boolean;
@@ -36,6 +38,7 @@ export const NativeTutorialModel = serviceKey<NativeTutorialModel>('NativeTutori
 export class NativeTutorialModelImpl implements NativeTutorialModel {
   readonly state: GuessTutorialState | undefined = undefined;
   readonly shareTutorialAvailable = true;
+  readonly showSkipTutorial = false;
 
   constructor(
     protected readonly coreStorage: NativeCoreStorage,

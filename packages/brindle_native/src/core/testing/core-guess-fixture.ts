@@ -108,6 +108,10 @@ export class TutorialDouble implements NativeTutorialModel {
     return !this.completed.has('share');
   }
 
+  get showSkipTutorial(): boolean {
+    return false;
+  }
+
   async init(): Promise<void> {}
 
   async markTutorialCompleted(type: TutorialType): Promise<void> {

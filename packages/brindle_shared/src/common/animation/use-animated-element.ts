@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { Animation } from '@brindle/shared/common/animation/animation';
-import { useAnimationEffect } from '@brindle/shared/common/animation/use-animation-effect';
+import type { Animation } from './animation';
+import { useAnimationEffect } from './use-animation-effect';
 
 /** An absent animation counts as finished. */
 export const valueOf = (animation: Animation<number> | undefined): number => animation?.value ?? 1;
