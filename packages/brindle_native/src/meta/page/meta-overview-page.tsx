@@ -48,7 +48,8 @@ const Head = observer(function Head() {
   const active = MetaStore.use().ipBoosterActive;
   const pink = active ? ONE : ZERO;
   return (
-    <div data-testid="meta-overview-head" data-pink={active}>
+    // The rays reach far over the rows below; they must not take their taps.
+    <div data-testid="meta-overview-head" data-pink={active} style={{ pointerEvents: 'none' }}>
       <MetaIcon scale={ONE} opacity={ONE} raysOpacity={ONE} raysBlur={3} blend={pink} glowScale={pink} />
     </div>
   );
