@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { continueToNextLevel, guessPage, shownSolution, typeRest } from './core-play-steps';
 
 interface MetaState {
   level: number;
@@ -6,6 +7,9 @@ interface MetaState {
   needed: number;
   tutorialCompleted: boolean;
   consolidationSeen: boolean;
+  streakDays: number;
+  bestLevel: number;
+  totalPoints: number;
 }
 
 interface MetaPagesHook {
@@ -194,4 +198,32 @@ test('the consolidation dialog comes first, the unlocked dialog at a later start
   await page.reload();
   await expect(page.getByTestId('meta-unlocked-dialog')).toBeVisible();
   await shot(page, 'unlocked-dialog');
+});
+
+test('after solving core levels the IQ label on home opens the IQ page, whose bar and counters show the points', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  for (const level of [1, 2]) {
+    await typeRest(page, await shownSolution(page));
+    await continueToNextLevel(page, level);
+  }
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => call(page, 'routes')).toEqual(['/']);
+  const state = await call(page, 'state');
+  expect(state.totalPoints).toBeGreaterThan(0);
+
+  await page.getByTestId('home-page').getByTestId('meta-level-label-tap').click();
+  await expect.poll(() => call(page, 'routes')).toEqual(['/', '/meta']);
+  const overview = page.getByTestId('meta-overview-page');
+  await expect(overview.getByTestId('meta-tutorial')).toHaveCount(0);
+  await expect(overview.getByTestId('meta-overview-progress')).toHaveAttribute('data-filled', 'true');
+  await expect(overview.getByTestId('meta-overview-points')).toHaveText(outlined(`${state.points}/${state.needed}`));
+  await expect(overview.getByTestId('meta-achievement-ip-value')).toHaveText(String(state.totalPoints));
+  await expect(overview.getByTestId('meta-achievement-streak-value')).toHaveText(String(state.streakDays));
+  await expect(overview.getByTestId('meta-achievement-best-value')).toHaveText(String(state.bestLevel));
+  await shot(page, 'overview-after-core-levels');
 });
