@@ -189,6 +189,8 @@ test('the consolidation dialog comes first, the unlocked dialog at a later start
   await expect(consolidation.getByTestId('meta-consolidation-dialog-title')).toHaveText(
     'Verbesserter Fortschrittsmodus',
   );
+  // The dialog slides up and fades in before the picture is taken.
+  await page.waitForTimeout(600);
   await shot(page, 'consolidation-dialog');
   await consolidation.getByTestId('meta-consolidation-dialog-continue').click();
   await expect(consolidation).toHaveCount(0);
