@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createRef } from 'react';
-import { constantAnimation, type Animation } from '@brindle/shared/common/animation/animation';
+import { constantAnimation } from '@brindle/shared/common/animation/animation';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
-import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
 import {
@@ -28,6 +27,7 @@ import { MetaParticleSystem } from '../widget/meta-particle-system';
 import { MetaProgress } from '../widget/meta-progress';
 import { MetaProgressController } from '../widget/meta-progress-controller';
 import { MetaReward } from '../widget/meta-reward';
+import { Faded, Scaled } from '../widget/animated-boxes';
 import { MetaTutorialFlow } from './meta-tutorial-flow';
 import { MetaTutorialAnimation as A, metaTutorialScenes } from './meta-tutorial-scenes';
 
@@ -37,45 +37,6 @@ const SOURCE_SCALES = [A.sourceScale1, A.sourceScale2, A.sourceScale3] as const;
 // One bar and one reward on screen at a time: the particles fly between them.
 const metaProgressKey = createRef<HTMLDivElement>();
 const metaRewardKey = createRef<HTMLDivElement>();
-
-function Styled({
-  animations,
-  apply,
-  style,
-  children,
-}: {
-  animations: ReadonlyArray<Animation<number>>;
-  apply: (element: HTMLDivElement) => void;
-  style?: React.CSSProperties;
-  children?: React.ReactNode;
-}) {
-  const ref = useAnimatedElement(animations, apply);
-  return (
-    <div ref={ref} style={style}>
-      {children}
-    </div>
-  );
-}
-
-const Faded = ({
-  by,
-  style,
-  children,
-}: {
-  by: Animation<number>;
-  style?: React.CSSProperties;
-  children?: React.ReactNode;
-}) => (
-  <Styled animations={[by]} apply={(e) => (e.style.opacity = String(by.value))} style={{ opacity: 0, ...style }}>
-    {children}
-  </Styled>
-);
-
-const Scaled = ({ by, children }: { by: Animation<number>; children?: React.ReactNode }) => (
-  <Styled animations={[by]} apply={(e) => (e.style.transform = `scale(${by.value})`)} style={{ transform: 'scale(0)' }}>
-    {children}
-  </Styled>
-);
 
 const CloseButton = observer(function CloseButton({ onClose }: { onClose: () => void }) {
   if (!MetaStore.use().tutorialCompleted) return null;
@@ -149,11 +110,11 @@ export function MetaTutorial({ onClose, origin }: MetaTutorialProps) {
         style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
       >
         <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>
-          <Faded by={a(A.rayOpacity)} style={{ height: 96 * u, display: 'grid', placeItems: 'center' }}>
+          <Faded animation={a(A.rayOpacity)} style={{ height: 96 * u, display: 'grid', placeItems: 'center' }}>
             <div style={{ gridArea: '1 / 1', width: 122.667 * u, height: 122.667 * u, display: 'grid' }}>
               <RotatingRays color="blue" durationMs={24_000} opacity={1} blur={4} size={122.667 * u} />
             </div>
-            <Faded by={a(A.bulbOpacity)} style={{ gridArea: '1 / 1' }}>
+            <Faded animation={a(A.bulbOpacity)} style={{ gridArea: '1 / 1' }}>
               <MetaIcon
                 size={69.333 * u}
                 raysSize={122.667 * u}
@@ -165,8 +126,8 @@ export function MetaTutorial({ onClose, origin }: MetaTutorialProps) {
                 raysBlur={4}
               />
             </Faded>
-            <Faded by={a(A.flashOpacity)} style={{ gridArea: '1 / 1', transform: 'translateY(3px)' }}>
-              <Scaled by={a(A.flashScale)}>
+            <Faded animation={a(A.flashOpacity)} style={{ gridArea: '1 / 1', transform: 'translateY(3px)' }}>
+              <Scaled animation={a(A.flashScale)}>
                 <MetaCurrency amount={10} size={42.667 * u} />
               </Scaled>
             </Faded>
@@ -186,7 +147,7 @@ export function MetaTutorial({ onClose, origin }: MetaTutorialProps) {
         >
           <div style={{ height: 69.333 * u, flexShrink: 0 }} />
           <div style={{ display: 'grid', placeItems: 'center' }}>
-            <Faded by={a(A.progressOpacity)} style={{ gridArea: '1 / 1' }}>
+            <Faded animation={a(A.progressOpacity)} style={{ gridArea: '1 / 1' }}>
               {controller && (
                 <MetaProgress
                   barKey={metaProgressKey}
@@ -199,7 +160,7 @@ export function MetaTutorial({ onClose, origin }: MetaTutorialProps) {
               )}
             </Faded>
             <Faded
-              by={a(A.sourcesOpacity)}
+              animation={a(A.sourcesOpacity)}
               style={{
                 gridArea: '1 / 1',
                 display: 'flex',
@@ -215,7 +176,7 @@ export function MetaTutorial({ onClose, origin }: MetaTutorialProps) {
           </div>
           <div style={{ display: 'grid', placeItems: 'center', width: '100%' }}>
             <div style={{ gridArea: '1 / 1', width: '100%' }}>
-              <Scaled by={a(A.textScale)}>
+              <Scaled animation={a(A.textScale)}>
                 <div
                   data-testid="meta-tutorial-text"
                   style={{ height: 34.667 * u, display: 'grid', placeItems: 'center', textAlign: 'center' }}
