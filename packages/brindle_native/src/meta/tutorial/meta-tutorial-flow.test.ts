@@ -55,16 +55,16 @@ async function meta(stored: Record<string, PlainValue>) {
 }
 
 /** The flow with scenes that run their actions at once, as the scene script would, and a log of what it did. */
-function tutorial(store: MetaStoreImpl) {
+function tutorial(store: MetaStoreImpl, { reveal = true } = {}) {
   const shown: string[] = [];
   const onClose = vi.fn();
   const flow: MetaTutorialFlow = new MetaTutorialFlow({
     store,
     playScene: async (scene: MetaTutorialScene) => {
-      if (scene === 'gain') await flow.revealChange('gain');
+      if (scene === 'gain' && reveal) await flow.revealChange('gain');
       if (scene === 'loss') {
         flow.applyLoss();
-        await flow.revealChange('loss');
+        if (reveal) await flow.revealChange('loss');
       }
       if (scene === 'sources') flow.showSourcesText();
       if (scene === 'exit') flow.completed();
@@ -161,14 +161,14 @@ describe('MetaTutorialFlow', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('a first run left after its loss changes nothing more', async () => {
+  it('a first run left after its loss was queued, before the bar showed it, loses nothing more', async () => {
     const first = await meta({ level: 80, points: 0 });
     const n = first.store.getState(80).needed;
-    const run = tutorial(first.store);
+    const run = tutorial(first.store, { reveal: false });
     await run.flow.next();
     await run.flow.next();
     await run.flow.leave();
-    first.store.clearState();
     expect(first.store.currentState).toEqual(s(80, n - round(n / 3), n));
+    expect(first.store.nextChange).toBeUndefined();
   });
 });

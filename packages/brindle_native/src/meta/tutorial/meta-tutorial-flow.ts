@@ -132,16 +132,15 @@ export class MetaTutorialFlow {
 
   /**
    * The tutorial goes away: a first run left before its loss takes that loss now, so that it ends where a whole
-   * run ends and the next run does not hand out its level once more.
+   * run ends and the next run does not hand out its level once more; what it queued is not animated elsewhere.
    */
   async leave(): Promise<void> {
     if (this.ended) return;
     this.ended = true;
-    if (!this.firstRun || this.lossPrepared || !this.gainPrepared) return;
+    if (!this.firstRun || !this.gainPrepared) return;
     const store = this.deps.store;
     try {
-      const gained = await this.gainPrepared;
-      await store.lose({ points: tutorialLossPoints(store, gained.state) });
+      await (this.lossPrepared ?? this.prepareLoss());
     } catch (error) {
       log.error(error, stackOf(error), { message: 'Failed to take the tutorial loss on leaving' });
     }
@@ -193,8 +192,10 @@ export class MetaTutorialFlow {
 
   private async prepareLoss(): Promise<MetaChange> {
     const store = this.deps.store;
-    if (store.tutorialCompleted) return DEMO_LOSS;
-    await store.lose({ points: tutorialLossPoints(store, store.currentState) });
+    if (store.tutorialCompleted || !this.gainPrepared) return DEMO_LOSS;
+    // From where the gain ends, also while the bar is still showing it.
+    const gained = await this.gainPrepared;
+    await store.lose({ points: tutorialLossPoints(store, gained.state) });
     return this.queued();
   }
 
