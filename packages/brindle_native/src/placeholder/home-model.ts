@@ -6,7 +6,7 @@ import type { CorePackageStore } from '@brindle/shared/core/store/core-package-s
 import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
 import type { DailyResourceConfig } from '@brindle/shared/daily/model/resource/daily-resource-config';
 import type { NativeHelpStore } from './native-help-store';
-import type { PrivacyStore } from './privacy-store';
+import type { PrivacyStore } from '../settings/store/privacy-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
