@@ -185,6 +185,10 @@ export const Assets = {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
     handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
   },
+  settings: {
+    close: new AssetGenImage('asset/settings/image/close.webp'),
+    info: new AssetGenImage('asset/settings/image/info.webp'),
+  },
   share: {
     sosHeaderBadge: new AssetGenImage('asset/share/image/sos_header_badge.webp'),
   },
@@ -364,6 +368,8 @@ export const packedPictures: readonly string[] = [
   'asset/meta/image/head_blue_small.webp',
   'asset/mini/image/currency.webp',
   'asset/mini/image/hand_locked.webp',
+  'asset/settings/image/close.webp',
+  'asset/settings/image/info.webp',
   'asset/share/image/sos_header_badge.webp',
   'asset/shop/image/no_ads_token.webp',
   'asset/user/image/icon_apple.webp',
