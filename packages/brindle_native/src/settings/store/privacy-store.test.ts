@@ -5,7 +5,7 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import type { EnabledAnalyticsAdapter } from '@brindle/shared/common/analytics/analytics-adapter';
 import { PassiveAnalyticsAdapter } from '@brindle/shared/common/analytics/passive-analytics-adapter';
 import { SurvicateAdapter } from '@brindle/shared/common/analytics/survicate-adapter';
-import type { EnabledLogAdapter } from '@brindle/shared/common/logging/log-adapter';
+import type { EnabledLogAdapter, LogAdapter } from '@brindle/shared/common/logging/log-adapter';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { AdaptiveBucket } from '@brindle/shared/common/storage/adaptive-bucket';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
@@ -65,7 +65,10 @@ function harness({
   const settingsAdapter = new GatedAdapter('settings', { entries: settings, announcesChanges: true });
   const tracer: boolean[] = [];
   const crashReports: boolean[] = [];
-  const logAdapter: EnabledLogAdapter = { log: () => {}, setEnabled: (enabled) => void crashReports.push(enabled) };
+  const logAdapter: LogAdapter & EnabledLogAdapter = {
+    log: () => {},
+    setEnabled: (enabled) => void crashReports.push(enabled),
+  };
   Logger.addAdapter(logAdapter);
   const analytics = new SwitchedAnalytics();
   Analytics.addAdapter(analytics);
