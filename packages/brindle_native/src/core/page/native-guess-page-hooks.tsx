@@ -13,8 +13,8 @@ import {
 } from '@brindle/shared/core/widget/index';
 import { AdaptiveBanner } from '../../placeholder/adaptive-banner';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
-import { ChallengeButton } from '../../placeholder/challenge-button';
-import { CoinButton } from '../../placeholder/coin-button';
+import { ChallengeButton } from '../../challenge/widget/challenge-button';
+import { CoinButton } from '../../shop/widget/coin-button';
 import { MetaLevelLabel } from '../../placeholder/meta-level-label';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import type { NativeGuessModel } from '../store/native-guess-model';
@@ -36,7 +36,7 @@ const HeaderCoins = observer(function HeaderCoins({ page }: { page: Page }) {
         coins={model.coins}
         durationMs={COIN_COUNT_MS}
         curve={Curves.easeInOut}
-        source={page.row.shopSource(model)}
+        shopSource={page.row.shopSource(model)}
         enabled
       />
     </RewardLinkTarget>
@@ -130,7 +130,9 @@ export function nativeGuessPageHooks<M extends NativeGuessModel>(native: NativeG
       </RewardLinkTarget>,
     ],
     headerTrailing: () => [
-      <ChallengeButton key="challenge" link={native.challengeButtonLink} />,
+      <LinkHook key="challenge" link={native.challengeButtonLink}>
+        <ChallengeButton />
+      </LinkHook>,
       <HeaderCoins key="coins" page={page} />,
     ],
     headerBadge: () => kind.headerBadge(),
