@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { SurvicateAdapter } from '@brindle/shared/common/analytics/survicate-adapter';
 import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { Localization } from '@brindle/shared/common/localization/localization';
@@ -30,7 +31,10 @@ function ConsentDialogView() {
   const texts = Localization.use();
   const text = texts.consent_dialog_text_combined(experiments.consentDecline === 'decline', SurvicateAdapter.supported);
 
+  const answered = useRef(false);
   const answer = async (allowed: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
     await closeAndWait(navigator, route);
     await settings.markConsentDialogShown(allowed, 'consentDialog', allowed, allowed);
   };

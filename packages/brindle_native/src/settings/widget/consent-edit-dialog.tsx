@@ -39,8 +39,16 @@ function ConsentEditView({ onAccept, timers }: { onAccept: () => void; timers: T
     if (hintTimer.current?.isActive) return;
     hintTimer.current = timers.timeout(TERMS_HINT_MS, () => setHint(false));
   };
+  const accepting = useRef(false);
   const accept = async () => {
-    await settings.markConsentDialogShown(analytics, 'consentEditDialog', ads, surveys);
+    // A second tap while the answer is stored would close the welcome below as well.
+    if (accepting.current) return;
+    accepting.current = true;
+    try {
+      await settings.markConsentDialogShown(analytics, 'consentEditDialog', ads, surveys);
+    } finally {
+      accepting.current = false;
+    }
     navigator.pop();
     onAccept();
   };
