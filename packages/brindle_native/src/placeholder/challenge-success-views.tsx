@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import type { GlobalKey } from '@brindle/shared/common/widget/index';
-import type { MetaProgressController } from './meta-progress-controller';
+import type { MetaProgressController } from '../meta/widget/meta-progress-controller';
 import { showStandInDialog } from './stand-in-dialog';
 
 export interface ChallengeSuccessProps {

@@ -15,7 +15,7 @@ import { AdaptiveBanner } from '../../placeholder/adaptive-banner';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
 import { ChallengeButton } from '../../challenge/widget/challenge-button';
 import { CoinButton } from '../../shop/widget/coin-button';
-import { MetaLevelLabel } from '../../placeholder/meta-level-label';
+import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import type { NativeGuessModel } from '../store/native-guess-model';
 import type { NativeGuessPageState } from './native-guess-page-state';
