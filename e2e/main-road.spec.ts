@@ -83,3 +83,29 @@ test('a hint notification that opens the app starts on the core game with home b
   await expect.poll(() => read(page, 'routes')).toEqual(['/']);
   await expectHome(page, 1, STARTING_COINS);
 });
+
+test('a reload on a history entry that says it is deeper than what lies below it stays in the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHome(page, 1, STARTING_COINS);
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  const deeper = await page.evaluate(() => history.state as unknown);
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+
+  // What a push racing a reload leaves: the first entry of ours holds a deeper entry's state.
+  await page.evaluate((state) => history.replaceState(state, ''), deeper);
+  const url = page.url();
+  await page.reload();
+  await expectHome(page, 1, STARTING_COINS);
+  expect(page.url()).toBe(url);
+
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+  await expectHome(page, 1, STARTING_COINS);
+  expect(page.url()).toBe(url);
+});
