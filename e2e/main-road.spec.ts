@@ -152,3 +152,29 @@ test.describe('a first start in the United States', () => {
     await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
   });
 });
+
+test('a reload on a history entry that says it is deeper than what lies below it stays in the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHome(page, 1, STARTING_COINS);
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  const deeper = await page.evaluate(() => history.state as unknown);
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+
+  // What a push racing a reload leaves: the first entry of ours holds a deeper entry's state.
+  await page.evaluate((state) => history.replaceState(state, ''), deeper);
+  const url = page.url();
+  await page.reload();
+  await expectHome(page, 1, STARTING_COINS);
+  expect(page.url()).toBe(url);
+
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+  await expectHome(page, 1, STARTING_COINS);
+  expect(page.url()).toBe(url);
+});
