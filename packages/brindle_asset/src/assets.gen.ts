@@ -233,6 +233,10 @@ export const Assets = {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
     handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
   },
+  news: {
+    defaultImage: new AssetGenImage('asset/news/image/default_image.webp'),
+    newsIcon: new AssetGenImage('asset/news/image/news_icon.webp'),
+  },
   settings: {
     close: new AssetGenImage('asset/settings/image/close.webp'),
     info: new AssetGenImage('asset/settings/image/info.webp'),
@@ -484,6 +488,8 @@ export const packedPictures: readonly string[] = [
   'asset/meta/image/source_daily.webp',
   'asset/mini/image/currency.webp',
   'asset/mini/image/hand_locked.webp',
+  'asset/news/image/default_image.webp',
+  'asset/news/image/news_icon.webp',
   'asset/settings/image/close.webp',
   'asset/settings/image/info.webp',
   'asset/settings/image/info_white.webp',
