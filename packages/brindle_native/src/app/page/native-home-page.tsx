@@ -28,8 +28,10 @@ import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-ar
 import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
 import { MiniGameButton } from '../../placeholder/mini-game-button';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
-import { NewsModel } from '../../placeholder/news-model';
-import { NewsAnalytics, NewsButton, NewsDialog } from '../../placeholder/news-views';
+import { NewsAnalytics } from '../../news/utility/news-analytics';
+import { NewsButton } from '../../news/widget/news-button';
+import { NewsDialog } from '../../news/widget/news-dialog';
+import { NewsModel } from '../../news/viewmodel/news-model';
 import { NotificationStore } from '../../placeholder/notification-store';
 import { SettingsButton } from '../../placeholder/settings-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
@@ -85,7 +87,7 @@ export function NativeHomePage() {
         setConsolidationDialogSeen: () => void metaStore.setConsolidationDialogSeen(),
         miniGameStore,
         news: {
-          readNext: (options) => newsModel.readNext(options),
+          readNext: async (options) => (await newsModel.readNext(options)) ?? null,
           close: (news) => newsModel.close(news),
           opened: (news) => NewsAnalytics.opened(news),
           closed: (news) => NewsAnalytics.closed(news),
