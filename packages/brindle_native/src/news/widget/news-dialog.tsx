@@ -42,7 +42,8 @@ function loadPicture(url: string | undefined): Promise<void> {
   if (url === undefined || typeof Image === 'undefined') return Promise.resolve();
   const image = new Image();
   image.src = url;
-  return image.decode().catch(() => undefined);
+  // A picture that cannot be had is drawn as missing; the dialog opens anyway.
+  return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
 }
 
 NewsDialog.show = async function show(
