@@ -33,7 +33,7 @@ import { NewsButton } from '../../news/widget/news-button';
 import { NewsDialog } from '../../news/widget/news-dialog';
 import { NewsModel } from '../../news/viewmodel/news-model';
 import { NotificationStore } from '../../placeholder/notification-store';
-import { SettingsButton } from '../../placeholder/settings-button';
+import { SettingsButton } from '../../settings/widget/settings-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SyncButton } from '../../placeholder/sync-button';
 import { SyncModel } from '../../placeholder/sync-model';
