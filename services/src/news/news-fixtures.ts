@@ -3,16 +3,7 @@
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
-export const NEWS_LIST_NAMES = [
-  'empty',
-  'valid',
-  'skipped',
-  'broken',
-  'expired',
-  'autoOpen',
-  'coins',
-  'link',
-] as const;
+export const NEWS_LIST_NAMES = ['empty', 'valid', 'skipped', 'broken', 'expired', 'autoOpen', 'coins', 'link'] as const;
 
 export type NewsListName = (typeof NEWS_LIST_NAMES)[number];
 

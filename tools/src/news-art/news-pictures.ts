@@ -49,13 +49,11 @@ export function fixtureNewsPictures(): UiPicture[] {
         (i) =>
           `<ellipse cx="60" cy="${84 - i * 16}" rx="34" ry="12" fill="#f7c531" stroke="#9a6b07" stroke-width="3"/>`,
       )
-      .join('') + `<text x="60" y="56" font-size="20" text-anchor="middle" fill="#9a6b07" font-family="sans-serif" font-weight="700">$</text>`;
+      .join('') +
+    `<text x="60" y="56" font-size="20" text-anchor="middle" fill="#9a6b07" font-family="sans-serif" font-weight="700">$</text>`;
   const calendar =
     `<rect x="22" y="26" width="76" height="70" rx="8" fill="#ffffff" stroke="#34425a" stroke-width="3"/>` +
     `<rect x="22" y="26" width="76" height="18" rx="8" fill="#2f86e6"/>` +
     `<text x="60" y="82" font-size="32" text-anchor="middle" fill="#34425a" font-family="sans-serif" font-weight="700">1</text>`;
-  return [
-    picture('coins.webp', 120, 120, coins, '', 2),
-    picture('calendar.webp', 120, 120, calendar, '', 2),
-  ];
+  return [picture('coins.webp', 120, 120, coins, '', 2), picture('calendar.webp', 120, 120, calendar, '', 2)];
 }

@@ -25,7 +25,12 @@ function loader(body: unknown, deps: Partial<NewsLoaderDeps> = {}) {
   const assets = assetLoader();
   const news = new NewsLoader({
     infoStore: { initOnce: async () => {}, regionCode: 'MX', publicVersion: '3.2.1', osVersion: '14' },
-    experimentConfig: { activeExperiments: [{ id: 'a_a', trackingValue: 'true' }, { id: 'shop', trackingValue: 'b' }] },
+    experimentConfig: {
+      activeExperiments: [
+        { id: 'a_a', trackingValue: 'true' },
+        { id: 'shop', trackingValue: 'b' },
+      ],
+    },
     newsFactory: new NewsFactory(assets),
     httpClient: {
       get: async (url: string) => {
@@ -98,7 +103,12 @@ describe('news list', () => {
   const logs = recordLogs();
 
   it('skips elements without title or text and keeps the others', async () => {
-    const list = [item({ title: '' }), item({ text: null }), item({ title: 'Kept' }), { text: 'no title', validTill: 1 }];
+    const list = [
+      item({ title: '' }),
+      item({ text: null }),
+      item({ title: 'Kept' }),
+      { text: 'no title', validTill: 1 },
+    ];
     const result = await loader(list).news.load();
     expect(result.map((news) => news.title)).toEqual(['Kept']);
   });

@@ -70,7 +70,9 @@ export class NewsLoader {
       ['os_version', infoStore.osVersion],
       [
         'testsegmentations',
-        experimentConfig.activeExperiments.map((experiment) => `${experiment.id}-${experiment.trackingValue}`).join(','),
+        experimentConfig.activeExperiments
+          .map((experiment) => `${experiment.id}-${experiment.trackingValue}`)
+          .join(','),
       ],
     ];
     if (debug) params.push(['debug', '1']);

@@ -40,12 +40,15 @@ describe('news store', () => {
   const recorded = recordEvents();
 
   it('lists the valid news in the server order and announces each with its tracking id', async () => {
-    const { store } = await started([
-      news('A', { trackingId: 'a' }),
-      news('old', { validTillMs: NOW - 1 }),
-      news('read', { consumableId: 'r' }),
-      news('B'),
-    ], { consumed_ids: ['r'] });
+    const { store } = await started(
+      [
+        news('A', { trackingId: 'a' }),
+        news('old', { validTillMs: NOW - 1 }),
+        news('read', { consumableId: 'r' }),
+        news('B'),
+      ],
+      { consumed_ids: ['r'] },
+    );
     expect(titles(store.unreadNews)).toEqual(['A', 'B']);
     expect(recorded.events).toEqual([
       { name: 'in_game_news_indicated', params: { trackingID: 'a' } },

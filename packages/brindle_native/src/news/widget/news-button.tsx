@@ -29,7 +29,13 @@ export const NewsButton = observer(function NewsButton() {
   };
   return (
     <BadgeIndicator visible right={dp(2)} top={dp(2)}>
-      <ImageButton image={Assets.news.newsIcon} size={dp(45)} playSound testId="news-button" onTap={() => void onTap()} />
+      <ImageButton
+        image={Assets.news.newsIcon}
+        size={dp(45)}
+        playSound
+        testId="news-button"
+        onTap={() => void onTap()}
+      />
     </BadgeIndicator>
   );
 });

@@ -111,7 +111,8 @@ const ENTRIES: readonly (readonly string[])[] = [
 export function faqsData(supportAddress: string = appSettings.supportEmailAddress): FaqsData {
   return {
     title: 'Preguntas frecuentes',
-    footer: '¿Tu pregunta no aparece? Nuestro equipo de soporte está aquí para ayudarte.\n\n¡Disfruta jugando a Brindle!',
+    footer:
+      '¿Tu pregunta no aparece? Nuestro equipo de soporte está aquí para ayudarte.\n\n¡Disfruta jugando a Brindle!',
     contactSentence:
       'Si no puedes encontrar la respuesta a tu pregunta en las preguntas frecuentes, ponte en contacto con el soporte técnico enviando un correo a ' +
       `${supportAddress}.`,

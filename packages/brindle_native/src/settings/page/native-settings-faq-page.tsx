@@ -33,10 +33,7 @@ export function NativeSettingsFaqPage() {
     lastOpened.current = index;
   };
   return (
-    <BasePage
-      testId="faq-page"
-      header={<TitleHeaderBar text={faqs.title} leading={[<GoBackButton key="back" />]} />}
-    >
+    <BasePage testId="faq-page" header={<TitleHeaderBar text={faqs.title} leading={[<GoBackButton key="back" />]} />}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
         {faqs.entries.map(([question, ...answers], index) => (
           <div key={question} data-testid={`faq-entry-${index + 1}`} style={{ marginTop: dp(4) }}>
@@ -116,7 +113,13 @@ function Footer({ faqs, onContact }: { faqs: FaqsData; onContact: () => void }) 
     <div style={{ padding: `${dp(24)}px ${dp(20)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ ...TEXT, textAlign: 'center', whiteSpace: 'pre-line' }}>{faqs.footer}</div>
       <div style={{ height: dp(16) }} />
-      <PrimaryButton testId="faq-contact-button" text={faqs.contactButton} height={dp(50)} playSound onTap={onContact} />
+      <PrimaryButton
+        testId="faq-contact-button"
+        text={faqs.contactButton}
+        height={dp(50)}
+        playSound
+        onTap={onContact}
+      />
       <div style={{ height: dp(16) }} />
     </div>
   );

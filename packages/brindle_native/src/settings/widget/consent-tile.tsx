@@ -3,7 +3,6 @@ import { AssetImage, Tappable } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { SettingsSwitch } from './settings-switch';
 
-
 export interface ConsentTileProps {
   testId: string;
   label: string;

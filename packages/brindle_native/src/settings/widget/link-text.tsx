@@ -44,7 +44,9 @@ export function LinkText({ style, items }: { style: CSSProperties; items: readon
   const feedback = { click: () => void sounds.play(Sounds.click), tap: () => void haptics.tap() };
   return (
     <div style={style}>
-      {items.map((item, i) => (item instanceof LinkTextItem ? item.toSpan(i, feedback) : <span key={i}>{item.text}</span>))}
+      {items.map((item, i) =>
+        item instanceof LinkTextItem ? item.toSpan(i, feedback) : <span key={i}>{item.text}</span>,
+      )}
     </div>
   );
 }
