@@ -27,6 +27,8 @@ describe('news router', () => {
       body: JSON.stringify({ list: 'coins' }),
     });
     expect((await set.json()).list).toBe('coins');
+    const picked = (await (await fetch(`${base}/v1/news?fixture=link`)).json()) as { trackingID: string }[];
+    expect(picked.map((news) => news.trackingID)).toEqual(['follow_us']);
     const [item] = (await (await fetch(`${base}/v1/news?game=zq`)).json()) as { validTill: number; image: string }[];
     expect(item.validTill).toBeGreaterThan(Date.now());
     const picture = await fetch(item.image);

@@ -12,9 +12,10 @@ const PICTURES = new Set(['coins.webp', 'calendar.webp']);
 
 /** What the tests make the news server do: which list it answers, whether it fails (500), how late it answers. */
 export class NewsControl {
-  list: NewsListName = 'valid';
   fail = false;
   delayMs = 0;
+
+  constructor(public list: NewsListName = 'valid') {}
 
   set(change: { list?: unknown; fail?: unknown; delayMs?: unknown }): void {
     if (isNewsListName(change.list)) this.list = change.list;
@@ -27,7 +28,8 @@ export class NewsControl {
 
 /**
  * GET /v1/news answers the chosen fixture list; its pictures are served under /v1/news/image/.
- * With the controls, PUT `${NEWS_PATH}/control` with {"list", "fail", "delayMs"} changes the answer for tests.
+ * With the controls, PUT `${NEWS_PATH}/control` with {"list", "fail", "delayMs"} changes the answer for tests, and a
+ * request's own "fixture" parameter picks the list for that request only (tests that run side by side).
  */
 export function createNewsRouter(options: ControlledRouterOptions<NewsControl> = {}): Router {
   const control = options.control ?? new NewsControl();
@@ -40,7 +42,9 @@ export function createNewsRouter(options: ControlledRouterOptions<NewsControl> =
         return;
       }
       const pictureBase = `${request.protocol}://${request.get('host') ?? '127.0.0.1'}${PICTURE_PATH}/`;
-      response.json(newsList(control.list, Date.now(), pictureBase));
+      const fixture = request.query.fixture;
+      const list = options.controls && isNewsListName(fixture) ? fixture : control.list;
+      response.json(newsList(list, Date.now(), pictureBase));
     };
     if (control.delayMs > 0) {
       const timer = setTimeout(answer, control.delayMs);
