@@ -32,6 +32,8 @@ const coins = async (page: Page) =>
   Number(await page.getByTestId('home-page').getByTestId('coin-button').getAttribute('data-coins'));
 
 async function shot(page: Page, name: string): Promise<void> {
+  // Past the dialogs' 400 ms transition.
+  await page.waitForTimeout(600);
   const png = await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await test.info().attach(name, { body: png, contentType: 'image/png' });
 }
