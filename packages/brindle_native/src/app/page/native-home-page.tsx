@@ -30,7 +30,7 @@ import { MiniGameButton } from '../../placeholder/mini-game-button';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
 import { NewsAnalytics } from '../../news/utility/news-analytics';
 import { NewsButton } from '../../news/widget/news-button';
-import { NewsDialog } from '../../news/widget/news-dialog';
+import { LazyNewsDialog } from '../../news/widget/lazy-news-dialog';
 import { NewsModel } from '../../news/viewmodel/news-model';
 import { NotificationStore } from '../../placeholder/notification-store';
 import { SettingsButton } from '../../settings/widget/settings-button';
@@ -91,7 +91,7 @@ export function NativeHomePage() {
           close: (news) => newsModel.close(news),
           opened: (news) => NewsAnalytics.opened(news),
           closed: (news) => NewsAnalytics.closed(news),
-          show: (news, onClose) => NewsDialog.show(news, navigator, onClose),
+          show: (news, onClose) => LazyNewsDialog.show(news, navigator, onClose),
         },
         activateSync: () => syncModel.activate(),
         isOnPage: () => navigationStore.isOnRoute(HOME),

@@ -6,7 +6,7 @@ import { BadgeIndicator, ImageButton } from '@brindle/shared/common/widget/index
 import { dp } from '@brindle/shared/layout';
 import { NewsAnalytics } from '../utility/news-analytics';
 import { NewsModel } from '../viewmodel/news-model';
-import { NewsDialog } from './news-dialog';
+import { LazyNewsDialog } from './lazy-news-dialog';
 
 const log = new Logger('news');
 
@@ -22,7 +22,7 @@ export const NewsButton = observer(function NewsButton() {
       return;
     }
     NewsAnalytics.opened(news);
-    await NewsDialog.show(news, navigator, async () => {
+    await LazyNewsDialog.show(news, navigator, async () => {
       NewsAnalytics.closed(news);
       await model.close(news);
     });
