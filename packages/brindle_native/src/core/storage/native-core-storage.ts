@@ -16,7 +16,6 @@ import { TUTORIAL_TYPES, type TutorialType } from '@brindle/shared/core/model/tu
 
 export const SOLVED_IDS_CAPPING = 200;
 
-
 /** A name no tutorial has reads as help. */
 const tutorialType = T.enumOf<TutorialType>('TutorialType', TUTORIAL_TYPES, 'help');
 
