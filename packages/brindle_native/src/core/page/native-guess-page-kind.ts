@@ -81,4 +81,6 @@ export interface NativeGuessPageKind {
   onShown?(): void;
   /** The kind's own end, before the frame's. */
   onRemoved?(): void;
+  /** The app came to the foreground (true) or went to the background. */
+  onAppStateChanged?(foreground: boolean): void;
 }
