@@ -12,7 +12,10 @@ const STARTING_COINS = 400;
 const REVEAL_JOKER_PRICE = 60;
 const REVEAL_JOKER_LEVEL = 5;
 
-const slot = (page: Page, index: number) => page.locator(`[data-testid="solution-slot"][data-index="${index}"]`);
+/** The page's own slots and keys; a tutorial repeats some of them above the page. */
+const content = (page: Page) => page.getByTestId('guess-content');
+const slot = (page: Page, index: number) =>
+  content(page).locator(`[data-testid="solution-slot"][data-index="${index}"]`);
 const coins = async (page: Page) => Number(await page.getByTestId('coin-button').getAttribute('data-coins'));
 
 /** The balance once the counter has stopped counting (it counts over 400 ms). */
@@ -28,7 +31,7 @@ async function settledCoins(page: Page): Promise<number> {
 
 /** The word of the puzzle whose pictures the grid shows, read from the packed puzzle file. */
 async function shownSolution(page: Page): Promise<string> {
-  const pictures = page.getByTestId('grid-item').locator('img[data-image-key]');
+  const pictures = content(page).getByTestId('grid-item').locator('img[data-image-key]');
   await expect(pictures).toHaveCount(4);
   const keys = await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('data-image-key')!));
   const ids = new Set(keys.map((key) => Number(/(\d+)_\d+\.\w+$/.exec(key)![1])));
@@ -42,7 +45,9 @@ async function shownSolution(page: Page): Promise<string> {
 async function typeRest(page: Page, solution: string): Promise<void> {
   for (let index = 0; index < solution.length; index++) {
     if ((await slot(page, index).getAttribute('data-letter')) !== '') continue;
-    const key = page.locator(`[data-testid="keyboard-button"][data-letter="${solution[index]}"][data-used="false"]`);
+    const key = content(page).locator(
+      `[data-testid="keyboard-button"][data-letter="${solution[index]}"][data-used="false"]`,
+    );
     await key.first().getByTestId('keyboard-key').click();
     await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
   }
@@ -56,74 +61,151 @@ async function continueToNextLevel(page: Page, level: number): Promise<void> {
 }
 
 /** Taps the reveal joker; the first empty slot gets its correct letter, locked. */
-async function revealOne(page: Page, solution: string): Promise<void> {
-  const before = await page.locator('[data-testid="solution-slot"][data-locked="true"]').count();
-  await page.getByTestId('reveal-joker-button').click();
-  const locked = page.locator('[data-testid="solution-slot"][data-locked="true"]');
+async function revealOne(page: Page, solution: string, joker = page.getByTestId('reveal-joker-button')): Promise<void> {
+  const before = await content(page).locator('[data-testid="solution-slot"][data-locked="true"]').count();
+  await joker.click();
+  const locked = page.locator('[data-testid="guess-content"] [data-testid="solution-slot"][data-locked="true"]');
   await expect(locked).toHaveCount(before + 1);
   const index = Number(await locked.last().getAttribute('data-index'));
   await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
 }
 
-test('a new player taps "Jugar", types each word level after level, uses the reveal joker, goes back home and comes back', async ({
+/** The largest scale the badge reaches within the time, sampled every frame. */
+function badgePulse(page: Page, ms: number): Promise<number> {
+  return page.evaluate(
+    (duration) =>
+      new Promise<number>((resolve) => {
+        let largest = 1;
+        const end = performance.now() + duration;
+        const sample = () => {
+          const badge = document.querySelector<HTMLElement>('[data-testid="core-level-badge"]');
+          const scale = /scale\(([\d.]+)\)/.exec(badge?.style.transform ?? '');
+          if (scale) largest = Math.max(largest, Number(scale[1]));
+          if (performance.now() < end) requestAnimationFrame(sample);
+          else resolve(largest);
+        };
+        sample();
+      }),
+    ms,
+  );
+}
+
+/** Empties every slot that holds a wrong letter. */
+async function clearWrong(page: Page, solution: string): Promise<void> {
+  for (let index = 0; index < solution.length; index++) {
+    const letter = await slot(page, index).getAttribute('data-letter');
+    if (letter === '' || letter === solution[index]) continue;
+    await slot(page, index).click();
+    await expect(slot(page, index)).toHaveAttribute('data-letter', '');
+  }
+}
+
+test('a new player learns the letters, plays level after level, meets the reveal joker, and comes back after a reload', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   await page.goto('/');
   await page.getByTestId('home-play').click();
   await expect(page.getByTestId('guess-page')).toBeVisible();
-  await expect(page.getByTestId('go-back-button')).toBeVisible();
-  await expect(page.getByTestId('meta-level-label')).toBeVisible();
-  await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', String(STARTING_COINS));
+  await expect(page.getByTestId('coin-button').first()).toHaveAttribute('data-coins', String(STARTING_COINS));
   await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', '1');
-  // The page's slide and the keys' entry have played.
-  await page.waitForTimeout(1600);
-  await page.screenshot({ path: 'test-results/core-play-first-level.png' });
 
-  for (let level = 1; level < REVEAL_JOKER_LEVEL; level++) {
+  // Level 1: the insert-letter bubble, the hand on the first key.
+  const tutorial = page.getByTestId('core-tutorial');
+  await expect(tutorial).toBeVisible();
+  await expect(tutorial.getByText('¿Cuál es la palabra? Toca las letras para solucionarla.')).toBeVisible();
+  const firstKey = content(page).getByTestId('keyboard-button').first();
+  const keyBox = (await firstKey.boundingBox())!;
+  const handBox = (await tutorial.getByTestId('tapping-hand').boundingBox())!;
+  expect(Math.abs(handBox.x - (keyBox.x + keyBox.width / 2))).toBeLessThan(keyBox.width);
+  expect(Math.abs(handBox.y - (keyBox.y + keyBox.height / 2))).toBeLessThan(keyBox.height);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/core-play-insert-letter.png' });
+
+  const solution = await shownSolution(page);
+  const firstLetter = await firstKey.getAttribute('data-letter');
+  await tutorial.getByTestId('keyboard-key').click();
+  await expect(slot(page, 0)).toHaveAttribute('data-letter', firstLetter!);
+  await expect(tutorial).toHaveCount(0);
+
+  // A wrong letter brings the remove-letter bubble; tapping that slot empties it.
+  let next = firstLetter === solution[0] ? 1 : 0;
+  if (next === 0) await clearWrong(page, solution);
+  const wrong = content(page)
+    .locator(`[data-testid="keyboard-button"][data-used="false"]:not([data-letter="${solution[next]}"])`)
+    .first();
+  await wrong.getByTestId('keyboard-key').click();
+  await expect(tutorial).toBeVisible();
+  await expect(
+    tutorial.getByText('Si has introducido una letra incorrecta, pulsa sobre ella para eliminarla.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/core-play-remove-letter.png' });
+  await tutorial.locator(`[data-testid="solution-slot"][data-index="${next}"]`).click();
+  await expect(slot(page, next)).toHaveAttribute('data-letter', '');
+  await expect(tutorial).toHaveCount(0);
+
+  // The solve, the success layer, and the next level's badge pulsing.
+  await typeRest(page, solution);
+  await expect(page.getByTestId('success-layer')).toBeVisible();
+  await page.getByTestId('success-continue').click();
+  expect(await badgePulse(page, 1200)).toBeGreaterThan(1.1);
+  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', '2');
+
+  for (let level = 2; level < REVEAL_JOKER_LEVEL; level++) {
     await expect(page.getByTestId('reveal-joker-button')).toHaveCount(0);
     await typeRest(page, await shownSolution(page));
     await continueToNextLevel(page, level);
   }
 
-  // The level before grants free reveal jokers: their count goes down first, then the coins.
-  const solution = await shownSolution(page);
+  // The reveal-joker tutorial: back does nothing; a tap on its pulsing joker places a letter and closes it.
+  const word = await shownSolution(page);
+  const jokerTutorial = page.getByTestId('reveal-joker-tutorial');
+  await expect(jokerTutorial).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await expect(jokerTutorial).toBeVisible();
+  await expect(page.getByTestId('guess-page')).toBeVisible();
+  await page.screenshot({ path: 'test-results/core-play-reveal-joker-tutorial.png' });
   const joker = page.getByTestId('reveal-joker-button');
-  await expect(joker).toBeVisible();
-  await expect(page.locator('[data-form]:has([data-testid="reveal-joker-button"])')).toHaveAttribute(
-    'data-form',
-    'tall',
-  );
-  await expect(page.getByTestId('remove-joker-button')).toHaveCount(0);
-  const free = Number(await joker.getByTestId('joker-count').textContent());
+  const free = Number(await content(page).getByTestId('joker-count').textContent());
   expect(free).toBeGreaterThan(0);
   // One letter stays for the player to type after the paid one.
-  expect(solution.length).toBeGreaterThan(free + 1);
+  expect(word.length).toBeGreaterThan(free + 1);
   const balance = await settledCoins(page);
-  expect(balance).toBeGreaterThan(STARTING_COINS);
-  await page.screenshot({ path: 'test-results/core-play-reveal-joker.png' });
+  await revealOne(page, word, jokerTutorial.getByTestId('reveal-joker-button'));
+  await expect(jokerTutorial).toHaveCount(0);
+  if (free > 1) await expect(joker.getByTestId('joker-count')).toHaveText(String(free - 1));
 
-  for (let left = free - 1; left >= 0; left--) {
-    await revealOne(page, solution);
+  // The free jokers go first, then the coins.
+  for (let left = free - 2; left >= 0; left--) {
+    await revealOne(page, word, joker);
     if (left > 0) await expect(joker.getByTestId('joker-count')).toHaveText(String(left));
     expect(await settledCoins(page)).toBe(balance);
   }
   await expect(joker.getByTestId('joker-price')).toHaveText(String(REVEAL_JOKER_PRICE));
-
-  await revealOne(page, solution);
+  await revealOne(page, word, joker);
   await expect.poll(() => coins(page)).toBe(balance - REVEAL_JOKER_PRICE);
 
-  await typeRest(page, solution);
-  await page.screenshot({ path: 'test-results/core-play-solved.png' });
-  await continueToNextLevel(page, REVEAL_JOKER_LEVEL);
-
+  // Back goes home; a reload and "Jugar" resume the same level, coins and placed letters.
+  const placed = await content(page)
+    .getByTestId('solution-slot')
+    .evaluateAll((slots) => slots.map((element) => element.getAttribute('data-letter')));
+  const left = await settledCoins(page);
   await page.getByTestId('go-back-button').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('guess-page')).toHaveCount(0);
-
-  // A second visit starts where the player left off.
+  await page.reload();
   await page.getByTestId('home-play').click();
-  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(REVEAL_JOKER_LEVEL + 1));
-  await typeRest(page, await shownSolution(page));
+  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(REVEAL_JOKER_LEVEL));
+  await expect
+    .poll(() =>
+      content(page)
+        .getByTestId('solution-slot')
+        .evaluateAll((slots) => slots.map((element) => element.getAttribute('data-letter'))),
+    )
+    .toEqual(placed);
+  expect(await settledCoins(page)).toBe(left);
+  await expect(page.getByTestId('reveal-joker-tutorial')).toHaveCount(0);
+  await typeRest(page, word);
   await expect(page.getByTestId('success-layer')).toBeVisible();
 });
