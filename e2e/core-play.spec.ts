@@ -53,10 +53,14 @@ async function typeRest(page: Page, solution: string): Promise<void> {
   }
 }
 
+/** Through the success layer: its next button, or a thumb where the level asks for a rating. */
 async function continueToNextLevel(page: Page, level: number): Promise<void> {
-  await expect(page.getByTestId('success-layer')).toBeVisible();
-  await page.getByTestId('success-continue').click();
-  await expect(page.getByTestId('success-layer')).toHaveCount(0);
+  const layer = page.getByTestId('core-success-layer');
+  await expect(layer).toBeVisible();
+  const onward = layer.getByTestId('success-next').or(layer.getByTestId('rate-up'));
+  await expect(onward).toBeVisible({ timeout: 10_000 });
+  await onward.click();
+  await expect(layer).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(level + 1));
 }
 
@@ -70,7 +74,7 @@ async function revealOne(page: Page, solution: string, joker = page.getByTestId(
   await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
 }
 
-/** The largest scale the badge reaches within the time, sampled every frame. */
+/** The largest scale the badge reaches within the time, sampled every frame; it answers once past 1.1. */
 function badgePulse(page: Page, ms: number): Promise<number> {
   return page.evaluate(
     (duration) =>
@@ -81,7 +85,7 @@ function badgePulse(page: Page, ms: number): Promise<number> {
           const badge = document.querySelector<HTMLElement>('[data-testid="core-level-badge"]');
           const scale = /scale\(([\d.]+)\)/.exec(badge?.style.transform ?? '');
           if (scale) largest = Math.max(largest, Number(scale[1]));
-          if (performance.now() < end) requestAnimationFrame(sample);
+          if (largest <= 1.1 && performance.now() < end) requestAnimationFrame(sample);
           else resolve(largest);
         };
         sample();
@@ -146,10 +150,9 @@ test('a new player learns the letters, plays level after level, meets the reveal
 
   // The solve, the success layer, and the next level's badge pulsing.
   await typeRest(page, solution);
-  await expect(page.getByTestId('success-layer')).toBeVisible();
-  await page.getByTestId('success-continue').click();
-  expect(await badgePulse(page, 1200)).toBeGreaterThan(1.1);
-  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', '2');
+  const pulse = badgePulse(page, 15_000);
+  await continueToNextLevel(page, 1);
+  expect(await pulse).toBeGreaterThan(1.1);
 
   for (let level = 2; level < REVEAL_JOKER_LEVEL; level++) {
     await expect(page.getByTestId('reveal-joker-button')).toHaveCount(0);
@@ -207,5 +210,5 @@ test('a new player learns the letters, plays level after level, meets the reveal
   expect(await settledCoins(page)).toBe(left);
   await expect(page.getByTestId('reveal-joker-tutorial')).toHaveCount(0);
   await typeRest(page, word);
-  await expect(page.getByTestId('success-layer')).toBeVisible();
+  await expect(page.getByTestId('core-success-layer')).toBeVisible();
 });

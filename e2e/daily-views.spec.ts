@@ -99,3 +99,21 @@ test('the event teaser shows its briefing with the marked words and opens "/dail
   await expect(page.getByTestId('daily-overview-page')).toBeVisible();
   expect(await hooks(page, (h) => h.routes())).toEqual(['/', '/daily']);
 });
+
+test('the reward grid hints at the dailies still needed and zooms a won sticker', async ({ page }) => {
+  const grid = page.getByTestId('reward-grid');
+  await grid.scrollIntoViewIfNeeded();
+  await expect(grid.getByTestId('bonus-star')).toHaveCount(1);
+  await grid.getByTestId('reward-item-1').click();
+  const hint = page.getByTestId('animated-hint-bubble');
+  await expect(hint).toHaveText('Resuelve 2 enigmas diarios\npara ganar este sticker.');
+  await shot(page, 'reward-grid-hint');
+  await grid.getByTestId('reward-item-1').click();
+  await expect(hint).toHaveCount(0);
+
+  await grid.getByTestId('reward-item-0').click();
+  await expect(page.getByTestId('overview-zoom').getByTestId('zoomed-sticker')).toHaveAttribute('data-state', 'bonus');
+  await shot(page, 'overview-zoom');
+  await page.mouse.click(5, 400);
+  await expect(page.getByTestId('overview-zoom')).toHaveCount(0);
+});

@@ -28,7 +28,7 @@ test('the gift box shakes, opens on a tap, and its coins and points fly into the
   await expect(page.getByTestId('gift-box-tap')).toHaveCount(0);
   await page.waitForTimeout(1600);
   await expect(page.getByTestId('reward-item-list')).toBeVisible();
-  await expect(page.getByTestId('success-coin-reward')).toHaveAttribute('data-amount', '50');
+  await expect(page.getByTestId('success-coin-reward')).toHaveAttribute('data-coins', '50');
   await page.screenshot({ path: 'test-results/gift-box-opened.png' });
 
   const coins = page.getByTestId('coin-button');

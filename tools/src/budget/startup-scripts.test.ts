@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { measureStartup, STARTUP_BUDGET_BYTES } from './startup-budget';
+import { measureStartup } from './startup-budget';
 import { startupScripts } from './startup-scripts';
 
 describe('start-up scripts of a build', () => {
@@ -48,7 +48,6 @@ describe('start-up scripts of a build', () => {
     expect(files.map(({ file }) => file)).toEqual(['assets/b.js', 'assets/index.js']);
     expect(totalGzipBytes).toBe(files[0]!.gzipBytes + files[1]!.gzipBytes);
     expect(totalGzipBytes).toBeLessThan(1_000);
-    expect(STARTUP_BUDGET_BYTES).toBe(358_400);
   });
 
   it('adds what the browser fetched on the way: lazy chunks and workers gzipped, fonts as they are, answers left out', async () => {

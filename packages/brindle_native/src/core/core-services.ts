@@ -1,4 +1,5 @@
 /** The core game: puzzles, packages, progress, the guess screen and its tutorial. */
+import { CoreSuccessModel } from './widget/success/core-success-model';
 import { BundledAssetLoader } from '@brindle/shared/common/service/asset/bundled-asset-loader';
 import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifest-packed-files';
 import type { PackedFiles } from '@brindle/shared/common/service/asset/packed-files';
@@ -130,7 +131,7 @@ export const coreServices = {
     },
   ),
   coreGuessModel: service((r): NativeCoreGuessModel => new NativeCoreGuessModel(coreGuessModelDeps(r)), {
-    keys: [NativeCoreGuessModelKey],
+    keys: [NativeCoreGuessModelKey, CoreSuccessModel],
     binding: { rank: 30, take: (model) => model },
   }),
   corePackageStorage: service((r): NativeCorePackageStorage => new NativeCorePackageStorage(r.storage)),

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
-import { defineRoute } from '@brindle/shared/common/navigation/index';
+import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
+import { defineRoute, type RouteNavigator } from '@brindle/shared/common/navigation/index';
+import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import { instanceCheck } from '../common/instance-check';
 import { lazyPage } from '../common/lazy-page';
 import { DailyGuessPageArguments } from './daily-guess-page-arguments';
@@ -25,10 +27,20 @@ export const dailyGuessRoute = defineRoute({
 export const dailyStickerRoute = defineRoute({
   name: '/daily/sticker',
   page: lazyPage(
-    () => import('../placeholder/native-daily-sticker-page'),
+    () => import('./page/native-daily-sticker-page'),
     (m) => createElement(m.NativeDailyStickerPage),
   ),
   sheet: true,
 });
 
 export const dailyRoutes = [dailyOverviewRoute, dailyGuessRoute, dailyStickerRoute];
+
+/** Opens the daily guess page for a day of an event; nothing happens without a root navigator. */
+export function pushDailyGuess(
+  navigator: Pick<RouteNavigator, 'push'>,
+  date: CalendarDate,
+  eventId: string,
+  { type = 'normal' }: { type?: DailyType } = {},
+): Promise<void> {
+  return navigator.push(dailyGuessRoute, new DailyGuessPageArguments(eventId, date, type)).then(() => undefined);
+}

@@ -21,7 +21,7 @@ import {
   type NativeDailyGuessModelDeps,
 } from './viewmodel/native-daily-guess-model';
 import { NativeDailyOverviewModel, NativeDailyOverviewModelKey } from './viewmodel/native-daily-overview-model';
-import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from '../placeholder/native-daily-sticker-model';
+import { NativeDailyStickerModel, NativeDailyStickerModelImpl } from './viewmodel/native-daily-sticker-model';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';
 import { BundleDailyEventSource, BundleDailyPuzzleSource } from './storage/bundle-daily-sources';
@@ -154,13 +154,15 @@ export const dailyServices = {
   }),
   dailyStickerModel: service(
     (r): NativeDailyStickerModelImpl =>
-      new NativeDailyStickerModelImpl(
-        r.coinStore,
-        r.dailyEventStore,
-        r.shopOfferModel,
-        r.dailyPuzzlePreloader,
-        r.gameConfig,
-      ),
+      new NativeDailyStickerModelImpl({
+        coinStore: r.coinStore,
+        dailyEventStore: r.dailyEventStore,
+        shopOfferModel: r.shopOfferModel,
+        dailyPuzzlePreloader: r.dailyPuzzlePreloader,
+        gameConfig: r.gameConfig,
+        rewardStore: r.rewardStore,
+        dateStore: r.dateStore,
+      }),
     { keys: [NativeDailyStickerModel] },
   ),
   dailyOverviewModel: service(

@@ -3,7 +3,8 @@
  * daily views on their own, driven as `window.__brindle.dailyViews`: daily buttons in every look, a
  * locked bonus button that a tap on "Desbloquear" turns into an unlocking one (the real Lottie view,
  * its calls recorded) and a waiting button; buttons open the catch-up dialog (coins, or a ticket once one
- * is held), the daily unlocked dialog and the event teaser over a stand-in asset pack of packed pictures.
+ * is held), the daily unlocked dialog and the event teaser, and a reward grid half way through its month, over a
+ * stand-in asset pack of packed pictures.
  */
 import { createElement as h, useState, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -38,11 +39,18 @@ import {
 import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset/image-cache';
 import { browserImageDecoder } from '@brindle/shared/common/service/asset/image-decoder';
-import { assetImageUrl } from '@brindle/shared/common/widget/index';
+import { assetImageUrl, HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/index';
 import type { DailyAssetPack } from '@brindle/shared/daily/model/daily-asset-pack';
 import { DailyEventBriefing } from '@brindle/shared/daily/model/resource/daily-event-briefing';
 import { DailyEventStore } from '@brindle/shared/daily/store/daily-event-store';
-import { DailyCatchupDialog, DailyUnlockedDialog, EventTeaserDialog } from '@brindle/shared/daily/widget/index';
+import {
+  DailyCatchupDialog,
+  DailyUnlockedDialog,
+  EventTeaserDialog,
+  RewardGrid,
+} from '@brindle/shared/daily/widget/index';
+import { DailySticker } from '@brindle/shared/daily/model/daily-sticker';
+import { DailyGridRewardState } from '@brindle/shared/daily/viewmodel/daily-overview-states';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { exposeE2E } from './expose';
 
@@ -58,11 +66,34 @@ function packed(picture: AssetGenImage): ImageAsset {
   } as unknown as ImageAsset;
 }
 
+const STICKERS = [
+  Assets.common.giftBoxBlue,
+  Assets.common.giftBoxGold,
+  Assets.common.giftBoxRed,
+  Assets.common.giftBoxPurple,
+];
+
 const pack = {
   teaserBadge: packed(Assets.daily.dailyBadgePlaceholder),
   homeBadge: packed(Assets.daily.dailyBadgePlaceholder),
   currency: () => packed(Assets.daily.bonusStar),
+  sticker: (n: number) => packed(STICKERS[n - 1]!),
+  // The packed lock animation stands in for a downloaded bonus sticker.
+  bonusSticker: () => ({ load: async () => (await fetch('/asset/daily/animation/bonus_lock.json')).text() }),
 } as unknown as DailyAssetPack;
+
+/** A month half way: the first sticker won through the bonus daily, the second being earned. */
+const gridRewards = (
+  [
+    ['solved', 'bonus', 2, 25],
+    ['active', 'locked', 7, 50],
+    ['unsolved', 'locked', 14, 100],
+    ['unsolved', 'locked', 31, 500],
+  ] as const
+).map(
+  ([state, sticker, required, coins], i) =>
+    new DailyGridRewardState(i, 5, required, state, coins, new DailySticker(i, sticker, pack)),
+);
 
 const briefing = new DailyEventBriefing('Evento de prueba', '¡Nuevos stickers!', [
   'Resuelve *un enigma* cada día',
@@ -214,6 +245,7 @@ function DailyViewsPage({ today }: { today: CalendarDate }) {
         onTap: () => setBonusLock('unlocking'),
       }),
       h(DialogButtons, { today }),
+      h(Row, { label: 'Recompensas', children: h(RewardGrid, { rewards: gridRewards, assets: pack }) }),
       h(Row, {
         label: 'Esperando',
         children: h(DailyButton, {
@@ -259,6 +291,7 @@ async function mountTestPage(container: HTMLElement): Promise<void> {
     (child: ReactNode) => ImageCache.provide(new ImageCacheImpl(browserImageDecoder), child),
     (child: ReactNode) => RewardStore.provide(rewards, child),
     (child: ReactNode) => DailyEventStore.provide(events, child),
+    (child: ReactNode) => HintCoordinator.provide(new HintCoordinatorImpl(), child),
   ];
   createRoot(container).render(
     h(

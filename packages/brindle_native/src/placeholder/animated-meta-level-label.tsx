@@ -6,7 +6,7 @@ import { SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
 import { dp } from '@brindle/shared/layout';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import { META_ICON_SMALL } from './meta-level-label';
-import { useAnimatedElement, valueOf } from '../common/widget/use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 import type { MetaProgressController } from './meta-progress-controller';
 
 export const MetaLevelLabelAnimation = { width: 'width', ipOpacity: 'ipOpacity' } as const;

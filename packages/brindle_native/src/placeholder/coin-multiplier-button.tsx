@@ -8,7 +8,7 @@ import { dp } from '@brindle/shared/layout';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { REWARDED_AD_MULTIPLIERS, type RewardedAdLocation } from '../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../ad/model/rewarded-ad-result';
-import { useAnimatedElement, valueOf } from '../common/widget/use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 
 export interface CoinMultiplierButtonProps {
   /** None when no video could be shown. */

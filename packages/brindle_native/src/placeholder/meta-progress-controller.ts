@@ -15,6 +15,8 @@ export interface MetaProgressControllerOptions {
 export class MetaProgressController {
   readonly change: MetaChange | undefined;
   readonly isAnimating = false;
+  /** Nothing animates here, so the bar is always done. */
+  readonly isCompleted: Promise<void> = Promise.resolve();
   private readonly onStart: (() => void) | undefined;
 
   constructor(

@@ -4,7 +4,7 @@ import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { metaCurrency } from '@brindle/shared/assets';
 import { dp } from '@brindle/shared/layout';
-import { useAnimatedElement, valueOf } from '../common/widget/use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 
 export interface MetaRewardProps {
   amount: number;

@@ -8,7 +8,7 @@ import type { TimelineController } from '@brindle/shared/common/animation/timeli
 import { Curves } from '@brindle/shared/common/animation/curves';
 import { Tappable } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
-import { useAnimatedElement } from '../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import type { ShareOverlayTrigger } from '../core/store/native-guess-model';
 import { ShareStore, type ShareProviderType } from './share-store';
 

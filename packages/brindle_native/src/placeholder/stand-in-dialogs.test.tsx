@@ -4,18 +4,13 @@ import type { LocalizationData } from '@brindle/shared/common/localization/local
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
-import type { DailyAssetPack } from '@brindle/shared/daily/model/daily-asset-pack';
-import { DailyEventBriefing } from '@brindle/shared/daily/model/resource/daily-event-briefing';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { ChallengeOverlay, ChallengeSuccessLayer, ChallengeUnlockedDialog } from './challenge-dialogs';
-import { DailyUnlockedDialog, EventTeaserDialog } from './daily-dialogs';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
 import { NativeHelpDialog } from './native-help-dialog';
-import { LimitedPremiumDialog, PremiumDialog, PurchaseCompletedDialog, ShopOfferDialog } from './shop-dialogs';
-import { ShopLayer } from './shop-layer';
 
 afterEach(cleanup);
 
@@ -33,25 +28,6 @@ interface DialogCase {
 }
 
 const CASES: DialogCase[] = [
-  {
-    name: 'DailyUnlockedDialog',
-    testId: 'daily-unlocked-dialog',
-    open: (n, c) => DailyUnlockedDialog.show(n, c),
-    dismissible: false,
-    returnsAtOnce: true,
-    hasOnClose: true,
-  },
-  {
-    name: 'EventTeaserDialog',
-    testId: 'event-teaser-dialog',
-    open: (n) =>
-      EventTeaserDialog.show(
-        n,
-        {} as DailyAssetPack,
-        new DailyEventBriefing('Carnaval', 'Febrero', ['*Nuevo* evento']),
-      ),
-    dismissible: true,
-  },
   {
     name: 'MetaConsolidationDialog',
     testId: 'meta-consolidation-dialog',
@@ -91,31 +67,6 @@ const CASES: DialogCase[] = [
     testId: 'help-dialog',
     open: (n, c) => NativeHelpDialog.show(n, { onClose: c, alreadyHelped: false }),
     dismissible: false,
-  },
-  {
-    name: 'PremiumDialog',
-    testId: 'premium-dialog',
-    open: (n) => PremiumDialog.show(n, 'settings'),
-    dismissible: true,
-  },
-  {
-    name: 'PurchaseCompletedDialog',
-    testId: 'purchase-completed-dialog',
-    open: (n, c) => PurchaseCompletedDialog.show(n, c, { coins: 2000 }),
-    dismissible: false,
-    hasOnClose: true,
-  },
-  {
-    name: 'ShopOfferDialog',
-    testId: 'shop-offer-dialog',
-    open: (n) => ShopOfferDialog.show(n, 'unknown'),
-    dismissible: true,
-  },
-  {
-    name: 'LimitedPremiumDialog',
-    testId: 'limited-premium-dialog',
-    open: (n) => LimitedPremiumDialog.show(n, 'unknown'),
-    dismissible: true,
   },
 ];
 
@@ -219,32 +170,5 @@ describe('the stand-in dialogs', () => {
       params: { type: 'one_pic', source: 'app_open' },
     });
     expect(seen).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens one offer dialog at a time', async () => {
-    const s = setUp();
-    await s.open(
-      CASES.find((dialog) => dialog.name === 'ShopOfferDialog')!,
-      () => {},
-    );
-    let second: boolean | undefined;
-    await act(async () => {
-      second = await ShopOfferDialog.show(s.navigator(), 'unknown');
-    });
-    expect(second).toBe(false);
-    expect(screen.getAllByTestId('shop-offer-dialog')).toHaveLength(1);
-  });
-
-  it('opens the shop layer on its route name, reports it, and closes it by its close button', async () => {
-    const s = setUp();
-    await s.open(
-      { name: 'ShopLayer', testId: 'shop-layer', dismissible: true, open: (n) => ShopLayer.show(n, 'home') },
-      () => {},
-    );
-    expect(s.navigator().routes.at(-1)?.settings.name).toBe('ShopLayer');
-    expect(Analytics.log).toHaveBeenCalledWith('shop_open', { params: { source: 'home' } });
-    s.tap(screen.getByTestId('close-button'));
-    await s.settle();
-    expect(screen.queryByTestId('shop-layer')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import {
   VectorAnimationPlayer,
   type StateMachineController,
 } from '@brindle/platform/vector-animation/index';
-import { useAnimatedElement } from './use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 
 const log = new Logger('giftbox');
 const STATE_MACHINE = 'State Machine 1';

@@ -1,3 +1,4 @@
+import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import type { Offset } from '@brindle/shared/common/animation/tween';
 import type { SceneController } from '@brindle/shared/common/scene/scene-controller';
@@ -5,12 +6,12 @@ import { LinkHook, type GiftBoxColor, type GlobalKey, type LayerLink } from '@br
 import { vw } from '@brindle/shared/layout';
 import type { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { ReactNode } from 'react';
-import { SuccessCoinReward } from '../../placeholder/success-coin-reward';
+import { SuccessCoinReward } from '@brindle/shared/core/widget/success/index';
 import { SuccessMetaReward } from '../../placeholder/success-meta-reward';
 import { RewardItem } from '../../user/widget/reward-item';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { GiftBoxAnimation, type VectorFileSource } from './gift-box-animation';
-import { useAnimatedElement } from './use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 
 /** The scene keys of the box and the rewards rising out of it. */
 export const RewardAnimation = {
@@ -35,7 +36,7 @@ export interface GiftBoxRewardAnimationProps {
   color: GiftBoxColor;
   opened: boolean;
   sceneController: SceneController;
-  coinMultiplierController: Animation<number>;
+  coinMultiplierController: TimelineController;
   ipMultiplierController: Animation<number>;
   metaSourceKey: GlobalKey;
   boosterSourceKey: GlobalKey;

@@ -25,15 +25,15 @@ import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaStore } from '../../meta/store/meta-store';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
 import { AnimatedMetaLevelLabel } from '../../placeholder/animated-meta-level-label';
-import { CoinButton } from '../../placeholder/coin-button';
+import { CoinButton } from '../../shop/widget/coin-button';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import { CoinMultiplierButton } from '../../placeholder/coin-multiplier-button';
-import { CoinParticleSystem } from '../../placeholder/coin-particle-system';
 import { MetaBoosterTutorial } from '../../placeholder/meta-booster-tutorial';
 import { MetaParticleSystem } from '../../placeholder/meta-particle-system';
 import { MetaProgressController } from '../../placeholder/meta-progress-controller';
-import { NativeSuccessNextButton } from '../../placeholder/native-success-next-button';
+import { NativeSuccessNextButton } from '../../core/widget/success/native-success-next-button';
+import { CoinParticleSystem } from '@brindle/shared/core/widget/success/index';
 import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../user/widget/reward-link-follower';
@@ -41,7 +41,7 @@ import type { VectorFileSource } from './gift-box-animation';
 import { GiftBoxRewardAnimation } from './gift-box-reward-animation';
 import { GiftBoxSuccessFlow } from './gift-box-success-flow';
 import { GiftBoxAnimations as K, giftBoxSuccessScenes } from './gift-box-success-scenes';
-import { useAnimatedElement, valueOf } from './use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 
 const CONFETTI = 'packages/brindle_asset/asset/common/animation/particles_confetti.json';
 const GOLD_CONFETTI = 'packages/brindle_asset/asset/core/animation/particles_confetti_gold.json';
@@ -223,7 +223,7 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
       {!props.onCoinsCollected && (
         <RewardLinkFollower type="coins" alignment={Alignments.centerRight}>
           <Faded animation={a(K.labelOpacity)}>
-            <CoinButton coins={flow.currentCoins} durationMs={400} buttonKey={r.coinTargetKey} />
+            <CoinButton coins={flow.currentCoins} iconKey={r.coinTargetKey} />
           </Faded>
         </RewardLinkFollower>
       )}
@@ -330,7 +330,7 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
                   text="Recoger"
                   scale={a(K.buttonScale)}
                   activeRewardScale={maybe(K.activeRewardScale)}
-                  buttonKey={r.keys.boosterTarget}
+                  timerKey={r.keys.boosterTarget}
                   timedRewards={r.timedRewards}
                 />
               </div>
@@ -348,7 +348,7 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
       </div>
       {props.coins >= 1 && flow.collecting && (
         <CoinParticleSystem
-          count={props.coins}
+          coins={props.coins}
           controller={scenes.particles(K.coinParticles)}
           sourceKey={r.keys.coinSource}
           targetKey={r.coinTargetKey}

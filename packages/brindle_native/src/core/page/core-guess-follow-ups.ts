@@ -6,7 +6,8 @@ import type { DifficultyAnimationsMixin } from '@brindle/shared/common/widget/in
 import type { MiniGameSource } from '../../mini/model/mini-game-source';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { AttModel } from '../../placeholder/att-model';
-import type { ShopOfferLinks, ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { ShopOfferLinks } from '../../shop/shop-screens';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { SurveyModel } from '../../user/model/survey-model';
 import type { AppRater } from '../../user/service/app-rater';
 import { NativeCoreAnalytics } from '../analytics/native-core-analytics';

@@ -7,7 +7,7 @@ import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { ShareStore } from '../../placeholder/share-store';
 import type { TutorialType } from '@brindle/shared/core/model/tutorial-type';
-import type { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { NativeCoreGuessModel } from '../store/native-core-guess-model';
 import { coreGuessFixture, type TutorialDouble } from '../testing/core-guess-fixture';
 import { SHARE_START_DELAY_MS } from './guess-page-layers';

@@ -11,14 +11,14 @@ import { ConnectivityStore } from '@brindle/shared/common/store/connectivity-sto
 import { DifficultyAnimationsMixin, LinkHook, useAppStateObserver } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { LevelBadge, LevelDifficultyBanner, PrestigeDialog } from '@brindle/shared/core/widget/index';
-import { useAnimatedElement } from '../../common/widget/use-animated-element';
+import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
 import { ChallengeUnlockedDialog } from '../../placeholder/challenge-dialogs';
 import { DailyUnlockedDialog } from '../../placeholder/daily-dialogs';
 import { HelpJokerButton } from '../../placeholder/help-views';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
-import { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SurveyModel } from '../../user/model/survey-model';
 import { AppRater } from '../../user/service/app-rater';
 import { CoreInterstitial } from '../store/core-interstitial';
@@ -28,7 +28,7 @@ import { CoreGuessFollowUps } from './core-guess-follow-ups';
 import type { NativeGuessPageKind } from './native-guess-page-kind';
 import { NativeGuessPage, useNativeGuessPageState } from './native-guess-page';
 import type { NativeGuessPageState } from './native-guess-page-state';
-import { PlainCoreSuccessLayer } from '../../placeholder/plain-core-success-layer';
+import { NativeCoreSuccessLayer } from '../widget/success/native-core-success-layer';
 
 type Page = NativeGuessPageState<NativeCoreGuessModel>;
 
@@ -158,7 +158,7 @@ function corePageKind(services: CoreServices, page: () => Page): NativeGuessPage
     levelBanner: () => <LevelBanner model={model} animations={animations} />,
     buttonsRight: () => (model.helpAvailable ? [<HelpColumn key="help" page={page()} />] : undefined),
     successLayer: () => (
-      <PlainCoreSuccessLayer
+      <NativeCoreSuccessLayer
         onNextPuzzle={() => followUps.onNextPuzzle()}
         onClosed={(rewardedVideoUsed) => void followUps.onClosed(rewardedVideoUsed)}
         solutionLink={page().template.solutionLink}

@@ -277,6 +277,23 @@ describe('a solve', () => {
     }
   });
 
+  it('logs the rating of a rateable level with its time, shares and jokers', async () => {
+    const fixture = await opened({ level: 5, coins: 100 });
+    fixture.progress.rateable.add(5);
+    await fixture.model.nextPuzzle();
+    await fixture.model.startShare();
+    await fixture.model.endShare();
+    await fixture.solve();
+    await fixture.model.rateLevel(false, 101);
+    expect(event('rate_puzzle')?.params).toEqual({
+      puzzle_id: 101,
+      liked: 'false',
+      time: 0,
+      share_count: 1,
+      joker_count: 0,
+    });
+  });
+
   it('reports a puzzle solved with a friend’s help and closes the help', async () => {
     const fixture = await opened();
     fixture.helpStore.helpAvailable = true;

@@ -1,44 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
-import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
-import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
-import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
-import { T, ValueMapper } from '@brindle/shared/common/storage/index';
+import { ValueMapper } from '@brindle/shared/common/storage/index';
 import { GameConfig } from '@brindle/shared/core/model/game-config';
-import type { RewardData } from '@brindle/shared/user/model/reward-data';
-import { StackedRewardData } from '@brindle/shared/user/model/reward-data';
-import type { RewardType } from '@brindle/shared/user/reward-type';
-import { CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
-import { ShopOfferModelImpl } from '../../placeholder/shop-offer-model';
-import type { ShopStore } from '../../shop/store/shop-store';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import { catchupWallet } from '../testing/catchup-wallet';
 import { dailyWorld, type DailyWorld } from '../testing/daily-world';
 import { NativeDailyOverviewModel } from './native-daily-overview-model';
 
 const MAY = '2024_05_Bees';
 const APRIL = '2024_04_EverythingGreen';
 const day = (text: string) => CalendarDate.fromString(text);
-
-class RewardsDouble {
-  readonly counts = new Map<RewardType, number>();
-  rewardCount(type: RewardType): number {
-    return this.counts.get(type) ?? 0;
-  }
-  async useConsumable(type: RewardType): Promise<boolean> {
-    if (this.rewardCount(type) < 1) return false;
-    this.counts.set(type, this.rewardCount(type) - 1);
-    return true;
-  }
-  async addRewards(rewards: readonly RewardData[]): Promise<void> {
-    for (const reward of rewards) {
-      if (reward instanceof StackedRewardData)
-        this.counts.set(reward.type, this.rewardCount(reward.type) + reward.amount);
-    }
-  }
-  async activatePending(): Promise<void> {}
-}
 
 let worlds: DailyWorld[] = [];
 let disposers: Array<() => void> = [];
@@ -54,27 +25,13 @@ async function overview({ today, coins = 0, tickets = 0 }: { today: string; coin
   const daily = await dailyWorld({ today, progress: { '2000_01_Other': '1--' } });
   worlds.push(daily);
   await daily.store.initOnce();
-  const user = new StorageProviderFake(
-    undefined,
-    new StorageFake('synced', [new StorageAdapterFake('user', { announcesChanges: true })]),
-  );
-  const coinStore = new CoinStoreImpl({
-    coins: user.synced.bucket('user').value('coins', T.int, { ifAbsent: () => coins }),
-  });
-  await coinStore.init();
-  const rewards = new RewardsDouble();
-  rewards.counts.set('dailyCatchUpTicket', tickets);
+  const { coinStore, rewards, shopOfferModel } = await catchupWallet({ coins, tickets });
   const preloaded: string[] = [];
   const model = new NativeDailyOverviewModel({
     coinStore,
     dailyEventStore: daily.store,
     rewardStore: rewards,
-    shopOfferModel: new ShopOfferModelImpl(
-      {} as ShopStore,
-      coinStore,
-      {} as NativeProgressStore,
-      new RouteNavigatorImpl(),
-    ),
+    shopOfferModel,
     dailyPuzzlePreloader: { add: async (date, type) => void preloaded.push(`${date.toJson()}_${type}`) },
     gameConfig: new GameConfig(),
     dailyEventConfig: daily.config,

@@ -10,12 +10,13 @@ import type { CorePackageStore } from '@brindle/shared/core/store/core-package-s
 import type { DailyEventConfig } from '@brindle/shared/daily/config/daily-event-config';
 import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
 import type { DailyEventProgress } from '@brindle/shared/daily/store/entity/daily-event-progress';
-import { StackedRewardData } from '@brindle/shared/user/model/reward-data';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { NativeDailyEventStore } from '../store/native-daily-event-store';
 import type { DailyPuzzlePreloader } from '../utility/daily-puzzle-preloader';
+import { unlockCatchupDate } from '../utility/catchup-purchase';
 import { NativeDailyOverviewEventModel } from './native-daily-overview-event-model';
 
 const log = new Logger('daily');
@@ -94,39 +95,14 @@ export class NativeDailyOverviewModel {
       );
   }
 
-  /**
-   * A ticket first, else the price in coins. The event is had before anything is paid, and a failed unlock gives
-   * the payment back and locks the day again, so a player never pays for a day that stays locked.
-   */
-  async unlockCatchupDate(
+  /** A ticket first, else the price in coins; a failed unlock gives the payment back. */
+  unlockCatchupDate(
     context: unknown,
     eventId: string,
     date: CalendarDate,
-    coinLabelLink?: unknown,
+    coinLabelLink?: LayerLink,
   ): Promise<boolean> {
-    const { rewardStore, coinStore, shopOfferModel, gameConfig, dailyEventStore } = this.deps;
-    const price = gameConfig.dailyCatchupPrice;
-    const event = await dailyEventStore.get(eventId);
-    const ticket = await rewardStore.useConsumable('dailyCatchUpTicket');
-    if (!ticket) {
-      if (!(await shopOfferModel.showOfferOnExpense(context, price, { coinLabelLink }))) return false;
-      await coinStore.consume(price, 'dailyUnlock');
-    }
-    const before = event.progress.state;
-    try {
-      await event.progress.setDateUnlocked(date);
-    } catch (error) {
-      event.progress.takeState(before);
-      log.error(error, stackOf(error), { message: `Failed to unlock ${date.toJson()} of ${eventId}, paying back` });
-      if (ticket) {
-        await rewardStore.addRewards([new StackedRewardData('dailyCatchUpTicket', 1)], 'daily');
-        await rewardStore.activatePending('daily');
-      } else {
-        await coinStore.add(price, { source: 'daily' });
-      }
-      throw error;
-    }
-    return true;
+    return unlockCatchupDate(this.deps, context, eventId, date, coinLabelLink);
   }
 
   triggerCorePackageActivation(_context: unknown): Promise<boolean> {

@@ -3,7 +3,7 @@ import { SeededRandom } from '@brindle/shared/common/utility/seeded-random';
 import { StickerId } from '@brindle/shared/daily/model/sticker-id';
 import { BotProfile } from '@brindle/shared/user/model/bot-profile';
 import type { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
-import type { NativeDailyStickerModel } from '../../placeholder/native-daily-sticker-model';
+import type { NativeDailyStickerModel } from '../../daily/viewmodel/native-daily-sticker-model';
 
 /** Generated seeds are below this. */
 const SEED_LIMIT = 10_000;

@@ -2,7 +2,7 @@ import type { Animation } from '@brindle/shared/common/animation/animation';
 import type { Clock } from '@brindle/shared/common/utility/clock';
 import { dp } from '@brindle/shared/layout';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
-import { useAnimatedElement, valueOf } from '../../common/widget/use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 import { RewardTimer } from './reward-timer';
 
 export interface PositionedRewardTimerProps {

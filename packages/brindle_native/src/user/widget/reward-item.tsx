@@ -5,7 +5,7 @@ import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { StackedRewardData, TimedRewardData, type RewardData } from '@brindle/shared/user/model/reward-data';
 import { wholeMinutes } from '@brindle/shared/user/store/timed-reward';
-import { useAnimatedElement, valueOf } from '../../common/widget/use-animated-element';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 import { MetaReward } from '../../placeholder/meta-reward';
 
 /** "30min" for a timed reward, "+5" for a counted one. */

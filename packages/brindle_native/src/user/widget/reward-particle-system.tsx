@@ -16,18 +16,10 @@ import {
 } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import type { RewardType } from '@brindle/shared/user/reward-type';
-import { CoinParticleSystem } from '../../placeholder/coin-particle-system';
+import { CoinParticleSystem, coinParticleCount } from '@brindle/shared/core/widget/success/index';
 
 export const SPREAD_EFFECT = 'packages/brindle_asset/asset/common/animation/spread.json';
 const PARTICLE_DP = 30;
-
-/** Fewer particles than the amount once it is large: whole-number steps over four bands. */
-export function rewardParticleCount(amount: number): number {
-  if (amount <= 20) return amount;
-  if (amount <= 80) return Math.trunc((amount + 40) / 3);
-  if (amount <= 1000) return Math.trunc((amount + 920) / 25);
-  return Math.trunc((amount + 6600) / 100);
-}
 
 export function rewardFlashSound(amount: number): Sounds {
   return amount < 6 ? Sounds.metaFlashShort : Sounds.metaFlashLong;
@@ -78,7 +70,7 @@ export function RewardParticleSystem(props: RewardParticleSystemProps) {
   if (coinFlight) {
     return (
       <CoinParticleSystem
-        count={amount}
+        coins={amount}
         controller={controller}
         sourceKey={sourceKey}
         targetKey={targetKey}
@@ -87,7 +79,7 @@ export function RewardParticleSystem(props: RewardParticleSystemProps) {
       />
     );
   }
-  const count = rewardParticleCount(amount);
+  const count = coinParticleCount(amount);
   if (!targetKey) {
     return (
       <AssetParticleSystem

@@ -11,7 +11,8 @@ import { rewardCountdown, rewardTimerText } from './reward-countdown';
 import { rewardItemLabel, RewardItem } from './reward-item';
 import { RewardItemList } from './reward-item-list';
 import { RewardLinks } from './reward-link-scope';
-import { rewardFlashSound, rewardParticleCount } from './reward-particle-system';
+import { coinParticleCount } from '@brindle/shared/core/widget/success/index';
+import { rewardFlashSound } from './reward-particle-system';
 import { StackedRewardTimer } from './stacked-reward-timer';
 
 afterEach(cleanup);
@@ -103,7 +104,7 @@ describe('reward particles', () => {
     [1001, 76, Sounds.metaFlashLong],
     [10000, 166, Sounds.metaFlashLong],
   ])('bursts %i as %i particles with %s', (amount, count, sound) => {
-    expect(rewardParticleCount(amount)).toBe(count);
+    expect(coinParticleCount(amount)).toBe(count);
     expect(rewardFlashSound(amount)).toBe(sound);
   });
 });

@@ -3,7 +3,7 @@ import { type LayerLink, useTappingController } from '@brindle/shared/common/wid
 import { AtAnchor, HandAt, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
 import { TextHintBubble } from '@brindle/shared/common/widget/index';
 import { dp, vw } from '@brindle/shared/layout';
-import { CoinButton } from '../../../placeholder/coin-button';
+import { CoinButton } from '../../../shop/widget/coin-button';
 import type { NativeGuessModel } from '../../store/native-guess-model';
 
 export const SHOP_TUTORIAL_TEXT = '¿Te has atascado? ¡Obtén monedas adicionales para comodines en la tienda!';
@@ -20,7 +20,7 @@ export const ShopTutorial = observer(function ShopTutorial({ model, onClose, coi
   return (
     <TutorialFrame testId="shop-tutorial" sound>
       <AtAnchor link={coinLabelLink}>
-        <CoinButton coins={model.coins} source="tutorial" onTap={onClose} />
+        <CoinButton coins={model.coins} animate={false} shopSource="tutorial" onTap={onClose} />
       </AtAnchor>
       <HandAt link={coinLabelLink} dx={6.6667 * vw()} dy={1.3333 * vw()} mirrored controller={tapping} />
       <div

@@ -1,0 +1,20 @@
+import { useNavigator } from '@brindle/shared/common/navigation/index';
+import { ImageButton } from '@brindle/shared/common/widget/index';
+import { vw } from '@brindle/shared/layout';
+import { STICKER_ALBUM_IMAGE } from '../../placeholder/sticker-album-image';
+
+/** The daily overview's way into the sticker album. */
+export function DailyStickerButton() {
+  const navigator = useNavigator();
+  const size = 8 * vw();
+  return (
+    <ImageButton
+      testId="daily-sticker-button"
+      image={STICKER_ALBUM_IMAGE}
+      imageSize={size}
+      size={size}
+      playSound
+      onTap={() => void navigator.pushNamed('/daily/sticker')}
+    />
+  );
+}
