@@ -133,7 +133,7 @@ test('a new player learns the letters, plays level after level, meets the reveal
   await expect(tutorial).toHaveCount(0);
 
   // A wrong letter brings the remove-letter bubble; tapping that slot empties it.
-  let next = firstLetter === solution[0] ? 1 : 0;
+  const next = firstLetter === solution[0] ? 1 : 0;
   if (next === 0) await clearWrong(page, solution);
   const wrong = content(page)
     .locator(`[data-testid="keyboard-button"][data-used="false"]:not([data-letter="${solution[next]}"])`)

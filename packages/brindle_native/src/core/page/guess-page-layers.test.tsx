@@ -6,6 +6,7 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset/image-cache';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { ShareStore } from '../../placeholder/share-store';
+import { ShopModel } from '../../shop/viewmodel/shop-model';
 import type { TutorialType } from '@brindle/shared/core/model/tutorial-type';
 import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { NativeCoreGuessModel } from '../store/native-core-guess-model';
@@ -53,9 +54,13 @@ async function shownPage({ level = 12 }: { level?: number } = {}) {
 
 const pictures = new ImageCacheImpl(async () => ({ url: 'blob:picture', width: 10, height: 10 }));
 const shareStore = { shareProviders: [] } as Partial<ShareStore> as ShareStore;
+const shop = { showNotification: false } as Partial<ShopModel> as ShopModel;
 
 function renderInApp(services: ReturnType<typeof viewServices>, view: ReactNode) {
-  renderNavigator(services, ImageCache.provide(pictures, ShareStore.provide(shareStore, view)));
+  renderNavigator(
+    services,
+    ImageCache.provide(pictures, ShareStore.provide(shareStore, ShopModel.provide(shop, view))),
+  );
 }
 
 /** What the layer shows when it is built now, as the page frame would build it. */
