@@ -1,74 +1,24 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  clearWrong,
+  coins,
+  content,
+  continueToNextLevel,
+  settledCoins,
+  shownSolution,
+  slot,
+  typeRest,
+} from './core-play-steps';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const packed = JSON.parse(
-  readFileSync(path.resolve(here, '../packages/brindle_asset/asset/core/puzzles.json'), 'utf8'),
-) as { puzzles: Array<{ id: number; solution: string }> };
-const SOLUTIONS = new Map(packed.puzzles.map((puzzle) => [puzzle.id, puzzle.solution]));
 const STARTING_COINS = 400;
 const REVEAL_JOKER_PRICE = 60;
 const REVEAL_JOKER_LEVEL = 5;
-
-/** The page's own slots and keys; a tutorial repeats some of them above the page. */
-const content = (page: Page) => page.getByTestId('guess-content');
-const slot = (page: Page, index: number) =>
-  content(page).locator(`[data-testid="solution-slot"][data-index="${index}"]`);
-const coins = async (page: Page) => Number(await page.getByTestId('coin-button').getAttribute('data-coins'));
-
-/** The balance once the counter has stopped counting (it counts over 400 ms). */
-async function settledCoins(page: Page): Promise<number> {
-  let last = await coins(page);
-  for (;;) {
-    await page.waitForTimeout(600);
-    const now = await coins(page);
-    if (now === last) return now;
-    last = now;
-  }
-}
-
-/** The word of the puzzle whose pictures the grid shows, read from the packed puzzle file. */
-async function shownSolution(page: Page): Promise<string> {
-  const pictures = content(page).getByTestId('grid-item').locator('img[data-image-key]');
-  await expect(pictures).toHaveCount(4);
-  const keys = await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('data-image-key')!));
-  const ids = new Set(keys.map((key) => Number(/(\d+)_\d+\.\w+$/.exec(key)![1])));
-  expect(ids.size).toBe(1);
-  const solution = SOLUTIONS.get([...ids][0]!);
-  expect(solution).toBeDefined();
-  return solution!;
-}
-
-/** Fills every empty slot, left to right, from the unused keys. */
-async function typeRest(page: Page, solution: string): Promise<void> {
-  for (let index = 0; index < solution.length; index++) {
-    if ((await slot(page, index).getAttribute('data-letter')) !== '') continue;
-    const key = content(page).locator(
-      `[data-testid="keyboard-button"][data-letter="${solution[index]}"][data-used="false"]`,
-    );
-    await key.first().getByTestId('keyboard-key').click();
-    await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
-  }
-}
-
-/** Through the success layer: its next button, or a thumb where the level asks for a rating. */
-async function continueToNextLevel(page: Page, level: number): Promise<void> {
-  const layer = page.getByTestId('core-success-layer');
-  await expect(layer).toBeVisible();
-  const onward = layer.getByTestId('success-next').or(layer.getByTestId('rate-up'));
-  await expect(onward).toBeVisible({ timeout: 10_000 });
-  await onward.click();
-  await expect(layer).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(level + 1));
-}
 
 /** Taps the reveal joker; the first empty slot gets its correct letter, locked. */
 async function revealOne(page: Page, solution: string, joker = page.getByTestId('reveal-joker-button')): Promise<void> {
   const before = await content(page).locator('[data-testid="solution-slot"][data-locked="true"]').count();
   await joker.click();
-  const locked = page.locator('[data-testid="guess-content"] [data-testid="solution-slot"][data-locked="true"]');
+  const locked = content(page).locator('[data-testid="solution-slot"][data-locked="true"]');
   await expect(locked).toHaveCount(before + 1);
   const index = Number(await locked.last().getAttribute('data-index'));
   await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
@@ -94,24 +44,14 @@ function badgePulse(page: Page, ms: number): Promise<number> {
   );
 }
 
-/** Empties every slot that holds a wrong letter. */
-async function clearWrong(page: Page, solution: string): Promise<void> {
-  for (let index = 0; index < solution.length; index++) {
-    const letter = await slot(page, index).getAttribute('data-letter');
-    if (letter === '' || letter === solution[index]) continue;
-    await slot(page, index).click();
-    await expect(slot(page, index)).toHaveAttribute('data-letter', '');
-  }
-}
-
 test('a new player learns the letters, plays level after level, meets the reveal joker, and comes back after a reload', async ({
   page,
 }) => {
   test.setTimeout(150_000);
   await page.goto('/');
-  await page.getByTestId('home-play').click();
+  await page.getByTestId('home-play-button').click();
   await expect(page.getByTestId('guess-page')).toBeVisible();
-  await expect(page.getByTestId('coin-button').first()).toHaveAttribute('data-coins', String(STARTING_COINS));
+  await expect.poll(() => coins(page)).toBe(STARTING_COINS);
   await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', '1');
 
   // Level 1: the insert-letter bubble, the hand on the first key.
@@ -195,10 +135,10 @@ test('a new player learns the letters, plays level after level, meets the reveal
     .evaluateAll((slots) => slots.map((element) => element.getAttribute('data-letter')));
   const left = await settledCoins(page);
   await page.getByTestId('go-back-button').click();
-  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('guess-page')).toHaveCount(0);
   await page.reload();
-  await page.getByTestId('home-play').click();
+  await page.getByTestId('home-play-button').click();
   await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(REVEAL_JOKER_LEVEL));
   await expect
     .poll(() =>

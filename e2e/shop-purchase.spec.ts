@@ -20,7 +20,7 @@ test.use({ hasTouch: true });
 const shopState = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__brindle.shop.state());
 
 async function shopReady(page: Page): Promise<void> {
-  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect.poll(async () => (await shopState(page)).available).toContain('coins2');
 }
 
@@ -46,8 +46,10 @@ test('a purchase confirmed on the store page and left unfinished is delivered ag
   await shopReady(page);
   await expect.poll(async () => (await shopState(page)).processedPurchase).toBe('coins2');
   const before = (await shopState(page)).coins;
-  await page.evaluate(() => (window as unknown as Hooks).__brindle.shop.completeProcessedPurchase());
-  const after = await shopState(page);
-  expect(after.processedPurchase).toBeNull();
-  expect(after.coins).toBe(before + 750);
+  // The root view shows the dialog of the processed purchase; closing it completes the purchase.
+  const dialog = page.getByTestId('purchase-completed-dialog');
+  await expect(dialog).toContainText('Has recibido 750 monedas.');
+  await page.getByTestId('purchase-completed-dialog-button').click();
+  await expect.poll(async () => (await shopState(page)).processedPurchase).toBeNull();
+  expect((await shopState(page)).coins).toBe(before + 750);
 });

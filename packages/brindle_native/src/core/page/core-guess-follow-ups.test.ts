@@ -4,6 +4,7 @@ import { ManualFrameTicker } from '@brindle/shared/common/animation/frame-ticker
 import { systemTimers } from '@brindle/shared/common/utility/timer-factory';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import type { ShowInterstitialResult } from '../../placeholder/ad-interstitial-model';
+import type { GuessPageResult } from './guess-page-result';
 import { BADGE_DELAY_MS, CoreGuessFollowUps, type CoreFollowUpModel } from './core-guess-follow-ups';
 
 interface Options {
@@ -55,7 +56,7 @@ function harness(options: Options = {}) {
     checkHintJokers: note('hint jokers', Promise.resolve()),
   } as Partial<CoreFollowUpModel> as CoreFollowUpModel;
   const ticker = new ManualFrameTicker();
-  const closed: string[] = [];
+  const closed: GuessPageResult[] = [];
   let closeDialog: (() => void) | undefined;
   const followUps = new CoreGuessFollowUps({
     model,
@@ -222,7 +223,7 @@ describe('CoreGuessFollowUps', () => {
     await run();
     expect(closed).toEqual([]);
     closeDialog();
-    expect(closed).toEqual(['showDailyTutorial']);
+    expect(closed).toEqual([{ showDailyTutorial: true }]);
   });
 
   it('records the challenge dialog and starts the challenge tutorial when it closes', async () => {

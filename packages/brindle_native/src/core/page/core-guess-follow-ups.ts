@@ -134,7 +134,7 @@ export class CoreGuessFollowUps {
     const miniGameStore = deps.miniGameStore();
 
     if (model.atDailyThreshold) {
-      dialogs.dailyUnlocked(() => deps.close('showDailyTutorial'));
+      dialogs.dailyUnlocked(() => deps.close({ showDailyTutorial: true }));
       return;
     }
     if (model.atChallengeThreshold) {

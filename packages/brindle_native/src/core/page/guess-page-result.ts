@@ -1,2 +1,5 @@
-/** What the core guess page closes with: the home page then shows the daily tutorial. */
-export type GuessPageResult = 'showDailyTutorial';
+/** What the core guess page closes itself with. */
+export interface GuessPageResult {
+  /** The home page shows the daily tutorial. */
+  readonly showDailyTutorial: boolean;
+}

@@ -14,7 +14,7 @@ import { LevelBadge, LevelDifficultyBanner, PrestigeDialog } from '@brindle/shar
 import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
-import { ChallengeUnlockedDialog } from '../../placeholder/challenge-dialogs';
+import { ChallengeUnlockedDialog } from '../../challenge/widget/challenge-unlocked-dialog';
 import { DailyUnlockedDialog } from '../../placeholder/daily-dialogs';
 import { HelpJokerButton } from '../../placeholder/help-views';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';

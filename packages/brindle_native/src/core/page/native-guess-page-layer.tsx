@@ -7,7 +7,7 @@ import { CoreTutorial } from '@brindle/shared/core/widget/tutorial/index';
 import { dp, vw } from '@brindle/shared/layout';
 import { MetaOverviewPageArguments } from '../../meta/meta-overview-page-arguments';
 import { metaOverviewRoute } from '../../meta/meta-routes';
-import { ChallengeTutorial } from '../../placeholder/challenge-success-views';
+import { ChallengeTutorial } from '../../challenge/widget/challenge-tutorial';
 import { HelpTutorial } from '../../placeholder/help-views';
 import { MetaUnlockedTutorial } from '../../placeholder/meta-tutorial-views';
 import { ShareButtonGrid } from '../../placeholder/share-button-grid';
@@ -115,7 +115,7 @@ function GuessPageLayer({
       );
     case 'challenge':
       return (
-        <ChallengeTutorial link={page.challengeButtonLink} onClose={() => void layers.closeOverlay('challenge')} />
+        <ChallengeTutorial link={page.challengeButtonLink} onComplete={() => void layers.closeOverlay('challenge')} />
       );
     case 'meta':
       return (

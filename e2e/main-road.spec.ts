@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  continueToNextLevel,
+  guessPage,
+  passInsertLetterTutorial,
+  settledCoins,
+  shownSolution,
+  typeRest,
+} from './core-play-steps';
+
+interface HomeHook {
+  routes(): string[];
+  coins(): number;
+  level(): number;
+}
+
+const STARTING_COINS = 400;
+
+function read<K extends keyof HomeHook>(page: Page, key: K): Promise<ReturnType<HomeHook[K]>> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __brindle: { home: HomeHook } }).__brindle.home[name]() as ReturnType<HomeHook[K]>,
+    key,
+  );
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const png = await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await test.info().attach(name, { body: png, contentType: 'image/png' });
+}
+
+async function expectHome(page: Page, level: number, coins: number): Promise<void> {
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('meta-level-label')).toBeVisible();
+  await expect(home.getByTestId('coin-button')).toHaveAttribute('data-coins', String(coins));
+  await expect(home.getByTestId('home-preview')).toBeVisible();
+  await expect(home.getByTestId('home-play-button')).toContainText('Jugar');
+  await expect(home.getByTestId('level-badge-number')).toHaveText(String(level));
+}
+
+test('a new player sees home and the locked daily hint, solves two levels in the core game and comes back', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expectHome(page, 1, STARTING_COINS);
+  expect(await read(page, 'routes')).toEqual(['/']);
+
+  const daily = page.getByTestId('home-daily-section');
+  await expect(daily).toHaveAttribute('data-unlocked', 'false');
+  await page.getByTestId('home-daily-locked-button').click();
+  const hint = page.getByTestId('animated-hint-bubble');
+  await expect(hint).toContainText('nivel 11');
+  await expect(hint).toContainText('desbloquear el enigma diario');
+  await shot(page, 'home-with-daily-hint');
+  await expect(hint).toHaveCount(0, { timeout: 6_000 });
+
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  expect(await read(page, 'routes')).toEqual(['/', '/core']);
+  for (const level of [1, 2]) {
+    const solution = await shownSolution(page);
+    if (level === 1) await passInsertLetterTutorial(page, solution);
+    await typeRest(page, solution);
+    await continueToNextLevel(page, level);
+  }
+  const coins = await settledCoins(page);
+  expect(coins).toBeGreaterThan(STARTING_COINS);
+  await shot(page, 'core-game');
+
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+  const level = 3;
+  expect(await read(page, 'level')).toBe(level);
+  await expectHome(page, level, coins);
+
+  await page.reload();
+  await expectHome(page, level, coins);
+  expect(await read(page, 'routes')).toEqual(['/']);
+});
+
+test('a hint notification that opens the app starts on the core game with home below', async ({ page }) => {
+  await page.goto('/');
+  await expectHome(page, 1, STARTING_COINS);
+  const payload = JSON.stringify({ type: 'coreHint', messageType: 'hint_1', puzzleId: 1, jokerIndex: 0 });
+  await page.goto(`/?e2e-notification-tap=${encodeURIComponent(payload)}`);
+  await expect(guessPage(page)).toBeVisible();
+  expect(await read(page, 'routes')).toEqual(['/', '/core']);
+
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+  await expectHome(page, 1, STARTING_COINS);
+});
