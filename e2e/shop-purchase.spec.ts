@@ -46,10 +46,9 @@ test('a purchase confirmed on the store page and left unfinished is delivered ag
   await shopReady(page);
   await expect.poll(async () => (await shopState(page)).processedPurchase).toBe('coins2');
   const before = (await shopState(page)).coins;
-  // The root view shows the dialog of the processed purchase; closing it completes the purchase.
-  const dialog = page.getByTestId('purchase-completed-dialog');
-  await expect(dialog).toContainText('Has recibido 750 monedas.');
-  await page.getByTestId('purchase-completed-dialog-button').click();
-  await expect.poll(async () => (await shopState(page)).processedPurchase).toBeNull();
+  // The root view shows the dialog of the processed purchase; its coins arriving complete the purchase.
+  await expect(page.getByTestId('purchase-completed-text')).toHaveText('Has recibido 750 monedas.');
+  await page.getByTestId('collect-coins').tap();
+  await expect.poll(async () => (await shopState(page)).processedPurchase, { timeout: 30_000 }).toBeNull();
   expect((await shopState(page)).coins).toBe(before + 750);
 });
