@@ -21,6 +21,8 @@ interface Options {
   packageActivated?: boolean;
   offer?: boolean;
   unlockFails?: boolean;
+  /** The player solves the next puzzle while the offer is awaited. */
+  solveDuringOffer?: boolean;
 }
 
 /** The follow-ups over doubles that write each call into one list, in order. */
@@ -83,7 +85,13 @@ function harness(options: Options = {}) {
     }),
     surveyModel: () => ({ maybeInviteToSurvey: note('survey', Promise.resolve(true)) }),
     attModel: () => ({ request: note('tracking', Promise.resolve()) }),
-    offerModel: () => ({ showOffer: note('offer', Promise.resolve(options.offer ?? false)) }),
+    offerModel: () => ({
+      showOffer: async () => {
+        calls.push('offer');
+        if (options.solveDuringOffer) solvedPuzzleId = 8;
+        return options.offer ?? false;
+      },
+    }),
     offerLinks: {},
     miniGameStore: () => ({ available: options.miniGameAvailable ?? false }),
     connectivity: () => 'wifi',
@@ -103,7 +111,7 @@ function harness(options: Options = {}) {
     close: (result) => void closed.push(result),
   });
   const run = () => followUps.onClosed(options.video ?? false);
-  return { calls, closed, followUps, run, closeDialog: () => closeDialog?.(), ticker };
+  return { calls, closed, followUps, run, closeDialog: () => closeDialog?.(), ticker, solved: () => solvedPuzzleId };
 }
 
 describe('CoreGuessFollowUps', () => {
@@ -274,6 +282,22 @@ describe('CoreGuessFollowUps', () => {
       'rate dialog',
       'layer removed',
     ]);
+  });
+
+  it('leaves the layer of a solve made while the follow-ups waited', async () => {
+    const { calls, run, solved } = harness({ solveDuringOffer: true, offer: true });
+    await run();
+    expect(calls).toEqual([
+      'interstitial',
+      'layer removed',
+      'tutorials',
+      'prestige check',
+      'mini-game check',
+      'rate check',
+      'package',
+      'offer',
+    ]);
+    expect(solved()).toBe(8);
   });
 
   it('starts the next puzzle, asks for tracking, and re-checks hint jokers only in the foreground', () => {

@@ -101,13 +101,15 @@ export class CoreGuessFollowUps {
 
   /** The success layer's end; a failing step ends the follow-ups there and is logged. */
   async onClosed(rewardedVideoUsed: boolean): Promise<void> {
+    const solved = this.deps.solvedPuzzleId();
     try {
       await this.followUp(rewardedVideoUsed);
     } catch (error) {
       logFailure('run the follow-ups of a solve')(error);
     } finally {
-      // A next puzzle that failed or kept its id must not leave the faded layer on top, taking every touch.
-      this.deps.clearSolvedPuzzle();
+      // A next puzzle that failed or kept its id must not leave the faded layer on top, taking every touch;
+      // a layer of a newer solve, made while a dialog or offer was awaited, stays.
+      if (this.deps.solvedPuzzleId() === solved) this.deps.clearSolvedPuzzle();
     }
   }
 
