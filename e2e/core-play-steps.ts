@@ -82,3 +82,51 @@ export async function passInsertLetterTutorial(page: Page, solution: string): Pr
   await expect(tutorial).toHaveCount(0);
   await clearWrong(page, solution);
 }
+
+/**
+ * Level 1's two tutorials, as a new player meets them: the bubble's key goes into the first slot, then a wrong
+ * letter in the next slot brings the remove-letter bubble, and tapping that slot empties it.
+ */
+export async function learnLetters(page: Page, solution: string, screenshot?: string): Promise<void> {
+  const tutorial = page.getByTestId('core-tutorial');
+  await expect(tutorial.getByText('¿Cuál es la palabra? Toca las letras para solucionarla.')).toBeVisible();
+  const firstLetter = await content(page).getByTestId('keyboard-button').first().getAttribute('data-letter');
+  await tutorial.getByTestId('keyboard-key').click();
+  await expect(slot(page, 0)).toHaveAttribute('data-letter', firstLetter!);
+  await expect(tutorial).toHaveCount(0);
+
+  const wrong = content(page)
+    .locator(`[data-testid="keyboard-button"][data-used="false"]:not([data-letter="${solution[1]}"])`)
+    .first();
+  await wrong.getByTestId('keyboard-key').click();
+  await expect(
+    tutorial.getByText('Si has introducido una letra incorrecta, pulsa sobre ella para eliminarla.'),
+  ).toBeVisible();
+  if (screenshot) await page.screenshot({ path: screenshot });
+  await tutorial.locator('[data-testid="solution-slot"][data-index="1"]').click();
+  await expect(slot(page, 1)).toHaveAttribute('data-letter', '');
+  await expect(tutorial).toHaveCount(0);
+  await clearWrong(page, solution);
+}
+
+/** Taps a reveal joker; the first empty slot gets its correct letter, locked. */
+export async function revealOne(page: Page, solution: string, joker = page.getByTestId('reveal-joker-button')) {
+  const before = await content(page).locator('[data-testid="solution-slot"][data-locked="true"]').count();
+  await joker.click();
+  const locked = content(page).locator('[data-testid="solution-slot"][data-locked="true"]');
+  await expect(locked).toHaveCount(before + 1);
+  const index = Number(await locked.last().getAttribute('data-index'));
+  await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
+}
+
+/** The reveal-joker tutorial: back leaves it; a tap on its pulsing joker places a letter and closes it. */
+export async function useRevealJokerTutorial(page: Page, solution: string): Promise<void> {
+  const tutorial = page.getByTestId('reveal-joker-tutorial');
+  await expect(tutorial.getByText(/^Usa comodines para insertar letras correctas/)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await expect(tutorial).toBeVisible();
+  await expect(guessPage(page)).toBeVisible();
+  await revealOne(page, solution, tutorial.getByTestId('reveal-joker-button'));
+  await expect(tutorial).toHaveCount(0);
+}

@@ -1,28 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  clearWrong,
   coins,
   content,
   continueToNextLevel,
+  guessPage,
+  learnLetters,
+  passInsertLetterTutorial,
+  revealOne,
   settledCoins,
   shownSolution,
-  slot,
   typeRest,
+  useRevealJokerTutorial,
 } from './core-play-steps';
 
 const STARTING_COINS = 400;
 const REVEAL_JOKER_PRICE = 60;
 const REVEAL_JOKER_LEVEL = 5;
-
-/** Taps the reveal joker; the first empty slot gets its correct letter, locked. */
-async function revealOne(page: Page, solution: string, joker = page.getByTestId('reveal-joker-button')): Promise<void> {
-  const before = await content(page).locator('[data-testid="solution-slot"][data-locked="true"]').count();
-  await joker.click();
-  const locked = content(page).locator('[data-testid="solution-slot"][data-locked="true"]');
-  await expect(locked).toHaveCount(before + 1);
-  const index = Number(await locked.last().getAttribute('data-index'));
-  await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
-}
 
 /** The largest scale the badge reaches within the time, sampled every frame; it answers once past 1.1. */
 function badgePulse(page: Page, ms: number): Promise<number> {
@@ -66,27 +59,9 @@ test('a new player learns the letters, plays level after level, meets the reveal
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/core-play-insert-letter.png' });
 
+  // Tapping it places the letter; a wrong letter brings the remove-letter bubble, and tapping that slot empties it.
   const solution = await shownSolution(page);
-  const firstLetter = await firstKey.getAttribute('data-letter');
-  await tutorial.getByTestId('keyboard-key').click();
-  await expect(slot(page, 0)).toHaveAttribute('data-letter', firstLetter!);
-  await expect(tutorial).toHaveCount(0);
-
-  // A wrong letter brings the remove-letter bubble; tapping that slot empties it.
-  const next = firstLetter === solution[0] ? 1 : 0;
-  if (next === 0) await clearWrong(page, solution);
-  const wrong = content(page)
-    .locator(`[data-testid="keyboard-button"][data-used="false"]:not([data-letter="${solution[next]}"])`)
-    .first();
-  await wrong.getByTestId('keyboard-key').click();
-  await expect(tutorial).toBeVisible();
-  await expect(
-    tutorial.getByText('Si has introducido una letra incorrecta, pulsa sobre ella para eliminarla.'),
-  ).toBeVisible();
-  await page.screenshot({ path: 'test-results/core-play-remove-letter.png' });
-  await tutorial.locator(`[data-testid="solution-slot"][data-index="${next}"]`).click();
-  await expect(slot(page, next)).toHaveAttribute('data-letter', '');
-  await expect(tutorial).toHaveCount(0);
+  await learnLetters(page, solution, 'test-results/core-play-remove-letter.png');
 
   // The solve, the success layer, and the next level's badge pulsing.
   await typeRest(page, solution);
@@ -102,12 +77,7 @@ test('a new player learns the letters, plays level after level, meets the reveal
 
   // The reveal-joker tutorial: back does nothing; a tap on its pulsing joker places a letter and closes it.
   const word = await shownSolution(page);
-  const jokerTutorial = page.getByTestId('reveal-joker-tutorial');
-  await expect(jokerTutorial).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  await expect(jokerTutorial).toBeVisible();
-  await expect(page.getByTestId('guess-page')).toBeVisible();
+  await expect(page.getByTestId('reveal-joker-tutorial')).toBeVisible();
   await page.screenshot({ path: 'test-results/core-play-reveal-joker-tutorial.png' });
   const joker = page.getByTestId('reveal-joker-button');
   const free = Number(await content(page).getByTestId('joker-count').textContent());
@@ -115,8 +85,7 @@ test('a new player learns the letters, plays level after level, meets the reveal
   // One letter stays for the player to type after the paid one.
   expect(word.length).toBeGreaterThan(free + 1);
   const balance = await settledCoins(page);
-  await revealOne(page, word, jokerTutorial.getByTestId('reveal-joker-button'));
-  await expect(jokerTutorial).toHaveCount(0);
+  await useRevealJokerTutorial(page, word);
   if (free > 1) await expect(joker.getByTestId('joker-count')).toHaveText(String(free - 1));
 
   // The free jokers go first, then the coins.
@@ -151,4 +120,79 @@ test('a new player learns the letters, plays level after level, meets the reveal
   await expect(page.getByTestId('reveal-joker-tutorial')).toHaveCount(0);
   await typeRest(page, word);
   await expect(page.getByTestId('core-success-layer')).toBeVisible();
+});
+
+/** Answers once the layer is still on screen while the badge already shows the level, sampled every frame. */
+function nextLevelBehindLayer(page: Page, level: number): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const end = performance.now() + 10_000;
+        const sample = () => {
+          const layer = document.querySelector('[data-testid="core-success-layer"]');
+          const badge = document.querySelector('[data-testid="core-level-badge"]');
+          if (layer && badge?.getAttribute('data-level') === String(wanted)) resolve(true);
+          else if (performance.now() > end) resolve(false);
+          else requestAnimationFrame(sample);
+        };
+        sample();
+      }),
+    level,
+  );
+}
+
+test('the first solve cheers over the solved row, refuses back, and flies its coins into the counter', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  const solution = await shownSolution(page);
+  await passInsertLetterTutorial(page, solution);
+  const before = await settledCoins(page);
+  await typeRest(page, solution);
+
+  const layer = page.getByTestId('core-success-layer');
+  await expect(layer.getByTestId('success-rays')).toBeVisible();
+  const cheer = layer.getByTestId('success-cheer');
+  await expect(cheer).toBeVisible();
+  const word = (await cheer.textContent())!.trim();
+  expect(word.length).toBeGreaterThan(0);
+  expect(word).toBe(word.toLocaleUpperCase('es'));
+  const row = (await content(page).getByTestId('solution-view').boundingBox())!;
+  expect((await cheer.boundingBox())!.y + (await cheer.boundingBox())!.height).toBeLessThan(row.y);
+  const rays = (await layer.getByTestId('success-rays').boundingBox())!;
+  expect(Math.abs(rays.y + rays.height / 2 - (row.y + row.height / 2))).toBeLessThan(row.height);
+  const reward = layer.getByTestId('success-coin-reward');
+  await expect(reward).toBeVisible();
+  await expect(layer.getByTestId('success-meta-reward')).toBeVisible();
+  const earned = Number(await reward.getAttribute('data-coins'));
+  expect(earned).toBeGreaterThan(0);
+  await expect(layer.getByTestId('success-next')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/core-play-success.png' });
+
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await expect(layer).toBeVisible();
+  await expect(guessPage(page)).toBeVisible();
+  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', '1');
+
+  const counter = layer.getByTestId('coin-button');
+  await expect(counter).toHaveAttribute('data-coins', String(before));
+  const behind = nextLevelBehindLayer(page, 2);
+  await layer.getByTestId('success-next').click();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/core-play-success-coins.png' });
+  await expect(counter).toHaveAttribute('data-coins', String(before + earned), { timeout: 6_000 });
+  expect(await behind).toBe(true);
+  await expect(layer).toHaveCount(0, { timeout: 10_000 });
+  expect(await settledCoins(page)).toBe(before + earned);
+
+  await typeRest(page, await shownSolution(page));
+  await expect(layer.getByTestId('success-rays')).toBeVisible();
+  await expect(layer.getByTestId('success-cheer')).toBeVisible();
+  await expect(layer.getByTestId('success-coin-reward')).toBeVisible();
 });
