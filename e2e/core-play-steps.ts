@@ -102,7 +102,10 @@ export async function learnLetters(page: Page, solution: string, screenshot?: st
   await expect(
     tutorial.getByText('Si has introducido una letra incorrecta, pulsa sobre ella para eliminarla.'),
   ).toBeVisible();
-  if (screenshot) await page.screenshot({ path: screenshot });
+  if (screenshot) {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshot });
+  }
   await tutorial.locator('[data-testid="solution-slot"][data-index="1"]').click();
   await expect(slot(page, 1)).toHaveAttribute('data-letter', '');
   await expect(tutorial).toHaveCount(0);

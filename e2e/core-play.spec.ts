@@ -78,6 +78,7 @@ test('a new player learns the letters, plays level after level, meets the reveal
   // The reveal-joker tutorial: back does nothing; a tap on its pulsing joker places a letter and closes it.
   const word = await shownSolution(page);
   await expect(page.getByTestId('reveal-joker-tutorial')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/core-play-reveal-joker-tutorial.png' });
   const joker = page.getByTestId('reveal-joker-button');
   const free = Number(await content(page).getByTestId('joker-count').textContent());
