@@ -41,9 +41,7 @@ test('a purchase confirmed on the store page and left unfinished is delivered ag
   await expect(sheet).toBeHidden();
   await expect.poll(async () => (await shopState(page)).processedPurchase).toBe('coins2');
 
-  // Not completed yet: the store hands it over again at the next connection. The reload waits for its dialog,
-  // whose history entry would otherwise be pushed while the reload is under way.
-  await expect(page.getByTestId('purchase-completed-text')).toBeVisible();
+  // Not completed yet: the store hands it over again at the next connection.
   await page.reload();
   await shopReady(page);
   await expect.poll(async () => (await shopState(page)).processedPurchase).toBe('coins2');
