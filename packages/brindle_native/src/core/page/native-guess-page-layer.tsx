@@ -5,11 +5,11 @@ import { useNavigator } from '@brindle/shared/common/navigation/index';
 import type { GuessTutorialState } from '@brindle/shared/core/store/guess-tutorial-model';
 import { CoreTutorial } from '@brindle/shared/core/widget/tutorial/index';
 import { dp, vw } from '@brindle/shared/layout';
-import { MetaOverviewPageArguments } from '../../meta/meta-overview-page-arguments';
+import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
 import { metaOverviewRoute } from '../../meta/meta-routes';
 import { ChallengeTutorial } from '../../challenge/widget/challenge-tutorial';
 import { HelpTutorial } from '../../placeholder/help-views';
-import { MetaUnlockedTutorial } from '../../placeholder/meta-tutorial-views';
+import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
 import { ShareButtonGrid } from '../../placeholder/share-button-grid';
 import { ShareOverlay, ShareTutorial } from '../../placeholder/share-overlay';
 import type { NativeGuessModel } from '../store/native-guess-model';
@@ -120,7 +120,7 @@ function GuessPageLayer({
     case 'meta':
       return (
         <MetaUnlockedTutorial
-          link={page.metaLabelLink}
+          metaLabelLink={page.metaLabelLink}
           showHint
           onTap={() => {
             void layers.closeOverlay('meta');
