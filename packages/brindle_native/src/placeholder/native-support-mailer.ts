@@ -4,7 +4,7 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { NativeUserStore } from '../user/store/native-user-store';
 import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
-import type { SyncModel } from './sync-model';
+import type { SyncModel } from '../sync/model/sync-model';
 
 export class NativeSupportMailer {
   constructor(

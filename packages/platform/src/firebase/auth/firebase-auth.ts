@@ -9,7 +9,7 @@ export interface UserInfo {
   readonly email: string;
 }
 
-interface UserRecord {
+export interface UserRecord {
   readonly uid: string;
   readonly providerId: string;
   readonly email: string;
@@ -20,8 +20,13 @@ interface UserRecord {
 export class FirebaseAuthUser {
   constructor(
     private readonly auth: FirebaseAuth,
-    private readonly record: UserRecord,
+    private record: UserRecord,
   ) {}
+
+  /** A new sign-in of the same account keeps the user object and takes the new token. */
+  renew(record: UserRecord): void {
+    this.record = record;
+  }
 
   get uid(): string {
     return this.record.uid;
@@ -95,6 +100,10 @@ export class FirebaseAuth {
     }
     const record: UserRecord = { uid: claims.uid, providerId: credential.providerId, email: claims.email, token };
     this.remembered.write(JSON.stringify(record));
+    if (this.user?.uid === record.uid) {
+      this.user.renew(record);
+      return this.user;
+    }
     this.setUser(new FirebaseAuthUser(this, record));
     return this.user!;
   }
