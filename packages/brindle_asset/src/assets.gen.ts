@@ -175,6 +175,7 @@ export const Assets = {
     jumpLeft: new AssetGenImage('asset/daily/image/jump_left.webp'),
     jumpRight: new AssetGenImage('asset/daily/image/jump_right.webp'),
     rewardInnerShadow: new AssetGenImage('asset/daily/image/reward_inner_shadow.webp'),
+    stickerAlbum: new AssetGenImage('asset/daily/image/sticker_album.webp'),
   },
   meta: {
     currency: new AssetGenImage('asset/meta/image/currency.webp'),
@@ -185,11 +186,20 @@ export const Assets = {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
     handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
   },
+  settings: {
+    check: new AssetGenImage('asset/settings/image/check.webp'),
+  },
   share: {
     sosHeaderBadge: new AssetGenImage('asset/share/image/sos_header_badge.webp'),
   },
   shop: {
     noAdsToken: new AssetGenImage('asset/shop/image/no_ads_token.webp'),
+  },
+  sync: {
+    cloud: new AssetGenImage('asset/sync/image/cloud.webp'),
+    iconUpload: new AssetGenImage('asset/sync/image/icon_upload.webp'),
+    oval: new AssetGenImage('asset/sync/image/oval.webp'),
+    sync: new AssetGenImage('asset/sync/image/sync.webp'),
   },
   user: {
     iconApple: new AssetGenImage('asset/user/image/icon_apple.webp'),
@@ -359,13 +369,19 @@ export const packedPictures: readonly string[] = [
   'asset/daily/image/jump_left.webp',
   'asset/daily/image/jump_right.webp',
   'asset/daily/image/reward_inner_shadow.webp',
+  'asset/daily/image/sticker_album.webp',
   'asset/meta/image/currency.webp',
   'asset/meta/image/flash.webp',
   'asset/meta/image/head_blue_small.webp',
   'asset/mini/image/currency.webp',
   'asset/mini/image/hand_locked.webp',
+  'asset/settings/image/check.webp',
   'asset/share/image/sos_header_badge.webp',
   'asset/shop/image/no_ads_token.webp',
+  'asset/sync/image/cloud.webp',
+  'asset/sync/image/icon_upload.webp',
+  'asset/sync/image/oval.webp',
+  'asset/sync/image/sync.webp',
   'asset/user/image/icon_apple.webp',
   'asset/user/image/icon_facebook.webp',
   'asset/user/image/icon_google.webp',
