@@ -18,6 +18,8 @@ export interface AuthStore {
   readonly unconnectedProviders: readonly IdentityProvider[];
   init(): void;
   deleteUser(): Promise<void>;
+  /** The provider ids registered for the address, as the authentication service gives them. */
+  signInMethodsFor(email: string): Promise<string[]>;
 }
 
 export const AuthStore = serviceKey<AuthStore>('AuthStore');
@@ -105,6 +107,10 @@ export class AuthStoreImpl implements AuthStore {
       log.warn({ message: 'Failed to delete firebase user', error });
       throw error;
     }
+  }
+
+  signInMethodsFor(email: string): Promise<string[]> {
+    return this.auth.fetchSignInMethodsForEmail(email);
   }
 
   /** Answers when this run, or the newer one that overtook it, is done. */
