@@ -21,7 +21,7 @@ import { observer } from 'mobx-react-lite';
 import { CoinRewardDialog } from '../core/widget/coin-reward/coin-reward-dialog';
 import { CoreSuccessModel } from '../core/widget/success/core-success-model';
 import { NativeCoreSuccessLayer } from '../core/widget/success/native-core-success-layer';
-import { CoinButton } from '../placeholder/coin-button';
+import { CoinButton } from '../shop/widget/coin-button';
 import { serviceEntries } from '../registry/startup-lists';
 import { ServiceProviders } from '../service-providers';
 import type { ServiceRegistry } from '../services';

@@ -3,7 +3,7 @@ import type { ConnectivityStore } from '@brindle/shared/common/store/connectivit
 import type { AdConfig } from './ad-config';
 import type { AdStore, AdStoreDebug } from './ad-store';
 import type { AdTimerImpl } from './ad-timer';
-import type { PremiumInterstitialModelImpl } from './premium-interstitial-model';
+import type { PremiumInterstitialModelImpl } from '../user/model/premium-interstitial-model';
 import type { PremiumStore } from '../user/store/premium-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 

@@ -9,6 +9,9 @@ import type { RewardedAdLoaderImpl } from './rewarded-ad-loader';
 import type { RewardedVideoRestrictor } from './rewarded-video-restrictor';
 import { REWARDED_AD_MULTIPLIERS, type RewardedAdLocation } from '../ad/model/rewarded-ad-location';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import type { CancellableOperationScope } from '@brindle/shared/common/widget/index';
+import type { RewardedAdResult } from '../ad/model/rewarded-ad-result';
 
 export interface RewardedVideoModel {
   readonly available: boolean;
@@ -18,6 +21,13 @@ export interface RewardedVideoModel {
   /** Offered with a sticker only before the first one. */
   availableForDailySticker(nextRewardIndex: number | undefined): boolean;
   multiplier(location: RewardedAdLocation): number;
+  /** Asks a premium player to opt in first; answers none while no video can be shown. */
+  showInScopeWithConfirmation(
+    scope: CancellableOperationScope,
+    navigator: NavigatorState | undefined | null,
+    location: RewardedAdLocation,
+    coins: number,
+  ): Promise<RewardedAdResult | undefined>;
 }
 
 export const RewardedVideoModel = serviceKey<RewardedVideoModel>('RewardedVideoModel');
@@ -52,5 +62,9 @@ export class NativeRewardedVideoModelImpl implements RewardedVideoModel {
 
   multiplier(location: RewardedAdLocation): number {
     return REWARDED_AD_MULTIPLIERS[location];
+  }
+
+  async showInScopeWithConfirmation(): Promise<RewardedAdResult | undefined> {
+    return undefined;
   }
 }

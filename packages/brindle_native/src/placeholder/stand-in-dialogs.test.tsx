@@ -11,8 +11,6 @@ import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
 import { NativeHelpDialog } from './native-help-dialog';
-import { LimitedPremiumDialog, PremiumDialog, PurchaseCompletedDialog, ShopOfferDialog } from './shop-dialogs';
-import { ShopLayer } from './shop-layer';
 
 afterEach(cleanup);
 
@@ -69,31 +67,6 @@ const CASES: DialogCase[] = [
     testId: 'help-dialog',
     open: (n, c) => NativeHelpDialog.show(n, { onClose: c, alreadyHelped: false }),
     dismissible: false,
-  },
-  {
-    name: 'PremiumDialog',
-    testId: 'premium-dialog',
-    open: (n) => PremiumDialog.show(n, 'settings'),
-    dismissible: true,
-  },
-  {
-    name: 'PurchaseCompletedDialog',
-    testId: 'purchase-completed-dialog',
-    open: (n, c) => PurchaseCompletedDialog.show(n, c, { coins: 2000 }),
-    dismissible: false,
-    hasOnClose: true,
-  },
-  {
-    name: 'ShopOfferDialog',
-    testId: 'shop-offer-dialog',
-    open: (n) => ShopOfferDialog.show(n, 'unknown'),
-    dismissible: true,
-  },
-  {
-    name: 'LimitedPremiumDialog',
-    testId: 'limited-premium-dialog',
-    open: (n) => LimitedPremiumDialog.show(n, 'unknown'),
-    dismissible: true,
   },
 ];
 
@@ -197,32 +170,5 @@ describe('the stand-in dialogs', () => {
       params: { type: 'one_pic', source: 'app_open' },
     });
     expect(seen).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens one offer dialog at a time', async () => {
-    const s = setUp();
-    await s.open(
-      CASES.find((dialog) => dialog.name === 'ShopOfferDialog')!,
-      () => {},
-    );
-    let second: boolean | undefined;
-    await act(async () => {
-      second = await ShopOfferDialog.show(s.navigator(), 'unknown');
-    });
-    expect(second).toBe(false);
-    expect(screen.getAllByTestId('shop-offer-dialog')).toHaveLength(1);
-  });
-
-  it('opens the shop layer on its route name, reports it, and closes it by its close button', async () => {
-    const s = setUp();
-    await s.open(
-      { name: 'ShopLayer', testId: 'shop-layer', dismissible: true, open: (n) => ShopLayer.show(n, 'home') },
-      () => {},
-    );
-    expect(s.navigator().routes.at(-1)?.settings.name).toBe('ShopLayer');
-    expect(Analytics.log).toHaveBeenCalledWith('shop_open', { params: { source: 'home' } });
-    s.tap(screen.getByTestId('close-button'));
-    await s.settle();
-    expect(screen.queryByTestId('shop-layer')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 /** The shop: purchases, offers and the premium interstitial. */
-import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
-import { PremiumInterstitialModelImpl } from '../placeholder/premium-interstitial-model';
-import { ShopModel, ShopModelImpl } from '../placeholder/shop-model';
-import { ShopOfferModel, ShopOfferModelImpl } from '../placeholder/shop-offer-model';
 import { service } from '../registry/service-declaration';
+import { PremiumInterstitialModelImpl } from '../user/model/premium-interstitial-model';
+import { lazyShopScreens } from './shop-screens';
+import { ShopModel, ShopModelImpl } from './viewmodel/shop-model';
+import { ShopOfferModel, ShopOfferModelImpl } from './viewmodel/shop-offer-model';
 import { ShopClientImpl } from './service/shop-client';
 import { ShopStorage } from './storage/shop-storage';
 import { ShopStore, ShopStoreImpl, type ShopStoreDeps } from './store/shop-store';
@@ -30,14 +30,23 @@ export const shopServices = {
   shopClient: service((): ShopClientImpl => new ShopClientImpl()),
   shopStorage: service((r): ShopStorage => new ShopStorage(r.storage)),
   shopModel: service(
-    (r): ShopModelImpl => new ShopModelImpl(r.shopStore, r.premiumStore, r.coinStore, r.rewardedVideoModel),
+    (r): ShopModelImpl =>
+      new ShopModelImpl(r.shopStore, r.premiumStore, r.coinStore, r.rewardedVideoModel, r.timeProvider),
     { keys: [ShopModel] },
   ),
   shopOfferModel: service(
-    (r): ShopOfferModelImpl => new ShopOfferModelImpl(r.shopStore, r.coinStore, r.progressStore, r.routeNavigator),
+    (r): ShopOfferModelImpl =>
+      new ShopOfferModelImpl({
+        shopStore: r.shopStore,
+        coinStore: r.coinStore,
+        progressStore: r.progressStore,
+        routeNavigator: r.routeNavigator,
+        screens: lazyShopScreens,
+      }),
     { keys: [ShopOfferModel] },
   ),
   premiumInterstitialModel: service(
-    (r): PremiumInterstitialModelImpl => new PremiumInterstitialModelImpl(r.progressStore, r.shopModel, mathRandom),
+    (r): PremiumInterstitialModelImpl =>
+      new PremiumInterstitialModelImpl(r.progressStore, r.shopModel, r.routeNavigator, lazyShopScreens),
   ),
 };

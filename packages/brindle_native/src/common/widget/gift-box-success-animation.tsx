@@ -25,7 +25,7 @@ import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaStore } from '../../meta/store/meta-store';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
 import { AnimatedMetaLevelLabel } from '../../placeholder/animated-meta-level-label';
-import { CoinButton } from '../../placeholder/coin-button';
+import { CoinButton } from '../../shop/widget/coin-button';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import { CoinMultiplierButton } from '../../placeholder/coin-multiplier-button';
@@ -223,7 +223,7 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
       {!props.onCoinsCollected && (
         <RewardLinkFollower type="coins" alignment={Alignments.centerRight}>
           <Faded animation={a(K.labelOpacity)}>
-            <CoinButton coins={flow.currentCoins} durationMs={400} buttonKey={r.coinTargetKey} />
+            <CoinButton coins={flow.currentCoins} iconKey={r.coinTargetKey} />
           </Faded>
         </RewardLinkFollower>
       )}

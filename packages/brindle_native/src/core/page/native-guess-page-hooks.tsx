@@ -14,7 +14,7 @@ import {
 import { AdaptiveBanner } from '../../placeholder/adaptive-banner';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
 import { ChallengeButton } from '../../placeholder/challenge-button';
-import { CoinButton } from '../../placeholder/coin-button';
+import { CoinButton } from '../../shop/widget/coin-button';
 import { MetaLevelLabel } from '../../placeholder/meta-level-label';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import type { NativeGuessModel } from '../store/native-guess-model';
@@ -36,7 +36,7 @@ const HeaderCoins = observer(function HeaderCoins({ page }: { page: Page }) {
         coins={model.coins}
         durationMs={COIN_COUNT_MS}
         curve={Curves.easeInOut}
-        source={page.row.shopSource(model)}
+        shopSource={page.row.shopSource(model)}
         enabled
       />
     </RewardLinkTarget>

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { viewServices } from '@brindle/shared/common/widget/testing/index';
 import { dp } from '@brindle/shared/layout';
-import type { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { NativeCoreGuessModel } from '../store/native-core-guess-model';
 import { coreGuessFixture, type CoreGuessFixtureOptions } from '../testing/core-guess-fixture';
 import type { NativeGuessPageKind } from './native-guess-page-kind';

@@ -4,7 +4,8 @@ import type { TimerFactory } from '@brindle/shared/common/utility/timer-factory'
 import { LayerLink } from '@brindle/shared/common/widget/common/layer-link';
 import { dp } from '@brindle/shared/layout';
 import { GuessPageState } from '@brindle/shared/core/page/guess-page-state';
-import type { ShopOfferLinks, ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { ShopOfferLinks } from '../../shop/shop-screens';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { logFailure, type NativeGuessModel } from '../store/native-guess-model';
 import { nativeGuessPageHooks } from './native-guess-page-hooks';
 import {

@@ -3,7 +3,7 @@ import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { GuessPage } from '@brindle/shared/core/page/index';
 import { ChallengeSuccessLayer } from '../../placeholder/challenge-dialogs';
-import { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { NativeSettingsStore } from '../../settings/store/native-settings-store';
 import type { NativeGuessModel } from '../store/native-guess-model';
 import { JokerDialog } from '../widget/joker-dialog';

@@ -304,6 +304,7 @@ export async function coreGuessFixture({
       availableForCore: () => false,
       availableForDaily: () => false,
       availableForDailySticker: () => false,
+      showInScopeWithConfirmation: async () => undefined,
       multiplier: (at) => (at === 'core' ? 3 : 2),
     },
     miniGameStore: { showDialogOnCoreGuess: false } as Partial<MiniGameStore> as MiniGameStore,

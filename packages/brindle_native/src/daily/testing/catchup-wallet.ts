@@ -7,9 +7,8 @@ import type { RewardData } from '@brindle/shared/user/model/reward-data';
 import { StackedRewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 import { CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
-import { ShopOfferModelImpl } from '../../placeholder/shop-offer-model';
+import { ShopOfferModelImpl } from '../../shop/viewmodel/shop-offer-model';
 import type { ShopStore } from '../../shop/store/shop-store';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
 
 /** Held rewards by type; consumables are used one at a time. */
 export class RewardsDouble {
@@ -43,11 +42,17 @@ export async function catchupWallet({ coins = 0, tickets = 0 }: { coins?: number
   await coinStore.init();
   const rewards = new RewardsDouble();
   rewards.counts.set('dailyCatchUpTicket', tickets);
-  const shopOfferModel = new ShopOfferModelImpl(
-    {} as ShopStore,
+  const shopOfferModel = new ShopOfferModelImpl({
+    shopStore: { offer: undefined } as ShopStore,
     coinStore,
-    {} as NativeProgressStore,
-    new RouteNavigatorImpl(),
-  );
+    progressStore: { level: 1 },
+    routeNavigator: new RouteNavigatorImpl(),
+    screens: {
+      showShopLayer: async () => {},
+      showOfferDialog: async () => false,
+      showPremiumDialog: async () => undefined,
+      deliverPurchase: async () => {},
+    },
+  });
   return { coinStore, rewards, shopOfferModel };
 }

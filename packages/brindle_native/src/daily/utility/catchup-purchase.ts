@@ -5,7 +5,8 @@ import type { GameConfig } from '@brindle/shared/core/model/game-config';
 import { StackedRewardData } from '@brindle/shared/user/model/reward-data';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { NativeDailyEventStore } from '../store/native-daily-event-store';
 
 const log = new Logger('daily');
@@ -30,7 +31,7 @@ export async function unlockCatchupDate(
   context: unknown,
   eventId: string,
   date: CalendarDate,
-  coinLabelLink?: unknown,
+  coinLabelLink?: LayerLink,
 ): Promise<boolean> {
   const { rewardStore, coinStore, shopOfferModel, gameConfig, dailyEventStore } = deps;
   const price = gameConfig.dailyCatchupPrice;

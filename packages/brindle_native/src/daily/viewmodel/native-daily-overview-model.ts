@@ -12,7 +12,8 @@ import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-in
 import type { DailyEventProgress } from '@brindle/shared/daily/store/entity/daily-event-progress';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { ShopOfferModel } from '../../placeholder/shop-offer-model';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
+import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { NativeDailyEventStore } from '../store/native-daily-event-store';
 import type { DailyPuzzlePreloader } from '../utility/daily-puzzle-preloader';
 import { unlockCatchupDate } from '../utility/catchup-purchase';
@@ -95,7 +96,12 @@ export class NativeDailyOverviewModel {
   }
 
   /** A ticket first, else the price in coins; a failed unlock gives the payment back. */
-  unlockCatchupDate(context: unknown, eventId: string, date: CalendarDate, coinLabelLink?: unknown): Promise<boolean> {
+  unlockCatchupDate(
+    context: unknown,
+    eventId: string,
+    date: CalendarDate,
+    coinLabelLink?: LayerLink,
+  ): Promise<boolean> {
     return unlockCatchupDate(this.deps, context, eventId, date, coinLabelLink);
   }
 

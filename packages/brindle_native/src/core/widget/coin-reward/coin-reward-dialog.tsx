@@ -11,19 +11,16 @@ import {
   type Insets,
 } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
+import { popPastShop } from '../../../shop/page/pop-past-shop';
 import { CoinRewardLayer } from './coin-reward-layer';
 import { CoinRewardDialogAnimation as K, coinRewardDialogScenes } from './coin-reward-scenes';
 
 export const COLLECT_COINS_TEXT = 'Recoger monedas';
-const SHOP_LAYER_ROUTE = 'ShopLayer';
 const DEFAULT_WIDTH_VW = 80;
 
 /** The dialog's close: every unnamed route (its own) and the shop layer go; the first other named route stays. */
 export function closeCoinRewardDialog(navigator: NavigatorState): void {
-  navigator.popUntil((route) => {
-    const name = route.settings.name;
-    return name !== undefined && name !== SHOP_LAYER_ROUTE;
-  });
+  popPastShop(navigator);
 }
 
 export interface CoinRewardDialogProps {

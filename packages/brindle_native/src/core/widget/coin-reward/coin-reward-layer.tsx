@@ -13,7 +13,7 @@ import {
 import { CoinParticleSystem, SuccessCoinReward } from '@brindle/shared/core/widget/success/index';
 import { vw } from '@brindle/shared/layout';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
-import { CoinButton } from '../../../placeholder/coin-button';
+import { CoinButton } from '../../../shop/widget/coin-button';
 import { CoinRewardAnimation as K, startCoinReward } from './coin-reward-scenes';
 
 export const COIN_REWARD_LAYER_ROUTE = 'CoinRewardLayer';
@@ -76,7 +76,7 @@ const CoinRewardLayerView = observer(function CoinRewardLayerView(props: CoinRew
         ref={label}
         style={{ position: 'absolute', top: 2.6667 * vw(), right: 1.0667 * vw(), height: 12 * vw(), opacity: 0 }}
       >
-        <CoinButton coins={coinStore.coins} durationMs={COUNT_UP_MS} enabled={false} buttonKey={keys.target} />
+        <CoinButton coins={coinStore.coins} durationMs={COUNT_UP_MS} enabled={false} iconKey={keys.target} />
       </div>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <CoinParticleSystem

@@ -34,7 +34,7 @@ import { MetaStore } from '../../../meta/store/meta-store';
 import { AdaptiveBannerPlaceholder } from '../../../placeholder/adaptive-banner-placeholder';
 import { AnimatedMetaLevelLabel, MetaLevelLabelAnimation } from '../../../placeholder/animated-meta-level-label';
 import { ChallengeSuccess } from '../../../placeholder/challenge-success-views';
-import { CoinButton } from '../../../placeholder/coin-button';
+import { CoinButton } from '../../../shop/widget/coin-button';
 import { MetaBoosterTutorial } from '../../../placeholder/meta-booster-tutorial';
 import { MetaParticleSystem } from '../../../placeholder/meta-particle-system';
 import { LevelUpAnimation } from '../../../placeholder/meta-tutorial-views';
@@ -307,7 +307,7 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
           />
         </RewardLinkFollower>
         <RewardLinkFollower type="coins" alignment={Alignments.centerRight}>
-          <CoinButton coins={flow.currentCoins} durationMs={400} enabled={false} buttonKey={keys.coinIcon} />
+          <CoinButton coins={flow.currentCoins} durationMs={400} enabled={false} iconKey={keys.coinIcon} />
         </RewardLinkFollower>
       </div>
       {flow.showChallengeUpdate && (

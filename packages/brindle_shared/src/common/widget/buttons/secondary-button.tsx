@@ -49,6 +49,7 @@ export function SecondaryButton({
         ...textStyleToCss(mergeTextStyle({ color: LABEL_COLOR, fontSize: dp(24), fontWeight: 900 }, textStyle)),
         textAlign: 'center',
         display: 'block',
+        whiteSpace: 'pre-line',
       }}
     >
       {text}

@@ -43,6 +43,9 @@ export function defaultHapticFeedbackHandler(service: HapticFeedbackService): Pr
  * and the action when it lifts over the control. A touch that slides away or is taken over by a
  * scroll ends with the highlight off and no action.
  */
+/** How long after a touch the browser's own click may still arrive. */
+const FOLLOWING_CLICK_MS = 700;
+
 export function Tappable({
   sound = Sounds.click,
   playSound,
@@ -100,6 +103,7 @@ export function Tappable({
     }
     touch.current = undefined;
     onHighlightChanged?.(false);
+    if (event.pointerType === 'touch') swallowFollowingClick();
     onTap?.();
   };
 
@@ -120,6 +124,19 @@ export function Tappable({
       {children}
     </div>
   );
+}
+
+/**
+ * The browser follows a touch with a click at the same spot, aimed at whatever lies there by then: a tap that
+ * closed a dialog would otherwise land on the barrier of the layer below and close that one too.
+ */
+function swallowFollowingClick(): void {
+  const swallow = (click: MouseEvent) => {
+    click.stopPropagation();
+    click.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), FOLLOWING_CLICK_MS);
 }
 
 /** Whether the finger lifted over the control (touch pointers stay captured by where they went down). */

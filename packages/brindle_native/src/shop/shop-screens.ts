@@ -1,0 +1,63 @@
+/**
+ * Opens the shop's layer and dialogs from code without a view. The screens load with their first use, so that
+ * nothing of them weighs on the start-up of the app.
+ */
+import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
+import type { PremiumDialogSource, ShopOfferSource, ShopSource } from './model/shop-enumerations';
+import type { ShopOffer } from './model/shop-offer';
+import type { ShopProductPurchase } from './model/shop-product-purchase';
+import type { ShopStore } from './store/shop-store';
+import type { ShopModel } from './viewmodel/shop-model';
+
+export type Navigator = NavigatorState | undefined | null;
+
+/** The on-screen views that bought rewards fly into. */
+export interface ShopOfferLinks {
+  readonly metaLabelLink?: LayerLink;
+  readonly coinLabelLink?: LayerLink;
+  readonly revealJokerButtonLink?: LayerLink;
+  readonly removeJokerButtonLink?: LayerLink;
+}
+
+export interface ShopOfferDialogOptions extends ShopOfferLinks {
+  readonly offer?: ShopOffer;
+  readonly purchase?: ShopProductPurchase;
+}
+
+export interface ShopScreens {
+  showShopLayer(navigator: Navigator, source: ShopSource, options?: { showOffer?: boolean }): Promise<void>;
+  /** True when the dialog closed after its rewards were collected. */
+  showOfferDialog(navigator: Navigator, source: ShopOfferSource, options: ShopOfferDialogOptions): Promise<boolean>;
+  /** Completes once closed; with the limited premium dialog's answer when that one opened. */
+  showPremiumDialog(
+    navigator: Navigator,
+    source: PremiumDialogSource,
+    model: Pick<ShopModel, 'premiumItem'>,
+  ): Promise<boolean | undefined>;
+  /** The root view's delivery of the shop store's processed purchase; completes once its dialog has closed. */
+  deliverPurchase(
+    navigator: Navigator,
+    shopStore: Pick<ShopStore, 'completePurchase'>,
+    purchase: ShopProductPurchase,
+  ): Promise<void>;
+}
+
+export const lazyShopScreens: ShopScreens = {
+  async showShopLayer(navigator, source, options) {
+    const { ShopLayer } = await import('./page/shop-layer');
+    return ShopLayer.show(navigator, source, options);
+  },
+  async showOfferDialog(navigator, source, options) {
+    const { ShopOfferDialog } = await import('./page/shop-offer-dialog');
+    return ShopOfferDialog.show(navigator, source, options);
+  },
+  async showPremiumDialog(navigator, source, model) {
+    const { PremiumDialog } = await import('../user/widget/premium-dialog');
+    return PremiumDialog.show(navigator, source, model);
+  },
+  async deliverPurchase(navigator, shopStore, purchase) {
+    const { deliverProcessedPurchase } = await import('./page/purchase-delivery');
+    return deliverProcessedPurchase(navigator, shopStore, purchase);
+  },
+};

@@ -1,0 +1,7 @@
+// Spanish leaves four-digit numbers ungrouped by default; the shop groups every amount ("2.000").
+const COINS = new Intl.NumberFormat('es', { useGrouping: 'always', maximumFractionDigits: 0 });
+
+/** A coin amount as the whole shop writes it. */
+export function formatCoins(amount: number): string {
+  return COINS.format(amount);
+}

@@ -1,0 +1,206 @@
+/**
+ * The coin balance of every header: the balance beside a coin and a small "+", counting to a new balance with a
+ * pulse of the coin, a badge while the shop has something new, and the shop on a tap.
+ */
+import { Assets } from '@brindle/asset/assets.gen';
+import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
+import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
+import { useNavigator } from '@brindle/shared/common/navigation/index';
+import { AssetImage, BadgeIndicator, Tappable, type GlobalKey } from '@brindle/shared/common/widget/index';
+import { vw } from '@brindle/shared/layout';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ShopSource } from '../model/shop-enumerations';
+import { lazyShopScreens } from '../shop-screens';
+import { ShopModel } from '../viewmodel/shop-model';
+
+export const COIN_BUTTON_DURATION_MS = 400;
+const MAX_BOX_DIGITS = 5;
+const PILL_FILL = '#0d2a6b';
+const PILL_BORDER = '#5d8ae6';
+const ADD_GREEN = '#62b300';
+const STROKE = '#0a1b45';
+
+export interface CoinButtonProps {
+  coins: number;
+  /** Count towards a new balance and pulse the coin; a new balance shows at once when false. */
+  animate?: boolean;
+  durationMs?: number;
+  curve?: Curve;
+  /** Takes taps and may show the badge; true when absent. */
+  enabled?: boolean;
+  /** `coinLabel` when absent. */
+  shopSource?: ShopSource;
+  /** Runs before the shop opens. */
+  onTap?: () => void;
+  /** On the coin, for reward flights that land on it. */
+  iconKey?: GlobalKey;
+}
+
+/** The width of one "0" at a font size, measured once per size (a fixed share of it where nothing can measure). */
+const digitWidths = new Map<number, number>();
+function digitWidth(fontSize: number): number {
+  const cached = digitWidths.get(fontSize);
+  if (cached !== undefined) return cached;
+  let width = fontSize * 0.62;
+  const context = typeof document === 'undefined' ? null : measureContext();
+  if (context) {
+    context.font = `italic 700 ${fontSize}px Nunito, sans-serif`;
+    width = context.measureText('0').width || width;
+  }
+  digitWidths.set(fontSize, width);
+  return width;
+}
+function measureContext(): CanvasRenderingContext2D | null {
+  try {
+    return document.createElement('canvas').getContext('2d');
+  } catch {
+    return null;
+  }
+}
+
+/** The box the balance sits in: as many digits wide as it has, at most five; longer balances shrink into it. */
+export function balanceBox(coins: number, fontSize: number): { width: number; scale: number } {
+  const digits = String(coins).length;
+  const width = Math.min(digits, MAX_BOX_DIGITS) * digitWidth(fontSize);
+  return { width, scale: digits > MAX_BOX_DIGITS ? MAX_BOX_DIGITS / digits : 1 };
+}
+
+export const CoinButton = observer(function CoinButton({
+  coins,
+  animate = true,
+  durationMs = COIN_BUTTON_DURATION_MS,
+  curve = Curves.easeInOut,
+  enabled = true,
+  shopSource = 'coinLabel',
+  onTap,
+  iconKey,
+}: CoinButtonProps) {
+  const ticker = FrameTicker.use();
+  const navigator = useNavigator();
+  const model = ShopModel.use();
+  const [pressed, setPressed] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  const icon = useRef<HTMLDivElement>(null);
+  const shown = useRef(coins);
+  const [boxCoins, setBoxCoins] = useState(coins);
+  const fontSize = 4.27 * vw();
+
+  useLayoutEffect(() => {
+    const show = (value: number) => {
+      shown.current = value;
+      for (const text of label.current?.querySelectorAll('[data-part="text"]') ?? []) text.textContent = String(value);
+      root.current?.setAttribute('data-coins', String(value));
+    };
+    const scale = (value: number) => {
+      if (icon.current) icon.current.style.transform = `scale(${value})`;
+    };
+    const begin = shown.current;
+    if (!animate || durationMs <= 0 || begin === coins) {
+      show(coins);
+      scale(1);
+      setBoxCoins(coins);
+      return;
+    }
+    setBoxCoins(Math.max(begin, coins));
+    const start = ticker.now();
+    const frames = ticker.onFrame((now) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      show(Math.round(begin + (coins - begin) * curve(t)));
+      scale(t < 0.5 ? 1 + 0.3 * (t / 0.5) : 1.3 - 0.3 * ((t - 0.5) / 0.5));
+      if (t >= 1) {
+        frames.dispose();
+        setBoxCoins(coins);
+      }
+    });
+    return () => frames.dispose();
+  }, [coins, animate, durationMs, curve, ticker]);
+
+  const box = balanceBox(boxCoins, fontSize);
+  const tap = () => {
+    setPressed(false);
+    onTap?.();
+    void lazyShopScreens.showShopLayer(navigator, shopSource);
+  };
+  const pill = (
+    <div
+      ref={root}
+      data-testid="coin-button"
+      data-coins={shown.current}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 1.07 * vw(),
+        boxSizing: 'border-box',
+        height: 6.67 * vw(),
+        padding: `0 ${1.07 * vw()}px 0 ${0.53 * vw()}px`,
+        marginRight: 1.6 * vw(),
+        borderRadius: 12 * vw(),
+        background: PILL_FILL,
+        border: `${0.67 * vw()}px solid ${PILL_BORDER}`,
+        transform: pressed ? 'scale(0.9)' : undefined,
+        color: 'white',
+      }}
+    >
+      <div ref={(element) => assignKey(iconKey, (icon.current = element))} style={{ lineHeight: 0 }}>
+        <AssetImage image={Assets.common.coins.coin} size={4.27 * vw()} />
+      </div>
+      <span
+        ref={label}
+        style={{ width: box.width, display: 'inline-flex', justifyContent: 'center', whiteSpace: 'nowrap' }}
+      >
+        <span
+          style={{
+            display: 'inline-grid',
+            transform: `scale(${box.scale})`,
+            fontSize,
+            fontWeight: 700,
+            fontStyle: 'italic',
+            lineHeight: 1,
+          }}
+        >
+          {/* Filled by the counting effect, never by React, so that counting renders nothing. */}
+          <span
+            data-part="text"
+            style={{ gridArea: '1 / 1', color: STROKE, WebkitTextStroke: `${0.8 * vw()}px ${STROKE}` }}
+          />
+          <span data-part="text" style={{ gridArea: '1 / 1', color: 'white' }} />
+        </span>
+      </span>
+      <div
+        style={{
+          width: 4.27 * vw(),
+          height: 4.27 * vw(),
+          borderRadius: 0.8 * vw(),
+          background: ADD_GREEN,
+          filter: pressed ? 'brightness(1.2)' : undefined,
+          display: 'grid',
+          placeItems: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <AssetImage image={Assets.common.add} width={2.93 * vw()} />
+      </div>
+    </div>
+  );
+  return (
+    <BadgeIndicator visible={enabled && model.showNotification} right={0} top={-0.5 * vw()}>
+      <Tappable
+        playSound={false}
+        hapticFeedback
+        disabled={!enabled}
+        onHighlightChanged={setPressed}
+        onTap={tap}
+        testId="coin-button-tap"
+        style={{ display: 'inline-flex', alignItems: 'center', minHeight: 12 * vw() }}
+      >
+        {pill}
+      </Tappable>
+    </BadgeIndicator>
+  );
+});
+
+function assignKey(key: GlobalKey | undefined, element: HTMLDivElement | null): void {
+  if (key && typeof key === 'object') (key as { current: HTMLDivElement | null }).current = element;
+}
