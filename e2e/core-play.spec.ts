@@ -1,59 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import { coins, continueToNextLevel, settledCoins, shownSolution, slot, typeRest } from './core-solving';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const packed = JSON.parse(
-  readFileSync(path.resolve(here, '../packages/brindle_asset/asset/core/puzzles.json'), 'utf8'),
-) as { puzzles: Array<{ id: number; solution: string }> };
-const SOLUTIONS = new Map(packed.puzzles.map((puzzle) => [puzzle.id, puzzle.solution]));
 const STARTING_COINS = 400;
 const REVEAL_JOKER_PRICE = 60;
 const REVEAL_JOKER_LEVEL = 5;
-
-const slot = (page: Page, index: number) => page.locator(`[data-testid="solution-slot"][data-index="${index}"]`);
-const coins = async (page: Page) => Number(await page.getByTestId('coin-button').getAttribute('data-coins'));
-
-/** The balance once the counter has stopped counting (it counts over 400 ms). */
-async function settledCoins(page: Page): Promise<number> {
-  let last = await coins(page);
-  for (;;) {
-    await page.waitForTimeout(600);
-    const now = await coins(page);
-    if (now === last) return now;
-    last = now;
-  }
-}
-
-/** The word of the puzzle whose pictures the grid shows, read from the packed puzzle file. */
-async function shownSolution(page: Page): Promise<string> {
-  const pictures = page.getByTestId('grid-item').locator('img[data-image-key]');
-  await expect(pictures).toHaveCount(4);
-  const keys = await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('data-image-key')!));
-  const ids = new Set(keys.map((key) => Number(/(\d+)_\d+\.\w+$/.exec(key)![1])));
-  expect(ids.size).toBe(1);
-  const solution = SOLUTIONS.get([...ids][0]!);
-  expect(solution).toBeDefined();
-  return solution!;
-}
-
-/** Fills every empty slot, left to right, from the unused keys. */
-async function typeRest(page: Page, solution: string): Promise<void> {
-  for (let index = 0; index < solution.length; index++) {
-    if ((await slot(page, index).getAttribute('data-letter')) !== '') continue;
-    const key = page.locator(`[data-testid="keyboard-button"][data-letter="${solution[index]}"][data-used="false"]`);
-    await key.first().getByTestId('keyboard-key').click();
-    await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
-  }
-}
-
-async function continueToNextLevel(page: Page, level: number): Promise<void> {
-  await expect(page.getByTestId('success-layer')).toBeVisible();
-  await page.getByTestId('success-continue').click();
-  await expect(page.getByTestId('success-layer')).toHaveCount(0);
-  await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(level + 1));
-}
 
 /** Taps the reveal joker; the first empty slot gets its correct letter, locked. */
 async function revealOne(page: Page, solution: string): Promise<void> {
