@@ -7,13 +7,13 @@ const CLOUD =
   'C74,25 76,25 78,25 C89,25 97,33 97,43 C97,52 90,60 79,60 Z';
 
 function cloud(): UiPicture {
-  const defs =
-    linear('face', [
-      [0, '#ffffff'],
-      [1, '#d7e9ff'],
-    ]) + dropShadow('shadow', 1.5, 1.2, 0.3);
-  const body = `<path d="${CLOUD}" fill="url(#face)" stroke="#0a5fd1" stroke-width="3" filter="url(#shadow)"/>`;
-  return picture('sync/image/cloud.webp', 100, 64, body, defs);
+  const defs = linear('face', [
+    [0, '#ffffff'],
+    [1, '#d7e9ff'],
+  ]);
+  // Drawn on the 100 × 64 box, shown at half that: the button's cloud is small.
+  const body = `<g transform="scale(0.5)"><path d="${CLOUD}" fill="url(#face)" stroke="#0a5fd1" stroke-width="4"/></g>`;
+  return picture('sync/image/cloud.webp', 50, 32, body, defs);
 }
 
 function oval(): UiPicture {
@@ -21,15 +21,15 @@ function oval(): UiPicture {
     [0, '#ffb347'],
     [1, '#ff6a00'],
   ]);
-  const body = '<circle cx="16" cy="16" r="14.5" fill="url(#face)" stroke="#ffffff" stroke-width="3"/>';
-  return picture('sync/image/oval.webp', 32, 32, body, defs);
+  const body = '<circle cx="10" cy="10" r="9" fill="url(#face)" stroke="#ffffff" stroke-width="2"/>';
+  return picture('sync/image/oval.webp', 20, 20, body, defs);
 }
 
 function iconUpload(): UiPicture {
   const body =
     '<path d="M12,3 L21,12.5 L15.5,12.5 L15.5,21 L8.5,21 L8.5,12.5 L3,12.5 Z" fill="#ffffff" ' +
     'stroke="#ffffff" stroke-width="1.5" stroke-linejoin="round"/>';
-  return picture('sync/image/icon_upload.webp', 24, 24, body);
+  return picture('sync/image/icon_upload.webp', 24, 24, body, '', 1.5);
 }
 
 /** The emblem of the account page and the dialogs: a cloud with two turning arrows in front. */

@@ -5,12 +5,22 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { SyncModel } from '../sync/model/sync-model';
 import { SyncButton } from '../sync/widget/sync-button';
-import { SyncConflictDialog } from '../sync/widget/sync-conflict-dialog';
-import { SyncSuccessDialog } from '../sync/widget/sync-success-dialog';
+import type { SyncConflict } from '../sync/model/sync-conflict';
+import type { SyncResolution } from '../sync/model/sync-resolution';
+
+// The dialogs are fetched when one is due, so that home's first frame does not wait for them.
+const openConflict = (navigator: NavigatorState | null | undefined, conflict: SyncConflict) =>
+  import('../sync/widget/sync-conflict-dialog').then((m) => m.SyncConflictDialog.show(navigator, conflict));
+const openSuccess = (
+  navigator: NavigatorState | null | undefined,
+  resolution: SyncResolution,
+  model: Pick<SyncModel, 'complete'>,
+) => import('../sync/widget/sync-success-dialog').then((m) => m.SyncSuccessDialog.show(navigator, resolution, model));
 
 export function useSyncDialogs(): void {
   const model = SyncModel.use();
@@ -27,12 +37,12 @@ export function useSyncDialogs(): void {
     };
     const conflicts = reaction(
       () => model.conflict,
-      (conflict) => once(conflict, () => void SyncConflictDialog.show(navigator(), conflict!)),
+      (conflict) => once(conflict, () => void openConflict(navigator(), conflict!)),
       { fireImmediately: true },
     );
     const resolutions = reaction(
       () => model.resolution,
-      (resolution) => once(resolution, () => void SyncSuccessDialog.show(navigator(), resolution!, model)),
+      (resolution) => once(resolution, () => void openSuccess(navigator(), resolution!, model)),
       { fireImmediately: true },
     );
     model.activate();
