@@ -21,6 +21,8 @@ export interface IdentityRouterOptions {
   readonly accounts: IdentityAccounts;
   readonly tokens: IdentityTokens;
   readonly signInLimit: RateLimit;
+  /** For the address lookups and deletions of the authentication stand-in, counted apart from sign-ins. */
+  readonly lookupLimit: RateLimit;
   readonly controls: boolean;
   readonly testAccounts: boolean;
   readonly control?: ServiceControl;
@@ -44,6 +46,7 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
   const router = express.Router();
   if (options.controls) router.use(controlRoute(IDENTITY_CONTROL_PATH, control));
   const checked = [controlledBy(control), rateLimited(options.signInLimit), express.json({ limit: '4kb' })];
+  const looked = [controlledBy(control), rateLimited(options.lookupLimit), express.json({ limit: '4kb' })];
 
   const signedIn = (response: Response, uid: string, email: string, status = 200) => {
     response
@@ -68,7 +71,7 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
 
   router.post(
     `${IDENTITY_PATH}/methods`,
-    ...checked,
+    ...looked,
     asyncRoute(async (request, response) => {
       const { email } = (request.body ?? {}) as { email?: unknown };
       if (!isProviderIdentity({ provider: 'any', subject: email })) {
@@ -81,7 +84,7 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
 
   router.post(
     `${IDENTITY_PATH}/delete`,
-    ...checked,
+    ...looked,
     asyncRoute(async (request, response) => {
       const uid = tokens.verify((request.body as { token?: unknown } | undefined)?.token, now());
       if (uid === null) {

@@ -83,6 +83,18 @@ describe('the sync model deciding conflicts', () => {
     expect(events('sync_conflict')).toHaveLength(1);
   });
 
+  it('lets a pass that ends while its conflict waits bring no resolution of its own', async () => {
+    const { model } = modelWith();
+    model.activate();
+    void model.onResolve(new StorageConflict(await played(3), await played(5)));
+    await vi.waitFor(() => expect(model.conflict).not.toBeNull());
+    model.onSync(new StorageSync('connect', 'finished', { snapshot: await played(3) }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.resolution).toBeNull();
+    model.select(model.conflict!.local);
+    expect(model.resolution?.type).toBe('conflict');
+  });
+
   it('fails the answer when a summary cannot be read, and publishes no conflict', async () => {
     const { model } = modelWith({ readSummary: () => Promise.reject(new Error('corrupt')) });
     model.activate();

@@ -145,11 +145,11 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
       return;
     }
     const snapshot = sync.snapshot;
-    if (sync.status !== 'finished' || sync.type !== 'connect' || !snapshot || this.waitingResolution) return;
+    if (sync.status !== 'finished' || sync.type !== 'connect' || !snapshot || !this.mayResolveInitially) return;
     this.deps
       .readSummary(snapshot, 'local')
       .then(({ data }) => {
-        if (!this.waitingResolution) this.setResolution(new SyncResolution('initial', data));
+        if (this.mayResolveInitially) this.setResolution(new SyncResolution('initial', data));
       })
       .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Failed to read the synced data' }));
   }
@@ -174,6 +174,11 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
       SyncAnalytics.conflict(String(conflict.local), String(conflict.remote));
     }
     return answer.promise;
+  }
+
+  /** A pass may end while its conflict still waits for the player: the choice brings the resolution then. */
+  private get mayResolveInitially(): boolean {
+    return !this.waitingResolution && !this.waitingConflict;
   }
 
   onUpdate(snapshot: StorageSnapshot): void {
