@@ -24,7 +24,7 @@ test('hiding the page sends the app to the background and showing it brings it b
   await page.goto('/');
   await page.waitForFunction(() => window.__brindle?.lifecycle !== undefined);
   // Start-up installs the app's own listener; hide the page only once the app is up.
-  await page.getByTestId('page-home').waitFor();
+  await page.getByTestId('home-page').waitFor();
   await page.evaluate(() => window.__brindle!.lifecycle!.watch());
   expect((await read(page)).states).toEqual(['resumed']);
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { coins, continueToNextLevel, settledCoins, shownSolution, slot, typeRest } from './core-solving';
+import { coins, continueToNextLevel, guessPage, settledCoins, shownSolution, slot, typeRest } from './core-play-steps';
 
 const STARTING_COINS = 400;
 const REVEAL_JOKER_PRICE = 60;
@@ -20,11 +20,11 @@ test('a new player taps "Jugar", types each word level after level, uses the rev
 }) => {
   test.setTimeout(120_000);
   await page.goto('/');
-  await page.getByTestId('home-play').click();
+  await page.getByTestId('home-play-button').click();
   await expect(page.getByTestId('guess-page')).toBeVisible();
   await expect(page.getByTestId('go-back-button')).toBeVisible();
-  await expect(page.getByTestId('meta-level-label')).toBeVisible();
-  await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', String(STARTING_COINS));
+  await expect(guessPage(page).getByTestId('meta-level-label')).toBeVisible();
+  await expect(guessPage(page).getByTestId('coin-button')).toHaveAttribute('data-coins', String(STARTING_COINS));
   await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', '1');
   // The page's slide and the keys' entry have played.
   await page.waitForTimeout(1600);
@@ -68,11 +68,11 @@ test('a new player taps "Jugar", types each word level after level, uses the rev
   await continueToNextLevel(page, REVEAL_JOKER_LEVEL);
 
   await page.getByTestId('go-back-button').click();
-  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('guess-page')).toHaveCount(0);
 
   // A second visit starts where the player left off.
-  await page.getByTestId('home-play').click();
+  await page.getByTestId('home-play-button').click();
   await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(REVEAL_JOKER_LEVEL + 1));
   await typeRest(page, await shownSolution(page));
   await expect(page.getByTestId('success-layer')).toBeVisible();

@@ -37,6 +37,8 @@ test('a fresh profile imports the packed puzzles, plays the first personalised p
   const decodeWorkers: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
+    // Pictures the page already holds (the home preview draws decoded ones) come from no server.
+    if (url.protocol === 'blob:' || url.protocol === 'data:') return;
     if (url.pathname.includes('/puzzle-file-worker')) decodeWorkers.push(url.pathname);
     // Pictures from the asset server, or anything beyond the app's own host.
     if (url.pathname.startsWith('/puzzle/') || url.hostname !== '127.0.0.1') assetServerRequests.push(request.url());

@@ -21,7 +21,7 @@ const DEFAULT_STICKERS = [
 ];
 
 async function started(page: Page): Promise<PlayerRecord> {
-  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   return page.evaluate(() => (window as unknown as Hooks).__brindle.user.record());
 }
 

@@ -20,7 +20,7 @@ test.use({ hasTouch: true });
 const shopState = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__brindle.shop.state());
 
 async function shopReady(page: Page): Promise<void> {
-  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect.poll(async () => (await shopState(page)).available).toContain('coins2');
 }
 
@@ -46,8 +46,9 @@ test('a purchase confirmed on the store page and left unfinished is delivered ag
   await shopReady(page);
   await expect.poll(async () => (await shopState(page)).processedPurchase).toBe('coins2');
   const before = (await shopState(page)).coins;
-  await page.evaluate(() => (window as unknown as Hooks).__brindle.shop.completeProcessedPurchase());
-  const after = await shopState(page);
-  expect(after.processedPurchase).toBeNull();
-  expect(after.coins).toBe(before + 750);
+  // The root view shows the dialog of the processed purchase; its coins arriving complete the purchase.
+  await expect(page.getByTestId('purchase-completed-text')).toHaveText('Has recibido 750 monedas.');
+  await page.getByTestId('collect-coins').tap();
+  await expect.poll(async () => (await shopState(page)).processedPurchase, { timeout: 30_000 }).toBeNull();
+  expect((await shopState(page)).coins).toBe(before + 750);
 });

@@ -41,7 +41,7 @@ const fatalEntries = async (page: Page) => (await hook(page, 'logs')).filter((en
 
 test('a release build installs its analytics adapters in their order and shows the home page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await hook(page, 'analyticsAdapters')).toEqual([
     'survicate',
     'firebase',
@@ -62,9 +62,11 @@ test('a failing box store ends start-up with one fatal entry and no app', async 
 
 test('hiding the page tells the app-state observers in their order', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible();
-  expect(await hook(page, 'recordAppStateCalls')).toBe(APP_STATE_OBSERVERS.length);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // After the registry's observers, the home page, a view that joined when it was shown.
+  const observers = [...APP_STATE_OBSERVERS, 'unknown'];
+  expect(await hook(page, 'recordAppStateCalls')).toBe(observers.length);
 
   await setPageVisibility(page, 'hidden');
-  expect(await hook(page, 'appStateCalls')).toEqual(APP_STATE_OBSERVERS.map((field) => ({ field, foreground: false })));
+  expect(await hook(page, 'appStateCalls')).toEqual(observers.map((field) => ({ field, foreground: false })));
 });

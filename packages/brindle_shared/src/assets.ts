@@ -41,7 +41,7 @@ export function forShop(amount: number): AssetGenImage {
 export const appIcon = new AssetGenImage('asset/common/image/appicons/appicon_es.webp');
 
 /** The meta currency's picture, owned by the meta progression feature. */
-export const metaCurrency = new AssetGenImage('asset/meta/image/currency.webp');
+export const metaCurrency = new AssetGenImage('asset/meta/image/neuron.webp');
 
 const REWARD_PICTURES: Record<RewardType, AssetGenImage> = {
   coins: new AssetGenImage('asset/common/image/coins/coin.webp'),

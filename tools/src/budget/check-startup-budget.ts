@@ -35,16 +35,17 @@ if (distFlag >= 0 && process.argv[distFlag + 1]) {
   buildRelease(distDir);
 }
 
-const { files, totalGzipBytes } = await measureStartup(distDir, await startupRequests(distDir));
+const { files, codeGzipBytes, mediaBytes } = await measureStartup(distDir, await startupRequests(distDir));
 for (const { file, gzipBytes } of files) console.log(`  ${kib(gzipBytes).padStart(10)}  ${file}`);
-const verdict = totalGzipBytes <= STARTUP_BUDGET_BYTES ? 'within' : 'OVER';
-console.log(
-  `fetched before the root view's first frame: ${kib(totalGzipBytes)} gzip, ${verdict} the budget of ${kib(STARTUP_BUDGET_BYTES)}`,
-);
+const report = (what: string, bytes: number, budget: number) => {
+  console.log(`${what}: ${kib(bytes)}, ${bytes <= budget ? 'within' : 'OVER'} the budget of ${kib(budget)}`);
+  if (bytes > budget) process.exitCode = 1;
+};
+console.log("fetched before the root view's first frame:");
+report('  code and content, gzip', codeGzipBytes, STARTUP_BUDGET_BYTES.code);
+report('  fonts and pictures', mediaBytes, STARTUP_BUDGET_BYTES.media);
 if (files.length === 0) {
   console.error('No start-up script found in index.html');
-  process.exitCode = 1;
-} else if (totalGzipBytes > STARTUP_BUDGET_BYTES) {
   process.exitCode = 1;
 }
 

@@ -2,7 +2,13 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /** Texts that only debug or e2e code carries; none may reach a release bundle. */
-export const DEBUG_MARKERS: readonly string[] = ['config_debug', '__brindle', 'e2e-startup-fault'];
+export const DEBUG_MARKERS: readonly string[] = [
+  'config_debug',
+  '__brindle',
+  'e2e-startup-fault',
+  'e2e-notification-tap',
+  'native-debug-overlay',
+];
 
 /** Every script of a build that holds a debug marker, with the markers it holds. */
 export async function findDebugMarkers(distDir: string): Promise<Array<{ file: string; markers: string[] }>> {

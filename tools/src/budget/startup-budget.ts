@@ -4,16 +4,21 @@ import { gzipSync } from 'node:zlib';
 import { startupScripts } from './startup-scripts';
 
 /**
- * The most the release build may fetch, gzipped as the services send it, before the first frame of its root view:
- * 350 KiB of code and content, and the text font (about 38 KiB) now that the first frame draws words.
+ * The most the release build may fetch before the first frame of its root view: code and content gzipped as the
+ * services send them (the home page's own code included, as it shows in that frame), and apart from them the fonts
+ * and pictures the home page draws in that frame.
  */
-export const STARTUP_BUDGET_BYTES = 390 * 1024;
+export const STARTUP_BUDGET_BYTES = { code: 420 * 1024, media: 180 * 1024 } as const;
 /** Files the services send compressed; the others (fonts, pictures) go as they are. */
 const COMPRESSED = /\.(?:html|m?js|css|json|svg|wasm|txt|xml)$/;
 
 export interface StartupSize {
   readonly files: ReadonlyArray<{ file: string; gzipBytes: number }>;
   readonly totalGzipBytes: number;
+  /** Scripts, styles and content, gzipped. */
+  readonly codeGzipBytes: number;
+  /** Fonts and pictures, as they are. */
+  readonly mediaBytes: number;
 }
 
 /**
@@ -29,10 +34,19 @@ export async function measureStartup(distDir: string, fetched: readonly string[]
   const files = await Promise.all(
     [...all].sort().map(async (file) => {
       const bytes = await readFile(path.join(distDir, file));
-      return { file, gzipBytes: COMPRESSED.test(file) ? gzipSync(bytes).length : bytes.length };
+      const compressed = COMPRESSED.test(file);
+      return { file, compressed, gzipBytes: compressed ? gzipSync(bytes).length : bytes.length };
     }),
   );
-  return { files, totalGzipBytes: files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0) };
+  const sum = (list: typeof files) => list.reduce((total, { gzipBytes }) => total + gzipBytes, 0);
+  const code = sum(files.filter(({ compressed }) => compressed));
+  const media = sum(files.filter(({ compressed }) => !compressed));
+  return {
+    files: files.map(({ file, gzipBytes }) => ({ file, gzipBytes })),
+    totalGzipBytes: code + media,
+    codeGzipBytes: code,
+    mediaBytes: media,
+  };
 }
 
 async function isFile(file: string): Promise<boolean> {

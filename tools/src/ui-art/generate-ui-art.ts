@@ -1,6 +1,6 @@
 /**
  * Draws the shared UI pictures (controls, coins, ribbons, page background, app icon, reward and joker tokens,
- * challenge and sign-in icons, the mini game's lock) as SVG and
+ * challenge and sign-in icons, the mini game's lock, the home page's pictures) as SVG and
  * writes them as WebP under packages/brindle_asset/asset/. Deterministic: the same drawings give
  * the same files. `--svg <dir>` also writes the SVG sources there, for looking at them.
  */
@@ -11,6 +11,7 @@ import { bannerPictures } from './banner-pictures';
 import { challengeIcons } from './challenge-icons';
 import { coinPictures } from './coin-pictures';
 import { controlPictures } from './control-pictures';
+import { homePictures } from './home-pictures';
 import { miniPictures } from './mini-pictures';
 import { pagePictures } from './page-pictures';
 import { signInIcons } from './sign-in-icons';
@@ -28,6 +29,7 @@ export function uiPictures(): UiPicture[] {
     ...challengeIcons(),
     ...signInIcons(),
     ...miniPictures(),
+    ...homePictures(),
   ];
 }
 

@@ -103,6 +103,5 @@ export function tokenPictures(): UiPicture[] {
     token('user/image/rewards/daily_catch_up_ticket.webp', BLUE, 'ticket', 'spiral-calendar'),
     noAdsToken(),
     glowing('meta/image/flash.webp', 'high-voltage', '#fff06a'),
-    glowing('meta/image/currency.webp', 'light-bulb', '#ffe27a'),
   ];
 }

@@ -5,7 +5,7 @@ import { lazyPage } from '../common/lazy-page';
 export const homeRoute = defineRoute({
   name: '/',
   page: lazyPage(
-    () => import('../placeholder/native-home-page'),
+    () => import('./page/native-home-page'),
     (m) => createElement(m.NativeHomePage),
   ),
   syncable: true,

@@ -1,8 +1,8 @@
 /** The app shell: its configuration, the home screen and where links lead. */
 import { AppConfigImpl } from '../config';
 import { DeepLinkService } from '../placeholder/deep-link-service';
-import { HomeModel, HomeModelImpl } from '../placeholder/home-model';
-import { LinkNavigator, LinkNavigatorImpl } from '../placeholder/link-navigator';
+import { HomeModel, HomeModelImpl } from './model/home-model';
+import { LinkNavigator, LinkNavigatorImpl } from './navigator/link-navigator';
 import { service } from '../registry/service-declaration';
 
 export const appServices = {
@@ -19,11 +19,14 @@ export const appServices = {
         privacyStore: r.privacyStore,
         adSetup: r.adSetup,
         corePackageStore: r.corePackageStore,
+        gameConfig: r.gameConfig,
+        dateStore: r.dateStore,
       }),
     { keys: [HomeModel] },
   ),
   linkNavigator: service(
-    (r): LinkNavigatorImpl => new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore),
+    (r): LinkNavigatorImpl =>
+      new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore, r.routeNavigator),
     { keys: [LinkNavigator] },
   ),
   deepLinkService: service((r): DeepLinkService => {

@@ -1,14 +1,13 @@
 /** Challenges against bots and their leaderboard. */
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import { ChallengeFactoryImpl } from './store/challenge-factory';
-import {
-  ChallengeOverviewModelFactory,
-  ChallengeOverviewModelFactoryKey,
-} from '../placeholder/challenge-overview-model-factory';
+import { ChallengeOverviewModelFactory, ChallengeOverviewModelFactoryKey } from './viewmodel/challenge-overview-model';
 import { ChallengeStorage } from './storage/challenge-storage';
-import { ChallengeStoreImpl, type ChallengeStoreDeps } from './store/challenge-store';
+import { ChallengeStoreImpl, NativeChallengeStore, type ChallengeStoreDeps } from './store/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from './viewmodel/leaderboard-model';
 import { service } from '../registry/service-declaration';
+import { ItemViews } from '@brindle/shared/common/widget/index';
+import { CHALLENGE_ITEM_VIEWS } from './challenge-item-views';
 import type { Services } from '../services';
 
 /** The store's collaborators, in the order it is built from; the debug store takes the same. */
@@ -38,7 +37,7 @@ export const challengeServices = {
   challengeStore: service(
     (r): ChallengeStoreImpl => new ChallengeStoreImpl(challengeStoreDeps(r, r.challengeStorage)),
     {
-      keys: [ChallengeStore],
+      keys: [ChallengeStore, NativeChallengeStore],
       init: { rank: 130, take: (store) => store.initOnce() },
       appState: { rank: 50, take: (store) => store },
     },
@@ -52,4 +51,5 @@ export const challengeServices = {
     (r): ChallengeOverviewModelFactory => new ChallengeOverviewModelFactory(r.challengeStore),
     { keys: [ChallengeOverviewModelFactoryKey] },
   ),
+  itemViews: service((): ItemViews => CHALLENGE_ITEM_VIEWS, { keys: [ItemViews] }),
 };

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
 import { lazyPage } from '../common/lazy-page';
+import type { GuessPageResult } from '../placeholder/guess-page-result';
 
-export const coreGuessRoute = defineRoute({
+export const coreGuessRoute = defineRoute<void, GuessPageResult>({
   name: '/core',
   page: lazyPage(
     () => import('../placeholder/native-core-guess-page'),

@@ -1,10 +1,10 @@
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import type { Challenge } from '../challenge/model/challenge';
+import type { DescribedChallenge } from '../challenge/challenge-texts';
 import type { ChallengeType } from '../challenge/model/challenge-type';
 import { rewardTypeText, type RewardType } from '@brindle/shared/user/reward-type';
-import { ChallengeTexts } from '../placeholder/challenge-texts';
+import { ChallengeTexts } from '../challenge/challenge-texts';
 import type { MetaAchievement } from './model/meta-achievement';
 import type { MetaGainType } from './model/meta-gain-type';
 import type { MetaSource } from './model/meta-source';
@@ -142,7 +142,7 @@ export class MetaLocalization {
     return type === 'ipBooster' ? this.unlessXp(description) : description;
   }
 
-  challenge_description(challenge: Pick<Challenge, 'type' | 'target'>): string {
+  challenge_description(challenge: DescribedChallenge): string {
     if (challenge.type !== 'gainMeta') return ChallengeTexts.challengeDescription(challenge);
     return this.useXp ? String(challenge.target) : this.localization.challenge_gain_meta_description(challenge.target);
   }

@@ -9,10 +9,11 @@ import {
   type LocalNotificationManager,
 } from '../placeholder/local-notification-manager';
 import { HintNotificationPayload } from '../placeholder/notification-payload';
+import { launchNotification } from './launch-notification';
 import {
   LocalNotificationNavigator,
   LocalNotificationNavigatorImpl,
-} from '../placeholder/local-notification-navigator';
+} from '../app/navigator/local-notification-navigator';
 import { NotificationSchedulerImpl } from '../placeholder/notification-scheduler';
 import {
   BonusDailyNotificationSchedule,
@@ -25,7 +26,7 @@ import {
 import { NotificationStorage } from '../placeholder/notification-storage';
 import { NotificationStore, NotificationStoreImpl } from '../placeholder/notification-store';
 import { PushNotificationManager } from '../placeholder/push-notification-manager';
-import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../placeholder/push-notification-navigator';
+import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../app/navigator/push-notification-navigator';
 import { service } from '../registry/service-declaration';
 
 export const notificationServices = {
@@ -40,15 +41,22 @@ export const notificationServices = {
   ),
   localNotificationManager: service(
     (r): LocalNotificationManager =>
-      createLocalNotificationManager(r.localization, (payload) => {
-        // The notification store is built from this manager, so both are read only when a notification is tapped.
-        if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
-        r.localNotificationNavigator.navigate(payload);
-      }),
+      createLocalNotificationManager(
+        r.localization,
+        (payload) => {
+          // The notification store is built from this manager, so both are read only when a notification is tapped.
+          if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
+          const navigator = r.localNotificationNavigator;
+          navigator.setPendingPayload(payload);
+          navigator.navigate();
+        },
+        launchNotification,
+      ),
     { init: { rank: 200, take: (manager) => manager.init() } },
   ),
   localNotificationNavigator: service(
-    (r): LocalNotificationNavigatorImpl => new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore),
+    (r): LocalNotificationNavigatorImpl =>
+      new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore, r.routeNavigator),
     { keys: [LocalNotificationNavigator] },
   ),
   notificationScheduler: service(
@@ -100,7 +108,13 @@ export const notificationServices = {
   ),
   pushNotificationNavigator: service(
     (r): PushNotificationNavigatorImpl =>
-      new PushNotificationNavigatorImpl(r.pushNotificationManager, r.adStore, r.progressStore, r.helpStore),
+      new PushNotificationNavigatorImpl(
+        r.pushNotificationManager,
+        r.adStore,
+        r.progressStore,
+        r.helpStore,
+        r.routeNavigator,
+      ),
     { keys: [PushNotificationNavigator] },
   ),
 };

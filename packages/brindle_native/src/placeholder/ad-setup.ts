@@ -19,5 +19,8 @@ export class NativeAdSetupImpl implements AppStateObserver {
 
   async init(): Promise<void> {}
 
+  /** The first ad requests of the run; no ad is ever requested here. */
+  requestFirstAds(): void {}
+
   onAppStateChanged(_foreground: boolean): void {}
 }

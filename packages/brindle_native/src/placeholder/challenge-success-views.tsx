@@ -1,40 +1,12 @@
 /**
- * Stand-ins until [challenge-screens] and [leaderboard-success] land: the challenge tutorial bubble and
- * the challenge progress of the success layers, as plain views that call their callbacks.
+ * Stand-ins until [leaderboard-success] lands: the challenge progress of the success layers and the layer of
+ * challenges completed while guessing, as plain views that call their callbacks.
  */
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '@brindle/shared/common/navigation/index';
-import { type GlobalKey, type LayerLink, Tappable } from '@brindle/shared/common/widget/index';
-import { ChallengeAnalytics } from '../challenge/utility/challenge-analytics';
-import type { MetaProgressController } from './meta-progress-controller';
-import { ChallengeOverlay } from './challenge-dialogs';
-
-export interface ChallengeTutorialProps {
-  /** The challenge button it points at. */
-  link?: LayerLink;
-  onClose: () => void;
-}
-
-/** A tap anywhere stands for the tap on the challenge button. */
-export function ChallengeTutorial({ onClose }: ChallengeTutorialProps) {
-  const navigator = useNavigator();
-  useEffect(() => ChallengeAnalytics.challengeTutorialStarted(), []);
-  return (
-    <Tappable
-      playSound
-      hapticFeedback
-      testId="challenge-tutorial"
-      style={{ position: 'absolute', inset: 0 }}
-      onTap={() => {
-        onClose();
-        ChallengeAnalytics.challengeHomeTap();
-        void ChallengeOverlay.show(navigator);
-      }}
-    >
-      {null}
-    </Tappable>
-  );
-}
+import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import type { GlobalKey } from '@brindle/shared/common/widget/index';
+import type { MetaProgressController } from '../meta/widget/meta-progress-controller';
+import { showStandInDialog } from './stand-in-dialog';
 
 export interface ChallengeSuccessProps {
   onEnd: () => void;
@@ -59,3 +31,15 @@ export function ChallengeSuccess({ onEnd, cleanUp }: ChallengeSuccessProps) {
   }, [cleanUp, onEnd]);
   return <div data-testid="challenge-success" />;
 }
+
+export const ChallengeSuccessLayer = {
+  /** Completes when closed. */
+  async show(navigator: NavigatorState | undefined | null, _coins: number): Promise<void> {
+    await showStandInDialog(navigator, {
+      testId: 'challenge-success-layer',
+      title: 'Desafíos diarios',
+      button: 'Continuar',
+      dismissible: false,
+    });
+  },
+};

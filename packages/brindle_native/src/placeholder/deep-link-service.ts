@@ -1,7 +1,8 @@
 /** Stand-in until deep links land: no link comes in, so the handler is never called. */
 import type { AppConfig } from '../config';
+import type { DeepLink } from './deep-link';
 
-export type DeepLinkHandler = (link: URL) => void;
+export type DeepLinkHandler = (link: DeepLink) => void;
 
 export class DeepLinkService {
   constructor(

@@ -1,11 +1,21 @@
-/** Stand-in until the app shell lands: shows no news. */
+/** Stand-in until [news-settings] lands: there is never news to read. */
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NewsStore } from './news-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
-export interface NewsModel {}
+/** One news item. */
+export interface News {
+  readonly id: string;
+  readonly title: string;
+}
+
+export interface NewsModel {
+  /** The next unread item, only one that opens by itself when asked so. */
+  readNext(options?: { onlyAutoOpen?: boolean }): Promise<News | null>;
+  /** Marks the item as read. */
+  close(news: News): Promise<void>;
+}
 
 export const NewsModel = serviceKey<NewsModel>('NewsModel');
 
@@ -15,4 +25,10 @@ export class NewsModelImpl implements NewsModel {
     protected readonly coinStore: CoinStore,
     protected readonly progressStore: NativeProgressStore,
   ) {}
+
+  async readNext(_options: { onlyAutoOpen?: boolean } = {}): Promise<News | null> {
+    return null;
+  }
+
+  async close(_news: News): Promise<void> {}
 }

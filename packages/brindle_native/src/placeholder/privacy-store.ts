@@ -1,4 +1,4 @@
-/** Stand-in until the app shell lands: no consent is asked and none is given. */
+/** Stand-in until [privacy] lands: no consent is asked and none is given, so no consent dialog is ever due. */
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { AdStorage } from './ad-storage';
 import type { SettingsStorage } from '../settings/storage/settings-storage';
@@ -7,6 +7,11 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 export interface PrivacyStore {
   /** Tracking authorisation is never asked for on this platform. */
   readonly attAuthorized: boolean;
+  /** Observable: the first-start consent dialog is due. */
+  readonly showConsentDialog: boolean;
+  readonly showSurveyConsentDialog: boolean;
+  /** Observable: the consent dialog of this run has been shown. */
+  readonly consentDialogShown: boolean;
   initOnce(): Promise<void>;
 }
 
@@ -14,6 +19,9 @@ export const PrivacyStore = serviceKey<PrivacyStore>('PrivacyStore');
 
 export class PrivacyStoreImpl implements PrivacyStore {
   readonly attAuthorized = false;
+  readonly showConsentDialog = false;
+  readonly showSurveyConsentDialog = false;
+  readonly consentDialogShown = true;
 
   constructor(
     protected readonly privacyHandler: PrivacyHandlerImpl,

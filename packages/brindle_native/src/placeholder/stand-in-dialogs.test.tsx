@@ -6,7 +6,7 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { ChallengeOverlay, ChallengeSuccessLayer, ChallengeUnlockedDialog } from './challenge-dialogs';
+import { ChallengeSuccessLayer } from './challenge-success-views';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
@@ -43,19 +43,11 @@ const CASES: DialogCase[] = [
     hasOnClose: true,
   },
   {
-    name: 'ChallengeUnlockedDialog',
-    testId: 'challenge-unlocked-dialog',
-    open: (n, c) => ChallengeUnlockedDialog.show(n, c),
-    dismissible: false,
-    hasOnClose: true,
-  },
-  {
     name: 'ChallengeSuccessLayer',
     testId: 'challenge-success-layer',
     open: (n) => ChallengeSuccessLayer.show(n, 120),
     dismissible: false,
   },
-  { name: 'ChallengeOverlay', testId: 'challenge-overlay', open: (n) => ChallengeOverlay.show(n), dismissible: true },
   {
     name: 'MiniGameDialog',
     testId: 'mini-game-dialog',

@@ -4,6 +4,7 @@ import type {
   ChallengeStore as ChallengeStoreContact,
 } from '@brindle/shared/challenge/challenge-contact';
 import type { MiniGamesExperiments } from '@brindle/shared/common/experiment/feature-experiments';
+import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { TimerImpl } from '@brindle/shared/common/store/observable-timer';
@@ -79,6 +80,9 @@ export interface ChallengeStore extends ChallengeStoreContact, AppStateObserver 
   /** Removes, pays and records an ended contest. */
   finalizeContestChallenge(location: ContestChallengeLocation): Promise<void>;
 }
+
+/** The app's challenge store of the view tree, with everything the challenge screens read. */
+export const NativeChallengeStore = serviceKey<ChallengeStore>('NativeChallengeStore');
 
 /** What the ChallengeStoreImpl is built from. */
 export interface ChallengeStoreDeps<S extends ChallengeStorage = ChallengeStorage> {

@@ -7,7 +7,7 @@ import { vw } from '@brindle/shared/layout';
 import type { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { ReactNode } from 'react';
 import { SuccessCoinReward } from '@brindle/shared/core/widget/success/index';
-import { SuccessMetaReward } from '../../placeholder/success-meta-reward';
+import { SuccessMetaReward } from '../../meta/widget/success-meta-reward';
 import { RewardItem } from '../../user/widget/reward-item';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { GiftBoxAnimation, type VectorFileSource } from './gift-box-animation';
@@ -37,7 +37,7 @@ export interface GiftBoxRewardAnimationProps {
   opened: boolean;
   sceneController: SceneController;
   coinMultiplierController: TimelineController;
-  ipMultiplierController: Animation<number>;
+  ipMultiplierController: TimelineController;
   metaSourceKey: GlobalKey;
   boosterSourceKey: GlobalKey;
   coinSourceKey: GlobalKey;
@@ -103,7 +103,7 @@ export function GiftBoxRewardAnimation(props: GiftBoxRewardAnimationProps) {
                         scale={a(RewardAnimation.metaRewardScale)}
                         textScale={a(RewardAnimation.metaRewardTextScale)}
                         size={size}
-                        fontSize={fontSize}
+                        textSize={fontSize}
                         rewardKey={props.metaSourceKey as React.RefObject<HTMLDivElement | null>}
                         animation={props.ipMultiplierController}
                         boosterVisible={props.boosterVisible}

@@ -1,4 +1,4 @@
-import { createRef, useCallback, type ReactNode } from 'react';
+import { createRef, useCallback, useEffect, type ReactNode } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
@@ -24,19 +24,22 @@ import type { RewardSource } from '@brindle/shared/user/model/reward-source';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaStore } from '../../meta/store/meta-store';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
-import { AnimatedMetaLevelLabel } from '../../placeholder/animated-meta-level-label';
+import { AnimatedMetaLevelLabel } from '../../meta/widget/animated-meta-level-label';
 import { CoinButton } from '../../shop/widget/coin-button';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import { CoinMultiplierButton } from '../../placeholder/coin-multiplier-button';
-import { MetaBoosterTutorial } from '../../placeholder/meta-booster-tutorial';
-import { MetaParticleSystem } from '../../placeholder/meta-particle-system';
-import { MetaProgressController } from '../../placeholder/meta-progress-controller';
+import { MetaBoosterTutorial } from '../../meta/widget/meta-booster-tutorial';
+import { metaParticleArrived, startMetaLabel } from '../../meta/widget/meta-label-arrivals';
+import { metaParticleCount } from '../../meta/widget/meta-particle-counts';
+import { MetaParticleSystem } from '../../meta/widget/meta-particle-system';
+import { MetaProgressController } from '../../meta/widget/meta-progress-controller';
 import { NativeSuccessNextButton } from '../../core/widget/success/native-success-next-button';
 import { CoinParticleSystem } from '@brindle/shared/core/widget/success/index';
 import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../user/widget/reward-link-follower';
+import { RewardLinkScope } from '../../user/widget/reward-link-scope';
 import type { VectorFileSource } from './gift-box-animation';
 import { GiftBoxRewardAnimation } from './gift-box-reward-animation';
 import { GiftBoxSuccessFlow } from './gift-box-success-flow';
@@ -98,6 +101,7 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
   const haptics = HapticFeedbackService.use();
   const metaStore = MetaStore.use();
   const rewardStore = RewardStore.use();
+  const rewardLinks = RewardLinkScope.use();
 
   const state = useViewState('GiftBoxSuccessAnimation', (s) => {
     const frames = s.mixin(new TickerStateMixin(ticker));
@@ -113,7 +117,7 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
     const boosterVisible = boosterRewarded || boosterActive;
     const metaController =
       props.metaController ??
-      new MetaProgressController(metaStore.currentState, frames, {
+      MetaProgressController(metaStore.currentState, frames, {
         change: metaStore.nextChange,
         onStart: () => void sounds.play(Sounds.metaBulb),
         onLevelUp: () => void sounds.play(Sounds.fillBar),
@@ -201,6 +205,12 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
   const a = <T,>(key: string) => scenes.animation<T>(key);
   const maybe = (key: string) => scenes.animationOrNull<number>(key);
   const count = (props.coins >= 1 ? 1 : 0) + (r.showPoints ? 1 : 0) + props.additionalRewards.length;
+  // A change of no points flies no particle to start the label, so it starts as the collection does.
+  const noMetaParticles = metaParticleCount(r.metaController.change?.points ?? 1) === 0;
+  const startsWithoutParticles = r.showPoints && flow.collecting && noMetaParticles;
+  useEffect(() => {
+    if (startsWithoutParticles) startMetaLabel(r.metaController, metaStore);
+  }, [startsWithoutParticles, r.metaController, metaStore]);
 
   return (
     <div
@@ -211,8 +221,9 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
         <RewardLinkFollower type="meta" alignment={Alignments.centerLeft}>
           <Faded animation={a(K.labelOpacity)}>
             <AnimatedMetaLevelLabel
-              metaController={r.metaController}
-              iconKey={r.metaTargetKey}
+              ipBooster={metaStore.ipBooster}
+              controller={r.metaController}
+              iconKey={r.metaTargetKey as React.RefObject<HTMLDivElement | null>}
               width={a('width')}
               ipOpacity={a('ipOpacity')}
               boosterVisibility={maybe(K.activeRewardVisibility)}
@@ -357,17 +368,12 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
       )}
       {r.showPoints && flow.collecting && (
         <MetaParticleSystem
-          points={r.metaController.change?.points ?? 1}
+          count={r.metaController.change?.points ?? 1}
           controller={scenes.particles(K.metaParticles)}
           sourceKey={r.keys.metaSource}
           targetKey={r.metaTargetKey}
           ancestorKey={props.ancestorKey}
-          onDissolve={() => {
-            r.metaController.advance();
-            if (r.metaController.isAnimating) return;
-            void r.metaController.start();
-            metaStore.popState(r.metaController.change);
-          }}
+          onDissolve={() => metaParticleArrived(r.metaController, metaStore)}
         />
       )}
       {r.boosterReward && flow.boosterFlying && !flow.boosterTutorial && (
@@ -382,15 +388,20 @@ export function GiftBoxSuccessAnimation(props: GiftBoxSuccessAnimationProps) {
       )}
       {r.boosterReward && flow.boosterTutorial && (
         <MetaBoosterTutorial
-          reward={r.boosterReward}
+          booster={r.boosterReward}
+          metaLabelLink={RewardLinkScope.linkOf(rewardLinks, 'meta')}
           rewardListLink={r.links.rewardList}
-          itemSize={RewardItemList.itemSize(count)}
+          metaRewardLink={r.links.metaReward}
+          metaBoosterLink={r.links.additionalRewards}
+          actionButtonLink={r.links.actionButtons}
+          rewardSize={RewardItemList.itemSize(count)}
           fontSize={RewardItemList.fontSize(count)}
+          explainAtRewards
           onStep={(step) => {
             if (step === 'activateBooster') void scenes.scene('applyRewards').play({ fromStart: false });
             else r.ipMultiplier.time = r.ipMultiplier.seconds;
           }}
-          onCompleted={() => void flow.collect({ resume: true })}
+          onClose={() => void flow.collect({ resume: true })}
         />
       )}
       {!flow.opened && (

@@ -5,7 +5,7 @@ import type { CancellableOperationScope } from '@brindle/shared/common/widget/st
 import type { RewardSource } from '@brindle/shared/user/model/reward-source';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
-import type { MetaProgressController } from '../../placeholder/meta-progress-controller';
+import type { MetaProgressController } from '../../meta/widget/meta-progress-controller';
 
 const log = new Logger('giftbox');
 const COUNT_UP_MS = 400;

@@ -5,7 +5,7 @@ import { Scene } from '@brindle/shared/common/scene/scene';
 import { StartAction, TimedAction } from '@brindle/shared/common/scene/scene-action';
 import type { SceneItem } from '@brindle/shared/common/scene/scene-item';
 import { Filler, SimpleAnimation, TweenAnimation } from '@brindle/shared/common/scene/tween-animation';
-import { AnimatedMetaLevelLabel } from '../../placeholder/animated-meta-level-label';
+import { AnimatedMetaLevelLabel } from '../../meta/widget/animated-meta-level-label';
 import { RewardAnimation as R } from './gift-box-reward-animation';
 
 /** The scene keys of the success sequence, beside those of the reward list and the IQ label. */

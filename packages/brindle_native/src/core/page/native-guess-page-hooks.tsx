@@ -13,9 +13,9 @@ import {
 } from '@brindle/shared/core/widget/index';
 import { AdaptiveBanner } from '../../placeholder/adaptive-banner';
 import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
-import { ChallengeButton } from '../../placeholder/challenge-button';
+import { ChallengeButton } from '../../challenge/widget/challenge-button';
 import { CoinButton } from '../../shop/widget/coin-button';
-import { MetaLevelLabel } from '../../placeholder/meta-level-label';
+import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import type { NativeGuessModel } from '../store/native-guess-model';
 import type { NativeGuessPageState } from './native-guess-page-state';
@@ -130,7 +130,9 @@ export function nativeGuessPageHooks<M extends NativeGuessModel>(native: NativeG
       </RewardLinkTarget>,
     ],
     headerTrailing: () => [
-      <ChallengeButton key="challenge" link={native.challengeButtonLink} />,
+      <LinkHook key="challenge" link={native.challengeButtonLink}>
+        <ChallengeButton />
+      </LinkHook>,
       <HeaderCoins key="coins" page={page} />,
     ],
     headerBadge: () => kind.headerBadge(),

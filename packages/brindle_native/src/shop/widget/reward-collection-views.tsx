@@ -15,8 +15,8 @@ import { useState, type ReactNode } from 'react';
 import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { MetaLocalizationKey } from '../../meta/meta-localization';
 import { MetaStore } from '../../meta/store/meta-store';
-import { AnimatedMetaLevelLabel } from '../../placeholder/animated-meta-level-label';
-import { MetaProgressController } from '../../placeholder/meta-progress-controller';
+import { AnimatedMetaLevelLabel } from '../../meta/widget/animated-meta-level-label';
+import { MetaProgressController } from '../../meta/widget/meta-progress-controller';
 import { RewardParticleSystem } from '../../user/widget/reward-particle-system';
 import { CoinButton } from './coin-button';
 import { rewardItemScaleKey, rewardParticleKey, rewardTargetKey, TargetReaction } from './collect-rewards-scene';
@@ -194,13 +194,13 @@ function MetaTarget({ collection }: { collection: RewardCollection }) {
   const metaStore = MetaStore.use();
   const rewardStore = RewardStore.use();
   const ticker = FrameTicker.use();
-  const [controller] = useState(() => new MetaProgressController(metaStore.currentState, ticker));
+  const [controller] = useState(() => MetaProgressController(metaStore.currentState, ticker));
   return (
     <div data-testid="reward-target-ipBooster">
       <AnimatedMetaLevelLabel
-        metaController={controller}
-        booster={rewardStore.timedReward('ipBooster')}
-        iconKey={collection.targetKey('ipBooster')}
+        controller={controller}
+        ipBooster={rewardStore.timedReward('ipBooster')}
+        iconKey={collection.targetKey('ipBooster') as React.RefObject<HTMLDivElement | null>}
         boosterVisibility={collection.sceneController.animationOrNull<number>(TargetReaction.ipBooster)}
       />
     </div>

@@ -73,7 +73,7 @@ export class LocalizationData {
   }
 
   challenge_collect_letters_description(count: number): string {
-    return `¡Resuelve enigmas para acumular ${count}${NBSP}letras!`;
+    return `¡Resuelve enigmas para acumular${count}${NBSP}letras!`;
   }
 
   challenge_solve_puzzles_with_letter_description(letter: string, count: number): string {
@@ -93,7 +93,7 @@ export class LocalizationData {
   }
 
   challenge_gain_meta_description(points: number): string {
-    return `¡Acumula ${points}${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`;
+    return `¡Acumula${points}${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`;
   }
 
   sync_connect_button(service: string): string {

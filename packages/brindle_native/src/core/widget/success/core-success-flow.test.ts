@@ -95,12 +95,18 @@ function harness({ model: modelFields = {}, levelUp = false, booster = 'none' }:
   const { flow } = setUp;
   // The views ask for the particle drivers of what they show.
   const coins = setUp.rewardParticles.particles('coinParticles');
-  setUp.rewardParticles.particles('metaParticles');
+  const points = setUp.rewardParticles.particles('metaParticles');
   let landedAt: number | undefined;
+  let pointArrived = false;
   /** Frames and timers together; the coin view's last coin dissolves 600 ms into its run. */
   const run = async (ms: number) => {
     for (let t = 0; t < ms; t += 16) {
       ticker.advance(16);
+      // The one IQ particle of a success without a change reaches the label and starts it.
+      if (!pointArrived && points.isAnimating && (points.elapsedMs ?? 0) >= 300) {
+        pointArrived = true;
+        flow.metaParticleArrived();
+      }
       if (coins.isAnimating && (coins.elapsedMs ?? 0) >= 600) {
         landedAt = Date.now();
         flow.addCoins(flow.flyingCoins);

@@ -9,7 +9,9 @@ import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import type { RewardedAdResult } from '../../../ad/model/rewarded-ad-result';
 import type { MetaGain } from '../../../meta/model/meta-gain';
 import type { MetaStore } from '../../../meta/store/meta-store';
-import type { MetaProgressController } from '../../../placeholder/meta-progress-controller';
+import { metaParticleArrived, startMetaLabel } from '../../../meta/widget/meta-label-arrivals';
+import { metaParticleCount } from '../../../meta/widget/meta-particle-counts';
+import type { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
 import { NativeCoreAnalytics } from '../../analytics/native-core-analytics';
 import type { CoreSuccessModel } from './core-success-model';
 
@@ -188,11 +190,7 @@ export class CoreSuccessFlow {
 
   /** One IQ point arrived at the label. */
   metaParticleArrived(): void {
-    const controller = this.metaController;
-    controller.advance();
-    if (controller.isAnimating) return;
-    void controller.start();
-    this.deps.metaStore.popState(controller.change);
+    metaParticleArrived(this.metaController, this.deps.metaStore);
   }
 
   /** The booster tutorial's steps drive the booster's scenes by hand. */
@@ -291,6 +289,9 @@ export class CoreSuccessFlow {
       await scope.run(deps.scenes.animation<number>(K.cheerOpacity).forwardToEnd());
       await scope.run(deps.coinMultiplier.forward());
     }
+    // A change of no points flies no particle to start the label, so it starts with the collection.
+    if (metaParticleCount(this.metaController.change?.points ?? 1) === 0)
+      startMetaLabel(this.metaController, deps.metaStore);
     await scope.run(deps.scenes.scene('collectRewards').play({ fromStart: !videoCoins }));
   }
 

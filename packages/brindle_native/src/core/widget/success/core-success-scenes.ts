@@ -5,7 +5,7 @@ import { EndAction, StartAction, TimedAction } from '@brindle/shared/common/scen
 import type { SceneItem } from '@brindle/shared/common/scene/scene-item';
 import { Filler, SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
 import { SuccessAnimation as K } from '@brindle/shared/core/widget/success/index';
-import { AnimatedMetaLevelLabel } from '../../../placeholder/animated-meta-level-label';
+import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
 
 export type CoreSuccessScene =
   | 'enter'

@@ -12,7 +12,7 @@ import { RewardList, type RewardData } from '@brindle/shared/user/model/reward-d
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import type { MetaStore } from '../../../meta/store/meta-store';
-import { MetaProgressController } from '../../../placeholder/meta-progress-controller';
+import { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
 import type { NativeTutorialModel } from '../../../placeholder/tutorial-model';
 import type { CoreInterstitial } from '../../store/core-interstitial';
 import { CoreSuccessFlow } from './core-success-flow';
@@ -124,7 +124,7 @@ export function setUpCoreSuccess(
     coinMultiplier,
     ipMultiplier,
     makeMetaController: () =>
-      new MetaProgressController(metaStore.currentState, make.frames, {
+      MetaProgressController(metaStore.currentState, make.frames, {
         change: metaStore.nextChange,
         onStart: () => void sounds.play(Sounds.metaBulb),
         onLevelUp: () => void sounds.play(Sounds.fillBar),

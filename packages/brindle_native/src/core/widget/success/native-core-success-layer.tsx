@@ -32,18 +32,20 @@ import { RewardList } from '@brindle/shared/user/model/reward-data';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaStore } from '../../../meta/store/meta-store';
 import { AdaptiveBannerPlaceholder } from '../../../placeholder/adaptive-banner-placeholder';
-import { AnimatedMetaLevelLabel, MetaLevelLabelAnimation } from '../../../placeholder/animated-meta-level-label';
+import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
+import { LevelUpAnimation } from '../../../meta/widget/level-up-animation';
+import { MetaBoosterTutorial } from '../../../meta/widget/meta-booster-tutorial';
+import { MetaLevelLabelAnimation } from '../../../meta/widget/meta-level-label-animation';
+import { MetaParticleSystem } from '../../../meta/widget/meta-particle-system';
+import { SuccessMetaReward } from '../../../meta/widget/success-meta-reward';
 import { ChallengeSuccess } from '../../../placeholder/challenge-success-views';
 import { CoinButton } from '../../../shop/widget/coin-button';
-import { MetaBoosterTutorial } from '../../../placeholder/meta-booster-tutorial';
-import { MetaParticleSystem } from '../../../placeholder/meta-particle-system';
-import { LevelUpAnimation } from '../../../placeholder/meta-tutorial-views';
-import { SuccessMetaReward } from '../../../placeholder/success-meta-reward';
 import { NativeTutorialModel } from '../../../placeholder/tutorial-model';
 import { RewardIconTransition } from '../../../user/widget/reward-icon-transition';
 import { RewardItem } from '../../../user/widget/reward-item';
 import { RewardItemList } from '../../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../../user/widget/reward-link-follower';
+import { RewardLinkScope } from '../../../user/widget/reward-link-scope';
 import { CoreInterstitial } from '../../store/core-interstitial';
 import { CoreSuccessModel } from './core-success-model';
 import { NativeSuccessActionButtons } from './native-success-action-buttons';
@@ -125,6 +127,7 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
   const tutorialModel = NativeTutorialModel.use();
   const metaStore = MetaStore.use();
   const rewardStore = RewardStore.use();
+  const rewardLinks = RewardLinkScope.use();
   const challengeStore = ChallengeStore.use();
   const interstitial = CoreInterstitial.use();
 
@@ -290,7 +293,7 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
               />
             )}
             {flow.levelUpGain !== undefined && (
-              <LevelUpAnimation gain={flow.levelUpGain} onContinue={() => void flow.onNextStep('exit')} />
+              <LevelUpAnimation gain={flow.levelUpGain} onEnd={() => void flow.onNextStep('exit')} />
             )}
           </div>
         </div>
@@ -298,12 +301,13 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <RewardLinkFollower type="meta" alignment={Alignments.centerLeft}>
           <AnimatedMetaLevelLabel
-            metaController={flow.metaController}
-            iconKey={keys.metaIcon}
+            ipBooster={r.timedRewards.find((reward) => reward.type === 'ipBooster')}
+            controller={flow.metaController}
+            iconKey={keys.metaIcon as React.RefObject<HTMLDivElement | null>}
             width={a(MetaLevelLabelAnimation.width)}
             ipOpacity={a(MetaLevelLabelAnimation.ipOpacity)}
             boosterVisibility={a(K.activeRewardVisibility)}
-            booster={r.timedRewards.find((reward) => reward.type === 'ipBooster')}
+            showBooster={boosterReward !== undefined || flow.ipBoosterActive}
           />
         </RewardLinkFollower>
         <RewardLinkFollower type="coins" alignment={Alignments.centerRight}>
@@ -334,7 +338,7 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
                     <SuccessMetaReward
                       points={metaStore.nextChange?.points ?? 0}
                       size={itemSize}
-                      fontSize={fontSize}
+                      textSize={fontSize}
                       scale={a(K.rewardScale)}
                       opacity={a(K.metaRewardOpacity)}
                       textScale={a(K.metaRewardTextScale)}
@@ -384,7 +388,7 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
           onAllDissolved={() => flow.addCoins(coins)}
         />
         <MetaParticleSystem
-          points={flow.metaController.change?.points ?? 1}
+          count={flow.metaController.change?.points ?? 1}
           controller={r.rewardParticles.particles(K.metaParticles)}
           sourceKey={keys.metaReward}
           targetKey={keys.metaIcon}
@@ -405,12 +409,18 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
       {boosterReward && flow.boosterTutorialVisible && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
           <MetaBoosterTutorial
-            reward={boosterReward}
+            booster={boosterReward}
+            metaLabelLink={RewardLinkScope.linkOf(rewardLinks, 'meta')}
             rewardListLink={r.rewardListLink}
-            itemSize={itemSize}
+            metaRewardLink={links.metaReward}
+            metaBoosterLink={links.metaBooster}
+            actionButtonLink={links.actionButtons}
+            rewardSize={itemSize}
             fontSize={fontSize}
-            onStep={(step) => flow.boosterTutorialStep(step)}
-            onCompleted={() => void flow.onNextStep('collectRewards', { resume: true })}
+            onStep={(step) => {
+              if (step === 'activateBooster' || step === 'applyBooster') flow.boosterTutorialStep(step);
+            }}
+            onClose={() => void flow.onNextStep('collectRewards', { resume: true })}
           />
         </div>
       )}

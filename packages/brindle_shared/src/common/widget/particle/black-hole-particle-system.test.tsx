@@ -27,7 +27,7 @@ const file = JSON.stringify([
 async function adapted(props: Partial<BlackHoleParticleSystemProps>) {
   const assets = memoryParticleAssets({ [BLACK_HOLE_EFFECT]: file });
   const full: BlackHoleParticleSystemProps = {
-    image: new AssetGenImage('asset/meta/image/currency.webp'),
+    image: new AssetGenImage('asset/meta/image/neuron.webp'),
     particleSize: 24,
     rate: 20,
     count: 7,
@@ -46,11 +46,11 @@ describe('black-hole adaptation', () => {
     expect(emitter.shapes).toHaveLength(1);
     const shape = emitter.shapes[0] as AssetImageShape;
     expect([shape.assetName, shape.imageWidth, shape.image]).toEqual([
-      'packages/brindle_asset/asset/meta/image/currency.webp',
+      'packages/brindle_asset/asset/meta/image/neuron.webp',
       24,
       expect.anything(),
     ]);
-    expect(assets.loads).toContain('packages/brindle_asset/asset/meta/image/currency.webp');
+    expect(assets.loads).toContain('packages/brindle_asset/asset/meta/image/neuron.webp');
     expect([emitter.birth.max, emitter.birth.rate]).toEqual([7, 20]);
     expect(emitter.birth.position.x).toEqual(new AbsoluteValue(60));
     expect(emitter.birth.position.y).toEqual(new AbsoluteValue(360));

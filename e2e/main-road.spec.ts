@@ -1,0 +1,167 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { continueToNextLevel, guessPage, settledCoins, shownSolution, typeRest } from './core-play-steps';
+
+interface HomeHook {
+  routes(): string[];
+  coins(): number;
+  level(): number;
+}
+
+const STARTING_COINS = 400;
+
+function read<K extends keyof HomeHook>(page: Page, key: K): Promise<ReturnType<HomeHook[K]>> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __brindle: { home: HomeHook } }).__brindle.home[name]() as ReturnType<HomeHook[K]>,
+    key,
+  );
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const png = await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await test.info().attach(name, { body: png, contentType: 'image/png' });
+}
+
+async function expectHome(page: Page, level: number, coins: number): Promise<void> {
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('meta-level-label')).toBeVisible();
+  await expect(home.getByTestId('coin-button')).toHaveAttribute('data-coins', String(coins));
+  await expect(home.getByTestId('home-preview')).toBeVisible();
+  await expect(home.getByTestId('home-play-button')).toContainText('Jugar');
+  await expect(home.getByTestId('level-badge-number')).toHaveText(String(level));
+}
+
+test('a new player sees home and the locked daily hint, solves two levels in the core game and comes back', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expectHome(page, 1, STARTING_COINS);
+  expect(await read(page, 'routes')).toEqual(['/']);
+
+  const daily = page.getByTestId('home-daily-section');
+  await expect(daily).toHaveAttribute('data-unlocked', 'false');
+  await page.getByTestId('home-daily-locked-button').click();
+  const hint = page.getByTestId('animated-hint-bubble');
+  await expect(hint).toContainText('nivel 11');
+  await expect(hint).toContainText('desbloquear el enigma diario');
+  await shot(page, 'home-with-daily-hint');
+  await expect(hint).toHaveCount(0, { timeout: 6_000 });
+
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  expect(await read(page, 'routes')).toEqual(['/', '/core']);
+  for (const level of [1, 2]) {
+    await typeRest(page, await shownSolution(page));
+    await continueToNextLevel(page, level);
+  }
+  const coins = await settledCoins(page);
+  expect(coins).toBeGreaterThan(STARTING_COINS);
+  await shot(page, 'core-game');
+
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+  const level = 3;
+  expect(await read(page, 'level')).toBe(level);
+  await expectHome(page, level, coins);
+
+  await page.reload();
+  await expectHome(page, level, coins);
+  expect(await read(page, 'routes')).toEqual(['/']);
+});
+
+test('a hint notification that opens the app starts on the core game with home below', async ({ page }) => {
+  await page.goto('/');
+  await expectHome(page, 1, STARTING_COINS);
+  const payload = JSON.stringify({ type: 'coreHint', messageType: 'hint_1', puzzleId: 1, jokerIndex: 0 });
+  await page.goto(`/?e2e-notification-tap=${encodeURIComponent(payload)}`);
+  await expect(guessPage(page)).toBeVisible();
+  expect(await read(page, 'routes')).toEqual(['/', '/core']);
+
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+  await expectHome(page, 1, STARTING_COINS);
+});
+
+const PASSWORD = 'una clave de prueba';
+
+async function newDevice(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  return page;
+}
+
+/** Plays `levels` core levels from home and comes back; answers the level and coins reached. */
+async function play(page: Page, levels: number): Promise<{ level: number; coins: number }> {
+  const first = await read(page, 'level');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  for (let level = first; level < first + levels; level++) {
+    await typeRest(page, await shownSolution(page));
+    await continueToNextLevel(page, level);
+  }
+  const reached = { level: first + levels, coins: await settledCoins(page) };
+  await page.getByTestId('go-back-button').click();
+  await expectHome(page, reached.level, reached.coins);
+  return reached;
+}
+
+/** From home's cloud button through the local Google page: a new account, or one made before. */
+async function signInWithGoogle(page: Page, email: string, action: 'Crear cuenta' | 'Iniciar sesión'): Promise<void> {
+  await page.getByTestId('sync-button').click();
+  await expect(page.getByTestId('settings-sync-page')).toContainText('¡Inicia sesión y guarda tu progreso!');
+  await page.getByText('Iniciar sesión con Google').click();
+  const frame = page.frameLocator('iframe[title="Iniciar sesión"]');
+  await frame.getByLabel('Correo electrónico').fill(email);
+  await frame.getByLabel('Contraseña').fill(PASSWORD);
+  await frame.getByRole('button', { name: action, exact: true }).click();
+  await expect(page.getByTestId('sign-in-frame')).toHaveCount(0);
+}
+
+async function continueAfterSuccess(page: Page): Promise<void> {
+  const success = page.getByTestId('sync-success-dialog');
+  await expect(success).toContainText('Hecho, ¡progreso guardado!');
+  await expect(success).toContainText('Sincronizado vía Google');
+  await page.getByTestId('sync-success-continue').click();
+  await expect(success).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('sync-button')).toHaveCount(0);
+}
+
+test('progress follows the account to a new device unasked, and a device with its own progress chooses', async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const email = `ana-${Date.now()}-${test.info().repeatEachIndex}@example.org`;
+
+  const first = await newDevice(browser);
+  const played = await play(first, 2);
+  await signInWithGoogle(first, email, 'Crear cuenta');
+  await shot(first, 'sync-success');
+  await continueAfterSuccess(first);
+
+  const fresh = await newDevice(browser);
+  await signInWithGoogle(fresh, email, 'Iniciar sesión');
+  await expect(fresh.getByTestId('sync-conflict-dialog')).toHaveCount(0);
+  await continueAfterSuccess(fresh);
+  await expectHome(fresh, played.level, played.coins);
+
+  const other = await newDevice(browser);
+  const own = await play(other, 1);
+  await signInWithGoogle(other, email, 'Iniciar sesión');
+  const conflict = other.getByTestId('sync-conflict-dialog');
+  await expect(conflict).toContainText('¿Cómo quieres continuar?');
+  await expect(other.getByTestId('sync-data-remote')).toHaveAttribute('data-selected', 'true');
+  await other.keyboard.press('Escape');
+  await other.waitForTimeout(500);
+  await expect(conflict).toBeVisible();
+  await other.getByTestId('sync-choose-local').click();
+  await expect(other.getByTestId('sync-data-local')).toHaveAttribute('data-selected', 'true');
+  await expect(other.getByTestId('sync-data-remote')).toHaveAttribute('data-selected', 'false');
+  await shot(other, 'sync-conflict');
+  await other.getByTestId('sync-conflict-confirm').click();
+  await continueAfterSuccess(other);
+  await expectHome(other, own.level, own.coins);
+});

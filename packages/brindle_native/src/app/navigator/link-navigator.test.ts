@@ -1,0 +1,108 @@
+import { observable } from 'mobx';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
+import { testNavigator } from '@brindle/shared/common/navigation/testing/test-routes';
+import { Environment } from '@brindle/shared/environment';
+import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
+import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import { EventDeepLink, PuzzleDeepLink } from '../../placeholder/deep-link';
+import type { HelpGuessModel, HelpPrepareResult } from '../../placeholder/help-guess-model';
+import type { NativeHelpStore } from '../../placeholder/native-help-store';
+import type { HomeModel } from '../model/home-model';
+import { LinkNavigatorImpl } from './link-navigator';
+
+function setUp({ level = 1, prepared = 'ready' as HelpPrepareResult, attached = true } = {}) {
+  const routeNavigator = new RouteNavigatorImpl();
+  const test = testNavigator();
+  if (attached) routeNavigator.navigatorKey.attach(test.navigator);
+  const helpStore = observable({ helping: false, alreadyHelped: async () => false });
+  const hints: boolean[] = [];
+  const progressStore = { level, dailyUnlocked: level >= 11, initOnce: async () => undefined };
+  const navigator = new LinkNavigatorImpl(
+    { prepare: async () => prepared } as unknown as HelpGuessModel,
+    { setDailyHint: (value: boolean) => hints.push(value) } as unknown as HomeModel,
+    helpStore as unknown as NativeHelpStore,
+    progressStore as unknown as NativeProgressStore,
+    routeNavigator,
+  );
+  return {
+    navigator,
+    names: test.names,
+    helpStore,
+    hints,
+    attach: () => routeNavigator.navigatorKey.attach(test.navigator),
+  };
+}
+
+const helpLink = (userId?: string) => new PuzzleDeepLink('123', 'whatsapp', userId, 'android');
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The navigators fetch their dialogs on first use; loading them once up front keeps each case's wait short.
+beforeAll(
+  () => Promise.all([import('../../placeholder/native-help-dialog'), import('@brindle/shared/common/widget/index')]),
+  60_000,
+);
+
+describe('LinkNavigatorImpl', () => {
+  const recorded = recordEvents();
+
+  it('keeps a link until the root navigator exists, then handles it once', async () => {
+    const { navigator, hints, attach } = setUp({ attached: false, level: 10 });
+    await navigator.handleNewLink(new EventDeepLink('mail'));
+    expect(hints).toEqual([]);
+    attach();
+    expect(await navigator.navigate()).toBe(true);
+    expect(await navigator.navigate()).toBe(false);
+    expect(hints).toEqual([true]);
+  });
+
+  it.each([
+    [10, [], [true]],
+    [11, ['/', '/daily'], []],
+  ])('an event link at level %i shows %o and asks for the hint %o', async (level, routes, hints) => {
+    const setup = setUp({ level });
+    await setup.navigator.handleNewLink(new EventDeepLink());
+    if (routes.length > 0) expect(setup.names()).toEqual(routes);
+    expect(setup.hints).toEqual(hints);
+  });
+
+  it('a friend’s link opens the help dialog once while the player helps', async () => {
+    const { navigator, names, helpStore } = setUp();
+    await navigator.handleNewLink(helpLink('friend'));
+    expect(helpStore.helping).toBe(true);
+    await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
+    await navigator.handleNewLink(helpLink('friend'));
+    await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
+  });
+
+  it('a puzzle link without a sender opens nothing but counts as handled and logged', async () => {
+    const { navigator, names } = setUp();
+    expect(await navigator.navigate()).toBe(false);
+    await navigator.handleNewLink(helpLink());
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(recorded.events.map((event) => event.name)).toEqual(['share_link_install']);
+  });
+
+  it.each([
+    [false, ['/', undefined]],
+    [true, ['/']],
+  ])('the player’s own link in a release build %s shows %o', async (release, routes) => {
+    const undo = Environment.overrideForTest({ isRelease: release });
+    try {
+      const { navigator, names } = setUp({ prepared: 'selfHelp' });
+      await navigator.handleNewLink(helpLink('me'));
+      expect(names()).toEqual(routes);
+    } finally {
+      undo();
+    }
+  });
+
+  it('logs the first link of a fresh install as an install and later ones as opened', async () => {
+    const { navigator } = setUp();
+    await navigator.handleNewLink(new EventDeepLink());
+    await navigator.handleNewLink(new EventDeepLink());
+    await flush();
+    expect(recorded.events.map((event) => event.name)).toEqual(['event_link_install', 'event_link_opened']);
+  });
+});

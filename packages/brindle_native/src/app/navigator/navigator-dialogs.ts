@@ -1,0 +1,25 @@
+/**
+ * The dialogs the navigators open, fetched when first opened: the navigators are built at start-up, and their
+ * dialogs' views are not part of the start-up code.
+ */
+import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+
+type Navigator = NavigatorState | undefined | null;
+
+export async function showChallengeOverlay(navigator: Navigator): Promise<void> {
+  const { ChallengeOverlay } = await import('../../challenge/widget/challenge-overlay');
+  await ChallengeOverlay.show(navigator);
+}
+
+export async function showHelpDialog(
+  navigator: Navigator,
+  options: { onClose: () => void; alreadyHelped: boolean },
+): Promise<void> {
+  const { NativeHelpDialog } = await import('../../placeholder/native-help-dialog');
+  await NativeHelpDialog.show(navigator, options);
+}
+
+export async function showErrorDialog(navigator: Navigator, message: string): Promise<void> {
+  const { ErrorDialog } = await import('@brindle/shared/common/widget/index');
+  ErrorDialog.show(navigator, message);
+}

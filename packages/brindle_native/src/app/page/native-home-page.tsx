@@ -1,0 +1,230 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { PerformanceTracer } from '@brindle/shared/common/analytics/performance-tracer';
+import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
+import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
+import { NavigationStore, useNavigator } from '@brindle/shared/common/navigation/index';
+import {
+  AppIcon,
+  BasePage,
+  HeaderBar,
+  LayerLink,
+  ItemSection,
+  LinkHook,
+  useAppStateObserver,
+  useViewState,
+} from '@brindle/shared/common/widget/index';
+
+import { dp } from '@brindle/shared/layout';
+import { coreGuessRoute } from '../../core/core-routes';
+import { metaOverviewRoute } from '../../meta/meta-routes';
+import { MetaStore } from '../../meta/store/meta-store';
+import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
+import { AttModel } from '../../placeholder/att-model';
+import { CoinButton } from '../../shop/widget/coin-button';
+import { ConsentDialog, SurveyConsentDialog } from '../../placeholder/consent-dialogs';
+import { EventTeaserDialog } from '../../placeholder/daily-dialogs';
+import { MetaConsolidationDialog, MetaUnlockedDialog } from '../../placeholder/meta-dialogs';
+import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
+import { MetaOverviewPageArguments } from '../../meta/meta-overview-page-arguments';
+import { MetaUnlockedTutorial } from '../../placeholder/meta-tutorial-views';
+import { MiniGameButton } from '../../placeholder/mini-game-button';
+import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
+import { NewsModel } from '../../placeholder/news-model';
+import { NewsAnalytics, NewsButton, NewsDialog } from '../../placeholder/news-views';
+import { NotificationStore } from '../../placeholder/notification-store';
+import { SettingsButton } from '../../placeholder/settings-button';
+import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
+import { SyncButton } from '../../sync/widget/sync-button';
+import { SyncModel } from '../../sync/model/sync-model';
+import { RewardLinkTarget } from '../../user/widget/reward-link-target';
+import { HomeModel } from '../model/home-model';
+import { LinkNavigator } from '../navigator/link-navigator';
+import { LocalNotificationNavigator } from '../navigator/local-notification-navigator';
+import { CoreSection } from '../widget/core-section';
+import { DailySection } from '../widget/daily-section';
+import { NativeDailyTutorial } from '../widget/native-daily-tutorial';
+import { HomeStartup } from './home-startup';
+
+const metaLabelLink = new LayerLink();
+const coinLabelLink = new LayerLink();
+const DAILY_TUTORIAL_DELAY_MS = 500;
+const OFFER_DELAY_MS = 2_000;
+const COIN_COUNT_MS = 400;
+const HOME = '/';
+
+/** The bottom page of the game: header, core and daily sections, and the start-up dialog sequence. */
+export function NativeHomePage() {
+  const homeModel = HomeModel.use();
+  const newsModel = NewsModel.use();
+  const metaStore = MetaStore.use();
+  const navigationStore = NavigationStore.use();
+  const navigator = useNavigator();
+  const ticker = FrameTicker.use();
+  const haptics = HapticFeedbackService.use();
+  const notificationStore = NotificationStore.use();
+  const localNotificationNavigator = LocalNotificationNavigator.use();
+  const linkNavigator = LinkNavigator.use();
+  const attModel = AttModel.use();
+  const syncModel = SyncModel.use();
+  const shopOfferModel = ShopOfferModel.use();
+  const miniGameStore = NativeMiniGameStore.use();
+  const state = useViewState('NativeHomePage');
+  const [dailyTutorial, setDailyTutorial] = useState(false);
+  const [metaTutorial, setMetaTutorial] = useState(false);
+  const [dailySectionLink] = useState(() => new LayerLink());
+
+  const [startup] = useState(
+    () =>
+      new HomeStartup({
+        homeModel,
+        stopHomeInitTrace: () => PerformanceTracer.instance.stop('homeInit'),
+        requestNotificationPermissions: () => notificationStore.requestPermissions(),
+        localNotificationNavigator,
+        linkNavigator,
+        requestTrackingAuthorisation: () => attModel.request(),
+        metaStore,
+        setConsolidationDialogSeen: () => void metaStore.setConsolidationDialogSeen(),
+        miniGameStore,
+        news: {
+          readNext: (options) => newsModel.readNext(options),
+          close: (news) => newsModel.close(news),
+          opened: (news) => NewsAnalytics.opened(news),
+          closed: (news) => NewsAnalytics.closed(news),
+          show: (news, onClose) => NewsDialog.show(news, navigator, onClose),
+        },
+        activateSync: () => syncModel.activate(),
+        isOnPage: () => navigationStore.isOnRoute(HOME),
+        dialogs: {
+          consent: () => ConsentDialog.show(navigator),
+          surveyConsent: () => SurveyConsentDialog.show(navigator),
+          metaConsolidation: (onClose) => MetaConsolidationDialog.show(navigator, onClose),
+          metaUnlocked: (onClose) => MetaUnlockedDialog.show(navigator, onClose),
+          miniGame: () => MiniGameDialog.show(navigator, 'appOpen'),
+          eventTeaser: (teaser) => EventTeaserDialog.show(navigator, teaser.assets, teaser.briefing),
+          offer: () =>
+            shopOfferModel.showOffer(navigator, 'appOpen', { delayMs: OFFER_DELAY_MS, metaLabelLink, coinLabelLink }),
+        },
+        scope: {
+          timeout: (delayMs, callback) => state.timeout(delayMs, callback),
+          reaction: (expression, effect) => state.reaction(expression, effect),
+        },
+        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        showMetaTutorial: () => setMetaTutorial(true),
+      }),
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    homeModel.lookForAvailableHelp();
+    const frame = ticker.onFrame(() => {
+      frame.dispose();
+      if (started.current) return;
+      started.current = true;
+      void startup.run();
+    });
+    return () => frame.dispose();
+  }, [homeModel, ticker, startup]);
+  useAppStateObserver((foreground) => void startup.onAppStateChanged(foreground));
+
+  const openCoreGame = async () => {
+    const result = await navigator.push(coreGuessRoute);
+    if (result?.showDailyTutorial) state.timeout(DAILY_TUTORIAL_DELAY_MS, () => setDailyTutorial(true));
+  };
+
+  const overlay = () => {
+    if (dailyTutorial) return <NativeDailyTutorial link={dailySectionLink} onDone={() => setDailyTutorial(false)} />;
+    if (metaTutorial) {
+      return (
+        <MetaUnlockedTutorial
+          link={metaLabelLink}
+          onTap={() => {
+            setMetaTutorial(false);
+            void haptics.tap();
+            void navigator.push(metaOverviewRoute, new MetaOverviewPageArguments(true, 'tutorial'));
+          }}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <BasePage
+      testId="home-page"
+      header={<HomeHeader />}
+      showOverlay={dailyTutorial || metaTutorial}
+      overlayBuilder={overlay}
+    >
+      <HomeBody onOpenCoreGame={() => void openCoreGame()} dailySectionLink={dailySectionLink} />
+    </BasePage>
+  );
+}
+
+const HomeHeader = observer(function HomeHeader() {
+  const homeModel = HomeModel.use();
+  return (
+    <HeaderBar
+      leading={[
+        <SettingsButton key="settings" />,
+        <RewardLinkTarget key="meta" type="meta" link={metaLabelLink}>
+          <MetaLevelLabel origin="home" />
+        </RewardLinkTarget>,
+      ]}
+      trailing={[
+        <NewsButton key="news" />,
+        <RewardLinkTarget key="coins" type="coins" link={coinLabelLink}>
+          <CoinButton coins={homeModel.coins} durationMs={COIN_COUNT_MS} shopSource="home" />
+        </RewardLinkTarget>,
+      ]}
+      title={<AppIcon hasTopInset={false} />}
+    />
+  );
+});
+
+const HomeBody = observer(function HomeBody({
+  onOpenCoreGame,
+  dailySectionLink,
+}: {
+  onOpenCoreGame: () => void;
+  dailySectionLink: LayerLink;
+}) {
+  const homeModel = HomeModel.use();
+  const miniGameStore = NativeMiniGameStore.use();
+  const syncModel = SyncModel.use();
+  return (
+    <div
+      data-testid="home-body"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <CoreSection onTap={onOpenCoreGame} />
+      {(homeModel.challengesVisible || miniGameStore.available) && <ItemSection />}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <LinkHook link={dailySectionLink}>
+          <DailySection />
+        </LinkHook>
+        {miniGameStore.enabled && (
+          <div style={{ marginTop: dp(10) }}>
+            <MiniGameButton
+              state={miniGameStore.state}
+              locked={!miniGameStore.available}
+              nextReset={miniGameStore.nextReset}
+            />
+          </div>
+        )}
+      </div>
+      {!syncModel.connected && (
+        <div style={{ position: 'absolute', left: dp(-38), top: dp(80) }}>
+          <SyncButton />
+        </div>
+      )}
+    </div>
+  );
+});
