@@ -130,7 +130,40 @@ async function continueAfterSuccess(page: Page): Promise<void> {
   await expect(page.getByTestId('sync-button')).toHaveCount(0);
 }
 
-test('progress follows the account to a new device unasked, and a device with its own progress chooses', async ({
+/** From the account page: "Desconectar", "Sí"; home says so a moment later and offers the cloud again. */
+async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __brindle: { account: { open(): void } } }).__brindle.account.open(),
+  );
+  const account = page.getByTestId('settings-sync-page');
+  await expect(account).toContainText('Has iniciado sesión con Google');
+  await account.getByTestId('sync-disconnect').click();
+  const ask = page.getByTestId('account-disconnect-dialog');
+  await expect(ask).toContainText('¿Seguro que deseas cerrar sesión de Google?');
+  // From the finger touching "Sí" to the toast.
+  await page.evaluate(() => {
+    const hooks = window as unknown as { toastDelay?: Promise<number> };
+    hooks.toastDelay = new Promise<number>((resolve) => {
+      let tappedAt: number | null = null;
+      document.addEventListener('pointerdown', () => (tappedAt ??= performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (tappedAt === null || !document.querySelector('[data-testid="toast"]')) return;
+        observer.disconnect();
+        resolve(performance.now() - tappedAt);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.getByTestId('account-disconnect-yes').click();
+  await expect(page.getByTestId('toast')).toHaveText('Has cerrado sesión de Google.');
+  const toastDelay = await page.evaluate(() => (window as unknown as { toastDelay: Promise<number> }).toastDelay);
+  expect(toastDelay).toBeGreaterThanOrEqual(400);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(account).toHaveCount(0);
+  await expect(page.getByTestId('sync-button')).toBeVisible();
+}
+
+test('progress follows the account to a new device unasked, a device with its own progress chooses, and a sign-out is told', async ({
   browser,
 }) => {
   test.setTimeout(180_000);
@@ -164,4 +197,6 @@ test('progress follows the account to a new device unasked, and a device with it
   await other.getByTestId('sync-conflict-confirm').click();
   await continueAfterSuccess(other);
   await expectHome(other, own.level, own.coins);
+
+  await signOut(first);
 });
