@@ -236,6 +236,8 @@ export const Assets = {
   },
   settings: {
     check: new AssetGenImage('asset/settings/image/check.webp'),
+    close: new AssetGenImage('asset/settings/image/close.webp'),
+    info: new AssetGenImage('asset/settings/image/info.webp'),
     settings: new AssetGenImage('asset/settings/image/settings.webp'),
   },
   share: {
@@ -491,6 +493,8 @@ export const packedPictures: readonly string[] = [
   'asset/mini/image/currency.webp',
   'asset/mini/image/hand_locked.webp',
   'asset/settings/image/check.webp',
+  'asset/settings/image/close.webp',
+  'asset/settings/image/info.webp',
   'asset/settings/image/settings.webp',
   'asset/share/image/sos_button_icon.webp',
   'asset/share/image/sos_header_badge.webp',
