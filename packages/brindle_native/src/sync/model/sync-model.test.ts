@@ -83,17 +83,34 @@ describe('the sync model deciding conflicts', () => {
     expect(events('sync_conflict')).toHaveLength(1);
   });
 
-  it('lets a pass that ends while its conflict waits bring no resolution of its own', async () => {
-    const { model } = modelWith();
-    model.activate();
-    void model.onResolve(new StorageConflict(await played(3), await played(5)));
-    await vi.waitFor(() => expect(model.conflict).not.toBeNull());
-    model.onSync(new StorageSync('connect', 'finished', { snapshot: await played(3) }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(model.resolution).toBeNull();
-    model.select(model.conflict!.local);
-    expect(model.resolution?.type).toBe('conflict');
-  });
+  it.each(['while its conflict waits', 'after the choice was confirmed'])(
+    'lets a connect pass that ends %s bring no resolution of its own',
+    async (when) => {
+      const { model } = modelWith();
+      model.activate();
+      const finished = async (level: number) => {
+        model.onSync(new StorageSync('connect', 'finished', { snapshot: await played(level) }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      model.onSync(new StorageSync('connect', 'running'));
+      void model.onResolve(new StorageConflict(await played(3), await played(5)));
+      await vi.waitFor(() => expect(model.conflict).not.toBeNull());
+      if (when === 'while its conflict waits') {
+        await finished(3);
+        expect(model.resolution).toBeNull();
+      }
+      model.select(model.conflict!.local);
+      expect(model.resolution?.type).toBe('conflict');
+      model.complete();
+      await finished(3);
+      expect(model.resolution).toBeNull();
+
+      // The next connect pass, say of another account, resolves again.
+      model.onSync(new StorageSync('connect', 'running'));
+      await finished(4);
+      expect(model.resolution).toMatchObject({ type: 'initial', data: { coreLevel: 4 } });
+    },
+  );
 
   it('fails the answer when a summary cannot be read, and publishes no conflict', async () => {
     const { model } = modelWith({ readSummary: () => Promise.reject(new Error('corrupt')) });

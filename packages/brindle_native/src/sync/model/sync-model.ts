@@ -79,6 +79,8 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
   protected waitingResolution: SyncResolution | null = null;
   /** Every conflict reported while the first one waits is answered by the same choice. */
   protected pendingAnswers: PendingAnswer[] = [];
+  /** A connect pass that met a conflict has had its resolution from it, however late the pass ends. */
+  private connectPassResolved = false;
   protected readonly disposables = new DisposableStore('SyncModel');
   private readonly timers: TimerFactory;
 
@@ -144,6 +146,7 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
       this.deps.toastStore.show(SYNC_FAILED_TOAST);
       return;
     }
+    if (sync.status === 'running' && sync.type === 'connect') this.connectPassResolved = false;
     const snapshot = sync.snapshot;
     if (sync.status !== 'finished' || sync.type !== 'connect' || !snapshot || !this.mayResolveInitially) return;
     this.deps
@@ -155,6 +158,7 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
   }
 
   async onResolve(storageConflict: StorageConflict): Promise<StorageSnapshot> {
+    this.connectPassResolved = true;
     const [local, remote] = await Promise.all([
       this.deps.readSummary(storageConflict.local, 'local'),
       this.deps.readSummary(storageConflict.remote, 'remote'),
@@ -176,9 +180,12 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
     return answer.promise;
   }
 
-  /** A pass may end while its conflict still waits for the player: the choice brings the resolution then. */
+  /**
+   * A pass may end while its conflict still waits for the player, or after the player has already confirmed the
+   * choice: the conflict brings the resolution, the pass none of its own.
+   */
   private get mayResolveInitially(): boolean {
-    return !this.waitingResolution && !this.waitingConflict;
+    return !this.waitingResolution && !this.waitingConflict && !this.connectPassResolved;
   }
 
   onUpdate(snapshot: StorageSnapshot): void {
