@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AppCloseButton, BasePage, TitleHeaderBar } from '@brindle/shared/common/widget/index';
@@ -10,6 +9,7 @@ import { AttModel } from '../../placeholder/att-model';
 import { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
 import { lazyShopScreens } from '../../shop/shop-screens';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
+import { SyncAnalytics } from '../../sync/service/sync-analytics';
 import { syncRoute } from '../../sync/sync-routes';
 import { legalDocumentUrl, type LegalDocument } from '../legal-documents';
 import { settingsCcpaRoute, settingsFaqsRoute, settingsWebRoute } from '../settings-routes';
@@ -82,7 +82,7 @@ export const NativeSettingsPage = observer(function NativeSettingsPage() {
           testId="settings-account"
           title="Gestionar cuenta"
           onTap={() => {
-            Analytics.log('sync_button_tap', { params: { source: 'settings' } });
+            SyncAnalytics.syncButtonTap('settings');
             void navigator.push(syncRoute);
           }}
         />
