@@ -14,30 +14,15 @@ export interface NewsFields {
   readonly autoOpen: boolean;
 }
 
-/** One news item of the news server; only `NewsFactory` builds them. */
-export class News implements NewsFields {
-  readonly title: string;
-  readonly text: string;
-  readonly buttonCaption?: string;
-  readonly buttonUrl?: string;
-  readonly coins: number;
-  readonly validTillMs: number;
-  readonly trackingId?: string;
-  readonly imageAsset?: ImageAsset;
-  readonly consumableId?: string;
-  readonly autoOpen: boolean;
+// The class takes its fields from `NewsFields` (declaration merging), so they are written once.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface News extends NewsFields {}
 
+/** One news item of the news server; only `NewsFactory` builds them. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class News {
   constructor(fields: NewsFields) {
-    this.title = fields.title;
-    this.text = fields.text;
-    this.buttonCaption = fields.buttonCaption;
-    this.buttonUrl = fields.buttonUrl;
-    this.coins = fields.coins;
-    this.validTillMs = fields.validTillMs;
-    this.trackingId = fields.trackingId;
-    this.imageAsset = fields.imageAsset;
-    this.consumableId = fields.consumableId;
-    this.autoOpen = fields.autoOpen;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
