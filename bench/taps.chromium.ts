@@ -1,6 +1,7 @@
 /*
  * A tap to its painted frame at 4× CPU slowdown in headless Chromium: the counter button and the dialog button of
- * the views test page (e2e build), against the counter of a bare React button page built and served the same way.
+ * the views test page and a letter key of the guess test page (e2e build), against the counter of a bare React
+ * button page built and served the same way.
  * A tap's time is the longer of: its pointerdown to the frame that paints what its handlers did, and its pointerup
  * to the frame that paints the tap's result (the new count, the dialog). The first tap of each fresh page counts.
  * Run: npm run build:e2e && npx tsx bench/taps.chromium.ts  (goal: median inside one frame, 16.7 ms)
@@ -57,6 +58,8 @@ interface Tap {
 }
 
 interface Target {
+  /** Brings the fresh page to where the taps start. */
+  prepare?: (page: Page) => Promise<void>;
   /** What is tapped. */
   selector: string;
   /** A function's source, run in the page: true once the tap's result is on screen. */
@@ -80,6 +83,35 @@ const dialog: Target = {
   },
 };
 
+const FIRST_KEY = '[data-testid="keyboard-button"][data-index="0"]';
+const FIRST_SLOT = '[data-testid="solution-slot"][data-index="0"]';
+
+/** The first key of the guess page's keyboard, its letter landing in the first slot; the slot gives it back. */
+const letterKey: Target = {
+  async prepare(page) {
+    await page.getByTestId('open-guess').click();
+    await page.locator(FIRST_KEY).waitFor();
+    // The keys pop in one after another; the taps start once the last one stands.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-part="pop-in"]')).every(
+        (element) => new DOMMatrix(getComputedStyle(element).transform).a > 0.99,
+      ),
+    );
+  },
+  selector: `${FIRST_KEY} [data-testid="keyboard-key"]`,
+  resultShown: () => `() => document.querySelector('${FIRST_SLOT}')?.getAttribute('data-letter') !== ''`,
+  async reset(page) {
+    // A tap while the letter is still flying in is not taken; the slot is tapped until it gives the letter back.
+    const empty = page.locator(`${FIRST_SLOT}[data-letter=""]`);
+    for (let attempt = 0; attempt < 20 && !(await empty.count()); attempt++) {
+      const box = (await page.locator(FIRST_SLOT).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await empty.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
+    }
+    await page.locator(`${FIRST_KEY}[data-used="false"]`).waitFor({ state: 'attached' });
+  },
+};
+
 /** The taps of one fresh page (the first tap counts), each its time in ms. */
 async function tapTimes(browser: Browser, url: string, target: Target, taps: number): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -87,6 +119,7 @@ async function tapTimes(browser: Browser, url: string, target: Target, taps: num
     const page = await context.newPage();
     await page.addInitScript(PROBE);
     await page.goto(url);
+    await target.prepare?.(page);
     const element = page.locator(target.selector);
     await element.waitFor();
     await page.waitForTimeout(1_000);
@@ -139,6 +172,7 @@ try {
     { label: 'bare', url: bare.url, target: counter('[data-testid="count-tap"]') },
     { label: 'counter button', url: views, target: counter('[data-testid="count-tap"]') },
     { label: 'dialog push   ', url: views, target: dialog },
+    { label: 'letter key    ', url: `${app.url}?e2e=guess`, target: letterKey },
   ];
   const times = new Map<string, number[]>(pages.map(({ label }) => [label, []]));
   // Blocks of taps on fresh pages, the pages taking turns, so that a busy machine slows all alike.
@@ -162,7 +196,6 @@ try {
       baselineLabel: 'a bare React button',
     });
   }
-  console.log('  letter key on the guess page: not measured, the app has no guess page yet');
 } finally {
   await browser.close();
   app.stop();

@@ -5,6 +5,16 @@ import { assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.
 
 /** Lazy chunks that start-up always loads: fetched beside the entry, not once the entry has run. */
 const STARTUP_CHUNKS = ['indexeddb-backend'];
+/**
+ * Packed files that the store initialisations read at every start (the packed-file list, the bundled puzzles, the
+ * level strategy, the daily events): fetched beside the entry, so that their requests do not wait on one another.
+ */
+const STARTUP_FILES = [
+  'asset-manifest.json',
+  'asset/core/puzzles.json',
+  'asset/core/strategy.json',
+  'asset/daily/events.json',
+];
 
 function startupPreloadPlugin(): Plugin {
   return {
@@ -24,13 +34,20 @@ function startupPreloadPlugin(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && STARTUP_CHUNKS.includes(chunk.name)) add(chunk.fileName);
         }
-        return [...files]
+        const chunks = [...files]
           .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           }));
+        // A fetch() of the app takes a preloaded answer only when the preload asked in the same mode (crossorigin).
+        const packed = STARTUP_FILES.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+        return [...chunks, ...packed];
       },
     },
   };

@@ -1,16 +1,18 @@
 import { isValidElement, type ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UnknownRoutePage } from '@brindle/shared/common/navigation/index';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { RetainApp } from '@brindle/shared/common/widget/index';
 import { SettingsWebviewPageArguments } from './app/settings-webview-page-arguments';
 import { preloadPage } from './common/lazy-page';
 import { DailyGuessPageArguments } from './daily/daily-guess-page-arguments';
+import { dailyGuessRoute } from './daily/daily-routes';
 import { MetaOverviewPageArguments } from './meta/meta-overview-page-arguments';
 import { MiniGameGuessPageArguments } from './mini/mini-game-guess-page-arguments';
 import { NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
 import { NativeSettingsWebviewPage } from './placeholder/native-settings-webview-page';
-import { NativeRoutes, routeDefinitions } from './routes';
+import { NativeRoutes } from './routes';
+import { settingsWebRoute } from './settings/settings-routes';
 
 /** The page inside the route's `RetainApp`. */
 function pageOf(name: string, args?: unknown): ReactElement<Record<string, unknown>> {
@@ -24,9 +26,6 @@ function pageOf(name: string, args?: unknown): ReactElement<Record<string, unkno
 const daily = new DailyGuessPageArguments('2024-05', new CalendarDate(2024, 5, 10), 'normal');
 
 describe('route table', () => {
-  // Loaded pages are built at once, so the table's elements are the pages themselves.
-  beforeAll(() => Promise.all(routeDefinitions.map(preloadPage)));
-
   it.each([
     ['/', undefined, false, true],
     ['/core', undefined, false, false],
@@ -47,7 +46,9 @@ describe('route table', () => {
     expect(pageOf(name, args).type).not.toBe(UnknownRoutePage);
   });
 
-  it('hands the arguments to the page', () => {
+  it('hands the arguments to the page', async () => {
+    // A loaded page is built at once, so the table's element is the page itself.
+    await Promise.all([dailyGuessRoute, settingsWebRoute].map(preloadPage));
     expect(pageOf('/daily/guess', daily).props).toEqual({ arguments: daily, flag: true });
     const web = pageOf('/settings/web', new SettingsWebviewPageArguments('Privacidad', 'https://example.org/p'));
     expect(web.type).toBe(NativeSettingsWebviewPage);

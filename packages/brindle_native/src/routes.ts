@@ -12,7 +12,7 @@ import { syncRoutes } from './sync/sync-routes';
 import { userRoutes } from './user/user-routes';
 
 /** Every feature's routes; names from outside (links, notifications) are looked up among them. */
-export const routeDefinitions = [
+const routeDefinitions = [
   ...appRoutes,
   ...coreRoutes,
   ...miniRoutes,

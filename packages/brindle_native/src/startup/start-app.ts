@@ -25,6 +25,8 @@ export async function startApp(services: ServiceRegistry): Promise<void> {
   // Outside the guarded block: purchases may arrive however the rest of start-up goes.
   services.shopStore.subscribe();
   try {
+    // The bundled puzzles decode on a worker while the platform and the databases get ready.
+    services.puzzleRepository.prepare();
     // The databases open while the other preparations and logging get ready; service start-up awaits that open
     // and meets its failure there.
     await preparePlatform(() => void services.storage.open().catch(() => undefined));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPackedFiles } from '../../common/service/asset/packed-files';
 import { StorageAdapterFake } from '../../common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '../../common/storage/fake/storage-fake';
@@ -104,6 +104,40 @@ describe('NativePuzzleRepositoryImpl import of the packed file', () => {
     expect(String(reasons[0])).toContain(message);
     expect(new Set(reasons.map(String)).size).toBe(1);
     expect(puzzles.data.size + stamp.data.size).toBe(0);
+    expect(logs.messages('error')).toEqual(['Failed to import the bundled puzzles']);
+  });
+});
+
+describe('NativePuzzleRepositoryImpl prepared ahead of its initialisation', () => {
+  const logs = recordLogs();
+
+  it('decodes the file once for prepare and init, and logs as an unprepared import', async () => {
+    const { local } = localStorage();
+    const decoder = new InProcessPuzzleFileDecoder();
+    const decode = vi.spyOn(decoder, 'decode');
+    const repository = new NativePuzzleRepositoryImpl({
+      storage: new StorageProviderFake(local),
+      packedFiles: new MemoryPackedFiles({ [PUZZLE_FILE]: fileOf('2025-01-01T00:00:00Z', [puzzleJson(1)]) }),
+      decoder,
+    });
+    repository.prepare();
+    repository.prepare();
+    await repository.init();
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect((await repository.get(1)).solution).toBe('WORD1');
+    expect(logs.messages('info')).toEqual([
+      'Loading bundled puzzles...',
+      'Bundled puzzles are outdated. Updating...',
+      'Updated 1 bundled puzzles.',
+    ]);
+  });
+
+  it('holds a failed prepared read for init, which fails and logs it', async () => {
+    const repository = repositoryOn(localStorage().local, undefined);
+    repository.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logs.messages('error')).toEqual([]);
+    await expect(repository.init()).rejects.toThrow('is missing');
     expect(logs.messages('error')).toEqual(['Failed to import the bundled puzzles']);
   });
 });

@@ -8,7 +8,7 @@ import { InitBlock } from '../../common/utility/init-block';
 import { stackOf } from '../../common/utility/parallel-wait-error';
 import { mathRandom, shuffled, type RandomSource } from '../../common/utility/random-extensions';
 import type { CorePuzzle } from '../model/core-puzzle';
-import { shortIsoText } from '../model/core-puzzle-update';
+import { shortIsoText, type CorePuzzleUpdate } from '../model/core-puzzle-update';
 import type { DifficultyRange } from '../model/difficulty-range';
 import { InvalidPuzzleIdError, isPuzzleId } from '../model/puzzle-id';
 import { CoreT } from './core-types';
@@ -31,6 +31,7 @@ export class NativePuzzleRepositoryImpl implements PuzzleRepository {
   private readonly puzzles: AdaptiveCollection<number, CorePuzzle>;
   private readonly bundledPuzzlesTime: StoredValue<Date | null>;
   private readonly initBlock = new InitBlock<void>();
+  private bundled: Promise<CorePuzzleUpdate> | undefined;
   private readonly packedFiles: PackedFiles;
   private readonly decoder: PuzzleFileDecoder;
   private readonly random: RandomSource;
@@ -47,6 +48,14 @@ export class NativePuzzleRepositoryImpl implements PuzzleRepository {
 
   init(): Promise<void> {
     return this.initBlock.once(() => this.updateBundledPuzzles());
+  }
+
+  /**
+   * Starts reading and decoding the packed file, which needs no storage, so that start-up can run it beside the
+   * database's opening; `init` takes its result (or its failure) and logs as ever.
+   */
+  prepare(): void {
+    this.bundledUpdate().catch(() => undefined);
   }
 
   async get(puzzleId: number): Promise<CorePuzzle> {
@@ -90,13 +99,20 @@ export class NativePuzzleRepositoryImpl implements PuzzleRepository {
     return this.puzzles.setAll(new Map(puzzles.map((puzzle) => [puzzle.id, puzzle])));
   }
 
+  private bundledUpdate(): Promise<CorePuzzleUpdate> {
+    this.bundled ??= (async () => {
+      const bytes = await this.packedFiles.load(PUZZLE_FILE);
+      if (bytes === undefined) throw new Error(`The packed file ${PUZZLE_FILE} is missing`);
+      return this.decoder.decode(bytes);
+    })();
+    return this.bundled;
+  }
+
   private async updateBundledPuzzles(): Promise<void> {
     try {
       const storedTime = await this.bundledPuzzlesTime.get();
       log.info('Loading bundled puzzles...');
-      const bytes = await this.packedFiles.load(PUZZLE_FILE);
-      if (bytes === undefined) throw new Error(`The packed file ${PUZZLE_FILE} is missing`);
-      const update = await this.decoder.decode(bytes);
+      const update = await this.bundledUpdate();
       // Stored stamps keep whole seconds only, so a stamp with a fraction is compared at that precision.
       if (storedTime !== null && shortIsoText(storedTime) === shortIsoText(update.time)) {
         log.info('Bundled puzzles are up to date.');

@@ -21,19 +21,34 @@ export function ScaleDown({
     const box = outer.current;
     const content = inner.current;
     if (!box || !content || fit !== 'scaleDown') return;
-    const apply = () => {
-      const width = content.offsetWidth;
-      const height = content.offsetHeight;
-      const scale = width > 0 && height > 0 ? Math.min(1, box.clientWidth / width, box.clientHeight / height) : 1;
-      content.style.transform = scale < 1 ? `scale(${scale})` : '';
+    let applied = '';
+    const apply = (boxSize: Size, contentSize: Size) => {
+      const { width, height } = contentSize;
+      const scale = width > 0 && height > 0 ? Math.min(1, boxSize.width / width, boxSize.height / height) : 1;
+      const transform = scale < 1 ? `scale(${scale})` : '';
+      if (transform === applied) return;
+      applied = transform;
+      content.style.transform = transform;
     };
     if (typeof ResizeObserver === 'undefined') {
-      apply();
+      apply(
+        { width: box.clientWidth, height: box.clientHeight },
+        { width: content.offsetWidth, height: content.offsetHeight },
+      );
       return;
     }
-    // The observer reports both sizes once laid out, before the frame is painted; measuring here at mount
-    // would force a layout per label (a dialog full of buttons laid out once per button).
-    const observer = new ResizeObserver(apply);
+    // The observer reports both sizes once laid out, before the frame is painted. Its sizes are used as they come:
+    // reading them back from the elements after another label's scale was written would restyle the page once per
+    // label (a dialog full of buttons).
+    let boxSize: Size | undefined;
+    let contentSize: Size | undefined;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === box) boxSize = contentBoxOf(entry);
+        else contentSize = borderBoxOf(entry);
+      }
+      if (boxSize && contentSize) apply(boxSize, contentSize);
+    });
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
@@ -56,4 +71,19 @@ export function ScaleDown({
       </div>
     </div>
   );
+}
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+function contentBoxOf(entry: ResizeObserverEntry): Size {
+  return { width: entry.contentRect.width, height: entry.contentRect.height };
+}
+
+/** The size offsetWidth and offsetHeight give: the border box, which a scale transform leaves as it is. */
+function borderBoxOf(entry: ResizeObserverEntry): Size {
+  const size = entry.borderBoxSize?.[0];
+  return size ? { width: size.inlineSize, height: size.blockSize } : contentBoxOf(entry);
 }
