@@ -31,7 +31,7 @@ import { dp } from '@brindle/shared/layout';
 import { RewardList } from '@brindle/shared/user/model/reward-data';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaStore } from '../../../meta/store/meta-store';
-import { AdaptiveBannerPlaceholder } from '../../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBannerPlaceholder } from '../../../ad/widget/adaptive-banner';
 import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
 import { LevelUpAnimation } from '../../../meta/widget/level-up-animation';
 import { MetaBoosterTutorial } from '../../../meta/widget/meta-booster-tutorial';

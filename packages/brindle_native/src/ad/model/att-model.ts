@@ -1,9 +1,8 @@
-/** Stand-in until [ads] lands: tracking is never asked for on this platform. */
-import type { PrivacyStore } from './privacy-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import type { PrivacyStore } from '../../placeholder/privacy-store';
 
+/** The app-tracking authorisation prompt; this platform has none to show. */
 export interface AttModel {
-  /** Completes at once; callers do not wait on its outcome. */
   request(): Promise<void>;
 }
 
