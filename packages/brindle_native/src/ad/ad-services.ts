@@ -1,6 +1,7 @@
 /** Advertising: banners, interstitials, rewarded videos, the app-open ad and the tracking prompt. */
 import { createMobileAds, type MobileAds } from '@brindle/platform/ads/index';
 import { AdTimerImpl } from '@brindle/shared/ad/ad-timer';
+import { appOrigin } from '@brindle/shared/common/service/build-setting';
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import { CoreInterstitial, CoreInterstitialImpl } from '../core/store/core-interstitial';
 import { DailyInterstitial, DailyInterstitialImpl } from '../placeholder/daily-interstitial';
@@ -58,7 +59,7 @@ function adBannerModelDeps(r: Services): AdBannerModelDeps {
 }
 
 export const adServices = {
-  mobileAds: service((_, options): MobileAds => options.mobileAds ?? createMobileAds()),
+  mobileAds: service((_, options): MobileAds => options.mobileAds ?? createMobileAds(appOrigin())),
   adPlatform: service((): AdPlatform => new AdPlatform()),
   adStorage: service((r): AdStorage => new AdStorage(r.storage)),
   adStore: service((r): AdStoreImpl => new AdStoreImpl(r.adPlatform, r.adStorage, r.privacyStore), {

@@ -107,12 +107,7 @@ export interface MobileAds {
   loadInterstitial(adUnitId: string, request: AdRequest): Promise<InterstitialAd>;
   loadAppOpen(adUnitId: string, request: AdRequest): Promise<AppOpenAd>;
   loadRewarded(adUnitId: string, request: AdRequest): Promise<RewardedAd>;
-  createBanner(options: {
-    adUnitId: string;
-    size: AdSize;
-    request: AdRequest;
-    listener: BannerAdListener;
-  }): BannerAd;
+  createBanner(options: { adUnitId: string; size: AdSize; request: AdRequest; listener: BannerAdListener }): BannerAd;
   /** The adaptive banner is 50 to 90 high; none when no size fits. */
   anchoredAdaptiveBannerSize(width: number): Promise<AdSize | undefined>;
 }

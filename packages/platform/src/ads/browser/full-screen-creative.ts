@@ -6,7 +6,8 @@ const TEXTS = { badge: 'Anuncio de prueba', close: 'Cerrar', reward: 'Recompensa
 
 export interface CreativeOptions {
   readonly title: string;
-  readonly hue: number;
+  /** The network's drawn creative. */
+  readonly imageUrl: string;
   /** Seconds before a rewarded ad grants its reward; absent for other formats. */
   readonly countdownSeconds?: number | undefined;
   readonly onShown: () => void;
@@ -25,7 +26,7 @@ export function showFullScreenCreative(options: CreativeOptions, host: HTMLEleme
     alignItems: 'center',
     justifyContent: 'center',
     gap: '16px',
-    background: `linear-gradient(160deg, hsl(${options.hue} 70% 45%), hsl(${options.hue + 40} 70% 25%))`,
+    background: '#101018',
     color: '#fff',
     fontFamily: 'system-ui, sans-serif',
   });
@@ -46,15 +47,18 @@ export function showFullScreenCreative(options: CreativeOptions, host: HTMLEleme
   const creative = element('button', 'test-ad-creative', {
     width: '70%',
     aspectRatio: '1',
+    padding: '0',
     borderRadius: '24px',
     border: '4px solid rgba(255,255,255,0.8)',
-    background: 'rgba(255,255,255,0.15)',
-    color: '#fff',
-    fontSize: '28px',
-    fontWeight: '800',
+    background: 'transparent',
+    overflow: 'hidden',
     cursor: 'pointer',
   });
-  creative.textContent = options.title;
+  creative.setAttribute('aria-label', options.title);
+  const picture = element('img', 'test-ad-image', { width: '100%', height: '100%', display: 'block' });
+  picture.src = options.imageUrl;
+  picture.alt = options.title;
+  creative.append(picture);
   creative.addEventListener('click', options.onClick);
   const status = element('div', 'test-ad-status', { fontSize: '16px', minHeight: '20px' });
   const close = element('button', 'test-ad-close', {

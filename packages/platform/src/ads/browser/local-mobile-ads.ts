@@ -17,73 +17,133 @@ import {
 } from '../mobile-ads';
 import { showFullScreenCreative } from './full-screen-creative';
 
-/** Switches of the in-page network, changed by test hooks and development tools. */
-export interface LocalAdNetworkSwitches {
-  fill: Record<AdFormat, boolean>;
-  failToShow: boolean;
-  rewardCountdownSeconds: number;
-  latencyMs: number;
+/** What the local ad network answers for a filled request. */
+interface NetworkFill {
+  readonly responseId: string;
+  readonly mediationAdapterClassName: string;
+  readonly paid: AdValue;
+  readonly title: string;
+  readonly creativeUrl: string;
+  readonly landingUrl: string;
+  readonly failToShow: boolean;
+  readonly countdownSeconds?: number;
 }
-
-export const localAdNetworkSwitches: LocalAdNetworkSwitches = {
-  fill: { interstitial: true, appOpen: true, rewarded: true, banner: true },
-  failToShow: false,
-  rewardCountdownSeconds: 5,
-  latencyMs: 200,
-};
 
 const ADAPTER = 'de.vantry.ads.LocalNetworkMediationAdapter';
-const NO_FILL = 'No fill.';
-const PAID: AdValue = { valueMicros: 1_500, precision: 'estimated', currencyCode: 'EUR' };
-const LANDING_PAGE = 'about:blank#test-ad';
-const TITLES: Record<AdFormat, { title: string; hue: number }> = {
-  interstitial: { title: 'Brindle Test', hue: 210 },
-  appOpen: { title: 'Hola de nuevo', hue: 30 },
-  rewarded: { title: 'Mira y gana', hue: 140 },
-  banner: { title: 'Test', hue: 280 },
-};
+const NETWORK_ERROR = 0;
 
-let counter = 0;
+/** The ad SDK of the web build: ads served by the local ad network, shown as our own drawn test creatives. */
+export class LocalMobileAds implements MobileAds {
+  constructor(private readonly origin: string) {}
 
-function responseInfo(): ResponseInfo {
-  counter += 1;
-  return { responseId: `local-${counter}`, mediationAdapterClassName: ADAPTER };
+  async initialize(): Promise<InitializationStatus> {
+    return { adapterStatuses: { [ADAPTER]: { state: 'ready', description: 'local', latency: 0 } } };
+  }
+
+  async loadInterstitial(adUnitId: string, request: AdRequest): Promise<InterstitialAd> {
+    return new LocalFullScreenAd(this, 'interstitial', adUnitId, await this.request('interstitial', adUnitId, request));
+  }
+
+  async loadAppOpen(adUnitId: string, request: AdRequest): Promise<InterstitialAd> {
+    return new LocalFullScreenAd(this, 'appOpen', adUnitId, await this.request('appOpen', adUnitId, request));
+  }
+
+  async loadRewarded(adUnitId: string, request: AdRequest): Promise<RewardedAd> {
+    return new LocalFullScreenAd(this, 'rewarded', adUnitId, await this.request('rewarded', adUnitId, request));
+  }
+
+  createBanner(options: { adUnitId: string; size: AdSize; request: AdRequest; listener: BannerAdListener }): BannerAd {
+    return new LocalBannerAd(this, options.adUnitId, options.size, options.request, options.listener);
+  }
+
+  async anchoredAdaptiveBannerSize(width: number): Promise<AdSize | undefined> {
+    return width > 0 ? { width, height: adaptiveBannerHeight(width) } : undefined;
+  }
+
+  /** Answers the fill, or rejects with the SDK's error text. */
+  async request(format: AdFormat, adUnitId: string, request: AdRequest): Promise<NetworkFill> {
+    let answer: { error?: { code: number; message: string } } & Partial<NetworkFill>;
+    try {
+      const response = await fetch(`${this.origin}/ads/request`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          format,
+          adUnitId,
+          nonPersonalizedAds: request.nonPersonalizedAds,
+          extras: request.extras,
+        }),
+      });
+      answer = (await response.json()) as typeof answer;
+    } catch {
+      throw new AdError(NETWORK_ERROR, 'Network error.');
+    }
+    if (answer.error) throw new AdError(answer.error.code, answer.error.message);
+    if (typeof answer.responseId !== 'string') throw new AdError(NETWORK_ERROR, 'Malformed ad response.');
+    return answer as NetworkFill;
+  }
+
+  report(kind: 'impression' | 'click', format: AdFormat, adUnitId: string, responseId: string): void {
+    void fetch(`${this.origin}/ads/event`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind, format, adUnitId, responseId }),
+      keepalive: true,
+    }).catch(() => undefined);
+  }
+
+  /** A tap on a creative leaves the app for the landing page, as a player does through an ad. */
+  openLanding(fill: NetworkFill): void {
+    window.open(new URL(fill.landingUrl, this.origin).href, '_blank', 'noopener');
+  }
+
+  url(path: string): string {
+    return new URL(path, this.origin).href;
+  }
 }
 
-function openLanding(): void {
-  window.open(LANDING_PAGE, '_blank', 'noopener');
+function responseInfoOf(fill: NetworkFill): ResponseInfo {
+  return { responseId: fill.responseId, mediationAdapterClassName: fill.mediationAdapterClassName };
 }
 
 class LocalFullScreenAd implements InterstitialAd, RewardedAd {
-  readonly responseInfo = responseInfo();
+  readonly responseInfo: ResponseInfo;
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   onPaidEvent: ((value: AdValue) => void) | undefined;
   private used = false;
 
   constructor(
+    private readonly network: LocalMobileAds,
     readonly format: AdFormat,
     readonly adUnitId: string,
-  ) {}
+    private readonly fill: NetworkFill,
+  ) {
+    this.responseInfo = responseInfoOf(fill);
+  }
 
   show(onUserEarnedReward?: (reward: RewardItem) => void): void {
     const callback = this.fullScreenContentCallback;
-    if (this.used || localAdNetworkSwitches.failToShow) {
+    if (this.used || this.fill.failToShow) {
       const reason = this.used ? 'The ad has already been shown.' : 'The ad could not be shown.';
       queueMicrotask(() => callback?.onAdFailedToShowFullScreenContent?.(new AdError(1, reason)));
       return;
     }
     this.used = true;
-    const look = TITLES[this.format];
     showFullScreenCreative({
-      ...look,
-      countdownSeconds: this.format === 'rewarded' ? localAdNetworkSwitches.rewardCountdownSeconds : undefined,
+      title: this.fill.title,
+      imageUrl: this.network.url(this.fill.creativeUrl),
+      countdownSeconds: this.format === 'rewarded' ? (this.fill.countdownSeconds ?? 0) : undefined,
       onShown: () => {
         callback?.onAdShowedFullScreenContent?.();
+        this.network.report('impression', this.format, this.adUnitId, this.fill.responseId);
         callback?.onAdImpression?.();
-        this.onPaidEvent?.(PAID);
+        this.onPaidEvent?.(this.fill.paid);
       },
       onReward: () => onUserEarnedReward?.({ amount: 1, type: 'coins' }),
-      onClick: openLanding,
+      onClick: () => {
+        this.network.report('click', this.format, this.adUnitId, this.fill.responseId);
+        this.network.openLanding(this.fill);
+      },
       onClosed: () => callback?.onAdDismissedFullScreenContent?.(),
     });
   }
@@ -94,87 +154,66 @@ class LocalFullScreenAd implements InterstitialAd, RewardedAd {
 class LocalBannerAd implements BannerAd {
   responseInfo: ResponseInfo | undefined;
   onPaidEvent: ((value: AdValue) => void) | undefined;
+  private fill: NetworkFill | undefined;
   private readonly view: HTMLButtonElement;
 
   constructor(
+    private readonly network: LocalMobileAds,
     readonly adUnitId: string,
     readonly size: AdSize,
+    private readonly request: AdRequest,
     private readonly listener: BannerAdListener,
   ) {
     this.view = document.createElement('button');
     this.view.dataset.testid = 'test-ad-banner';
-    this.view.textContent = `Anuncio de prueba · ${TITLES.banner.title}`;
+    this.view.setAttribute('aria-label', 'Anuncio de prueba');
     Object.assign(this.view.style, {
       width: `${size.width}px`,
       height: `${size.height}px`,
+      padding: '0',
       border: '0',
-      background: `hsl(${TITLES.banner.hue} 60% 40%)`,
-      color: '#fff',
-      fontFamily: 'system-ui, sans-serif',
+      background: '#1b1b22',
       cursor: 'pointer',
+      display: 'block',
     });
     this.view.addEventListener('click', () => {
-      listener.onAdOpened?.();
-      openLanding();
+      if (!this.fill) return;
+      this.listener.onAdOpened?.();
+      this.network.report('click', 'banner', this.adUnitId, this.fill.responseId);
+      this.network.openLanding(this.fill);
     });
   }
 
   load(): void {
-    setTimeout(() => {
-      if (!localAdNetworkSwitches.fill.banner) {
-        this.listener.onAdFailedToLoad?.(this, new AdError(3, NO_FILL));
-        return;
-      }
-      this.responseInfo = responseInfo();
-      this.listener.onAdLoaded?.(this);
-    }, localAdNetworkSwitches.latencyMs);
+    this.network.request('banner', this.adUnitId, this.request).then(
+      (fill) => {
+        this.fill = fill;
+        this.responseInfo = responseInfoOf(fill);
+        const picture = document.createElement('img');
+        picture.src = this.network.url(fill.creativeUrl);
+        picture.alt = fill.title;
+        Object.assign(picture.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+        this.view.replaceChildren(picture);
+        this.listener.onAdLoaded?.(this);
+      },
+      (error: unknown) =>
+        this.listener.onAdFailedToLoad?.(
+          this,
+          error instanceof AdError ? error : new AdError(NETWORK_ERROR, String(error)),
+        ),
+    );
   }
 
   attach(host: HTMLElement): void {
     const first = !this.view.isConnected;
     host.append(this.view);
-    if (!first) return;
+    if (!first || !this.fill) return;
+    this.network.report('impression', 'banner', this.adUnitId, this.fill.responseId);
     this.listener.onAdImpression?.();
-    this.listener.onPaidEvent?.(this, PAID);
+    this.listener.onPaidEvent?.(this, this.fill.paid);
   }
 
   dispose(): void {
     this.view.remove();
-  }
-}
-
-/** The ad SDK of the web build: an in-page network whose ads are our own drawn test creatives. */
-export class LocalMobileAds implements MobileAds {
-  async initialize(): Promise<InitializationStatus> {
-    return { adapterStatuses: { [ADAPTER]: { state: 'ready', description: 'local', latency: 0 } } };
-  }
-
-  loadInterstitial(adUnitId: string, _request: AdRequest): Promise<InterstitialAd> {
-    return this.load('interstitial', adUnitId);
-  }
-
-  loadAppOpen(adUnitId: string, _request: AdRequest): Promise<InterstitialAd> {
-    return this.load('appOpen', adUnitId);
-  }
-
-  loadRewarded(adUnitId: string, _request: AdRequest): Promise<RewardedAd> {
-    return this.load('rewarded', adUnitId);
-  }
-
-  createBanner(options: { adUnitId: string; size: AdSize; request: AdRequest; listener: BannerAdListener }): BannerAd {
-    return new LocalBannerAd(options.adUnitId, options.size, options.listener);
-  }
-
-  async anchoredAdaptiveBannerSize(width: number): Promise<AdSize | undefined> {
-    return width > 0 ? { width, height: adaptiveBannerHeight(width) } : undefined;
-  }
-
-  private load(format: AdFormat, adUnitId: string): Promise<LocalFullScreenAd> {
-    return new Promise((resolve, reject) => {
-      setTimeout(() => {
-        if (localAdNetworkSwitches.fill[format]) resolve(new LocalFullScreenAd(format, adUnitId));
-        else reject(new AdError(3, NO_FILL));
-      }, localAdNetworkSwitches.latencyMs);
-    });
   }
 }
