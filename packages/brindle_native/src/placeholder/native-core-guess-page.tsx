@@ -1,12 +1,16 @@
 /**
  * Stand-in until [core-page] lands: the core puzzle in the shared guess frame, with the level badge in the header
- * and a plain success layer whose "Continuar" loads the next puzzle. No banner, follow-ups or tutorials.
+ * and a plain success layer whose "Continuar" tries the core interstitial, then loads the next puzzle. No follow-ups or
+ * tutorials.
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PrimaryButton } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { LevelBadge } from '@brindle/shared/core/widget/index';
+import { useNavigator } from '@brindle/shared/common/navigation/index';
+import { AdaptiveBanner } from '../ad/widget/adaptive-banner';
+import { CoreInterstitial } from '../core/store/core-interstitial';
 import type { NativeGuessPageKind } from '../core/page/native-guess-page-kind';
 import type { NativeGuessPageState } from '../core/page/native-guess-page-state';
 import { NativeGuessPage, useNativeGuessPageState } from '../core/page/native-guess-page';
@@ -28,11 +32,14 @@ const CoreBadge = observer(function CoreBadge({ model }: { model: NativeCoreGues
   );
 });
 
-function PlainSuccessLayer({ page }: { page: Page }) {
+const PlainSuccessLayer = observer(function PlainSuccessLayer({ page }: { page: Page }) {
   const [leaving, setLeaving] = useState(false);
+  const interstitial = CoreInterstitial.use();
+  const navigator = useNavigator();
   const next = async () => {
     if (leaving) return;
     setLeaving(true);
+    await interstitial.show(navigator, 'core').catch(logFailure('show the core interstitial'));
     await page.model.nextPuzzle();
     page.template.clearSolvedPuzzle();
   };
@@ -57,9 +64,14 @@ function PlainSuccessLayer({ page }: { page: Page }) {
         playSound
         onTap={() => void next().catch(logFailure('load the next puzzle'))}
       />
+      {page.model.showAdBannerSuccess && !page.model.showAdBannerGuess && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <AdaptiveBanner placement="success" origin="coreSuccess" />
+        </div>
+      )}
     </div>
   );
-}
+});
 
 function coreKind(model: NativeCoreGuessModel, page: () => Page): NativeGuessPageKind {
   return {

@@ -175,7 +175,7 @@ export class HomeModelImpl implements HomeModel {
   }
 
   loadAds(): void {
-    this.deps.adSetup.requestFirstAds();
+    void this.deps.adSetup.requestFirstAds();
   }
 
   triggerCorePackageActivation(): Promise<boolean> {
