@@ -126,16 +126,19 @@ test('back to the page three days after install, the app-open ad shows; a premiu
 
 for (const [width, height, guess] of [
   [393, 851, true],
-  [375, 667, false],
+  // 375×667 is a hair taller than 16:9, so it gets the guess banner too; 375×640 is the short screen.
+  [375, 640, false],
 ] as const) {
   test(`at ${width}×${height} the banners stand where the screen has room`, async ({ page }) => {
     test.setTimeout(60_000);
     await page.setViewportSize({ width, height });
     await startAs(page, { level: 21 });
+    // Level 21 has opened the IQ progression once.
+    await page.getByTestId('meta-unlocked-dialog-button').click();
     await expect.poll(async () => (await state(page)).bannerReady, { timeout: 10_000 }).toBe(true);
     await page.getByTestId('home-play-button').click();
     await expect(guessPage(page)).toBeVisible();
-    const banner = guessPage(page).getByTestId('ad-banner-guess');
+    const banner = page.getByTestId('ad-banner-guess');
     if (guess) {
       await expect(banner.getByTestId('test-ad-banner')).toBeVisible();
       await banner.getByTestId('ad-banner-close').getByTestId('close-button').click();
