@@ -61,6 +61,7 @@ export function RewardedVideoButton({
     <div ref={box} data-testid="rewarded-video-button" style={{ transform: animation ? 'scale(0)' : undefined }}>
       <div ref={buttonKey as React.RefObject<HTMLDivElement | null> | undefined}>
         <PrimaryButton
+          testId="rewarded-video-tap"
           style={GOLDEN_BUTTON_STYLE}
           width={size.width}
           height={size.height}
