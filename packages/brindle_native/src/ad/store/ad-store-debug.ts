@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import type { PrivacyStore } from '../../placeholder/privacy-store';
 import type { AdPlatform } from '../service/ad-platform';
@@ -48,27 +49,9 @@ export class AdStoreDebug extends AdStoreImpl implements AdDebugSwitches {
 
   protected override async init(): Promise<void> {
     await super.init();
-    const s = this.debugStorage;
-    const values = await Promise.all([
-      s.coreInterstitialFromLevelOne.get(),
-      s.coreInterstitialAfterEveryLevel.get(),
-      s.fallbackInterstitialEnabled.get(),
-      s.testAdUnitsEnabled.get(),
-      s.alwaysShowRewardedVideo.get(),
-      s.timeCapEnabled.get(),
-      s.alwaysShowAppOpenAds.get(),
-    ]);
-    runInAction(() => {
-      [
-        this.coreInterstitialFromLevelOne,
-        this.interstitialEveryLevel,
-        this.fallbackInterstitialEnabled,
-        this.testAdUnitsEnabled,
-        this.alwaysShowRewardedVideo,
-        this.timeCapEnabled,
-        this.alwaysShowAppOpenAds,
-      ] = values;
-    });
+    const stored = Object.entries(this.storedSwitches()) as Array<[AdDebugSwitch, StoredValue<boolean>]>;
+    const values = await Promise.all(stored.map(([, value]) => value.get()));
+    runInAction(() => stored.forEach(([name], i) => (this[name] = values[i]!)));
   }
 
   override async advertisingId(): Promise<string | undefined> {
@@ -77,8 +60,12 @@ export class AdStoreDebug extends AdStoreImpl implements AdDebugSwitches {
 
   async setSwitch(name: AdDebugSwitch, value: boolean): Promise<void> {
     this[name] = value;
+    await this.storedSwitches()[name].set(value);
+  }
+
+  private storedSwitches(): Record<AdDebugSwitch, StoredValue<boolean>> {
     const s = this.debugStorage;
-    const stored = {
+    return {
       coreInterstitialFromLevelOne: s.coreInterstitialFromLevelOne,
       interstitialEveryLevel: s.coreInterstitialAfterEveryLevel,
       fallbackInterstitialEnabled: s.fallbackInterstitialEnabled,
@@ -86,7 +73,6 @@ export class AdStoreDebug extends AdStoreImpl implements AdDebugSwitches {
       alwaysShowRewardedVideo: s.alwaysShowRewardedVideo,
       timeCapEnabled: s.timeCapEnabled,
       alwaysShowAppOpenAds: s.alwaysShowAppOpenAds,
-    }[name];
-    await stored.set(value);
+    };
   }
 }

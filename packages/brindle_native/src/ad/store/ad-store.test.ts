@@ -63,3 +63,16 @@ describe('AdStoreImpl', () => {
     emulated.dispose();
   });
 });
+
+describe('AdStoreDebug', () => {
+  it('keeps a developer switch for the next start', async () => {
+    const { provider } = storage();
+    const privacy = { privacyFramework: 'none', personalizedAds: true } as const;
+    const first = new AdStoreDebug(new AdPlatform(), new AdStorageDebug(provider), privacy);
+    await first.initOnce();
+    await first.setSwitch('interstitialEveryLevel', true);
+    const next = new AdStoreDebug(new AdPlatform(), new AdStorageDebug(provider), privacy);
+    await next.initOnce();
+    expect([next.interstitialEveryLevel, next.timeCapEnabled]).toEqual([true, true]);
+  });
+});
