@@ -5,6 +5,7 @@ import { createAdNetworkRouter } from './ads/ad-network-router';
 import { createAnalyticsCollectorRouter } from './analytics-collector';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
+import { createLegalRouter } from './legal-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
 import { createStaticFilesHandler } from './static-files';
@@ -34,6 +35,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
   app.use(createSurveyRouter());
+  app.use(createLegalRouter());
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

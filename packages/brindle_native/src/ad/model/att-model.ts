@@ -1,5 +1,5 @@
 import { serviceKey } from '@brindle/shared/common/key/service-key';
-import type { PrivacyStore } from '../../placeholder/privacy-store';
+import type { PrivacyStore } from '../../settings/store/privacy-store';
 
 /** The app-tracking authorisation prompt; this platform has none to show. */
 export interface AttModel {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
 import { namedAction } from '@brindle/shared/common/store/named-action';
-import type { PrivacyStore } from '../../placeholder/privacy-store';
+import type { PrivacyStore } from '../../settings/store/privacy-store';
 import type { AdPlatform } from '../service/ad-platform';
 import type { AdStorageDebug } from '../storage/ad-storage';
 import { AdStoreImpl } from './ad-store';
@@ -32,7 +32,7 @@ export class AdStoreDebug extends AdStoreImpl implements AdDebugSwitches {
   constructor(
     adPlatform: AdPlatform,
     protected readonly debugStorage: AdStorageDebug,
-    privacyStore: Pick<PrivacyStore, 'privacyFramework' | 'personalizedAds'>,
+    privacyStore: Pick<PrivacyStore, 'framework' | 'personalizedAds'>,
   ) {
     super(adPlatform, debugStorage, privacyStore);
     makeObservable(this, {

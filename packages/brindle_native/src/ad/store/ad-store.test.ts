@@ -3,7 +3,7 @@ import { ChannelHost, EmulatedDevice, MethodChannel, AD_CHANNEL } from '@brindle
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
-import type { PrivacyFramework } from '../../placeholder/privacy-store';
+import type { PrivacyFramework } from '@brindle/shared/settings/privacy-framework';
 import { AdPlatform } from '../service/ad-platform';
 import { AdStorage, AdStorageDebug } from '../storage/ad-storage';
 import { AdStoreImpl, adRequestOf } from './ad-store';
@@ -30,7 +30,7 @@ describe('AdStoreImpl', () => {
     ['none', true, { nonPersonalizedAds: false, extras: undefined }],
   ])('under %s with personalised ads %s requests %j', (privacyFramework, personalizedAds, request) => {
     const store = new AdStoreImpl(new AdPlatform(), new AdStorage(storage().provider), {
-      privacyFramework,
+      framework: privacyFramework,
       personalizedAds,
     });
     expect(adRequestOf(store)).toEqual(request);
@@ -39,7 +39,7 @@ describe('AdStoreImpl', () => {
   it('reads and writes the premium opt-in under "rewarded_videos" of the synced bucket "ads"', async () => {
     const { provider, bucket } = storage({ rewarded_videos: false });
     const store = new AdStoreImpl(new AdPlatform(), new AdStorage(provider), {
-      privacyFramework: 'none',
+      framework: 'none',
       personalizedAds: true,
     });
     expect(store.rewardedVideosEnabled).toBeUndefined();
@@ -51,7 +51,7 @@ describe('AdStoreImpl', () => {
 
   it('hands the sound switch to the device; only a debug store asks for the advertising id', async () => {
     const { device: emulated, platform } = device();
-    const privacy = { privacyFramework: 'none', personalizedAds: true } as const;
+    const privacy = { framework: 'none', personalizedAds: true } as const;
     const release = new AdStoreImpl(platform, new AdStorage(storage().provider), privacy);
     const debug = new AdStoreDebug(platform, new AdStorageDebug(storage().provider), privacy);
     await release.setSoundEnabled(false);
@@ -67,7 +67,7 @@ describe('AdStoreImpl', () => {
 describe('AdStoreDebug', () => {
   it('keeps a developer switch for the next start', async () => {
     const { provider } = storage();
-    const privacy = { privacyFramework: 'none', personalizedAds: true } as const;
+    const privacy = { framework: 'none', personalizedAds: true } as const;
     const first = new AdStoreDebug(new AdPlatform(), new AdStorageDebug(provider), privacy);
     await first.initOnce();
     await first.setSwitch('interstitialEveryLevel', true);
