@@ -35,7 +35,15 @@ const state = (page: Page) => page.evaluate(() => (window as unknown as Hooks)._
 
 async function solveShownPuzzle(page: Page): Promise<void> {
   await typeRest(page, await shownSolution(page));
-  await expect(page.getByTestId('success-layer')).toBeVisible();
+  await expect(page.getByTestId('core-success-layer')).toBeVisible();
+}
+
+/** The success layer's next button, or a thumb where the level asks for a rating. */
+async function leaveSuccess(page: Page): Promise<void> {
+  const layer = page.getByTestId('core-success-layer');
+  const onward = layer.getByTestId('success-next').or(layer.getByTestId('rate-up'));
+  await expect(onward).toBeVisible({ timeout: 10_000 });
+  await onward.click();
 }
 
 // The network's switches are shared by the whole run.
@@ -53,7 +61,7 @@ test('the level that enables interstitials shows the first premium dialog, then 
   await page.getByTestId('home-play-button').click();
   await expect(guessPage(page)).toBeVisible();
   await solveShownPuzzle(page);
-  await page.getByTestId('success-continue').click();
+  await leaveSuccess(page);
 
   const premium = page.getByTestId('premium-dialog');
   await expect(premium).toBeVisible();
@@ -133,8 +141,6 @@ for (const [width, height, guess] of [
     test.setTimeout(60_000);
     await page.setViewportSize({ width, height });
     await startAs(page, { level: 21 });
-    // Level 21 has opened the IQ progression once.
-    await page.getByTestId('meta-unlocked-dialog-button').click();
     await expect.poll(async () => (await state(page)).bannerReady, { timeout: 10_000 }).toBe(true);
     await page.getByTestId('home-play-button').click();
     await expect(guessPage(page)).toBeVisible();

@@ -13,6 +13,8 @@ exposeE2E('ads', {
   async prepare(seed: { level?: number; premium?: boolean; installedDaysAgo?: number }): Promise<void> {
     await services.progressStore.initialized;
     if (seed.level !== undefined) await services.coreStorage.level.set(seed.level);
+    // A seeded level has seen the IQ introduction that its way there would have shown.
+    await services.metaStorage.tutorialCompleted.set(true);
     if (seed.premium !== undefined) await services.userStorage.premium.set(seed.premium);
     if (seed.installedDaysAgo !== undefined) {
       await services.userStorage.installDate.set(new Date(Date.now() - seed.installedDaysAgo * DAY_MS));

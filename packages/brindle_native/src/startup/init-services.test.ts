@@ -33,6 +33,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.miniGameStore, 'init').mockResolvedValue();
   vi.spyOn(registry.settingsStore, 'init').mockResolvedValue();
   vi.spyOn(registry.adStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.tutorialModel, 'init').mockResolvedValue();
   vi.spyOn(registry.privacyStore, 'initOnce').mockResolvedValue();
   return registry;
 }
