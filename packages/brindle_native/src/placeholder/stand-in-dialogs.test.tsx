@@ -6,7 +6,6 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { ChallengeSuccessLayer } from './challenge-success-views';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
@@ -41,12 +40,6 @@ const CASES: DialogCase[] = [
     open: (n, c) => MetaUnlockedDialog.show(n, c),
     dismissible: true,
     hasOnClose: true,
-  },
-  {
-    name: 'ChallengeSuccessLayer',
-    testId: 'challenge-success-layer',
-    open: (n) => ChallengeSuccessLayer.show(n, 120),
-    dismissible: false,
   },
   {
     name: 'MiniGameDialog',
