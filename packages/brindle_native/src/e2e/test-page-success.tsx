@@ -1,5 +1,8 @@
-/** The e2e-only page of the core success layer: solved fixture rows of each kind, and the coin reward dialog. */
-import { useState } from 'react';
+/**
+ * The e2e-only page of the core success layer: solved fixture rows of each kind, a real core solve through the core
+ * guess model (with the challenges it completes), and the coin reward dialog.
+ */
+import { useEffect, useState } from 'react';
 import { dp } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';
 import {
@@ -21,6 +24,7 @@ import { observer } from 'mobx-react-lite';
 import { CoinRewardDialog } from '../core/widget/coin-reward/coin-reward-dialog';
 import { CoreSuccessModel } from '../core/widget/success/core-success-model';
 import { NativeCoreSuccessLayer } from '../core/widget/success/native-core-success-layer';
+import { NativeCoreGuessModelKey } from '../core/store/native-core-guess-model';
 import { CoinButton } from '../shop/widget/coin-button';
 import { serviceEntries } from '../registry/startup-lists';
 import { ServiceProviders } from '../service-providers';
@@ -130,7 +134,55 @@ function SolvedPage({ kind }: { kind: Kind }) {
   );
 }
 
+/** The current core puzzle solved through the real model, as the core page's keyboard would; its layer over it. */
+const CoreSolvedPage = observer(function CoreSolvedPage() {
+  const model = NativeCoreGuessModelKey.use();
+  const [solutionLink] = useState(() => new LayerLink());
+  const [solved, setSolved] = useState(false);
+  const [closed, setClosed] = useState(false);
+  useWillPop(() => closed);
+  useEffect(() => {
+    void (async () => {
+      await model.init();
+      model.debugSolve();
+      await model.updateState();
+      setSolved(true);
+    })();
+  }, [model]);
+  return (
+    <div
+      data-testid="page-success-core"
+      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#2b4fc0, #15235e)', overflow: 'hidden' }}
+    >
+      <Header coins={model.coins} />
+      <div style={{ position: 'absolute', top: '64%', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <LinkHook link={solutionLink}>
+          <SolutionView slots={model.slots} incorrect={false} />
+        </LinkHook>
+      </div>
+      {solved &&
+        !closed &&
+        CoreSuccessModel.provide(
+          model,
+          <NativeCoreSuccessLayer
+            solutionLink={solutionLink}
+            adBannerVisible={false}
+            onNextPuzzle={() => {
+              successRecord.calls.push('nextPuzzle:core');
+              void model.nextPuzzle();
+            }}
+            onClosed={(used) => {
+              successRecord.calls.push(`closed:core:${used}`);
+              setClosed(true);
+            }}
+          />,
+        )}
+    </div>
+  );
+});
+
 const routes = {
+  core: defineRoute({ name: '/success/core', page: () => <CoreSolvedPage /> }),
   hard: defineRoute({ name: '/success/hard', page: () => <SolvedPage kind="hard" /> }),
   superHard: defineRoute({ name: '/success/superHard', page: () => <SolvedPage kind="superHard" /> }),
   rateable: defineRoute({ name: '/success/rateable', page: () => <SolvedPage kind="rateable" /> }),
@@ -182,6 +234,12 @@ function SuccessHome() {
         onTap={() => void navigator.push(routes.rateable)}
       />
       <PrimaryButton testId="open-coin-dialog" text="Monedas" playSound={false} onTap={openDialog} />
+      <PrimaryButton
+        testId="open-core"
+        text="Clásico"
+        playSound={false}
+        onTap={() => void navigator.push(routes.core)}
+      />
     </div>
   );
 }
@@ -191,6 +249,7 @@ function SuccessNavigator() {
   const [navigator] = useState(() => {
     const table = new RouteTable([
       defineRoute({ name: '/', page: () => <SuccessHome /> }),
+      routes.core,
       routes.hard,
       routes.superHard,
       routes.rateable,

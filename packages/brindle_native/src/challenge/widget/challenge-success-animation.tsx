@@ -53,7 +53,12 @@ export function ChallengeSuccessTitle({ challenge }: { challenge: ActiveChalleng
 export function ChallengeSuccessAnimation(props: ChallengeSuccessAnimationProps) {
   const { challenge } = props;
   return (
-    <div data-testid="challenge-success-animation" data-color={challengeSuccessColor(challenge)}>
+    <div
+      data-testid="challenge-success-animation"
+      data-color={challengeSuccessColor(challenge)}
+      // Hosts may let taps pass through their own layer; the box and its buttons take them.
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}
+    >
       <GiftBoxSuccessAnimation
         color={challengeSuccessColor(challenge)}
         coinBalance={props.coins}

@@ -1,0 +1,46 @@
+/**
+ * End-to-end hook: seeds challenges for the success and leaderboard roads, as `window.__brindle.leaderboardSuccess`,
+ * and reads back the challenge store. Services are read only once a test calls in, after start-up.
+ */
+import { Milestone } from '@brindle/shared/common/model/milestone';
+import { UseJokerChallenge } from '../challenge/model/completable-challenge';
+import { SolvePuzzlesChallenge } from '../challenge/model/progress-challenges';
+import { services } from '../services';
+import { exposeE2E } from './expose';
+
+type DailyKind = 'solvePuzzles' | 'useJoker';
+
+exposeE2E('leaderboardSuccess', {
+  /** The challenge and IQ introductions count as seen, so that the pages open without them. */
+  async skipIntroductions(): Promise<void> {
+    await services.challengeStorage.unlockedDialogSeen.set(true);
+    await services.metaStore.setTutorialCompleted({ completed: true });
+  },
+  /** Keeps the contest and puts one daily challenge a single step from done in place of the daily ones. */
+  async seedDaily(kind: DailyKind, coins: number): Promise<void> {
+    const store = services.challengeStore;
+    await store.initOnce();
+    const clock = services.timeProvider;
+    const seeded =
+      kind === 'useJoker'
+        ? new UseJokerChallenge(clock)
+        : new SolvePuzzlesChallenge(clock, {
+            milestones: [new Milestone(5, { coins, meta: 6 })],
+            progress: 4,
+            endTime: clock.midnight(),
+          });
+    const kept = store.activeChallenges.challenges.filter((challenge) => challenge.group !== 'daily');
+    await services.challengeStorage.activeChallenges.set([...kept, seeded]);
+    await store.update();
+  },
+  state() {
+    const store = services.challengeStore;
+    const contest = store.contestChallenge;
+    return {
+      types: store.activeChallenges.items.map((wrapper) => wrapper.type),
+      completed: store.activeChallenges.items.filter((wrapper) => wrapper.completed).map((wrapper) => wrapper.type),
+      contest: contest ? { completed: contest.completed, position: contest.position } : null,
+      coins: services.coinStore.coins,
+    };
+  },
+});
