@@ -7,6 +7,8 @@ interface Hooks {
     leaderboardSuccess: {
       skipIntroductions(): Promise<void>;
       seedDaily(kind: 'solvePuzzles' | 'useJoker', coins: number): Promise<void>;
+      skipLeaderboardTutorial(): Promise<void>;
+      contestEndsIn(): number;
       state(): {
         types: string[];
         completed: string[];
@@ -143,11 +145,118 @@ test('a joker that completes the use-a-joker challenge shows the challenge layer
   expect((await hooks(page).state()).completed).toEqual([]);
 });
 
-test('explore contest', async ({ page }) => {
+/** From the core page's challenge button to the contest card of the overview. */
+async function openContestCard(page: Page) {
+  await page.getByTestId('home-play-button').click();
+  await expect(page.getByTestId('guess-page')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.getByTestId('guess-page').getByTestId('challenge-button-tap').click();
+  const card = page.getByTestId('challenge-overlay').getByTestId('leaderboard-challenge-card');
+  await expect(card).toBeVisible();
+  await page.waitForTimeout(1400);
+  await card.click();
+}
+
+test('in the contest arm the contest card opens the leaderboard, whose first opening runs both tutorials', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await reachChallenges(page, 'leaderboard');
   await expect(page.getByTestId('home-play-button')).toBeVisible();
   await closeStartDialogs(page);
-  console.log(JSON.stringify(await hooks(page).state()));
-  await shot(page, 'contest-home');
+  await openContestCard(page);
+  const dialog = page.getByTestId('leaderboard-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Clasificación: ').last()).toBeVisible();
+  await expect(dialog.getByTestId('leaderboard-podium')).toBeVisible();
+  await expect(dialog.getByTestId('podium-position')).toHaveCount(3);
+  await expect(dialog.getByTestId('leaderboard-row')).toHaveCount(20);
+  await expect(dialog.getByTestId('leaderboard-action')).toHaveText(/De acuerdo/);
+
+  const tutorial = page.getByTestId('leaderboard-tutorial');
+  await expect(tutorial).toBeVisible();
+  await expect(tutorial).toContainText('los mejores');
+  await page.waitForTimeout(600);
+  await shot(page, 'tutorial');
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByTestId('tutorial-flow').click();
+  await expect(tutorial).toHaveCount(0);
+
+  const profileTutorial = page.getByTestId('leaderboard-profile-tutorial');
+  await expect(profileTutorial).toBeVisible();
+  await expect(profileTutorial).toContainText('Toca en tu posición y personaliza tu perfil.');
+  await page.waitForTimeout(800);
+  await shot(page, 'profile-tutorial');
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect(profileTutorial).toBeVisible();
+  await profileTutorial.getByTestId('leaderboard-profile-tutorial-row').click();
+  const editor = page.getByTestId('user-profile-dialog');
+  await expect(editor).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(editor).toHaveCount(0);
+  await expect(profileTutorial).toHaveCount(0);
+
+  const self = dialog.getByTestId('leaderboard-self');
+  await expect(self.getByTestId('leaderboard-tile')).toHaveCSS('border-top-color', 'rgb(111, 224, 58)');
+  await expect(self).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await shot(page, 'dialog');
+  await self.click();
+  await expect(editor).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(editor).toHaveCount(0);
+  await dialog.getByTestId('leaderboard-action').click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('an ended contest opens on its reward view and its button collects through its layer', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await reachChallenges(page, 'leaderboard');
+  await expect(page.getByTestId('home-play-button')).toBeVisible();
+  await closeStartDialogs(page);
+  await page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.skipLeaderboardTutorial());
+  const endsIn = await page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.contestEndsIn());
+  await page.clock.fastForward(endsIn + 60_000);
+  await expect.poll(async () => (await hooks(page).state()).contest?.completed).toBe(true);
+  await closeStartDialogs(page);
+
+  await openContestCard(page);
+  const dialog = page.getByTestId('leaderboard-dialog');
+  const view = dialog.getByTestId('leaderboard-reward-view');
+  await expect(view).toBeVisible();
+  await expect(dialog.getByTestId('leaderboard-podium')).toHaveCount(0);
+  await expect(dialog.getByTestId('leaderboard-podium-area')).toHaveCSS('height', /./);
+  const position = Number(await view.getAttribute('data-position'));
+  const coinsBefore = (await hooks(page).state()).coins;
+  await page.waitForTimeout(1200);
+  await shot(page, 'reward-view');
+  const action = dialog.getByTestId('leaderboard-action');
+  if (position <= 3) {
+    await expect(action).toHaveText(/Abrir/);
+    await action.click();
+    const layer = page.getByTestId('leaderboard-gift-layer');
+    await expect(layer).toContainText(`¡LLEGASTE A LA POSICIÓN ${position}!`);
+    await layer.getByTestId('gift-box-tap').click();
+    await page.waitForTimeout(1600);
+    await shot(page, 'gift-layer');
+    await layer.getByTestId('success-next-button').getByText('Recoger').last().click();
+    await expect(layer).toHaveCount(0, { timeout: 10_000 });
+    expect((await hooks(page).state()).coins).toBeGreaterThan(coinsBefore);
+  } else {
+    await expect(action).toHaveText(/Recoger/);
+    await action.click();
+    const layer = page.getByTestId('leaderboard-reward-layer');
+    await expect(layer).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'reward-layer');
+    await expect(layer).toHaveCount(0, { timeout: 10_000 });
+  }
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('challenge-overlay')).toBeVisible();
+  await expect(page.getByTestId('leaderboard-challenge-card')).toHaveCount(0);
+  expect((await hooks(page).state()).contest).toBeNull();
 });

@@ -33,6 +33,15 @@ exposeE2E('leaderboardSuccess', {
     await services.challengeStorage.activeChallenges.set([...kept, seeded]);
     await store.update();
   },
+  async skipLeaderboardTutorial(): Promise<void> {
+    await services.challengeStore.markLeaderboardTutorialSeen();
+  },
+  /** Milliseconds until the running contest ends. */
+  contestEndsIn(): number {
+    const contest = services.challengeStore.contestChallenge;
+    if (!contest) throw new Error('No contest');
+    return contest.endTime.getTime() - services.timeProvider.now.getTime();
+  },
   state() {
     const store = services.challengeStore;
     const contest = store.contestChallenge;

@@ -13,6 +13,7 @@ import {
   LayerLink,
   LinkHook,
   PrimaryButton,
+  ScaleDown,
   SceneControllerStateMixin,
   Tappable,
   TickerStateMixin,
@@ -61,14 +62,16 @@ function Header({ title }: { title: string }) {
         }}
       >
         <AssetImage image={dialogBanner('leaderboard')} width={dp(383)} height={dp(72)} fit="fill" />
-        <div style={{ position: 'absolute', top: dp(12), left: 0, right: 0, textAlign: 'center' }}>
-          <DecoratedText
-            text={title}
-            align="center"
-            style={{ fontSize: dp(24), fontWeight: 700, letterSpacing: 0.7, color: 0xffffffff }}
-            strokeColor={TITLE_OUTLINE}
-            strokeWidth={dp(4)}
-          />
+        <div style={{ position: 'absolute', top: dp(12), left: dp(30), right: dp(30), height: dp(30) }}>
+          <ScaleDown>
+            <DecoratedText
+              text={title}
+              align="center"
+              style={{ fontSize: dp(24), fontWeight: 700, letterSpacing: 0.7, color: 0xffffffff }}
+              strokeColor={TITLE_OUTLINE}
+              strokeWidth={dp(4)}
+            />
+          </ScaleDown>
         </div>
       </div>
     </div>

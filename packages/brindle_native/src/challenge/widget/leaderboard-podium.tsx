@@ -11,6 +11,8 @@ import { RewardToolTip } from './reward-tool-tip';
 const COLUMN_ORDER = [1, 0, 2] as const;
 const RAYS_TURN_MS = 24_000;
 const OUTLINE = 0xff151921;
+/** The steps start below the gifts; the area clips the rest of the picture. */
+const PODIUM_TOP_DP = 66;
 
 function PodiumPosition({ entry, position }: { entry: LeaderboardEntry | undefined; position: number }) {
   const style = podiumPlaceStyle(position);
@@ -52,24 +54,30 @@ export function LeaderboardPodium({ entries }: { entries: readonly LeaderboardEn
       >
         <RotatingRays color="lightRed" durationMs={RAYS_TURN_MS} opacity={0.35} blur={0} size={dp(250)} />
       </div>
+      <AssetImage
+        image={ChallengeImages.leaderboardPodium}
+        style={{
+          position: 'absolute',
+          left: dp(10),
+          right: dp(10),
+          top: dp(PODIUM_TOP_DP),
+          width: `calc(100% - ${dp(20)}px)`,
+          height: 'auto',
+        }}
+      />
       <div
         style={{
           position: 'absolute',
-          inset: `0 ${dp(10)}px`,
+          left: dp(10),
+          right: dp(10),
+          bottom: dp(4),
           display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
+          alignItems: 'flex-end',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          {COLUMN_ORDER.map((index) => (
-            <PodiumPosition key={index} entry={top3[index]} position={index + 1} />
-          ))}
-        </div>
-        <AssetImage
-          image={ChallengeImages.leaderboardPodium}
-          style={{ display: 'block', width: '100%', height: 'auto' }}
-        />
+        {COLUMN_ORDER.map((index) => (
+          <PodiumPosition key={index} entry={top3[index]} position={index + 1} />
+        ))}
       </div>
     </div>
   );

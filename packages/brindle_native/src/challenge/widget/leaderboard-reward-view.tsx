@@ -95,7 +95,10 @@ function PodiumStep({ label, glow, slide, fade, lift, children }: PodiumStepProp
         strokeWidth={dp(4)}
       />
       <div style={{ position: 'relative', width: dp(STEP_WIDTH_DP), height: dp(STEP_HEIGHT_DP) }}>
-        <PodiumRay glow={glow} />
+        {/* Only the cone's wide end shows: below the step lies the ranking. */}
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          <PodiumRay glow={glow} />
+        </div>
         <AssetImage
           image={ChallengeImages.leaderboardPodiumStep}
           width={dp(125)}
