@@ -6,7 +6,6 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
 import { NativeHelpDialog } from './native-help-dialog';
@@ -27,20 +26,6 @@ interface DialogCase {
 }
 
 const CASES: DialogCase[] = [
-  {
-    name: 'MetaConsolidationDialog',
-    testId: 'meta-consolidation-dialog',
-    open: (n, c) => MetaConsolidationDialog.show(n, c),
-    dismissible: true,
-    hasOnClose: true,
-  },
-  {
-    name: 'MetaUnlockedDialog',
-    testId: 'meta-unlocked-dialog',
-    open: (n, c) => MetaUnlockedDialog.show(n, c),
-    dismissible: true,
-    hasOnClose: true,
-  },
   {
     name: 'MiniGameDialog',
     testId: 'mini-game-dialog',

@@ -22,12 +22,10 @@ import { MetaStore } from '../../meta/store/meta-store';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
 import { CoinButton } from '../../shop/widget/coin-button';
-import { ConsentDialog, SurveyConsentDialog } from '../../placeholder/consent-dialogs';
 import { EventTeaserDialog } from '../../placeholder/daily-dialogs';
-import { MetaConsolidationDialog, MetaUnlockedDialog } from '../../placeholder/meta-dialogs';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
-import { MetaOverviewPageArguments } from '../../meta/meta-overview-page-arguments';
-import { MetaUnlockedTutorial } from '../../placeholder/meta-tutorial-views';
+import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
+import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
 import { MiniGameButton } from '../../placeholder/mini-game-button';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
 import { NewsModel } from '../../placeholder/news-model';
@@ -96,10 +94,17 @@ export function NativeHomePage() {
         activateSync: () => syncModel.activate(),
         isOnPage: () => navigationStore.isOnRoute(HOME),
         dialogs: {
-          consent: () => ConsentDialog.show(navigator),
-          surveyConsent: () => SurveyConsentDialog.show(navigator),
-          metaConsolidation: (onClose) => MetaConsolidationDialog.show(navigator, onClose),
-          metaUnlocked: (onClose) => MetaUnlockedDialog.show(navigator, onClose),
+          // Only a first start in a consent region needs them, so they load then.
+          consent: async () => (await import('../../settings/widget/consent-dialog')).ConsentDialog.show(navigator),
+          surveyConsent: async () =>
+            (await import('../../settings/widget/survey-consent-dialog')).SurveyConsentDialog.show(navigator),
+          metaConsolidation: async (onContinue) =>
+            (await import('../../meta/dialog/meta-consolidation-dialog')).MetaConsolidationDialog.show(
+              navigator,
+              onContinue,
+            ),
+          metaUnlocked: async (onContinue) =>
+            (await import('../../meta/dialog/meta-unlocked-dialog')).MetaUnlockedDialog.show(navigator, onContinue),
           miniGame: () => MiniGameDialog.show(navigator, 'appOpen'),
           eventTeaser: (teaser) => EventTeaserDialog.show(navigator, teaser.assets, teaser.briefing),
           offer: () =>
@@ -137,7 +142,8 @@ export function NativeHomePage() {
     if (metaTutorial) {
       return (
         <MetaUnlockedTutorial
-          link={metaLabelLink}
+          metaLabelLink={metaLabelLink}
+          showHint={false}
           onTap={() => {
             setMetaTutorial(false);
             void haptics.tap();
