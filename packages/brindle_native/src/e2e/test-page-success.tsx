@@ -2,7 +2,7 @@
  * The e2e-only page of the core success layer: solved fixture rows of each kind, a real core solve through the core
  * guess model (with the challenges it completes), and the coin reward dialog.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { dp } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';
 import {
@@ -99,15 +99,21 @@ const Header = observer(function Header({ coins }: { coins: number }) {
   );
 });
 
-function SolvedPage({ kind }: { kind: Kind }) {
-  const coinStore = CoinStore.use();
-  const [solutionLink] = useState(() => new LayerLink());
-  const [model] = useState(() => fixtureModel(kind, coinStore.coins));
-  const [layer, setLayer] = useState<number | undefined>(1);
-  useWillPop(() => layer === undefined);
+/** The page under a success layer: the header's counters and the solved row the layer takes over. */
+const SolvedFrame = observer(function SolvedFrame({
+  testId,
+  model,
+  solutionLink,
+  children,
+}: {
+  testId: string;
+  model: Pick<CoreSuccessModel, 'coins' | 'slots'>;
+  solutionLink: LayerLink;
+  children: ReactNode;
+}) {
   return (
     <div
-      data-testid={`page-success-${kind}`}
+      data-testid={testId}
       style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#2b4fc0, #15235e)', overflow: 'hidden' }}
     >
       <Header coins={model.coins} />
@@ -116,6 +122,19 @@ function SolvedPage({ kind }: { kind: Kind }) {
           <SolutionView slots={model.slots} incorrect={false} />
         </LinkHook>
       </div>
+      {children}
+    </div>
+  );
+});
+
+function SolvedPage({ kind }: { kind: Kind }) {
+  const coinStore = CoinStore.use();
+  const [solutionLink] = useState(() => new LayerLink());
+  const [model] = useState(() => fixtureModel(kind, coinStore.coins));
+  const [layer, setLayer] = useState<number | undefined>(1);
+  useWillPop(() => layer === undefined);
+  return (
+    <SolvedFrame testId={`page-success-${kind}`} model={model} solutionLink={solutionLink}>
       {layer !== undefined &&
         CoreSuccessModel.provide(
           model,
@@ -130,7 +149,7 @@ function SolvedPage({ kind }: { kind: Kind }) {
             }}
           />,
         )}
-    </div>
+    </SolvedFrame>
   );
 }
 
@@ -150,16 +169,7 @@ const CoreSolvedPage = observer(function CoreSolvedPage() {
     })();
   }, [model]);
   return (
-    <div
-      data-testid="page-success-core"
-      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#2b4fc0, #15235e)', overflow: 'hidden' }}
-    >
-      <Header coins={model.coins} />
-      <div style={{ position: 'absolute', top: '64%', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-        <LinkHook link={solutionLink}>
-          <SolutionView slots={model.slots} incorrect={false} />
-        </LinkHook>
-      </div>
+    <SolvedFrame testId="page-success-core" model={model} solutionLink={solutionLink}>
       {solved &&
         !closed &&
         CoreSuccessModel.provide(
@@ -177,7 +187,7 @@ const CoreSolvedPage = observer(function CoreSolvedPage() {
             }}
           />,
         )}
-    </div>
+    </SolvedFrame>
   );
 });
 
