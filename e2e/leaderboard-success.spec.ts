@@ -8,6 +8,7 @@ interface Hooks {
       skipIntroductions(): Promise<void>;
       seedDaily(kind: 'solvePuzzles' | 'useJoker', coins: number): Promise<void>;
       skipLeaderboardTutorial(): Promise<void>;
+      leadContest(): Promise<void>;
       contestEndsIn(): number;
       state(): {
         types: string[];
@@ -212,51 +213,72 @@ test('in the contest arm the contest card opens the leaderboard, whose first ope
   await expect(dialog).toHaveCount(0);
 });
 
-test('an ended contest opens on its reward view and its button collects through its layer', async ({ page }) => {
-  test.setTimeout(120_000);
-  await page.clock.install();
-  await reachChallenges(page, 'leaderboard');
-  await expect(page.getByTestId('home-play-button')).toBeVisible();
-  await closeStartDialogs(page);
-  await page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.skipLeaderboardTutorial());
-  const endsIn = await page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.contestEndsIn());
-  await page.clock.fastForward(endsIn + 60_000);
-  await expect.poll(async () => (await hooks(page).state()).contest?.completed).toBe(true);
-  await closeStartDialogs(page);
+for (const lead of [true, false]) {
+  test(`an ended contest ${lead ? 'won' : 'trailed'} opens on its reward view and its button collects through its layer`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await reachChallenges(page, 'leaderboard');
+    await expect(page.getByTestId('home-play-button')).toBeVisible();
+    await closeStartDialogs(page);
+    await page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.skipLeaderboardTutorial());
+    if (lead) await page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.leadContest());
+    const endsIn = await page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.contestEndsIn());
+    await page.clock.fastForward(endsIn + 60_000);
+    await expect.poll(async () => (await hooks(page).state()).contest?.completed).toBe(true);
+    await closeStartDialogs(page);
 
-  await openContestCard(page);
-  const dialog = page.getByTestId('leaderboard-dialog');
-  const view = dialog.getByTestId('leaderboard-reward-view');
-  await expect(view).toBeVisible();
-  await expect(dialog.getByTestId('leaderboard-podium')).toHaveCount(0);
-  await expect(dialog.getByTestId('leaderboard-podium-area')).toHaveCSS('height', /./);
-  const position = Number(await view.getAttribute('data-position'));
-  const coinsBefore = (await hooks(page).state()).coins;
-  await page.waitForTimeout(1200);
-  await shot(page, 'reward-view');
-  const action = dialog.getByTestId('leaderboard-action');
-  if (position <= 3) {
-    await expect(action).toHaveText(/Abrir/);
-    await action.click();
-    const layer = page.getByTestId('leaderboard-gift-layer');
-    await expect(layer).toContainText(`¡LLEGASTE A LA POSICIÓN ${position}!`);
-    await layer.getByTestId('gift-box-tap').click();
-    await page.waitForTimeout(1600);
-    await shot(page, 'gift-layer');
-    await layer.getByTestId('success-next-button').getByText('Recoger').last().click();
-    await expect(layer).toHaveCount(0, { timeout: 10_000 });
-    expect((await hooks(page).state()).coins).toBeGreaterThan(coinsBefore);
-  } else {
-    await expect(action).toHaveText(/Recoger/);
-    await action.click();
-    const layer = page.getByTestId('leaderboard-reward-layer');
-    await expect(layer).toBeVisible();
-    await page.waitForTimeout(300);
-    await shot(page, 'reward-layer');
-    await expect(layer).toHaveCount(0, { timeout: 10_000 });
-  }
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('challenge-overlay')).toBeVisible();
-  await expect(page.getByTestId('leaderboard-challenge-card')).toHaveCount(0);
-  expect((await hooks(page).state()).contest).toBeNull();
-});
+    await openContestCard(page);
+    const dialog = page.getByTestId('leaderboard-dialog');
+    const view = dialog.getByTestId('leaderboard-reward-view');
+    await expect(view).toBeVisible();
+    await expect(dialog.getByTestId('leaderboard-podium')).toHaveCount(0);
+    await expect(dialog.getByTestId('leaderboard-podium-area')).toHaveCSS('height', /./);
+    const position = Number(await view.getAttribute('data-position'));
+    if (lead) expect(position).toBe(1);
+    else expect(position).toBeGreaterThan(3);
+    const coinsBefore = (await hooks(page).state()).coins;
+    await page.waitForTimeout(1200);
+    await shot(page, 'reward-view');
+    const action = dialog.getByTestId('leaderboard-action');
+    if (position <= 3) {
+      await expect(action).toHaveText(/Abrir/);
+      await action.click();
+      const layer = page.getByTestId('leaderboard-gift-layer');
+      await expect(layer).toContainText(`¡LLEGASTE A LA POSICIÓN ${position}!`);
+      await layer.getByTestId('gift-box-tap').click();
+      await page.waitForTimeout(1600);
+      await expect(layer.getByTestId('leaderboard-gift-title')).toBeVisible();
+      await expect(layer.locator('[data-testid="success-coin-reward"]')).toHaveAttribute('data-coins', '40');
+      await shot(page, 'gift-layer');
+      await layer.getByTestId('success-next-button').getByText('Recoger').last().click();
+      // The first IQ booster won is explained, step by step, before the box goes.
+      const tutorial = page.getByTestId('meta-booster-tutorial');
+      await expect
+        .poll(async () => (await tutorial.count()) > 0 || (await layer.count()) === 0, { timeout: 10_000 })
+        .toBe(true);
+      while ((await tutorial.count()) > 0) {
+        const step = await tutorial.getAttribute('data-step');
+        if (step === 'applyBooster') break;
+        await page.waitForTimeout(2200);
+        await tutorial.getByText('Continuar').last().click();
+        await expect(tutorial).not.toHaveAttribute('data-step', step!);
+      }
+      await expect(layer).toHaveCount(0, { timeout: 10_000 });
+      expect((await hooks(page).state()).coins).toBeGreaterThan(coinsBefore);
+    } else {
+      await expect(action).toHaveText(/Recoger/);
+      await action.click();
+      const layer = page.getByTestId('leaderboard-reward-layer');
+      await expect(layer).toBeVisible();
+      await page.waitForTimeout(300);
+      await shot(page, 'reward-layer');
+      await expect(layer).toHaveCount(0, { timeout: 10_000 });
+    }
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('challenge-overlay')).toBeVisible();
+    await expect(page.getByTestId('leaderboard-challenge-card')).toHaveCount(0);
+    expect((await hooks(page).state()).contest).toBeNull();
+  });
+}

@@ -3,6 +3,8 @@
  * and reads back the challenge store. Services are read only once a test calls in, after start-up.
  */
 import { Milestone } from '@brindle/shared/common/model/milestone';
+import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
+import { ChallengeTrigger } from '../challenge/model/challenge-trigger';
 import { UseJokerChallenge } from '../challenge/model/completable-challenge';
 import { SolvePuzzlesChallenge } from '../challenge/model/progress-challenges';
 import { services } from '../services';
@@ -35,6 +37,23 @@ exposeE2E('leaderboardSuccess', {
   },
   async skipLeaderboardTutorial(): Promise<void> {
     await services.challengeStore.markLeaderboardTutorialSeen();
+  },
+  /** Hands the contest as much progress as puts the player far ahead of every bot. */
+  async leadContest(): Promise<void> {
+    const store = services.challengeStore;
+    const contest = store.contestChallenge;
+    if (!contest) throw new Error('No contest');
+    const lead = 60;
+    if (contest.type === 'gainMeta') {
+      await store.handle(ChallengeTrigger.metaGain(lead));
+      return;
+    }
+    const level = services.progressStore.level;
+    for (let i = 0; i < lead; i++) {
+      await store.handle(
+        ChallengeTrigger.puzzleSolved(new CorePuzzle(0, 'CASA', ['', '', '', ''], 'easy'), 10, { level }),
+      );
+    }
   },
   /** Milliseconds until the running contest ends. */
   contestEndsIn(): number {
