@@ -186,7 +186,8 @@ const LeaderboardDialogView = observer(function LeaderboardDialogView({
   const completed = model.completed;
   const self = model.entries.find((entry) => entry.ranking.self);
   const position = self?.ranking.position ?? challenge.position;
-  const action = leaderboardAction(completed, position, model.navigationRoute);
+  // Once collected the contest is gone, and only a running one has a route to offer.
+  const action = leaderboardAction(completed, position, completed ? undefined : model.navigationRoute);
   const onAction = () =>
     void state.debounce(() =>
       runLeaderboardAction(action, position, location, {
