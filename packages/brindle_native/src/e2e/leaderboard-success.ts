@@ -13,10 +13,13 @@ import { exposeE2E } from './expose';
 type DailyKind = 'solvePuzzles' | 'useJoker';
 
 exposeE2E('leaderboardSuccess', {
-  /** The challenge and IQ introductions count as seen, so that the pages open without them. */
+  /** The challenge, IQ and joker introductions count as seen, so that the pages open without them. */
   async skipIntroductions(): Promise<void> {
     await services.challengeStorage.unlockedDialogSeen.set(true);
     await services.metaStore.setTutorialCompleted({ completed: true });
+    for (const type of ['revealJoker', 'removeJoker', 'challenge'] as const) {
+      await services.tutorialModel.markTutorialCompleted(type);
+    }
   },
   /** Keeps the contest and puts one daily challenge a single step from done in place of the daily ones. */
   async seedDaily(kind: DailyKind, coins: number): Promise<void> {
