@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { guessPage, shownSolution, typeRest } from './core-play-steps';
 
 interface Hooks {
   __brindle: {
-    success: { calls(): string[] };
     coreGuess: { solveLevels(count: number): Promise<number[]> };
     leaderboardSuccess: {
       skipIntroductions(): Promise<void>;
@@ -81,15 +81,21 @@ test('a core solve that completes a daily challenge opens its gift box in the su
   page,
 }) => {
   test.setTimeout(90_000);
-  await reachChallenges(page, 'control', '/?e2e=success');
+  await reachChallenges(page, 'control');
+  await expect(page.getByTestId('home-play-button')).toBeVisible();
+  await closeStartDialogs(page);
   await hooks(page).seedDaily('solvePuzzles', 40);
-  await page.getByTestId('open-core').click();
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  await page.waitForTimeout(1600);
+  await typeRest(page, await shownSolution(page));
   await expect(successLayer(page)).toBeVisible();
   await page.waitForTimeout(1500);
   await page.getByTestId('success-next').click();
   const animation = page.getByTestId('challenge-success-animation');
-  await expect(animation.getByTestId('challenge-success-title')).toContainText('DESAFÍO RESUELTO', { timeout: 10_000 });
-  await expect(animation.getByTestId('challenge-success-title')).toContainText('Enigmas divertidos');
+  const title = animation.getByTestId('challenge-success-title');
+  await expect(title).toContainText('DESAFÍO RESUELTO', { timeout: 10_000 });
+  await expect(title).toContainText('Enigmas divertidos');
   await expect(animation).toHaveAttribute('data-color', 'red');
   await page.waitForTimeout(1500);
   await shot(page, 'core-gift-box');
@@ -102,10 +108,7 @@ test('a core solve that completes a daily challenge opens its gift box in the su
   await expect.poll(() => layerCoins(page), { timeout: 6000 }).toBe(before + 40);
   await passLevelUp(page, successLayer(page));
   await expect(successLayer(page)).toHaveCount(0, { timeout: 10_000 });
-  expect(await page.evaluate(() => (window as unknown as Hooks).__brindle.success.calls())).toEqual([
-    'nextPuzzle:core',
-    'closed:core:false',
-  ]);
+  await expect(guessPage(page).getByTestId('core-level-badge')).toHaveAttribute('data-level', '21');
   expect((await hooks(page).state()).completed).toEqual([]);
 });
 

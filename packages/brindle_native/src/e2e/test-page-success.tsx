@@ -1,8 +1,5 @@
-/**
- * The e2e-only page of the core success layer: solved fixture rows of each kind, a real core solve through the core
- * guess model (with the challenges it completes), and the coin reward dialog.
- */
-import { useEffect, useState, type ReactNode } from 'react';
+/** The e2e-only page of the core success layer: solved fixture rows of each kind, and the coin reward dialog. */
+import { useState } from 'react';
 import { dp } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';
 import {
@@ -24,7 +21,6 @@ import { observer } from 'mobx-react-lite';
 import { CoinRewardDialog } from '../core/widget/coin-reward/coin-reward-dialog';
 import { CoreSuccessModel } from '../core/widget/success/core-success-model';
 import { NativeCoreSuccessLayer } from '../core/widget/success/native-core-success-layer';
-import { NativeCoreGuessModelKey } from '../core/store/native-core-guess-model';
 import { CoinButton } from '../shop/widget/coin-button';
 import { serviceEntries } from '../registry/startup-lists';
 import { ServiceProviders } from '../service-providers';
@@ -99,21 +95,15 @@ const Header = observer(function Header({ coins }: { coins: number }) {
   );
 });
 
-/** The page under a success layer: the header's counters and the solved row the layer takes over. */
-const SolvedFrame = observer(function SolvedFrame({
-  testId,
-  model,
-  solutionLink,
-  children,
-}: {
-  testId: string;
-  model: Pick<CoreSuccessModel, 'coins' | 'slots'>;
-  solutionLink: LayerLink;
-  children: ReactNode;
-}) {
+function SolvedPage({ kind }: { kind: Kind }) {
+  const coinStore = CoinStore.use();
+  const [solutionLink] = useState(() => new LayerLink());
+  const [model] = useState(() => fixtureModel(kind, coinStore.coins));
+  const [layer, setLayer] = useState<number | undefined>(1);
+  useWillPop(() => layer === undefined);
   return (
     <div
-      data-testid={testId}
+      data-testid={`page-success-${kind}`}
       style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#2b4fc0, #15235e)', overflow: 'hidden' }}
     >
       <Header coins={model.coins} />
@@ -122,19 +112,6 @@ const SolvedFrame = observer(function SolvedFrame({
           <SolutionView slots={model.slots} incorrect={false} />
         </LinkHook>
       </div>
-      {children}
-    </div>
-  );
-});
-
-function SolvedPage({ kind }: { kind: Kind }) {
-  const coinStore = CoinStore.use();
-  const [solutionLink] = useState(() => new LayerLink());
-  const [model] = useState(() => fixtureModel(kind, coinStore.coins));
-  const [layer, setLayer] = useState<number | undefined>(1);
-  useWillPop(() => layer === undefined);
-  return (
-    <SolvedFrame testId={`page-success-${kind}`} model={model} solutionLink={solutionLink}>
       {layer !== undefined &&
         CoreSuccessModel.provide(
           model,
@@ -149,50 +126,11 @@ function SolvedPage({ kind }: { kind: Kind }) {
             }}
           />,
         )}
-    </SolvedFrame>
+    </div>
   );
 }
 
-/** The current core puzzle solved through the real model, as the core page's keyboard would; its layer over it. */
-const CoreSolvedPage = observer(function CoreSolvedPage() {
-  const model = NativeCoreGuessModelKey.use();
-  const [solutionLink] = useState(() => new LayerLink());
-  const [solved, setSolved] = useState(false);
-  const [closed, setClosed] = useState(false);
-  useWillPop(() => closed);
-  useEffect(() => {
-    void (async () => {
-      await model.init();
-      model.debugSolve();
-      await model.updateState();
-      setSolved(true);
-    })();
-  }, [model]);
-  return (
-    <SolvedFrame testId="page-success-core" model={model} solutionLink={solutionLink}>
-      {solved &&
-        !closed &&
-        CoreSuccessModel.provide(
-          model,
-          <NativeCoreSuccessLayer
-            solutionLink={solutionLink}
-            adBannerVisible={false}
-            onNextPuzzle={() => {
-              successRecord.calls.push('nextPuzzle:core');
-              void model.nextPuzzle();
-            }}
-            onClosed={(used) => {
-              successRecord.calls.push(`closed:core:${used}`);
-              setClosed(true);
-            }}
-          />,
-        )}
-    </SolvedFrame>
-  );
-});
-
 const routes = {
-  core: defineRoute({ name: '/success/core', page: () => <CoreSolvedPage /> }),
   hard: defineRoute({ name: '/success/hard', page: () => <SolvedPage kind="hard" /> }),
   superHard: defineRoute({ name: '/success/superHard', page: () => <SolvedPage kind="superHard" /> }),
   rateable: defineRoute({ name: '/success/rateable', page: () => <SolvedPage kind="rateable" /> }),
@@ -244,12 +182,6 @@ function SuccessHome() {
         onTap={() => void navigator.push(routes.rateable)}
       />
       <PrimaryButton testId="open-coin-dialog" text="Monedas" playSound={false} onTap={openDialog} />
-      <PrimaryButton
-        testId="open-core"
-        text="Clásico"
-        playSound={false}
-        onTap={() => void navigator.push(routes.core)}
-      />
     </div>
   );
 }
@@ -259,7 +191,6 @@ function SuccessNavigator() {
   const [navigator] = useState(() => {
     const table = new RouteTable([
       defineRoute({ name: '/', page: () => <SuccessHome /> }),
-      routes.core,
       routes.hard,
       routes.superHard,
       routes.rateable,
