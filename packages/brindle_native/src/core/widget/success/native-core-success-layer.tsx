@@ -38,7 +38,7 @@ import { MetaBoosterTutorial } from '../../../meta/widget/meta-booster-tutorial'
 import { MetaLevelLabelAnimation } from '../../../meta/widget/meta-level-label-animation';
 import { MetaParticleSystem } from '../../../meta/widget/meta-particle-system';
 import { SuccessMetaReward } from '../../../meta/widget/success-meta-reward';
-import { ChallengeSuccess } from '../../../placeholder/challenge-success-views';
+import { ChallengeSuccess } from '../../../challenge/widget/challenge-success';
 import { CoinButton } from '../../../shop/widget/coin-button';
 import { NativeTutorialModel } from '../../store/native-tutorial-model';
 import { logFailure } from '../../store/native-guess-model';
