@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import type { GlobalKey } from '@brindle/shared/common/widget/index';
 import type { MetaProgressController } from '../../meta/widget/meta-progress-controller';
-import { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { NativeChallengeStore } from '../store/challenge-store';
 import { ChallengeSuccessAnimation } from './challenge-success-animation';
 import { ChallengeSuccessRun } from './challenge-success-run';

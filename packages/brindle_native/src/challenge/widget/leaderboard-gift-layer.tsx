@@ -7,7 +7,7 @@ import { BaseLayer } from '@brindle/shared/common/widget/index';
 import { SuccessCheer, type SuccessCheerStyle } from '@brindle/shared/core/widget/success/index';
 import { dp } from '@brindle/shared/layout';
 import { GiftBoxSuccessAnimation } from '../../common/widget/gift-box-success-animation';
-import { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import type { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { podiumPlaceStyle } from './leaderboard-podium-style';
 
