@@ -138,7 +138,7 @@ for (const [width, height, guess] of [
   [375, 640, false],
 ] as const) {
   test(`at ${width}×${height} the banners stand where the screen has room`, async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await page.setViewportSize({ width, height });
     await startAs(page, { level: 21 });
     await expect.poll(async () => (await state(page)).bannerReady, { timeout: 10_000 }).toBe(true);

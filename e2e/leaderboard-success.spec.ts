@@ -80,7 +80,7 @@ const layerCoins = async (page: Page) =>
 test('a core solve that completes a daily challenge opens its gift box in the success layer and pays its coins', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await reachChallenges(page, 'control');
   await expect(page.getByTestId('home-play-button')).toBeVisible();
   await closeStartDialogs(page);
@@ -107,7 +107,12 @@ test('a core solve that completes a daily challenge opens its gift box in the su
   await animation.getByTestId('success-next-button').getByText('Recoger').last().click();
   await expect.poll(() => layerCoins(page), { timeout: 6000 }).toBe(before + 40);
   await passLevelUp(page, successLayer(page));
-  await expect(successLayer(page)).toHaveCount(0, { timeout: 10_000 });
+  // At this level the core pacing may show an interstitial before the next puzzle; the player closes it.
+  const closeAd = page.getByTestId('test-ad-close');
+  await expect(async () => {
+    if (await closeAd.isVisible()) await closeAd.click();
+    await expect(successLayer(page)).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(guessPage(page).getByTestId('core-level-badge')).toHaveAttribute('data-level', '21');
   expect((await hooks(page).state()).completed).toEqual([]);
 });
