@@ -23,7 +23,7 @@ import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { ConsentDialog, SurveyConsentDialog } from '../../placeholder/consent-dialogs';
-import { EventTeaserDialog } from '../../placeholder/daily-dialogs';
+import { EventTeaserDialog } from '@brindle/shared/daily/widget/index';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from '../../placeholder/meta-dialogs';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { MetaOverviewPageArguments } from '../../meta/meta-overview-page-arguments';
