@@ -97,7 +97,7 @@ function BonusBar({
             inset: 0,
             borderRadius: trackHeight / 2,
             background: '#141a33',
-            backgroundImage: `url(${assetImageUrl(Assets.daily.bonusProgressBarInnerShadow) ?? ""})`,
+            backgroundImage: `url(${assetImageUrl(Assets.daily.bonusProgressBarInnerShadow) ?? ''})`,
             backgroundSize: '100% 100%',
           }}
         />

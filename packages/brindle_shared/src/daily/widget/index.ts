@@ -15,3 +15,4 @@ export { ActiveRewardItem, BonusStarSlot, LockedRewardItem, UnlockedRewardItem }
 export { BonusGiftBox, type BonusGiftBoxProps } from './bonus-gift-box';
 export { BonusProgressBar, bonusHintText, type BonusProgressSource } from './bonus-progress-bar';
 export { bonusFillFraction, giftBoxFraction, successBonusFillFraction } from './bonus-bar-fractions';
+export { DailyCurrencyLabel } from './daily-currency-label';
