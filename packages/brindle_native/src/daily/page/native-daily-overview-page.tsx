@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { NavigationStore, useNavigator, useWillPop } from '@brindle/shared/common/navigation/index';
 import { ImageCache } from '@brindle/shared/common/service/asset/image-cache';
@@ -45,7 +46,8 @@ export const NativeDailyOverviewPage = observer(function NativeDailyOverviewPage
   const imageCache = ImageCache.use();
   const navigator = useNavigator();
   const view = useViewState('_NativeDailyOverviewPageState');
-  const [pager] = useState(() => new OverviewPager(Math.max(0, model.eventInfos.length - 1)));
+  const ticker = FrameTicker.use();
+  const [pager] = useState(() => new OverviewPager(Math.max(0, model.eventInfos.length - 1), ticker));
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
   const [expanded, setExpanded] = useState(false);
   const selector = useRef<HTMLDivElement>(null);
@@ -123,7 +125,6 @@ export const NativeDailyOverviewPage = observer(function NativeDailyOverviewPage
     );
     return () => pager.stop();
     // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => precacheAssets(currentIndex), [precacheAssets, currentIndex]);
   useAppStateObserver((foreground) => {

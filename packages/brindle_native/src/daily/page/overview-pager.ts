@@ -1,13 +1,18 @@
 import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
+import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
+import type { Disposable } from '@brindle/shared/common/utility/disposable';
 
 export const PAGE_MOVE_MS = 300;
 
 /** The horizontal row of months: its element, where it stands, and animated moves between pages. */
 export class OverviewPager {
   element: HTMLDivElement | null = null;
-  private frame: number | undefined;
+  private frame: Disposable | undefined;
 
-  constructor(readonly initialPage: number) {}
+  constructor(
+    readonly initialPage: number,
+    private readonly ticker: FrameTicker,
+  ) {}
 
   /** In pages; the initial page before the row is laid out. */
   get page(): number {
@@ -27,23 +32,18 @@ export class OverviewPager {
     this.stop();
     const from = element.scrollLeft;
     const to = index * element.clientWidth;
-    const start = performance.now();
+    const start = this.ticker.now();
     // Snapping would fight the animated scroll; it comes back at the end.
     element.style.scrollSnapType = 'none';
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+    this.frame = this.ticker.onFrame((now) => {
+      const t = Math.min(1, Math.max(0, (now - start) / durationMs));
       element.scrollLeft = from + (to - from) * curve(t);
-      if (t < 1) this.frame = requestAnimationFrame(step);
-      else {
-        this.frame = undefined;
-        element.style.scrollSnapType = '';
-      }
-    };
-    this.frame = requestAnimationFrame(step);
+      if (t === 1) this.stop();
+    });
   }
 
   stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame?.dispose();
     this.frame = undefined;
     if (this.element) this.element.style.scrollSnapType = '';
   }
