@@ -88,6 +88,8 @@ test('home opens the overview on this month; arrows, jumps and the list move bet
   await page.getByTestId('overview-next').click();
   await expect(label).toHaveText('junio de 2025');
 
+  // Settled on this month.
+  await expect(page.getByTestId(`overview-page-${current.visible - 1}`)).toBeInViewport({ ratio: 0.99 });
   // Before today's daily the bonus daily is locked.
   const item = page.getByTestId(`overview-item-${current.eventId}`);
   await item.getByTestId('overview-bonus-button').click();
