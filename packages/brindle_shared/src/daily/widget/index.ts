@@ -16,3 +16,7 @@ export { BonusGiftBox, type BonusGiftBoxProps } from './bonus-gift-box';
 export { BonusProgressBar, bonusHintText, type BonusProgressSource } from './bonus-progress-bar';
 export { bonusFillFraction, giftBoxFraction, successBonusFillFraction } from './bonus-bar-fractions';
 export { DailyCurrencyLabel } from './daily-currency-label';
+export { SuccessBonusProgressBar, SuccessDailyProgressBar } from './success-daily-progress-bar';
+export { SuccessEventReward, SuccessPlusOne, SuccessText } from './success-event-views';
+export { SuccessUnlockedSticker } from './success-unlocked-sticker';
+export { AnimatedBox } from './animated-box';
