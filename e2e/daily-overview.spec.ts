@@ -116,6 +116,9 @@ test('with today solved, "Recuperar" buys yesterday for 200 coins and opens it; 
   const teaser = page.getByTestId('event-teaser-dialog');
   await expect(teaser).toBeVisible();
   await expect(teaser.getByTestId('briefing-row').first()).toBeVisible();
+  // The month's badge on top, downloaded from the asset server and decoded.
+  const badge = teaser.locator('img').first();
+  await expect.poll(() => badge.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(100);
   await shot(page, 'home-event-teaser');
   await page.getByTestId('event-teaser-daily').click();
   await expect(page.getByTestId('daily-overview-page')).toBeVisible();

@@ -25,6 +25,7 @@ import { NativeDailyAnalytics } from '../utility/native-daily-analytics';
 import { NativeDailyOverviewModelKey } from '../viewmodel/native-daily-overview-model';
 import { DailyStickerButton } from '../widget/daily-sticker-button';
 import { NativeDailyOverviewItem } from './native-daily-overview-item';
+import { OverviewPageChecks } from './overview-page-checks';
 import { OverviewPager, PAGE_MOVE_MS } from './overview-pager';
 import { OverviewPagination } from './overview-pagination';
 import { followsLastMonth } from './overview-pagination-controls';
@@ -90,15 +91,14 @@ export const NativeDailyOverviewPage = observer(function NativeDailyOverviewPage
     return last;
   }, [model, selectEvent]);
 
-  const checkCorePackage = useCallback(async (): Promise<boolean> => {
-    if (!navigationStore.isOnRoute(ROUTE)) return false;
-    return model.triggerCorePackageActivation(navigator);
-  }, [navigationStore, model, navigator]);
-
-  const checkSurvey = useCallback(async (): Promise<boolean> => {
-    if (!navigationStore.isOnRoute(ROUTE)) return false;
-    return surveyModel.maybeInviteToSurvey(navigator, 'dailyOverview');
-  }, [navigationStore, surveyModel, navigator]);
+  const [checks] = useState(
+    () =>
+      new OverviewPageChecks({
+        isOnPage: () => navigationStore.isOnRoute(ROUTE),
+        activateCorePackage: () => model.triggerCorePackageActivation(navigator),
+        inviteToSurvey: () => surveyModel.maybeInviteToSurvey(navigator, 'dailyOverview'),
+      }),
+  );
 
   // Page start: the last month, the catch-up index, and the watchers of the months and of the top route.
   useEffect(() => {
@@ -117,19 +117,14 @@ export const NativeDailyOverviewPage = observer(function NativeDailyOverviewPage
     );
     view.reaction(
       () => navigationStore.isOnRoute(ROUTE),
-      () =>
-        void (async () => {
-          if ((await checkCorePackage()) !== true) await checkSurvey();
-        })(),
+      () => void checks.onNavigation(),
       { fireImmediately: true },
     );
     return () => pager.stop();
     // Once per page.
   }, []);
   useEffect(() => precacheAssets(currentIndex), [precacheAssets, currentIndex]);
-  useAppStateObserver((foreground) => {
-    if (foreground) void checkCorePackage();
-  });
+  useAppStateObserver((foreground) => void checks.onAppStateChanged(foreground));
   useWillPop(
     useCallback(() => {
       DailyAnalytics.overviewToHome();
