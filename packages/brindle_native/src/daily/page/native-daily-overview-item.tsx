@@ -17,6 +17,12 @@ import { BonusDailyButton, NormalDailyButton } from '../widget/overview-daily-bu
 const log = new Logger('daily_overview');
 const BUTTON_HEIGHT = 62;
 
+interface MonthProps {
+  model: NativeDailyOverviewEventModel;
+  overview: NativeDailyOverviewModel;
+  coinLabelLink: LayerLink;
+}
+
 type Loaded = { state: 'pending' } | { state: 'done'; model: NativeDailyOverviewEventModel } | { state: 'failed' };
 
 /** One month of the overview: its badge, reward grid, bonus bar and play buttons, with its solved-day counts. */
@@ -65,15 +71,7 @@ export function NativeDailyOverviewItem({
   );
 }
 
-const ItemContent = observer(function ItemContent({
-  model,
-  overview,
-  coinLabelLink,
-}: {
-  model: NativeDailyOverviewEventModel;
-  overview: NativeDailyOverviewModel;
-  coinLabelLink: LayerLink;
-}) {
+const ItemContent = observer(function ItemContent({ model, overview, coinLabelLink }: MonthProps) {
   const rewardStore = RewardStore.use();
   const badge = useMemo(() => new PreloadedImage(model.assets.teaserBadge), [model]);
   const bonusRewards = model.bonusRewards;
@@ -126,15 +124,7 @@ const CurrencyColumn = observer(function CurrencyColumn({ model }: { model: Nati
   );
 });
 
-const ButtonRow = observer(function ButtonRow({
-  model,
-  overview,
-  coinLabelLink,
-}: {
-  model: NativeDailyOverviewEventModel;
-  overview: NativeDailyOverviewModel;
-  coinLabelLink: LayerLink;
-}) {
+const ButtonRow = observer(function ButtonRow({ model, overview, coinLabelLink }: MonthProps) {
   const dateStore = DateStore.use();
   const normal = model.normalButton;
   const bonus = model.bonusButton;

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Assets } from '@brindle/asset/assets.gen';
 import { dp } from '../../layout';
-import { assetImageUrl } from '../../common/widget/asset-image';
 import { AnimatedHintBubble } from '../../common/widget/hint/animated-hint-bubble';
 import { Tappable } from '../../common/widget/tappable/tappable';
 import { FormattedText } from '../../common/widget/text/formatted-text';
@@ -12,9 +10,9 @@ import type { DailyRewardState } from '../viewmodel/daily-overview-states';
 import { bonusFillFraction, giftBoxFraction } from './bonus-bar-fractions';
 import { BonusGiftBox } from './bonus-gift-box';
 import { DailyAssetImage } from './daily-asset-image';
+import { GoldenTrack } from './golden-track';
 
 const HINT_MS = 4_000;
-const GOLDEN_FILL = 'linear-gradient(180deg, #ffe98a 0%, #f5b81c 60%, #d68a0c 100%)';
 
 /** What the bar reads of a month's overview model. */
 export interface BonusProgressSource {
@@ -91,29 +89,7 @@ function BonusBar({
   return (
     <div style={{ position: 'relative', width: dp(260), height: dp(45) }}>
       <div style={{ position: 'absolute', left: 0, top: dp(6), width, height: trackHeight }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: trackHeight / 2,
-            background: '#141a33',
-            backgroundImage: `url(${assetImageUrl(Assets.daily.bonusProgressBarInnerShadow) ?? ''})`,
-            backgroundSize: '100% 100%',
-          }}
-        />
-        <div
-          data-testid="bonus-progress-fill"
-          data-fraction={fill.toFixed(4)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: dp(2),
-            bottom: dp(2),
-            width: width * Math.min(fill, 1),
-            borderRadius: trackHeight / 2,
-            background: GOLDEN_FILL,
-          }}
-        />
+        <GoldenTrack width={width} height={trackHeight} fraction={fill} fillTestId="bonus-progress-fill" />
         <div style={{ position: 'absolute', left: dp(-15), top: (trackHeight - dp(35)) / 2 }}>
           <DailyAssetImage image={assets.currency('bonus')} width={dp(35)} height={dp(35)} />
         </div>

@@ -1,9 +1,7 @@
 import { useEffect, useReducer } from 'react';
-import { Assets } from '@brindle/asset/assets.gen';
 import { dp } from '../../layout';
 import type { Animation } from '../../common/animation/animation';
 import type { ImageAsset } from '../../common/service/asset/image-asset';
-import { assetImageUrl } from '../../common/widget/asset-image';
 import type { GlobalKey } from '../../common/widget/animation/key-transition';
 import type { LayerLink } from '../../common/widget/common/layer-link';
 import { LinkHook } from '../../common/widget/common/link-hook';
@@ -13,10 +11,10 @@ import { ProgressBar } from '../../common/widget/progress/progress-bar';
 import { successBonusFillFraction } from './bonus-bar-fractions';
 import { BonusGiftBox } from './bonus-gift-box';
 import { DailyAssetImage } from './daily-asset-image';
+import { GoldenTrack } from './golden-track';
 import { Keyed, SuccessText } from './success-event-views';
 
 const STARS = 'packages/brindle_asset/asset/daily/animation/particles_success_stars.json';
-const GOLDEN_FILL = 'linear-gradient(180deg, #ffe98a 0%, #f5b81c 60%, #d68a0c 100%)';
 
 export interface SuccessBonusProgressBarProps {
   iconKey: GlobalKey | undefined;
@@ -41,33 +39,13 @@ export function SuccessBonusProgressBar({
   return (
     <div data-testid="success-bonus-progress-bar" style={{ position: 'relative', width, height: dp(45) }}>
       <div style={{ position: 'absolute', left: 0, top: (dp(45) - trackHeight) / 2, width, height: trackHeight }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: trackHeight / 2,
-            background: '#141a33',
-            backgroundImage: `url(${assetImageUrl(Assets.daily.bonusProgressBarInnerShadow) ?? ''})`,
-            backgroundSize: '100% 100%',
-          }}
+        <GoldenTrack
+          width={width}
+          height={trackHeight}
+          fraction={fraction}
+          fillTestId="success-bonus-fill"
+          fillEnd={fillEndLink && <LinkHook link={fillEndLink}>{null}</LinkHook>}
         />
-        <div
-          data-testid="success-bonus-fill"
-          data-fraction={fraction.toFixed(4)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: dp(2),
-            bottom: dp(2),
-            width: width * Math.min(fraction, 1),
-            borderRadius: trackHeight / 2,
-            background: GOLDEN_FILL,
-          }}
-        >
-          <div style={{ position: 'absolute', right: 0, top: '50%' }}>
-            {fillEndLink && <LinkHook link={fillEndLink}>{null}</LinkHook>}
-          </div>
-        </div>
         <div style={{ position: 'absolute', left: dp(-15), top: (trackHeight - dp(38)) / 2 }}>
           <Keyed keyRef={iconKey}>
             <DailyAssetImage image={image} width={dp(38)} height={dp(38)} />
