@@ -83,3 +83,98 @@ test('a hint notification that opens the app starts on the core game with home b
   await expect.poll(() => read(page, 'routes')).toEqual(['/']);
   await expectHome(page, 1, STARTING_COINS);
 });
+
+test.describe('a first start in Germany', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('asks for consent over home once; a selection is edited, the terms read, and home carries on', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/');
+    const consent = page.getByTestId('consent-dialog');
+    await expect(consent).toContainText('¡Bienvenido!');
+    await expect(page.getByTestId('home-page')).toBeAttached();
+    await shot(page, 'consent-dialog');
+
+    // Neither back nor a tap outside leaves the question unanswered.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(600);
+    await expect(consent).toBeVisible();
+
+    await consent.locator('[data-link-id="edit"]').click();
+    const edit = page.getByTestId('consent-edit-dialog');
+    await expect(edit).toContainText('Editar selección');
+    const switches = edit.getByRole('switch');
+    await expect(switches).toHaveCount(3);
+    const checked = () => switches.evaluateAll((all) => all.map((element) => element.getAttribute('aria-checked')));
+    expect(await checked()).toEqual(['true', 'false', 'false']);
+    await edit.getByTestId('consent-terms-switch').click();
+    const hint = page.getByTestId('consent-terms-hint');
+    await expect(hint).toHaveText('Debe aceptar nuestros Términos de servicio para poder jugar en Brindle.');
+    expect(await checked()).toEqual(['true', 'false', 'false']);
+    await shot(page, 'consent-edit-dialog');
+    await expect(hint).toHaveCount(0, { timeout: 3_500 });
+    await edit.getByTestId('consent-edit-back').click();
+    await expect(edit).toHaveCount(0);
+    await expect(consent).toBeVisible();
+
+    await consent.locator('[data-link-id="terms"]').click();
+    const terms = page.getByTestId('consent-terms-dialog');
+    await expect(terms.frameLocator('iframe').locator('h1')).toHaveText('Brindle terms of service');
+    // The dialog's rise has ended.
+    await page.waitForTimeout(500);
+    await shot(page, 'consent-terms-dialog');
+    await page.getByTestId('consent-terms-dialog-close').click();
+    await expect(terms).toHaveCount(0);
+
+    await page.getByTestId('consent-dialog-accept').click();
+    await expect(consent).toHaveCount(0);
+    await expectHome(page, 1, STARTING_COINS);
+    await page.getByTestId('home-play-button').click();
+    await expect(guessPage(page)).toBeVisible();
+
+    await page.reload();
+    await expect(guessPage(page).or(page.getByTestId('home-page'))).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(consent).toHaveCount(0);
+  });
+});
+
+test.describe('a first start in the United States', () => {
+  test.use({ locale: 'en-US' });
+
+  test('asks for no consent', async ({ page }) => {
+    await page.goto('/');
+    await expectHome(page, 1, STARTING_COINS);
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  });
+});
+
+test('a reload on a history entry that says it is deeper than what lies below it stays in the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHome(page, 1, STARTING_COINS);
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  const deeper = await page.evaluate(() => history.state as unknown);
+  await page.getByTestId('go-back-button').click();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+
+  // What a push racing a reload leaves: the first entry of ours holds a deeper entry's state.
+  await page.evaluate((state) => history.replaceState(state, ''), deeper);
+  const url = page.url();
+  await page.reload();
+  await expectHome(page, 1, STARTING_COINS);
+  expect(page.url()).toBe(url);
+
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => read(page, 'routes')).toEqual(['/']);
+  await expectHome(page, 1, STARTING_COINS);
+  expect(page.url()).toBe(url);
+});

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createAnalyticsCollectorRouter } from './analytics-collector';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
+import { createLegalRouter } from './legal-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
 import { createStaticFilesHandler } from './static-files';
@@ -32,6 +33,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
   app.use(createSurveyRouter());
+  app.use(createLegalRouter());
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

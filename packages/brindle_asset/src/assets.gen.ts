@@ -234,6 +234,8 @@ export const Assets = {
     handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
   },
   settings: {
+    close: new AssetGenImage('asset/settings/image/close.webp'),
+    info: new AssetGenImage('asset/settings/image/info.webp'),
     settings: new AssetGenImage('asset/settings/image/settings.webp'),
   },
   share: {
@@ -481,6 +483,8 @@ export const packedPictures: readonly string[] = [
   'asset/meta/image/source_daily.webp',
   'asset/mini/image/currency.webp',
   'asset/mini/image/hand_locked.webp',
+  'asset/settings/image/close.webp',
+  'asset/settings/image/info.webp',
   'asset/settings/image/settings.webp',
   'asset/share/image/sos_button_icon.webp',
   'asset/share/image/sos_header_badge.webp',

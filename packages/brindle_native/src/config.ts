@@ -44,6 +44,9 @@ export const appSettings = {
   applicationId: setting('VITE_APPLICATION_ID', 'de.vantry.brindle'),
   /** The in-app store's peer. */
   storeUrl: setting('VITE_STORE_URL', `${appOrigin()}/store`),
+  /** The origin that serves the terms, the privacy policy and the imprint. */
+  legalHost: setting('VITE_LEGAL_HOST', appOrigin()),
+  supportEmailAddress: setting('VITE_SUPPORT_EMAIL', 'soporte@brindle.example'),
 } as const;
 
 export class AppConfigImpl implements AppConfig {

@@ -13,7 +13,7 @@ import { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { FrameTicker, ToastOverlay, useMeasuredAppState } from '@brindle/shared/common/widget/index';
 import { Environment } from '@brindle/shared/environment';
 import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
-import { PrivacyStore } from '../placeholder/privacy-store';
+import { PrivacyStore } from '../settings/store/privacy-store';
 import { SyncModel } from '../placeholder/sync-model';
 import { NativeRoutes } from '../routes';
 import { ShopStore } from '../shop/store/shop-store';

@@ -5,7 +5,7 @@ import { DisposableStore, type Disposable } from '@brindle/shared/common/utility
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { ShopProductPurchase } from '../shop/model/shop-product-purchase';
 import type { ShopStore } from '../shop/store/shop-store';
-import type { PrivacyStore } from '../placeholder/privacy-store';
+import type { PrivacyStore } from '../settings/store/privacy-store';
 import type { SyncConflict, SyncModel, SyncResolution } from '../placeholder/sync-model';
 
 const log = new Logger('app');

@@ -6,6 +6,9 @@ import type { StorageProvider } from '@brindle/shared/common/storage/storage-pro
 import { T } from '@brindle/shared/common/storage/types';
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
 
+/** Names as the ad storage keeps them; this platform never asks, so it reads `notDetermined`. */
+export type AppTrackingAuthorizationStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'unsupported';
+
 export class AdStorage {
   /** Absent until the player has answered. */
   readonly personalizedAdsConsent: StoredValue<boolean | null>;

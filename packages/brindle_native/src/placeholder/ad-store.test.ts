@@ -6,7 +6,7 @@ import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage
 import { AdPlatform } from './ad-platform';
 import { AdStorage } from './ad-storage';
 import { AdStoreImpl } from './ad-store';
-import type { PrivacyStore } from './privacy-store';
+import type { PrivacyStore } from '../settings/store/privacy-store';
 
 function adStorage(entries: Record<string, boolean | null> = {}): { storage: AdStorage; bucket: StorageAdapterFake } {
   const bucket = new StorageAdapterFake('ads', { entries });

@@ -5,7 +5,7 @@
 import { AD_CHANNEL, MethodChannel } from '@brindle/platform/channels/index';
 import type { AdPlatform } from './ad-platform';
 import type { AdStorage, AdStorageDebug } from './ad-storage';
-import type { PrivacyStore } from './privacy-store';
+import type { PrivacyStore } from '../settings/store/privacy-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AdStore {

@@ -1,5 +1,5 @@
 /** Stand-in until [ads] lands: tracking is never asked for on this platform. */
-import type { PrivacyStore } from './privacy-store';
+import type { PrivacyStore } from '../settings/store/privacy-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface AttModel {

@@ -1,8 +1,11 @@
 /** The settings screen, its stored choices, privacy and the support mail. */
-import { NativeSettingsModel, NativeSettingsModelImpl } from '../placeholder/native-settings-model';
+import { createUrlLauncher } from '@brindle/platform/launcher/index';
+import { appSettings } from '../config';
+import { NativeSettingsModel, NativeSettingsModelImpl } from './viewmodel/native-settings-model';
 import { NativeSettingsStore, NativeSettingsStoreImpl } from './store/native-settings-store';
-import { NativeSupportMailer } from '../placeholder/native-support-mailer';
-import { PrivacyHandlerImpl, PrivacyStore, PrivacyStoreImpl } from '../placeholder/privacy-store';
+import { NativeSupportMailer } from './service/native-support-mailer';
+import { PrivacyHandlerImpl } from './service/privacy-handler';
+import { PrivacyStore, PrivacyStoreImpl } from './store/privacy-store';
 import { SettingsStorage } from './storage/settings-storage';
 import { service } from '../registry/service-declaration';
 
@@ -18,26 +21,35 @@ export const settingsServices = {
       new NativeSettingsModelImpl({
         settingsStore: r.settingsStore,
         notificationStore: r.notificationStore,
-        coinStore: r.coinStore,
         premiumStore: r.premiumStore,
-        privacyStore: r.privacyStore,
-        appConfig: r.appConfig,
         infoStore: r.infoStore,
         supportMailer: r.supportMailer,
+        privacyStore: r.privacyStore,
         userStore: r.userStore,
-        toastStore: r.toastStore,
-        localization: r.localization,
-        experimentConfig: r.experimentConfig,
+        experiments: r.experimentConfig,
       }),
     { keys: [NativeSettingsModel] },
   ),
   privacyStore: service(
     (r): PrivacyStoreImpl =>
-      new PrivacyStoreImpl(new PrivacyHandlerImpl(), r.adStorage, r.settingsStorage, r.infoStore),
+      new PrivacyStoreImpl({
+        privacyHandler: new PrivacyHandlerImpl(),
+        adStorage: r.adStorage,
+        settingsStorage: r.settingsStorage,
+        infoStore: r.infoStore,
+      }),
     { keys: [PrivacyStore], init: { rank: 150, take: (store) => store.initOnce() } },
   ),
   supportMailer: service(
     (r): NativeSupportMailer =>
-      new NativeSupportMailer(r.localization, r.userStore, r.infoStore, r.premiumStore, r.progressStore, r.syncModel),
+      new NativeSupportMailer({
+        launcher: createUrlLauncher(),
+        supportAddress: appSettings.supportEmailAddress,
+        userStore: r.userStore,
+        infoStore: r.infoStore,
+        premiumStore: r.premiumStore,
+        progressStore: r.progressStore,
+        syncModel: r.syncModel,
+      }),
   ),
 };

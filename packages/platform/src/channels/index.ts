@@ -10,6 +10,7 @@ export {
   SENTRY_CHANNEL,
   SINGULAR_CHANNEL,
   AD_CHANNEL,
+  PRIVACY_CHANNEL,
   TIME_CHANNEL,
   type EmulatedDeviceOptions,
 } from './browser/emulated-device';

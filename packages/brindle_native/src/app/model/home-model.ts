@@ -20,7 +20,7 @@ import type { NativeProgressStore } from '../../core/store/native-progress-store
 import type { NativeDailyEventStore } from '../../daily/store/native-daily-event-store';
 import type { NativeAdSetupImpl } from '../../placeholder/ad-setup';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
-import type { PrivacyStore } from '../../placeholder/privacy-store';
+import type { PrivacyStore } from '../../settings/store/privacy-store';
 
 /** What the home daily section shows. */
 export interface HomeDailyInfo {

@@ -22,7 +22,6 @@ import { MetaStore } from '../../meta/store/meta-store';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
 import { CoinButton } from '../../shop/widget/coin-button';
-import { ConsentDialog, SurveyConsentDialog } from '../../placeholder/consent-dialogs';
 import { EventTeaserDialog } from '@brindle/shared/daily/widget/index';
 import { MetaConsolidationDialog, MetaUnlockedDialog } from '../../placeholder/meta-dialogs';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
@@ -96,8 +95,10 @@ export function NativeHomePage() {
         activateSync: () => syncModel.activate(),
         isOnPage: () => navigationStore.isOnRoute(HOME),
         dialogs: {
-          consent: () => ConsentDialog.show(navigator),
-          surveyConsent: () => SurveyConsentDialog.show(navigator),
+          // Only a first start in a consent region needs them, so they load then.
+          consent: async () => (await import('../../settings/widget/consent-dialog')).ConsentDialog.show(navigator),
+          surveyConsent: async () =>
+            (await import('../../settings/widget/survey-consent-dialog')).SurveyConsentDialog.show(navigator),
           metaConsolidation: (onClose) => MetaConsolidationDialog.show(navigator, onClose),
           metaUnlocked: (onClose) => MetaUnlockedDialog.show(navigator, onClose),
           miniGame: () => MiniGameDialog.show(navigator, 'appOpen'),

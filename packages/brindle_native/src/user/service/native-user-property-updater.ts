@@ -6,7 +6,7 @@ import type { IdentityProviderType } from '@brindle/shared/user/identity-provide
 import type { AdBannerModel } from '../../placeholder/ad-banner-model';
 import type { MetaStore } from '../../meta/store/meta-store';
 import type { NativeSettingsStore } from '../../settings/store/native-settings-store';
-import type { PrivacyStore } from '../../placeholder/privacy-store';
+import type { PrivacyStore } from '../../settings/store/privacy-store';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { NativeUserStore } from '../store/native-user-store';

@@ -91,6 +91,30 @@ describe('BrowserBack', () => {
     expect(win.index).toBe(0);
   });
 
+  it('stays on the entry it was loaded in when an earlier document left a depth there', async () => {
+    // A push that raced a reload: the reloaded entry says depth 1, and below it is another page.
+    win.entries = [null, { brindleRoute: 1 }];
+    win.index = 1;
+    const { navigator, names } = setUp();
+    await settle();
+    expect(win.index).toBe(1);
+    void navigator.push(page('/daily'));
+    win.back();
+    await settle();
+    expect(names()).toEqual(['/']);
+    expect(win.index).toBe(1);
+  });
+
+  it('keeps the entries of its own document when made again', async () => {
+    const { navigator } = setUp();
+    void navigator.push(page('/daily'));
+    back?.dispose();
+    back = new BrowserBack(navigator, win as unknown as Window);
+    await settle();
+    expect(win.entries).toHaveLength(2);
+    expect(win.index).toBe(1);
+  });
+
   it('puts the history entry back when the page refuses the back', async () => {
     const { navigator, names } = setUp();
     const guarded = page('/settings', { sheet: true });

@@ -7,10 +7,17 @@ type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventL
 const log = new Logger('navigation');
 
 const STATE_KEY = 'brindleRoute';
+const DOCUMENT_KEY = 'brindleDocument';
+/** Marks the entries this document pushed: a reload keeps the entries and their states, not the routes. */
+const DOCUMENT_ID = Math.random().toString(36).slice(2);
 
 function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[STATE_KEY];
   return typeof depth === 'number' ? depth : 0;
+}
+
+function entryState(depth: number): Record<string, unknown> {
+  return { [STATE_KEY]: depth, [DOCUMENT_KEY]: DOCUMENT_ID };
 }
 
 /**
@@ -31,8 +38,12 @@ export class BrowserBack implements Disposable {
     private readonly navigator: NavigatorState,
     private readonly win: HistoryWindow = window,
   ) {
-    this.historyDepth = depthOf(win.history.state);
-    if (this.historyDepth === 0) win.history.replaceState({ [STATE_KEY]: 0 }, '');
+    const state = win.history.state as Record<string, unknown> | null;
+    this.historyDepth = state?.[DOCUMENT_KEY] === DOCUMENT_ID ? depthOf(state) : 0;
+    // An entry another document left is taken as the first, whatever depth it holds: what lies below it may be
+    // another page (a push racing a reload leaves a depth with nothing of ours beneath), and going back into it
+    // would leave the app.
+    if (this.historyDepth === 0) win.history.replaceState(entryState(0), '');
     win.addEventListener('popstate', this.onPopState);
     win.addEventListener('keydown', this.onKeyDown);
     this.subscription = navigator.subscribe(() => this.sync());
@@ -55,7 +66,7 @@ export class BrowserBack implements Disposable {
     const wanted = this.stackDepth;
     while (this.historyDepth < wanted) {
       this.historyDepth++;
-      this.win.history.pushState({ [STATE_KEY]: this.historyDepth }, '');
+      this.win.history.pushState(entryState(this.historyDepth), '');
     }
     if (this.historyDepth > wanted) {
       this.goPending = true;

@@ -224,5 +224,6 @@ export {
 } from './tutorial/tutorial-flow';
 export { EXTERNAL_URL_ROUTE, openUrl } from './webview/open-url';
 export { WebViewFactory } from './webview/web-view-factory';
+export { PlatformWebView } from './webview/platform-web-view';
 export { WEBVIEW_FADE_MS, WebviewPage, type WebviewPageProps } from './webview/webview-page';
 export { PreloadedImageView, type PreloadedImageViewProps } from './image/preloaded-image-view';

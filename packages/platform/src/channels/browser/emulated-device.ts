@@ -12,6 +12,7 @@ export const NATIVE_LOGGER_CHANNEL = 'de.vantry.nativeLogger';
 export const SENTRY_CHANNEL = 'de.vantry.sentry';
 export const SINGULAR_CHANNEL = 'de.vantry.singular';
 export const AD_CHANNEL = 'de.vantry.ad';
+export const PRIVACY_CHANNEL = 'de.vantry.privacy';
 
 export interface EmulatedDeviceOptions {
   /** A region code that replaces the one of the browser's language tag. */
@@ -29,6 +30,8 @@ export class EmulatedDevice {
   sendToBackgroundCalls = 0;
   /** The last value of "soundEnabled" the ad side was given; undefined before the first. */
   adSoundEnabled: boolean | undefined;
+  /** Every privacy state the app handed over, oldest first. */
+  readonly privacyStates: unknown[] = [];
   private midnightTimer: ReturnType<typeof setTimeout> | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
 
@@ -49,6 +52,11 @@ export class EmulatedDevice {
     host.setNativeHandler(AD_CHANNEL, (call) => {
       if (call.method !== 'soundEnabled') throw notImplemented(call.method);
       this.adSoundEnabled = call.arguments === true;
+      return null;
+    });
+    host.setNativeHandler(PRIVACY_CHANNEL, (call) => {
+      if (call.method !== 'updatePrivacyState') throw notImplemented(call.method);
+      this.privacyStates.push(call.arguments);
       return null;
     });
     host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
