@@ -17,6 +17,8 @@ async function shot(page: Page, name: string): Promise<void> {
 test('the album lists the current month first in silhouettes, zooms a sticker and plays today from it', async ({
   page,
 }) => {
+  // Two starts: one to set the level, one that opens with the daily puzzles.
+  test.setTimeout(60_000);
   await page.goto('/');
   await expect(page.getByTestId('root-view')).toBeVisible();
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.dailyOverview));
