@@ -85,6 +85,7 @@ function useOverviewButton(state: DailyButtonState, type: DailyType, owner: stri
         }}
       >
         <AnimatedHintBubble
+          key={hint}
           width={dp(160)}
           durationMs={HINT_MS}
           onDismissed={() => setHint('none')}
