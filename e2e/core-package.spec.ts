@@ -59,7 +59,7 @@ test('a player at the unlock level in a package week gets the package dialog on 
   await page.reload();
   expect(await call(page, 'state')).toEqual({ ui: 'modern', level: 210, activatable: 3, active: null });
   // The home page's start-up shows the first due dialog of its chain, the IQ one, and no package after it.
-  await page.getByTestId('meta-unlocked-dialog-button').click();
+  await page.getByTestId('meta-unlocked-dialog-continue').click();
   await expect(page.getByTestId('meta-unlocked-dialog')).toBeHidden();
   expect(await call(page, 'state')).toMatchObject({ activatable: 3, active: null });
   await call(page, 'showHome');

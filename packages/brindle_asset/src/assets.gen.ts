@@ -236,6 +236,7 @@ export const Assets = {
   settings: {
     close: new AssetGenImage('asset/settings/image/close.webp'),
     info: new AssetGenImage('asset/settings/image/info.webp'),
+    infoWhite: new AssetGenImage('asset/settings/image/info_white.webp'),
     settings: new AssetGenImage('asset/settings/image/settings.webp'),
   },
   share: {
@@ -485,6 +486,7 @@ export const packedPictures: readonly string[] = [
   'asset/mini/image/hand_locked.webp',
   'asset/settings/image/close.webp',
   'asset/settings/image/info.webp',
+  'asset/settings/image/info_white.webp',
   'asset/settings/image/settings.webp',
   'asset/share/image/sos_button_icon.webp',
   'asset/share/image/sos_header_badge.webp',

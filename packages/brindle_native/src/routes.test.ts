@@ -7,7 +7,7 @@ import { SettingsWebviewPageArguments } from './app/settings-webview-page-argume
 import { preloadPage } from './common/lazy-page';
 import { DailyGuessPageArguments } from './daily/daily-guess-page-arguments';
 import { dailyGuessRoute } from './daily/daily-routes';
-import { MetaOverviewPageArguments } from './meta/meta-overview-page-arguments';
+import { MetaOverviewPageArguments } from './meta/page/meta-overview-page-arguments';
 import { MiniGameGuessPageArguments } from './mini/mini-game-guess-page-arguments';
 import { NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
 import { NativeSettingsWebviewPage } from './placeholder/native-settings-webview-page';

@@ -179,6 +179,19 @@ function challengesEmblem(): string {
   );
 }
 
+/** The white info sign beside the IQ page's explanation link: a ring with an "i". */
+function infoWhite(): Picture {
+  return {
+    path: 'settings/image/info_white.webp',
+    width: 30,
+    height: 30,
+    body:
+      `<circle cx="15" cy="15" r="12.5" fill="none" stroke="#ffffff" stroke-width="2.6"/>` +
+      `<circle cx="15" cy="9" r="1.9" fill="#ffffff"/>` +
+      `<rect x="13.3" y="12.4" width="3.4" height="9.8" rx="1.5" fill="#ffffff"/>`,
+  };
+}
+
 export function metaPictures(): Picture[] {
   return [
     head('meta/image/head_blue.webp', 120, BLUE, true),
@@ -192,6 +205,7 @@ export function metaPictures(): Picture[] {
     source('meta/image/source_core.webp', ['#5aa8f0', '#1f4fb0'], coreEmblem()),
     source('meta/image/source_daily.webp', ['#ffa45c', '#d9531e'], dailyEmblem()),
     source('meta/image/source_challenges.webp', ['#b07cff', '#5a2fc0'], challengesEmblem()),
+    infoWhite(),
   ];
 }
 

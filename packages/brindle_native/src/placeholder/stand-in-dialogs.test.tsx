@@ -7,7 +7,6 @@ import { renderNavigator, viewServices } from '@brindle/shared/common/widget/tes
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { ChallengeSuccessLayer } from './challenge-success-views';
-import { MetaConsolidationDialog, MetaUnlockedDialog } from './meta-dialogs';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
 import { NativeHelpDialog } from './native-help-dialog';
@@ -28,20 +27,6 @@ interface DialogCase {
 }
 
 const CASES: DialogCase[] = [
-  {
-    name: 'MetaConsolidationDialog',
-    testId: 'meta-consolidation-dialog',
-    open: (n, c) => MetaConsolidationDialog.show(n, c),
-    dismissible: true,
-    hasOnClose: true,
-  },
-  {
-    name: 'MetaUnlockedDialog',
-    testId: 'meta-unlocked-dialog',
-    open: (n, c) => MetaUnlockedDialog.show(n, c),
-    dismissible: true,
-    hasOnClose: true,
-  },
   {
     name: 'ChallengeSuccessLayer',
     testId: 'challenge-success-layer',

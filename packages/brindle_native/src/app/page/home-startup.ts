@@ -15,8 +15,9 @@ export const FOREGROUND_PACKAGE_DELAY_MS = 500;
 export interface HomeDialogs {
   consent(): Promise<void>;
   surveyConsent(): Promise<void>;
-  metaConsolidation(onClose: () => void): Promise<void>;
-  metaUnlocked(onClose: () => void): Promise<void>;
+  /** Only the dialog's confirmation calls `onContinue`. */
+  metaConsolidation(onContinue: () => void): Promise<void>;
+  metaUnlocked(onContinue: () => void): Promise<void>;
   miniGame(): Promise<void>;
   eventTeaser(teaser: DailyTeaser): Promise<void>;
   /** Whether an offer was shown. */

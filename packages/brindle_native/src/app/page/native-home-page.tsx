@@ -23,10 +23,9 @@ import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { EventTeaserDialog } from '@brindle/shared/daily/widget/index';
-import { MetaConsolidationDialog, MetaUnlockedDialog } from '../../placeholder/meta-dialogs';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
-import { MetaOverviewPageArguments } from '../../meta/meta-overview-page-arguments';
-import { MetaUnlockedTutorial } from '../../placeholder/meta-tutorial-views';
+import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
+import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
 import { MiniGameButton } from '../../placeholder/mini-game-button';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
 import { NewsModel } from '../../placeholder/news-model';
@@ -99,8 +98,13 @@ export function NativeHomePage() {
           consent: async () => (await import('../../settings/widget/consent-dialog')).ConsentDialog.show(navigator),
           surveyConsent: async () =>
             (await import('../../settings/widget/survey-consent-dialog')).SurveyConsentDialog.show(navigator),
-          metaConsolidation: (onClose) => MetaConsolidationDialog.show(navigator, onClose),
-          metaUnlocked: (onClose) => MetaUnlockedDialog.show(navigator, onClose),
+          metaConsolidation: async (onContinue) =>
+            (await import('../../meta/dialog/meta-consolidation-dialog')).MetaConsolidationDialog.show(
+              navigator,
+              onContinue,
+            ),
+          metaUnlocked: async (onContinue) =>
+            (await import('../../meta/dialog/meta-unlocked-dialog')).MetaUnlockedDialog.show(navigator, onContinue),
           miniGame: () => MiniGameDialog.show(navigator, 'appOpen'),
           eventTeaser: (teaser) => EventTeaserDialog.show(navigator, teaser.assets, teaser.briefing),
           offer: () =>
@@ -138,7 +142,8 @@ export function NativeHomePage() {
     if (metaTutorial) {
       return (
         <MetaUnlockedTutorial
-          link={metaLabelLink}
+          metaLabelLink={metaLabelLink}
+          showHint={false}
           onTap={() => {
             setMetaTutorial(false);
             void haptics.tap();

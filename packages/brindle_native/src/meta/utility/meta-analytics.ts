@@ -1,6 +1,6 @@
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import type { MetaGainSource } from '../model/meta-gain-source';
-import type { MetaOverviewOrigin } from '../model/meta-overview-origin';
+import type { MetaOverviewOrigin } from '../page/meta-overview-origin';
 import type { MetaSource } from '../model/meta-source';
 import type { MetaTutorialOrigin } from '../model/meta-tutorial-origin';
 

@@ -33,6 +33,7 @@ import { MetaBoosterTutorialFlow } from './meta-booster-tutorial-flow';
 import { BoosterTutorialAnimation as T, boosterTutorialScenes } from './meta-booster-tutorial-scenes';
 import type { MetaBoosterTutorialStep } from './meta-booster-tutorial-step';
 import { SuccessMetaReward } from './success-meta-reward';
+import { Faded, Scaled } from './animated-boxes';
 
 const BOOST_SECONDS = 1.2;
 const MINUTE_MS = 60_000;
@@ -90,36 +91,6 @@ function HookedText({
     >
       <TextBubble text={text} animation={animation} />
     </Hooked>
-  );
-}
-
-function Scaled({ animation, children }: { animation: Animation<number>; children: React.ReactNode }) {
-  const ref = useAnimatedElement([animation], (element) => {
-    element.style.transform = `scale(${animation.value})`;
-  });
-  return (
-    <div ref={ref} style={{ transform: 'scale(0)' }}>
-      {children}
-    </div>
-  );
-}
-
-function Faded({
-  animation,
-  style,
-  children,
-}: {
-  animation: Animation<number>;
-  style?: React.CSSProperties;
-  children?: React.ReactNode;
-}) {
-  const ref = useAnimatedElement([animation], (element) => {
-    element.style.opacity = String(animation.value);
-  });
-  return (
-    <div ref={ref} style={{ opacity: 0, ...style }}>
-      {children}
-    </div>
   );
 }
 

@@ -45,6 +45,8 @@ export function MetaFormattedText({ text, sideSpace = dp(30) }: { text: string; 
         textAlign: 'center',
         fontSize: dp(18),
         lineHeight: 1.4,
+        // The dialogs' bodies are paragraphs split by line breaks.
+        whiteSpace: 'pre-line',
       }}
     >
       {pieces.map((piece, i) => {

@@ -49,7 +49,16 @@ export function MetaIcon({
   return (
     <div
       data-testid="meta-icon"
-      style={{ height: size, width: size, display: 'grid', overflow: 'visible', position: 'relative' }}
+      // One fixed cell: the larger rays overflow it on every side instead of widening it to the right.
+      style={{
+        height: size,
+        width: size,
+        display: 'grid',
+        gridTemplateColumns: `${size}px`,
+        gridTemplateRows: `${size}px`,
+        overflow: 'visible',
+        position: 'relative',
+      }}
     >
       <div ref={rays} style={{ ...centred, width: raysSize, height: raysSize }}>
         <RotatingRays color="blue" durationMs={24_000} opacity={1} blur={raysBlur} size={raysSize} />

@@ -11,7 +11,7 @@ import { MetaLocalization, MetaLocalizationKey } from '../meta-localization';
 import { MetaChange } from '../model/meta-change';
 import { MetaState } from '../model/meta-state';
 import { MetaStore } from '../store/meta-store';
-import { MetaOverviewPageArguments } from '../meta-overview-page-arguments';
+import { MetaOverviewPageArguments } from '../page/meta-overview-page-arguments';
 import { AnimatedMetaLevelLabel } from './animated-meta-level-label';
 import { FakeProgressController } from './fake-progress-controller';
 import { LOSS_DELAY_MS, MetaLevelLabelModel } from './meta-level-label-model';

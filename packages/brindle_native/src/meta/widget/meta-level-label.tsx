@@ -5,9 +5,9 @@ import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { Tappable } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { metaOverviewRoute } from '../meta-routes';
-import type { MetaOverviewOrigin } from '../model/meta-overview-origin';
+import type { MetaOverviewOrigin } from '../page/meta-overview-origin';
 import { MetaStore } from '../store/meta-store';
-import { MetaOverviewPageArguments } from '../meta-overview-page-arguments';
+import { MetaOverviewPageArguments } from '../page/meta-overview-page-arguments';
 import { AnimatedMetaLevelLabel } from './animated-meta-level-label';
 import { MetaLevelLabelModel } from './meta-level-label-model';
 
