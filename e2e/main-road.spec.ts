@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueToNextLevel, guessPage, settledCoins, shownSolution, typeRest } from './core-play-steps';
+import {
+  continueToNextLevel,
+  guessPage,
+  learnLetters,
+  settledCoins,
+  shownSolution,
+  typeRest,
+  useRevealJokerTutorial,
+} from './core-play-steps';
 
 interface HomeHook {
   routes(): string[];
@@ -8,6 +16,7 @@ interface HomeHook {
 }
 
 const STARTING_COINS = 400;
+const REVEAL_JOKER_LEVEL = 5;
 
 function read<K extends keyof HomeHook>(page: Page, key: K): Promise<ReturnType<HomeHook[K]>> {
   return page.evaluate(
@@ -32,10 +41,10 @@ async function expectHome(page: Page, level: number, coins: number): Promise<voi
   await expect(home.getByTestId('level-badge-number')).toHaveText(String(level));
 }
 
-test('a new player sees home and the locked daily hint, solves two levels in the core game and comes back', async ({
+test('a new player sees home and the locked daily hint, plays the first levels with their tutorials and a joker, and comes back', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await page.goto('/');
   await expectHome(page, 1, STARTING_COINS);
   expect(await read(page, 'routes')).toEqual(['/']);
@@ -52,17 +61,23 @@ test('a new player sees home and the locked daily hint, solves two levels in the
   await page.getByTestId('home-play-button').click();
   await expect(guessPage(page)).toBeVisible();
   expect(await read(page, 'routes')).toEqual(['/', '/core']);
-  for (const level of [1, 2]) {
-    await typeRest(page, await shownSolution(page));
+  // Level after level: the letter tutorials first, the reveal-joker tutorial on its level, the coins counting up.
+  let coins = STARTING_COINS;
+  for (let level = 1; level <= REVEAL_JOKER_LEVEL; level++) {
+    const solution = await shownSolution(page);
+    if (level === 1) await learnLetters(page, solution);
+    if (level === REVEAL_JOKER_LEVEL) await useRevealJokerTutorial(page, solution);
+    await typeRest(page, solution);
     await continueToNextLevel(page, level);
+    const now = await settledCoins(page);
+    expect(now).toBeGreaterThan(coins);
+    coins = now;
   }
-  const coins = await settledCoins(page);
-  expect(coins).toBeGreaterThan(STARTING_COINS);
   await shot(page, 'core-game');
 
   await page.getByTestId('go-back-button').click();
   await expect.poll(() => read(page, 'routes')).toEqual(['/']);
-  const level = 3;
+  const level = REVEAL_JOKER_LEVEL + 1;
   expect(await read(page, 'level')).toBe(level);
   await expectHome(page, level, coins);
 

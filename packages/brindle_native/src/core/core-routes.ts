@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
 import { lazyPage } from '../common/lazy-page';
-import type { GuessPageResult } from '../placeholder/guess-page-result';
+import type { GuessPageResult } from './page/guess-page-result';
 
 export const coreGuessRoute = defineRoute<void, GuessPageResult>({
   name: '/core',
   page: lazyPage(
-    () => import('../placeholder/native-core-guess-page'),
+    () => import('./page/native-core-guess-page'),
     (m) => createElement(m.NativeCoreGuessPage),
   ),
 });

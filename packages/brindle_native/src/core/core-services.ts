@@ -12,7 +12,8 @@ import { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository
 import { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { SolutionMixer, SolutionMixerImpl } from '@brindle/shared/core/utility/solution-mixer';
-import { NativeTutorialModel, NativeTutorialModelImpl, TutorialModel } from '../placeholder/tutorial-model';
+import { TutorialModel } from '@brindle/shared/core/store/tutorial-model';
+import { NativeTutorialModel, NativeTutorialModelImpl } from './store/native-tutorial-model';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';
 import { sharedGuessDeps } from './shared-guess-deps';
@@ -118,7 +119,12 @@ export const coreServices = {
   }),
   tutorialModel: service(
     (r): NativeTutorialModelImpl =>
-      new NativeTutorialModelImpl(r.coreStorage, r.progressStore, r.helpStore, r.metaStore),
+      new NativeTutorialModelImpl({
+        coreStorage: r.coreStorage,
+        progressStore: r.progressStore,
+        helpStore: r.helpStore,
+        metaStore: r.metaStore,
+      }),
     {
       keys: [TutorialModel, NativeTutorialModel],
       init: { rank: 140, take: (model) => model.init() },

@@ -19,6 +19,7 @@ import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import type { NativeGuessModel } from '../store/native-guess-model';
 import type { NativeGuessPageState } from './native-guess-page-state';
+import { buildGuessPageLayer, GuessShareSection } from './native-guess-page-layer';
 
 /** The coin counter counts to a new balance over this time. */
 export const COIN_COUNT_MS = 400;
@@ -159,6 +160,12 @@ export function nativeGuessPageHooks<M extends NativeGuessModel>(native: NativeG
     overlayWidgets: () =>
       native.model.showAdBannerGuess ? [<BannerOverlay key={AD_BANNER_KEY} page={page} />] : undefined,
     successLayer: (_template, solvedPuzzleId) => kind.successLayer(solvedPuzzleId),
-    onKeyboardShown: () => kind.onKeyboardShown?.(),
+    shareSection: () => <GuessShareSection page={page} />,
+    layerVisible: () => native.layers.layerVisible,
+    layerBuilder: () => buildGuessPageLayer(page),
+    onKeyboardShown: () => {
+      native.layers.followTutorials();
+      kind.onKeyboardShown?.();
+    },
   };
 }

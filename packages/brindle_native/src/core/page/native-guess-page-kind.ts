@@ -20,6 +20,10 @@ export interface NativeGuessPageKindRow {
   /** The help page's banner names no screen of its own. */
   readonly adBannerOrigin: AdBannerOrigin | undefined;
   readonly adBannerPlacement: AdBannerPlacement;
+  /** The model's tutorials show as layers. */
+  readonly tutorials: boolean;
+  /** The share overlay shows as a layer; the mini-game page has layers of its own. */
+  readonly shareLayer: boolean;
 }
 
 export const NATIVE_GUESS_PAGE_KINDS: Record<NativeGuessPageKindName, NativeGuessPageKindRow> = {
@@ -28,24 +32,32 @@ export const NATIVE_GUESS_PAGE_KINDS: Record<NativeGuessPageKindName, NativeGues
     shopSource: () => 'coreGuess',
     adBannerOrigin: 'coreGuess',
     adBannerPlacement: 'guess',
+    tutorials: true,
+    shareLayer: true,
   },
   daily: {
     shareEnabled: () => true,
     shopSource: (model) => (model.isBonus === true ? 'bonusDailyGuess' : 'dailyGuess'),
     adBannerOrigin: 'dailyGuess',
     adBannerPlacement: 'guess',
+    tutorials: true,
+    shareLayer: true,
   },
   help: {
     shareEnabled: () => false,
     shopSource: () => 'helpGuess',
     adBannerOrigin: undefined,
     adBannerPlacement: 'guess',
+    tutorials: false,
+    shareLayer: true,
   },
   miniGame: {
     shareEnabled: () => false,
     shopSource: () => 'miniGame',
     adBannerOrigin: 'miniGameGuess',
     adBannerPlacement: 'miniGame',
+    tutorials: false,
+    shareLayer: false,
   },
 };
 
@@ -55,6 +67,8 @@ export interface NativeGuessPageKind {
   headerBadge(): ReactNode;
   successLayer(solvedPuzzleId: number | undefined): ReactNode;
   keyboardKey(): string;
+  /** The core level, which the share analytics tell the core page by. */
+  level?(): number;
   /** The banner under the header (the core page only). */
   levelBanner?(): ReactNode;
   /** Replaces the joker column (the core page while a friend's help has arrived). */
@@ -67,4 +81,6 @@ export interface NativeGuessPageKind {
   onShown?(): void;
   /** The kind's own end, before the frame's. */
   onRemoved?(): void;
+  /** The app came to the foreground (true) or went to the background. */
+  onAppStateChanged?(foreground: boolean): void;
 }

@@ -14,6 +14,7 @@ import {
   type NativeGuessPageKindRow,
 } from './native-guess-page-kind';
 import { JokerTaps } from './joker-taps';
+import { GuessPageLayers } from './guess-page-layers';
 
 export const JOKER_SHAKE_MS = 1400;
 export const ASK_FRIEND_HIGHLIGHT_MS = 1000;
@@ -61,6 +62,7 @@ export class NativeGuessPageState<M extends NativeGuessModel> {
   readonly challengeButtonLink = new LayerLink();
   readonly askFriendHighlightController: AnimationController;
   readonly jokerTaps: JokerTaps;
+  readonly layers: GuessPageLayers<M>;
   offerModel: ShopOfferModel | undefined = undefined;
 
   private readonly deps: NativeGuessPageStateDeps<M>;
@@ -89,6 +91,16 @@ export class NativeGuessPageState<M extends NativeGuessModel> {
       tap: (action) => this.template.tap(action),
       jokerUsed: () => this.jokerUsed(),
     });
+    this.layers = new GuessPageLayers({
+      model: deps.model,
+      ticker: deps.ticker,
+      view: () => this.template.viewState,
+      tutorials: this.row.tutorials,
+      shareLayer: this.row.shareLayer,
+      shareEnabled: () => this.row.shareEnabled(this.model),
+      level: () => this.kind.level?.(),
+      checkChallenges: () => this.checkChallenges(),
+    });
   }
 
   /** Where the offer dialogs anchor. */
@@ -101,12 +113,13 @@ export class NativeGuessPageState<M extends NativeGuessModel> {
     };
   }
 
-  /** The page is shown: the template's start, the banner flags, the hint reaction, the tutorials, then the kind's. */
+  /** The page is shown: the template's start, the banner flags, the share part, the hints, the tutorials, the kind's. */
   mount(): void {
     const { template, model } = this;
     template.mount();
     model.refreshAdBannerState();
     this.offerModel = this.deps.offerModel();
+    this.layers.mount(this.deps.rebuild);
     template.viewState.reaction(
       () => model.highlightAnimation,
       (highlight) => {
@@ -130,6 +143,7 @@ export class NativeGuessPageState<M extends NativeGuessModel> {
     this.revealJokerShakeController.stop();
     this.removeJokerShakeController.stop();
     this.askFriendHighlightController.stop();
+    this.layers.unmount();
     this.template.unmount();
   }
 

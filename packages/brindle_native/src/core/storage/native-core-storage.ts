@@ -12,23 +12,9 @@ import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import type { SolutionState } from '@brindle/shared/core/model/solution-state';
 import type { CoreStorage } from '@brindle/shared/core/storage/core-storage';
 import { CoreT } from '@brindle/shared/core/storage/core-types';
-import type { TutorialType } from '@brindle/shared/core/store/guess-tutorial-model';
+import { TUTORIAL_TYPES, type TutorialType } from '@brindle/shared/core/model/tutorial-type';
 
 export const SOLVED_IDS_CAPPING = 200;
-
-const TUTORIAL_TYPES = [
-  'insertLetter',
-  'removeLetter',
-  'help',
-  'revealJoker',
-  'removeJoker',
-  'shop',
-  'share',
-  'challenge',
-  'tournament',
-  'meta',
-  'skip',
-] as const satisfies readonly TutorialType[];
 
 /** A name no tutorial has reads as help. */
 const tutorialType = T.enumOf<TutorialType>('TutorialType', TUTORIAL_TYPES, 'help');

@@ -25,7 +25,7 @@ import type { AdBannerModel } from '../../placeholder/ad-banner-model';
 import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { MetaStore } from '../../meta/store/meta-store';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
-import type { NativeTutorialModel } from '../../placeholder/tutorial-model';
+import type { NativeTutorialModel } from './native-tutorial-model';
 import type { NativeCoreStorage } from '../storage/native-core-storage';
 import type { GuessTimer } from './guess-timer';
 

@@ -32,7 +32,7 @@ import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
 import type { AdBannerModel } from '../../placeholder/ad-banner-model';
-import type { NativeTutorialModel } from '../../placeholder/tutorial-model';
+import type { NativeTutorialModel } from '../store/native-tutorial-model';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import { NativeCoreStorage } from '../storage/native-core-storage';
 import { MeasurementStorageImpl } from '../storage/measurement-storage';
@@ -108,8 +108,18 @@ export class TutorialDouble implements NativeTutorialModel {
     return !this.completed.has('share');
   }
 
-  get showSkipTutorial(): boolean {
-    return false;
+  get completedTutorials(): ReadonlySet<TutorialType> {
+    return this.completed;
+  }
+
+  get isFirstLevel(): boolean {
+    return this.progress.level === 1;
+  }
+
+  readonly showSkipTutorial = false;
+
+  async resetTutorials(): Promise<void> {
+    this.completed.clear();
   }
 
   async init(): Promise<void> {}

@@ -178,8 +178,11 @@ export abstract class GuessModel {
     void this.soundPlayer.play(Sounds.insertLetter);
     void this.hapticFeedback.tap();
     await this.updateState();
-    await this.markTutorialCompleted('insertLetter');
+    // The remove-letter request comes while the insert-letter tutorial is still active (it clears once stored),
+    // so the key that ends that tutorial never starts the next one.
+    const tutorialDone = this.markTutorialCompleted('insertLetter');
     if (slot.key?.letter !== slot.solutionLetter) this.tutorialModel.triggerRemoveLetterTutorial(slot);
+    await tutorialDone;
     return slot;
   }
 

@@ -1,23 +1,16 @@
 /*
- * What the guess engine needs of the tutorial model, until that lands; the real model fits in its place.
+ * What the guess engine needs of the tutorial model: the active tutorial, its completion and the remove-letter
+ * trigger of a wrongly filled slot.
  */
 import type { SolutionSlot } from '../model/solution-slot';
+import type { TutorialType } from '../model/tutorial-type';
 
-export type TutorialType =
-  | 'insertLetter'
-  | 'removeLetter'
-  | 'help'
-  | 'revealJoker'
-  | 'removeJoker'
-  | 'shop'
-  | 'share'
-  | 'challenge'
-  | 'tournament'
-  | 'meta'
-  | 'skip';
+export type { TutorialType } from '../model/tutorial-type';
 
 export interface GuessTutorialState {
   readonly type: TutorialType;
+  /** For the remove-letter tutorial only: the slot that holds the wrong letter. */
+  readonly wrongSlotIndex?: number;
 }
 
 export interface GuessTutorialModel {

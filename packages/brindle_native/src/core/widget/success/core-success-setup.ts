@@ -13,7 +13,7 @@ import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import type { MetaStore } from '../../../meta/store/meta-store';
 import { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
-import type { NativeTutorialModel } from '../../../placeholder/tutorial-model';
+import type { NativeTutorialModel } from '../../store/native-tutorial-model';
 import type { CoreInterstitial } from '../../store/core-interstitial';
 import { CoreSuccessFlow } from './core-success-flow';
 import type { CoreSuccessModel } from './core-success-model';

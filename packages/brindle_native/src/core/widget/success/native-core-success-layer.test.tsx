@@ -8,7 +8,7 @@ import { initLayout } from '@brindle/shared/layout';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaState } from '../../../meta/model/meta-state';
 import { MetaStore } from '../../../meta/store/meta-store';
-import { NativeTutorialModel } from '../../../placeholder/tutorial-model';
+import { NativeTutorialModel } from '../../store/native-tutorial-model';
 import { CoreInterstitial } from '../../store/core-interstitial';
 import { CoreSuccessModel } from './core-success-model';
 import { NativeCoreSuccessLayer } from './native-core-success-layer';

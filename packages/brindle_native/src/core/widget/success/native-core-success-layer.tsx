@@ -40,7 +40,9 @@ import { MetaParticleSystem } from '../../../meta/widget/meta-particle-system';
 import { SuccessMetaReward } from '../../../meta/widget/success-meta-reward';
 import { ChallengeSuccess } from '../../../placeholder/challenge-success-views';
 import { CoinButton } from '../../../shop/widget/coin-button';
-import { NativeTutorialModel } from '../../../placeholder/tutorial-model';
+import { NativeTutorialModel } from '../../store/native-tutorial-model';
+import { logFailure } from '../../store/native-guess-model';
+import { SkipTutorial } from '@brindle/shared/core/widget/tutorial/index';
 import { RewardIconTransition } from '../../../user/widget/reward-icon-transition';
 import { RewardItem } from '../../../user/widget/reward-item';
 import { RewardItemList } from '../../../user/widget/reward-item-list';
@@ -421,6 +423,17 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
               if (step === 'activateBooster' || step === 'applyBooster') flow.boosterTutorialStep(step);
             }}
             onClose={() => void flow.onNextStep('collectRewards', { resume: true })}
+          />
+        </div>
+      )}
+      {flow.skipTutorialVisible && (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
+          <SkipTutorial
+            link={r.rewardListLink}
+            onTap={() => {
+              tutorialModel.markTutorialCompleted('skip').catch(logFailure('store the skip tutorial'));
+              flow.skipTutorialTapped();
+            }}
           />
         </div>
       )}

@@ -1,4 +1,4 @@
-/** Stand-in until [core-page] lands: what the core guess page closes itself with. */
+/** What the core guess page closes itself with. */
 export interface GuessPageResult {
   /** The home page shows the daily tutorial. */
   readonly showDailyTutorial: boolean;
