@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { guessPage, shownSolution, typeRest } from './core-play-steps';
 
 interface DailyOverviewHook {
   setLevel(level: number): Promise<void>;
@@ -143,4 +144,26 @@ test('with today solved, "Recuperar" buys yesterday for 200 coins and opens it; 
   await page.getByTestId('daily-sticker-button').click();
   await expect(page.getByTestId('sticker-album-page')).toBeVisible();
   await expect.poll(() => call(page, 'routes')).toEqual(['/', '/daily', '/daily/sticker']);
+});
+
+test("the core solve that reaches the daily level shows the daily unlocked dialog with today's tile", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00Z`));
+  await page.goto('/');
+  await call(page, 'setLevel', 10);
+  await page.reload();
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  await typeRest(page, await shownSolution(page));
+  const layer = page.getByTestId('core-success-layer');
+  await layer.getByTestId('success-next').or(layer.getByTestId('rate-up')).click({ timeout: 15_000 });
+
+  const dialog = page.getByTestId('daily-unlocked-dialog');
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(dialog.getByTestId('daily-calendar-day')).toContainText('18');
+  await shot(page, 'core-daily-unlocked');
+  await page.getByTestId('daily-unlocked-continue').click();
+  await expect(dialog).toHaveCount(0);
 });
