@@ -1,9 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
-import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset/image-cache';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
@@ -60,8 +59,8 @@ async function shownPage({ level = 12 }: { level?: number } = {}) {
 const pictures = new ImageCacheImpl(async () => ({ url: 'blob:picture', width: 10, height: 10 }));
 const shareStore = { shareProviders: [] } as Partial<ShareStore> as ShareStore;
 const shop = { showNotification: false } as Partial<ShopModel> as ShopModel;
-const metaTexts = new MetaLocalization({ metaReevaluation: 'control' } as MetaExperiments, new LocalizationData());
-const metaStore = { currentState: new MetaState(95, 1, 3), lossChange: undefined, ipBooster: undefined };
+const metaStore = observable({ currentState: new MetaState(95, 1, 3), lossChange: undefined, ipBooster: undefined });
+const metaTexts = new MetaLocalization({ ipBooster: 'control', metaReevaluation: 'control' }, new LocalizationData());
 
 function renderInApp(services: ReturnType<typeof viewServices>, view: ReactNode) {
   renderNavigator(
