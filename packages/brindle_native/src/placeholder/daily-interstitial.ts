@@ -1,10 +1,7 @@
 /** Stand-in until [daily-guess-page]: the daily interstitial rule; it never shows an interstitial. */
+import type { AdInterstitialLocation, ShowInterstitialResult } from '@brindle/shared/ad/ad-interstitial-location';
 import type { DailyPuzzleKey } from '@brindle/shared/daily/model/daily-puzzle-key';
-import type {
-  AdInterstitialLocation,
-  NativeAdInterstitialModel,
-  ShowInterstitialResult,
-} from './ad-interstitial-model';
+import type { NativeAdInterstitialModel } from '../ad/model/native-ad-interstitial-model';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface DailyInterstitial {

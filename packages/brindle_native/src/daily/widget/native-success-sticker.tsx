@@ -9,7 +9,7 @@ import { AnimatedBox, SuccessUnlockedSticker } from '@brindle/shared/daily/widge
 import { dp } from '@brindle/shared/layout';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import { NativeSuccessActionButtons } from '../../core/widget/success/native-success-action-buttons';
-import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBannerPlaceholder } from '../../ad/widget/adaptive-banner';
 import { NativeDailyGuessModelKey } from '../viewmodel/native-daily-guess-model';
 
 const CONFETTI = 'packages/brindle_asset/asset/common/animation/particles_confetti.json';
