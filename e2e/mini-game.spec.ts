@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { guessPage, typeRest } from './core-play-steps';
+
+interface MiniGameState {
+  enabled: boolean;
+  available: boolean;
+  type: string | undefined;
+  state: string | undefined;
+  puzzlesSolved: number;
+  currentTarget: number;
+  coins: number;
+  connected: boolean;
+  routes: string[];
+}
+interface Hooks {
+  __brindle: {
+    miniGame: {
+      state(): MiniGameState;
+      solution(): string | undefined;
+      seed(changes: { type?: string; state?: string; puzzlesSolved?: number }): Promise<void>;
+      skipIqNews(): Promise<void>;
+    };
+    coreGuess: { solveLevels(count: number): Promise<number[]> };
+  };
+}
+
+const hooks = (page: Page) => ({
+  state: () => page.evaluate(() => (window as unknown as Hooks).__brindle.miniGame.state()),
+  solution: () => page.evaluate(() => (window as unknown as Hooks).__brindle.miniGame.solution()),
+  seed: (changes: { type?: string; state?: string; puzzlesSolved?: number }) =>
+    page.evaluate((c) => (window as unknown as Hooks).__brindle.miniGame.seed(c), changes),
+  skipIqNews: () => page.evaluate(() => (window as unknown as Hooks).__brindle.miniGame.skipIqNews()),
+  solveLevels: (count: number) =>
+    page.evaluate((n) => (window as unknown as Hooks).__brindle.coreGuess.solveLevels(n), count),
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  const png = await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await test.info().attach(name, { body: png, contentType: 'image/png' });
+}
+
+/** In the arm that opens the mini game at level 30 (a remote value, used from the next start on), at level 30. */
+async function reachMiniGame(page: Page): Promise<void> {
+  await page.route('**/remote-config', (route) =>
+    route.fulfill({ json: { parameters: { mini_game_leaderboard: 'miniThreshold' } } }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  await hooks(page).solveLevels(29);
+  await hooks(page).skipIqNews();
+  await page.reload();
+  await expect(page.getByTestId('mini-game-button')).toBeVisible();
+  await expect.poll(async () => (await hooks(page).state()).state).toBeDefined();
+}
+
+/** Closes the mini game dialog the app opened on its own at start, as a player would. */
+async function closeOpeningDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('mini-game-dialog');
+  await page.waitForTimeout(1500);
+  if (await dialog.isVisible()) {
+    await page.mouse.click(10, 10);
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+test('the home button opens the dialog with the day type; "¡Vamos!" opens the page and its tutorial, a tap closes it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await reachMiniGame(page);
+  await hooks(page).seed({ type: 'onePic', state: 'firstRoundNew' });
+  await closeOpeningDialog(page);
+
+  await page.getByTestId('mini-game-button-tap').click();
+  const dialog = page.getByTestId('mini-game-dialog');
+  await expect(dialog.getByTestId('mini-game-dialog-name')).toHaveText('Fotos únicas');
+  await expect(dialog.getByTestId('mini-game-dialog-text')).toHaveText(
+    '¿Puedes resolver los enigmas si ves sus fotos una tras otra?',
+  );
+  await expect(dialog.getByTestId('mini-game-dialog-new')).toBeVisible();
+  await shot(page, 'mini-game-dialog');
+
+  await dialog.getByTestId('mini-game-dialog-go').click();
+  await expect(guessPage(page)).toBeVisible();
+  await expect(page.getByTestId('mini-game-badge')).toHaveText('Fotos únicas');
+  const tutorial = page.getByTestId('mini-game-tutorial');
+  await expect(tutorial).toBeVisible();
+  await expect(tutorial.getByTestId('mini-game-tutorial-step')).toHaveCount(3);
+  await shot(page, 'mini-game-tutorial');
+  await page.goBack();
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByTestId('mini-game-tutorial-close').click();
+  await expect(tutorial).toHaveCount(0);
+  expect((await hooks(page).state()).state).toBe('firstRound');
+});
+
+test('a puzzle solved by tapping its letters shows the success layer with its rewards, then the next puzzle', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await reachMiniGame(page);
+  await hooks(page).seed({ type: 'onePic', state: 'firstRound' });
+  await closeOpeningDialog(page);
+
+  await page.getByTestId('mini-game-button-tap').click();
+  await expect(guessPage(page)).toBeVisible();
+  const solution = await expectSolution(page);
+  await typeRest(page, solution);
+  const layer = page.getByTestId('mini-game-success-layer');
+  await expect(layer).toBeVisible();
+  await expect(layer.getByTestId('success-coin-reward')).toContainText('4');
+  await shot(page, 'mini-game-success');
+  await expect(layer).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(async () => (await hooks(page).state()).puzzlesSolved).toBe(1);
+  await expect.poll(() => hooks(page).solution()).not.toBe(solution);
+});
+
+async function expectSolution(page: Page): Promise<string> {
+  await expect.poll(() => hooks(page).solution()).toBeDefined();
+  return (await hooks(page).solution())!;
+}
