@@ -127,16 +127,39 @@ const SLOTS = (count: number) =>
 function tutorialSteps(): UiPicture[] {
   return [
     tutorialStep('one_pic_1', PHOTO),
-    tutorialStep('one_pic_2', `${PHOTO}<path d="M2,13.5 l-1,0 M25,13.5 l1,0"/><path d="M3,11 l-2,2.5 2,2.5 M24,11 l2,2.5 -2,2.5"/>`),
-    tutorialStep('reward', `<rect x="5" y="11" width="17" height="12" rx="1.5"/><path d="M4,8 h19 v3 h-19 Z M13.5,8 v15"/><path d="M13.5,8 c-3,-5 -8,-3 -5,0 M13.5,8 c3,-5 8,-3 5,0"/>`),
-    tutorialStep('image', `<rect x="3" y="3" width="9" height="9" rx="1.5"/><rect x="15" y="3" width="9" height="9" rx="1.5"/><rect x="3" y="15" width="9" height="9" rx="1.5"/><path d="M17,18 v-1.5 a2.5,2.5 0 0 1 5,0 V18 M16,18 h7 v5 h-7 Z"/>`),
-    tutorialStep('meta', `<path d="M13.5,3 a7,7 0 0 1 4,12.7 V19 h-8 v-3.3 A7,7 0 0 1 13.5,3 Z"/><path d="M10,22 h7 M11.5,24.5 h4"/>`),
-    tutorialStep('hidden_solution', `${SLOTS(4)}<path d="M21,5 a2.5,2.5 0 1 1 3,2.4 v1.4"/><circle cx="24" cy="11.5" r="0.4"/>`),
+    tutorialStep(
+      'one_pic_2',
+      `${PHOTO}<path d="M2,13.5 l-1,0 M25,13.5 l1,0"/><path d="M3,11 l-2,2.5 2,2.5 M24,11 l2,2.5 -2,2.5"/>`,
+    ),
+    tutorialStep(
+      'reward',
+      `<rect x="5" y="11" width="17" height="12" rx="1.5"/><path d="M4,8 h19 v3 h-19 Z M13.5,8 v15"/><path d="M13.5,8 c-3,-5 -8,-3 -5,0 M13.5,8 c3,-5 8,-3 5,0"/>`,
+    ),
+    tutorialStep(
+      'image',
+      `<rect x="3" y="3" width="9" height="9" rx="1.5"/><rect x="15" y="3" width="9" height="9" rx="1.5"/><rect x="3" y="15" width="9" height="9" rx="1.5"/><path d="M17,18 v-1.5 a2.5,2.5 0 0 1 5,0 V18 M16,18 h7 v5 h-7 Z"/>`,
+    ),
+    tutorialStep(
+      'meta',
+      `<path d="M13.5,3 a7,7 0 0 1 4,12.7 V19 h-8 v-3.3 A7,7 0 0 1 13.5,3 Z"/><path d="M10,22 h7 M11.5,24.5 h4"/>`,
+    ),
+    tutorialStep(
+      'hidden_solution',
+      `${SLOTS(4)}<path d="M21,5 a2.5,2.5 0 1 1 3,2.4 v1.4"/><circle cx="24" cy="11.5" r="0.4"/>`,
+    ),
     tutorialStep('random_letters_1', `${SLOTS(3)}<path d="M6,6 C10,1 17,1 21,6 M19,4 l2,2 -2.5,1"/>`),
     tutorialStep('random_letters_2', `${SLOTS(3)}<rect x="8" y="8" width="11" height="11" rx="2" stroke-width="2.5"/>`),
   ];
 }
 
 export function miniPictures(): UiPicture[] {
-  return [handLocked(), buttonIcon(false), buttonIcon(true), infoIcon(), itemRibbon(), miniGameIcon(), ...tutorialSteps()];
+  return [
+    handLocked(),
+    buttonIcon(false),
+    buttonIcon(true),
+    infoIcon(),
+    itemRibbon(),
+    miniGameIcon(),
+    ...tutorialSteps(),
+  ];
 }

@@ -92,7 +92,9 @@ const ProgressRow = observer(function ProgressRow({
       </LinkHook>
       <div style={{ position: 'absolute', left: dp(5), top: 0 }}>
         <Tappable testId="mini-game-info" playSound hapticFeedback onTap={onInfo}>
-          <div style={{ width: dp(35), height: dp(35), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{ width: dp(35), height: dp(35), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <AssetImage image={Assets.mini.iconInfo} width={dp(24)} height={dp(25)} />
           </div>
         </Tappable>

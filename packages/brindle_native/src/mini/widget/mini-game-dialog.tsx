@@ -70,7 +70,12 @@ function UnlockLabel({ text }: { text: string }) {
 }
 
 /** After the connection check: pays and opens the page, or opens the shop when the coins are short. */
-async function unlockWithCoins(navigator: NavigatorState, store: MiniGameStore, connected: boolean, toasts: ToastStore) {
+async function unlockWithCoins(
+  navigator: NavigatorState,
+  store: MiniGameStore,
+  connected: boolean,
+  toasts: ToastStore,
+) {
   if (!connected) {
     toasts.show(NO_CONNECTION_TOAST, { delayMs: TOAST_DELAY_MS });
     return;
@@ -126,7 +131,15 @@ const UnlockButton = observer(function UnlockButton({ store }: { store: MiniGame
       playSound
       onTap={() => void unlockWithCoins(navigator, store, connectivity.connected, toasts).catch(quietCancel)}
     >
-      <div style={{ width: dp(100), height: dp(60), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          width: dp(100),
+          height: dp(60),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <AssetImage image={forReward(12)} width={dp(60)} height={dp(60)} />
         <UnlockLabel text={String(SECOND_ROUND_PRICE)} />
       </div>
@@ -159,14 +172,30 @@ export function MiniGameDialog({ source }: { source: MiniGameSource }) {
   const header = (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ position: 'relative', width: '100%', height: dp(80) }}>
-        <div style={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translate(-50%, 50%)', pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 0,
+            transform: 'translate(-50%, 50%)',
+            pointerEvents: 'none',
+          }}
+        >
           <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>
             <RotatingRays color="blue" durationMs={24_000} opacity={1} blur={0} size={dp(300)} />
           </div>
-          <AssetImage image={Assets.mini.miniGameIcon} width={dp(200)} height={dp(200)} style={{ position: 'relative' }} />
+          <AssetImage
+            image={Assets.mini.miniGameIcon}
+            width={dp(200)}
+            height={dp(200)}
+            style={{ position: 'relative' }}
+          />
         </div>
       </div>
-      <div data-testid="mini-game-dialog-name" style={{ position: 'relative', fontSize: dp(30), fontWeight: 700, textAlign: 'center' }}>
+      <div
+        data-testid="mini-game-dialog-name"
+        style={{ position: 'relative', fontSize: dp(30), fontWeight: 700, textAlign: 'center' }}
+      >
         {miniGameName(type)}
       </div>
       <div style={{ position: 'relative', fontSize: dp(18), fontWeight: 600, fontStyle: 'italic', color: '#ffd200' }}>
@@ -187,7 +216,15 @@ export function MiniGameDialog({ source }: { source: MiniGameSource }) {
         state === 'firstRoundNew' ? (
           <div data-testid="mini-game-dialog-new" style={{ position: 'relative' }}>
             {header}
-            <div style={{ position: 'absolute', left: dp(-13), top: dp(-18), transform: 'scale(1.3)', transformOrigin: 'top left' }}>
+            <div
+              style={{
+                position: 'absolute',
+                left: dp(-13),
+                top: dp(-18),
+                transform: 'scale(1.3)',
+                transformOrigin: 'top left',
+              }}
+            >
               <PositionedCornerBanner color="red" text={'Nuevo'.toUpperCase()}>
                 <div />
               </PositionedCornerBanner>

@@ -22,7 +22,12 @@ export interface MiniGameEndLayerProps {
 export function MiniGameEndLayer(props: MiniGameEndLayerProps) {
   const layerKey = useRef<HTMLDivElement>(null);
   return (
-    <div ref={layerKey} data-testid="mini-game-end-layer" data-color={props.color} style={{ position: 'absolute', inset: 0 }}>
+    <div
+      ref={layerKey}
+      data-testid="mini-game-end-layer"
+      data-color={props.color}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
       <GiftBoxSuccessAnimation
         color={props.color}

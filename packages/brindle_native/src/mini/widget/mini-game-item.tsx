@@ -112,7 +112,13 @@ export function MiniGameItem({ game: shared, nextReset, onTap }: MiniGameItemPro
         {game?.state === 'firstRoundNew' && (
           <div
             data-testid="mini-game-item-new"
-            style={{ position: 'absolute', left: -dp(24), top: -dp(22), transform: 'scale(0.6)', transformOrigin: 'top left' }}
+            style={{
+              position: 'absolute',
+              left: -dp(24),
+              top: -dp(22),
+              transform: 'scale(0.6)',
+              transformOrigin: 'top left',
+            }}
           >
             <PositionedCornerBanner color="red" text={'Nuevo'.toUpperCase()}>
               <div />

@@ -74,7 +74,15 @@ export interface MiniGameSuccessLayerProps {
   allPuzzlesSolved: boolean;
 }
 
-function Faded({ opacity, style, children }: { opacity?: Animation<number>; style?: CSSProperties; children: ReactNode }) {
+function Faded({
+  opacity,
+  style,
+  children,
+}: {
+  opacity?: Animation<number>;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   const ref = useAnimatedElement([opacity], (element) => {
     element.style.opacity = String(valueOf(opacity));
   });
@@ -212,7 +220,11 @@ export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props
         opacity={a(K.overlayOpacity)}
         style={{ position: 'absolute', inset: 0, pointerEvents: flow.skipped ? 'none' : 'auto' }}
       >
-        <div data-testid="mini-game-success-skip" style={{ position: 'absolute', inset: 0 }} onClick={() => flow.skip()}>
+        <div
+          data-testid="mini-game-success-skip"
+          style={{ position: 'absolute', inset: 0 }}
+          onClick={() => flow.skip()}
+        >
           <Vignette />
           <Hooked link={props.solutionLink} targetAnchor={Alignments.center} followerAnchor={Alignments.center}>
             <div style={{ width: dp(328), height: dp(328) }}>

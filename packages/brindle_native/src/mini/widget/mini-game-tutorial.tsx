@@ -22,7 +22,10 @@ const refuseBack = () => false;
 function TutorialStep({ type, step }: { type: MiniGameType; step: number }) {
   const image = IMAGES[type][step - 1];
   return (
-    <div data-testid="mini-game-tutorial-step" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="mini-game-tutorial-step"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div
         style={{
           width: dp(60),
