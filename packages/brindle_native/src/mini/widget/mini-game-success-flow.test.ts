@@ -9,13 +9,13 @@ function setUp(options: { booster?: boolean; allPuzzlesSolved?: boolean; challen
   const pending: Array<() => void> = [];
   let challenges = options.challenges ?? false;
   const onClose = vi.fn();
-  let flow!: MiniGameSuccessFlow;
+  const late: { flow?: MiniGameSuccessFlow } = {};
   const deps: MiniGameSuccessFlowDeps = {
     play: (scene) => {
       played.push(scene);
       return new Promise<void>((resolve) =>
         pending.push(() => {
-          if (scene === 'exit') flow.exitEnded();
+          if (scene === 'exit') late.flow?.exitEnded();
           resolve();
         }),
       );
@@ -29,7 +29,8 @@ function setUp(options: { booster?: boolean; allPuzzlesSolved?: boolean; challen
     rebuild: () => {},
     onClose,
   };
-  flow = new MiniGameSuccessFlow(deps);
+  const flow = new MiniGameSuccessFlow(deps);
+  late.flow = flow;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Ends the scene that plays now. */
   const end = async () => {
