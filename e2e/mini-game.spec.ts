@@ -121,3 +121,93 @@ async function expectSolution(page: Page): Promise<string> {
   await expect.poll(() => hooks(page).solution()).toBeDefined();
   return (await hooks(page).solution())!;
 }
+
+/** Opens the round from the home button, which goes straight to the page while a round runs. */
+async function openRound(page: Page): Promise<void> {
+  await page.getByTestId('mini-game-button-tap').click();
+  await expect(guessPage(page)).toBeVisible();
+}
+
+async function solveShownPuzzle(page: Page): Promise<string> {
+  const solution = await expectSolution(page);
+  await typeRest(page, solution);
+  return solution;
+}
+
+test('the last puzzle of the first round ends in the gift box; the page closes, the dialog offers the second round and 100 coins unlock it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await reachMiniGame(page);
+  await hooks(page).seed({ type: 'onePic', state: 'firstRound', puzzlesSolved: 9 });
+  await closeOpeningDialog(page);
+  const coinsBefore = (await hooks(page).state()).coins;
+  expect(coinsBefore).toBeGreaterThanOrEqual(100);
+
+  await openRound(page);
+  const last = await solveShownPuzzle(page);
+  const end = page.getByTestId('mini-game-end-layer');
+  await expect(end).toBeVisible({ timeout: 15_000 });
+  await expect(end).toHaveAttribute('data-color', 'red');
+  await expect(end.getByTestId('mini-game-end-title')).toHaveText(/MINIJUEGO\s*COMPLETADO/);
+  await page.getByTestId('gift-box-tap').click();
+  await expect(page.getByTestId('gift-box-tap')).toHaveCount(0);
+  await shot(page, 'mini-game-end');
+  await page.getByTestId('success-next-button').getByText('Recoger').last().click();
+
+  const dialog = page.getByTestId('mini-game-dialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(guessPage(page)).toHaveCount(0);
+  await expect(dialog.getByTestId('mini-game-dialog-text')).toHaveText(
+    '¿No fue suficiente para ti? ¡Puedes desbloquear el siguiente enigma con 100 monedas!',
+  );
+  await expect(dialog.getByTestId('mini-game-dialog-go')).toHaveCount(0);
+  expect((await hooks(page).state()).state).toBe('secondRoundLocked');
+  await shot(page, 'mini-game-second-round');
+
+  const coinsAfterGift = (await hooks(page).state()).coins;
+  await dialog.getByTestId('mini-game-unlock-coins').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(guessPage(page)).toBeVisible();
+  await expect.poll(() => hooks(page).solution()).toBeDefined();
+  expect(await hooks(page).solution()).not.toBe(last);
+  const after = await hooks(page).state();
+  expect(after.state).toBe('secondRound');
+  expect(after.puzzlesSolved).toBe(10);
+  expect(after.coins).toBe(coinsAfterGift - 100);
+});
+
+test('offline, the coin unlock of the second round shows the connection toast and buys nothing', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await reachMiniGame(page);
+  await hooks(page).seed({ type: 'onePic', state: 'secondRoundLocked', puzzlesSolved: 10 });
+  await closeOpeningDialog(page);
+  await context.setOffline(true);
+  await expect.poll(async () => (await hooks(page).state()).connected, { timeout: 20_000 }).toBe(false);
+
+  await page.getByTestId('mini-game-button-tap').click();
+  const dialog = page.getByTestId('mini-game-dialog');
+  await dialog.getByTestId('mini-game-unlock-coins').click();
+  await expect(page.getByText('Comprueba tu conexión a Internet.')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  expect((await hooks(page).state()).state).toBe('secondRoundLocked');
+});
+
+test('a completed game counts down to the next one on the home button, which takes no taps', async ({ page }) => {
+  test.setTimeout(90_000);
+  await reachMiniGame(page);
+  await hooks(page).seed({ type: 'onePic', state: 'completed', puzzlesSolved: 20 });
+  await closeOpeningDialog(page);
+  const button = page.getByTestId('mini-game-button');
+  await expect(button).toContainText('Nuevo minijuego en');
+  const first = await button.textContent();
+  await page.waitForTimeout(1500);
+  expect(await button.textContent()).not.toBe(first);
+  await page.getByTestId('mini-game-button-tap').click({ force: true });
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('mini-game-dialog')).toHaveCount(0);
+  await expect(guessPage(page)).toHaveCount(0);
+});
