@@ -80,6 +80,7 @@ test('the home button opens the dialog with the day type; "¡Vamos!" opens the p
     '¿Puedes resolver los enigmas si ves sus fotos una tras otra?',
   );
   await expect(dialog.getByTestId('mini-game-dialog-new')).toBeVisible();
+  await page.waitForTimeout(600);
   await shot(page, 'mini-game-dialog');
 
   await dialog.getByTestId('mini-game-dialog-go').click();
@@ -88,6 +89,7 @@ test('the home button opens the dialog with the day type; "¡Vamos!" opens the p
   const tutorial = page.getByTestId('mini-game-tutorial');
   await expect(tutorial).toBeVisible();
   await expect(tutorial.getByTestId('mini-game-tutorial-step')).toHaveCount(3);
+  await page.waitForTimeout(600);
   await shot(page, 'mini-game-tutorial');
   await page.goBack();
   await expect(tutorial).toBeVisible();
@@ -111,6 +113,7 @@ test('a puzzle solved by tapping its letters shows the success layer with its re
   const layer = page.getByTestId('mini-game-success-layer');
   await expect(layer).toBeVisible();
   await expect(layer.getByTestId('success-coin-reward')).toContainText('4');
+  await page.waitForTimeout(2000);
   await shot(page, 'mini-game-success');
   await expect(layer).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(async () => (await hooks(page).state()).puzzlesSolved).toBe(1);

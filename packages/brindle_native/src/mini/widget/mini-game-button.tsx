@@ -102,7 +102,8 @@ export function MiniGameButton({ state, locked, nextReset }: MiniGameButtonProps
         onHighlightChanged={setPressed}
         onTap={completed ? undefined : tap}
       >
-        {completed && nextReset && <NextGameCountdown resetTime={nextReset} />}
+        {/* The label shows only while no countdown takes its place. */}
+        {completed && nextReset ? <NextGameCountdown resetTime={nextReset} /> : undefined}
       </PrimaryButton>
       {!locked && !completed && (
         <div

@@ -177,7 +177,7 @@ export function MiniGameDialog({ source }: { source: MiniGameSource }) {
             position: 'absolute',
             left: '50%',
             bottom: 0,
-            transform: 'translate(-50%, 50%)',
+            transform: 'translateX(-50%)',
             pointerEvents: 'none',
           }}
         >
