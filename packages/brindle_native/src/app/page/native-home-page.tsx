@@ -27,7 +27,7 @@ import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
 import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
 import { MiniGameButton } from '../../mini/widget/mini-game-button';
-import { MiniGameDialog } from '../../mini/widget/mini-game-dialog';
+import { showMiniGameDialog } from '../../mini/mini-game-screens';
 import { NewsModel } from '../../placeholder/news-model';
 import { NewsAnalytics, NewsButton, NewsDialog } from '../../placeholder/news-views';
 import { NotificationStore } from '../../placeholder/notification-store';
@@ -105,7 +105,7 @@ export function NativeHomePage() {
             ),
           metaUnlocked: async (onContinue) =>
             (await import('../../meta/dialog/meta-unlocked-dialog')).MetaUnlockedDialog.show(navigator, onContinue),
-          miniGame: () => MiniGameDialog.show(navigator, 'appOpen'),
+          miniGame: () => showMiniGameDialog(navigator, 'appOpen'),
           eventTeaser: (teaser) => EventTeaserDialog.show(navigator, teaser.assets, teaser.briefing),
           offer: () =>
             shopOfferModel.showOffer(navigator, 'appOpen', { delayMs: OFFER_DELAY_MS, metaLabelLink, coinLabelLink }),

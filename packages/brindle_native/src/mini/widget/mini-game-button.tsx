@@ -16,7 +16,7 @@ import { dp } from '@brindle/shared/layout';
 import { MiniGameGuessPageArguments } from '../mini-game-guess-page-arguments';
 import { miniGameGuessRoute } from '../mini-routes';
 import type { MiniGameState } from '../model/mini-game-state';
-import { MiniGameDialog } from './mini-game-dialog';
+import { showMiniGameDialog } from '../mini-game-screens';
 
 export const MINI_GAME_LOCKED_HINT = 'Alcanza el *nivel\u00a030*\npara desbloquear los minijuegos';
 export const NEXT_GAME_TEXT = 'Nuevo minijuego en';
@@ -70,7 +70,7 @@ export function MiniGameButton({ state, locked, nextReset }: MiniGameButtonProps
     if (locked) setShowHint(true);
     else if (state === 'firstRound' || state === 'secondRound') {
       void navigator.push(miniGameGuessRoute, new MiniGameGuessPageArguments('button'));
-    } else void MiniGameDialog.show(navigator, 'button');
+    } else void showMiniGameDialog(navigator, 'button');
   };
   return (
     <div
