@@ -3,10 +3,9 @@
  * coins into the header, lets completed challenges be celebrated, and leaves while the next puzzle loads.
  */
 import { observer } from 'mobx-react-lite';
-import { createRef, useEffect, useReducer, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { createRef, useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
-import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
@@ -48,6 +47,7 @@ import { NativeMiniGameStore } from '../store/mini-game-store';
 import { MiniGameGuessModelKey } from '../store/mini-game-guess-model';
 import { MiniGameSuccessFlow, COIN_COUNT_MS } from './mini-game-success-flow';
 import { miniGameRewardFlightScenes, miniGameSuccessScenes } from './mini-game-success-scenes';
+import { Faded } from '../../core/widget/success/faded';
 
 const log = new Logger('miniGame');
 const SOLVE_COINS = 4;
@@ -72,25 +72,6 @@ export interface MiniGameSuccessLayerProps {
   onClose: () => void;
   /** The solve completed the round's current target. */
   allPuzzlesSolved: boolean;
-}
-
-function Faded({
-  opacity,
-  style,
-  children,
-}: {
-  opacity?: Animation<number>;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
-  const ref = useAnimatedElement([opacity], (element) => {
-    element.style.opacity = String(valueOf(opacity));
-  });
-  return (
-    <div ref={ref} style={style}>
-      {children}
-    </div>
-  );
 }
 
 /** The bar steps with the scene's whole-number progress. */
