@@ -5,6 +5,7 @@ import { createAnalyticsCollectorRouter } from './analytics-collector';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
 import { createLegalRouter } from './legal-router';
+import { createNewsRouter, NewsControl } from './news/news-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
 import { createStaticFilesHandler } from './static-files';
@@ -34,6 +35,8 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(await createStoreRouter(settings, { controls }));
   app.use(createSurveyRouter());
   app.use(createLegalRouter());
+  // Tests start from no news, so that no other screen meets a news item unasked.
+  app.use(createNewsRouter({ controls, control: new NewsControl(settings.mode === 'test' ? 'empty' : 'valid') }));
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

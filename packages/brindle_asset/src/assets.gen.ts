@@ -247,6 +247,10 @@ export const Assets = {
     tutorialRandomLetters2: new AssetGenImage('asset/mini/image/tutorial_random_letters_2.webp'),
     tutorialReward: new AssetGenImage('asset/mini/image/tutorial_reward.webp'),
   },
+  news: {
+    defaultImage: new AssetGenImage('asset/news/image/default_image.webp'),
+    newsIcon: new AssetGenImage('asset/news/image/news_icon.webp'),
+  },
   settings: {
     check: new AssetGenImage('asset/settings/image/check.webp'),
     close: new AssetGenImage('asset/settings/image/close.webp'),
@@ -519,6 +523,8 @@ export const packedPictures: readonly string[] = [
   'asset/mini/image/tutorial_random_letters_1.webp',
   'asset/mini/image/tutorial_random_letters_2.webp',
   'asset/mini/image/tutorial_reward.webp',
+  'asset/news/image/default_image.webp',
+  'asset/news/image/news_icon.webp',
   'asset/settings/image/check.webp',
   'asset/settings/image/close.webp',
   'asset/settings/image/info.webp',

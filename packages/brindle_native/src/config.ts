@@ -47,6 +47,8 @@ export const appSettings = {
   /** The origin that serves the terms, the privacy policy and the imprint. */
   legalHost: setting('VITE_LEGAL_HOST', appOrigin()),
   supportEmailAddress: setting('VITE_SUPPORT_EMAIL', 'soporte@brindle.example'),
+  /** The news server; the local one answers over plain HTTP on loopback. */
+  newsHost: setting('VITE_NEWS_HOST', appOrigin()),
 } as const;
 
 export class AppConfigImpl implements AppConfig {

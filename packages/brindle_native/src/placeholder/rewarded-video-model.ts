@@ -21,6 +21,10 @@ export interface RewardedVideoModel {
   /** Offered with a sticker only before the first one. */
   availableForDailySticker(nextRewardIndex: number | undefined): boolean;
   multiplier(location: RewardedAdLocation): number;
+  /** A premium player's answer to watching rewarded videos for coins; none until asked. */
+  readonly premiumAcceptance: 'accepted' | 'declined' | undefined;
+  /** A premium player's switch for rewarded videos. */
+  enable(value: boolean, options?: { preload?: boolean }): Promise<void>;
   /** Asks a premium player to opt in first; answers none while no video can be shown. */
   showInScopeWithConfirmation(
     scope: CancellableOperationScope,
@@ -45,6 +49,7 @@ export interface NativeRewardedVideoModelDeps {
 
 export class NativeRewardedVideoModelImpl implements RewardedVideoModel {
   readonly available = false;
+  readonly premiumAcceptance = undefined;
 
   constructor(protected readonly deps: NativeRewardedVideoModelDeps) {}
 
@@ -67,4 +72,6 @@ export class NativeRewardedVideoModelImpl implements RewardedVideoModel {
   async showInScopeWithConfirmation(): Promise<RewardedAdResult | undefined> {
     return undefined;
   }
+
+  async enable(_value: boolean, _options: { preload?: boolean } = {}): Promise<void> {}
 }

@@ -34,6 +34,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.settingsStore, 'init').mockResolvedValue();
   vi.spyOn(registry.tutorialModel, 'init').mockResolvedValue();
   vi.spyOn(registry.privacyStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.newsStore, 'init').mockResolvedValue();
   return registry;
 }
 

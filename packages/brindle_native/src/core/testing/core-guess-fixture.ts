@@ -311,6 +311,8 @@ export async function coreGuessFixture({
     measurementStore: new MeasurementStoreImpl(measurementStorage),
     rewardedVideoModel: {
       available: false,
+      premiumAcceptance: undefined,
+      enable: async () => {},
       availableForCore: () => false,
       availableForDaily: () => false,
       availableForDailySticker: () => false,

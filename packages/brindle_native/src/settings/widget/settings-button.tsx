@@ -1,9 +1,9 @@
-/** Stand-in until [news-settings] lands: the header's settings gear, opening the settings page. */
+/** The home header's gear: opens the settings sheet. */
 import { Assets } from '@brindle/asset/assets.gen';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { ImageButton } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
-import { settingsRoute } from '../settings/settings-routes';
+import { settingsRoute } from '../settings-routes';
 
 export function SettingsButton() {
   const navigator = useNavigator();
