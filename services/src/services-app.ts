@@ -1,6 +1,7 @@
 import express, { type Express, type RequestHandler } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { createAdNetworkRouter } from './ads/ad-network-router';
 import { createAnalyticsCollectorRouter } from './analytics-collector';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
@@ -31,6 +32,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(await createSyncRouter(settings, options.sync));
   app.use(createAssetRouter({ controls }));
   app.use(createAnalyticsCollectorRouter({ controls }));
+  app.use(createAdNetworkRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
   app.use(createSurveyRouter());

@@ -1,5 +1,5 @@
 /** Stand-in until the shop and ads land: the daily interstitial is disabled. */
-import type { NativeAdInterstitialModel } from './ad-interstitial-model';
+import type { NativeAdInterstitialModel } from '../ad/model/native-ad-interstitial-model';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface DailyInterstitial {

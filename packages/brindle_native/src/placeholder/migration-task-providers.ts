@@ -2,7 +2,7 @@
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import type { AdStorage } from './ad-storage';
+import type { AdStorage } from '../ad/storage/ad-storage';
 import type { ChallengeFactoryImpl } from '../challenge/store/challenge-factory';
 import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';

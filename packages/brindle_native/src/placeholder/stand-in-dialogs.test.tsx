@@ -6,7 +6,6 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { ChallengeSuccessLayer } from './challenge-success-views';
 import { NativeHelpDialog } from './native-help-dialog';
 
 afterEach(cleanup);
@@ -25,12 +24,6 @@ interface DialogCase {
 }
 
 const CASES: DialogCase[] = [
-  {
-    name: 'ChallengeSuccessLayer',
-    testId: 'challenge-success-layer',
-    open: (n) => ChallengeSuccessLayer.show(n, 120),
-    dismissible: false,
-  },
   {
     name: 'NativeHelpDialog',
     testId: 'help-dialog',

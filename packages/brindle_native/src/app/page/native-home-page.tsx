@@ -20,7 +20,7 @@ import { coreGuessRoute } from '../../core/core-routes';
 import { metaOverviewRoute } from '../../meta/meta-routes';
 import { MetaStore } from '../../meta/store/meta-store';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
-import { AttModel } from '../../placeholder/att-model';
+import { AttModel } from '../../ad/model/att-model';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { EventTeaserDialog } from '../../placeholder/daily-dialogs';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';

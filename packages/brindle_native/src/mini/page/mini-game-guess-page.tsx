@@ -15,7 +15,7 @@ import { CoreInterstitial } from '../../core/store/core-interstitial';
 import type { NativeGuessPageKind } from '../../core/page/native-guess-page-kind';
 import { NativeGuessPage, useNativeGuessPageState } from '../../core/page/native-guess-page';
 import type { NativeGuessPageState } from '../../core/page/native-guess-page-state';
-import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBannerPlaceholder } from '../../ad/widget/adaptive-banner';
 import type { MiniGameGuessPageArguments } from '../mini-game-guess-page-arguments';
 import { miniGameName } from '../mini-game-texts';
 import { NativeMiniGameStore, type MiniGameStore } from '../store/mini-game-store';

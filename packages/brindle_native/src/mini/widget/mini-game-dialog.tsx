@@ -19,11 +19,10 @@ import {
   PrimaryButton,
   RotatingRays,
   TimerLabel,
-  useViewState,
 } from '@brindle/shared/common/widget/index';
 import { DecoratedText, InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
-import { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import { RewardedVideoButton } from '../../ad/widget/rewarded-video-button';
 import { lazyShopScreens } from '../../shop/shop-screens';
 import { MiniGameGuessPageArguments } from '../mini-game-guess-page-arguments';
 import { miniGameDialogText, miniGameName } from '../mini-game-texts';
@@ -102,24 +101,18 @@ const UnlockButton = observer(function UnlockButton({ store }: { store: MiniGame
   const navigator = useNavigator();
   const connectivity = ConnectivityStore.use();
   const toasts = ToastStore.use();
-  const videos = RewardedVideoModel.use();
-  const state = useViewState('MiniGameDialog._UnlockButton');
   if (store.rewardedVideoAvailable) {
-    const tap = async () => {
-      const result = await videos.showInScopeWithConfirmation(state.scope, navigator, 'miniGame', 0);
-      await unlockWithAd(navigator, store, result !== undefined);
-    };
     return (
-      <PrimaryButton
-        testId="mini-game-unlock-video"
-        style={GOLDEN_BUTTON_STYLE}
-        width={dp(200)}
-        height={dp(62)}
-        playSound
-        onTap={() => void tap().catch(quietCancel)}
-      >
-        <UnlockLabel text="Desbloquear" />
-      </PrimaryButton>
+      <div data-testid="mini-game-unlock-video">
+        <RewardedVideoButton
+          location="miniGame"
+          size={{ width: dp(200), height: dp(62) }}
+          coins={0}
+          onResult={(result) => void unlockWithAd(navigator, store, result !== undefined).catch(quietCancel)}
+        >
+          <UnlockLabel text="Desbloquear" />
+        </RewardedVideoButton>
+      </div>
     );
   }
   return (

@@ -7,7 +7,7 @@ import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigato
 import { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { Milestone } from '@brindle/shared/common/model/milestone';
-import { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { MiniGame } from '../model/mini-game';
 import type { MiniGameState } from '../model/mini-game-state';
 import { NativeMiniGameStore, type MiniGameStore } from '../store/mini-game-store';
@@ -51,8 +51,17 @@ function setUp(state: MiniGameState, { video = false, buys = true } = {}) {
   );
   const toasts = { toasts: [], show: vi.fn(), clear: vi.fn() };
   const routes = { popUntilHome: vi.fn() } as unknown as RouteNavigator;
+  // A video that was shown but closed before its reward.
   const videos = {
-    showInScopeWithConfirmation: vi.fn(async () => ({ earned: false })),
+    showInScopeWithConfirmation: vi.fn(
+      async (
+        _scope: unknown,
+        _navigator: unknown,
+        _location: unknown,
+        _coins: number,
+        onResult: (r: unknown) => void,
+      ) => onResult({ location: 'miniGame' }),
+    ),
   } as unknown as RewardedVideoModel;
   let navigator!: NavigatorState;
   function Home() {
@@ -117,7 +126,7 @@ describe('MiniGameDialog', () => {
     runInAction(() => (s.store.rewardedVideoAvailable = true));
     await s.settle();
     expect(screen.getByTestId('mini-game-dialog-text').textContent).toBe(SECOND_ROUND_VIDEO_TEXT);
-    tap(screen.getByTestId('mini-game-unlock-video'));
+    tap(screen.getByTestId('rewarded-video-tap'));
     await s.settle();
     expect(s.store.modifyMiniGame).toHaveBeenCalledWith({ state: 'secondRound' });
   });

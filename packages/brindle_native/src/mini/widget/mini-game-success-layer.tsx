@@ -40,7 +40,7 @@ import { MetaLevelLabelAnimation } from '../../meta/widget/meta-level-label-anim
 import { MetaParticleSystem } from '../../meta/widget/meta-particle-system';
 import { MetaProgressController } from '../../meta/widget/meta-progress-controller';
 import { SuccessMetaReward } from '../../meta/widget/success-meta-reward';
-import { ChallengeSuccess } from '../../placeholder/challenge-success-views';
+import { ChallengeSuccess } from '../../challenge/widget/challenge-success';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { NativeMiniGameStore } from '../store/mini-game-store';

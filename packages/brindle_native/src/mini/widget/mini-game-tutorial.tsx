@@ -4,7 +4,7 @@ import { Assets } from '@brindle/asset/assets.gen';
 import { useWillPop } from '@brindle/shared/common/navigation/index';
 import { Arrow, AssetImage } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
-import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBannerPlaceholder } from '../../ad/widget/adaptive-banner';
 import { miniGameTutorial } from '../mini-game-texts';
 import type { MiniGameType } from '../model/mini-game-type';
 

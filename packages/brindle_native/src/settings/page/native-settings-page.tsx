@@ -5,8 +5,8 @@ import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AppCloseButton, BasePage, TitleHeaderBar } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { SettingsWebviewPageArguments } from '../../app/settings-webview-page-arguments';
-import { AttModel } from '../../placeholder/att-model';
-import { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import { AttModel } from '../../ad/model/att-model';
+import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { lazyShopScreens } from '../../shop/shop-screens';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
 import { SyncAnalytics } from '../../sync/service/sync-analytics';
@@ -86,7 +86,7 @@ export const NativeSettingsPage = observer(function NativeSettingsPage() {
             void navigator.push(syncRoute);
           }}
         />
-        {premiumAcceptance !== undefined && (
+        {premiumAcceptance !== 'undefined' && (
           <SettingsSwitchTile
             testId="settings-rewarded-videos"
             title="Ve anuncios para más monedas"

@@ -3,7 +3,7 @@ import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { BasePage, GoBackButton, TitleHeaderBar } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
 import { SettingsWebviewPageArguments } from '../../app/settings-webview-page-arguments';
-import { AttModel } from '../../placeholder/att-model';
+import { AttModel } from '../../ad/model/att-model';
 import { legalDocumentUrl } from '../legal-documents';
 import { settingsWebRoute } from '../settings-routes';
 import { NativeSettingsModel } from '../viewmodel/native-settings-model';

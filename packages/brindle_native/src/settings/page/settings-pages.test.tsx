@@ -5,8 +5,8 @@ import { useNavigator, type NavigatorState } from '@brindle/shared/common/naviga
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { tokenize } from '@brindle/shared/common/utility/string-extensions';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import { AttModel } from '../../placeholder/att-model';
-import { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import { AttModel } from '../../ad/model/att-model';
+import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
 import { NativeSettingsModel } from '../viewmodel/native-settings-model';
 import { faqsData } from './faqs-data';
@@ -53,7 +53,7 @@ function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
       calls.push(`mail ${code}`);
     },
   });
-  const rewardedVideo = { premiumAcceptance: options.acceptance, enable: async () => {} };
+  const rewardedVideo = { premiumAcceptance: options.acceptance ?? 'undefined', enable: async () => {} };
   const att = { request: async () => void calls.push('att') };
   let navigator!: NavigatorState;
   function Root() {
