@@ -39,8 +39,35 @@ async function shot(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { body: png, contentType: 'image/png' });
 }
 
+/**
+ * This page's own ad answers, so tests elsewhere that switch the shared local network do not reach it: no fill,
+ * except a test rewarded video where asked for.
+ */
+async function adAnswers(page: Page, { rewarded = false }: { rewarded?: boolean } = {}): Promise<void> {
+  await page.route('**/ads/request', async (route) => {
+    const format = (route.request().postDataJSON() as { format?: string }).format;
+    if (format === 'rewarded' && rewarded) {
+      await route.fulfill({
+        json: {
+          responseId: `mini-${Date.now()}`,
+          mediationAdapterClassName: 'de.vantry.ads.LocalNetworkMediationAdapter',
+          paid: { valueMicros: 1500, precision: 'estimated', currencyCode: 'EUR' },
+          title: 'Test video',
+          creativeUrl: '/ads/creative/rewarded.svg',
+          landingUrl: '/ads/landing',
+          failToShow: false,
+          countdownSeconds: 1,
+        },
+      });
+      return;
+    }
+    await route.fulfill({ json: { error: { code: 3, message: 'No fill.' } } });
+  });
+}
+
 /** In the arm that opens the mini game at level 30 (a remote value, used from the next start on), at level 30. */
-async function reachMiniGame(page: Page): Promise<void> {
+async function reachMiniGame(page: Page, ads: { rewarded?: boolean } = {}): Promise<void> {
+  await adAnswers(page, ads);
   await page.route('**/remote-config', (route) =>
     route.fulfill({ json: { parameters: { mini_game_leaderboard: 'miniThreshold' } } }),
   );
@@ -213,4 +240,30 @@ test('a completed game counts down to the next one on the home button, which tak
   await page.waitForTimeout(800);
   await expect(page.getByTestId('mini-game-dialog')).toHaveCount(0);
   await expect(guessPage(page)).toHaveCount(0);
+});
+
+test('with a test video ready the second-round unlock plays it first, then opens the page', async ({ page }) => {
+  test.setTimeout(90_000);
+  await reachMiniGame(page, { rewarded: true });
+  await hooks(page).seed({ type: 'onePic', state: 'secondRoundLocked', puzzlesSolved: 10 });
+  await closeOpeningDialog(page);
+  const coins = (await hooks(page).state()).coins;
+
+  await page.getByTestId('mini-game-button-tap').click();
+  const dialog = page.getByTestId('mini-game-dialog');
+  await expect(dialog.getByTestId('mini-game-dialog-text')).toHaveText(
+    '¿No fue suficiente para ti? ¡Mira un video publicitario para desbloquear el siguiente enigma!',
+    { timeout: 15_000 },
+  );
+  await dialog.getByTestId('rewarded-video-tap').click();
+  const ad = page.getByTestId('test-ad');
+  await expect(ad).toBeVisible();
+  await expect(ad.getByTestId('test-ad-status')).toHaveText('Recompensa obtenida', { timeout: 5_000 });
+  await ad.getByTestId('test-ad-close').click();
+  await expect(ad).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  await expect(guessPage(page)).toBeVisible();
+  const after = await hooks(page).state();
+  expect(after.state).toBe('secondRound');
+  expect(after.coins).toBe(coins);
 });

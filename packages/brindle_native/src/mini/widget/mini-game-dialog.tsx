@@ -1,6 +1,6 @@
 /** The day's mini game: its type, the time left, the milestones and either "¡Vamos!" or the second-round unlock. */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';
 import { Assets } from '@brindle/asset/assets.gen';
@@ -101,14 +101,20 @@ const UnlockButton = observer(function UnlockButton({ store }: { store: MiniGame
   const navigator = useNavigator();
   const connectivity = ConnectivityStore.use();
   const toasts = ToastStore.use();
-  if (store.rewardedVideoAvailable) {
+  // A started video uses up the one that was ready; its button stays until the video has ended, or its result
+  // would be cancelled with it.
+  const [playing, setPlaying] = useState(false);
+  if (store.rewardedVideoAvailable || playing) {
     return (
-      <div data-testid="mini-game-unlock-video">
+      <div data-testid="mini-game-unlock-video" onPointerDown={() => setPlaying(true)}>
         <RewardedVideoButton
           location="miniGame"
           size={{ width: dp(200), height: dp(62) }}
           coins={0}
-          onResult={(result) => void unlockWithAd(navigator, store, result !== undefined).catch(quietCancel)}
+          onResult={(result) => {
+            setPlaying(false);
+            void unlockWithAd(navigator, store, result !== undefined).catch(quietCancel);
+          }}
         >
           <UnlockLabel text="Desbloquear" />
         </RewardedVideoButton>
