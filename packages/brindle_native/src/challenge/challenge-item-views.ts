@@ -19,7 +19,10 @@ export const CHALLENGE_ITEM_VIEWS: ItemViews = {
   AnimatedChallengeItem: deferred((module) => module.AnimatedChallengeItemView, load),
   ChallengeCurrency: deferred((module) => module.ChallengeCurrency, load),
   RewardToolTip: deferred((module) => module.RewardToolTip, load),
-  MiniGameItem: deferred((module) => module.MiniGameItem, () => import('../mini/widget/mini-game-item')),
+  MiniGameItem: deferred(
+    (module) => module.MiniGameItem,
+    () => import('../mini/widget/mini-game-item'),
+  ),
   async showLeaderboardDialog(navigator, location) {
     const { LeaderboardDialog } = await load();
     await LeaderboardDialog.show(navigator, location);

@@ -46,8 +46,7 @@ function setUp() {
   const shown = renderNavigator(
     {
       ...services,
-      provide: (children) =>
-        services.provide(MetaLocalizationKey.provide(texts, children)),
+      provide: (children) => services.provide(MetaLocalizationKey.provide(texts, children)),
     },
     <Page />,
   );
