@@ -107,9 +107,12 @@ test('a core solve that completes a daily challenge opens its gift box in the su
   await animation.getByTestId('success-next-button').getByText('Recoger').last().click();
   await expect.poll(() => layerCoins(page), { timeout: 6000 }).toBe(before + 40);
   await passLevelUp(page, successLayer(page));
-  // At this level the core pacing may show an interstitial before the next puzzle; the player closes it.
+  // With a video to offer the layer waits for its onward button, and at this level the core pacing may show an
+  // interstitial before the next puzzle; the player taps on past both.
+  const onward = successLayer(page).getByTestId('success-next');
   const closeAd = page.getByTestId('test-ad-close');
   await expect(async () => {
+    if (await onward.isVisible()) await onward.click();
     if (await closeAd.isVisible()) await closeAd.click();
     await expect(successLayer(page)).toHaveCount(0, { timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
