@@ -10,7 +10,7 @@ import { AdTimerImpl } from '../placeholder/ad-timer';
 import { AppOpenAdModel } from '../placeholder/app-open-ad-model';
 import { AttModel, AttModelImpl } from '../placeholder/att-model';
 import { CoreInterstitial, CoreInterstitialImpl } from '../core/store/core-interstitial';
-import { DailyInterstitial, DailyInterstitialImpl } from '../placeholder/daily-interstitial';
+import { DailyInterstitial, DailyInterstitialImpl } from '../daily/viewmodel/daily-interstitial';
 import { RewardedAdLoaderImpl } from '../placeholder/rewarded-ad-loader';
 import { NativeRewardedVideoModelImpl, RewardedVideoModel } from '../placeholder/rewarded-video-model';
 import { RewardedVideoRestrictor, RewardedVideoRestrictorImpl } from '../placeholder/rewarded-video-restrictor';
@@ -70,9 +70,12 @@ export const adServices = {
       keys: [CoreInterstitial],
     },
   ),
-  dailyInterstitial: service((r): DailyInterstitialImpl => new DailyInterstitialImpl(r.adInterstitialModel), {
-    keys: [DailyInterstitial],
-  }),
+  dailyInterstitial: service(
+    (r): DailyInterstitialImpl => new DailyInterstitialImpl(r.adInterstitialModel, r.adTimer.timeCapMs / 1000),
+    {
+      keys: [DailyInterstitial],
+    },
+  ),
   appOpenAdModel: service(
     (r): AppOpenAdModel =>
       new AppOpenAdModel(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
