@@ -70,6 +70,7 @@ export class DailyGuessFollowUps {
       DailyAnalytics.stickerUnlocked(deps.arguments.type, model.unlockedStickerNumber);
     try {
       await deps.inScope(async (scope) => {
+        if (!scope.isActive) return;
         if (!rewardedVideoWatched) await scope.run(this.presentAdInterstitial());
         if (model.jumpToBonusDailyAvailable) {
           await scope.run(model.nextPuzzle('bonus'));
