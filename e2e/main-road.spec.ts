@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import {
   continueToNextLevel,
   guessPage,
@@ -97,6 +97,123 @@ test('a hint notification that opens the app starts on the core game with home b
   await page.getByTestId('go-back-button').click();
   await expect.poll(() => read(page, 'routes')).toEqual(['/']);
   await expectHome(page, 1, STARTING_COINS);
+});
+
+const PASSWORD = 'una clave de prueba';
+
+async function newDevice(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  return page;
+}
+
+/** Plays `levels` core levels from home and comes back; answers the level and coins reached. */
+async function play(page: Page, levels: number): Promise<{ level: number; coins: number }> {
+  const first = await read(page, 'level');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  for (let level = first; level < first + levels; level++) {
+    await typeRest(page, await shownSolution(page));
+    await continueToNextLevel(page, level);
+  }
+  const reached = { level: first + levels, coins: await settledCoins(page) };
+  await page.getByTestId('go-back-button').click();
+  await expectHome(page, reached.level, reached.coins);
+  return reached;
+}
+
+/** From home's cloud button through the local Google page: a new account, or one made before. */
+async function signInWithGoogle(page: Page, email: string, action: 'Crear cuenta' | 'Iniciar sesión'): Promise<void> {
+  await page.getByTestId('sync-button').click();
+  await expect(page.getByTestId('settings-sync-page')).toContainText('¡Inicia sesión y guarda tu progreso!');
+  await page.getByText('Iniciar sesión con Google').click();
+  const frame = page.frameLocator('iframe[title="Iniciar sesión"]');
+  await frame.getByLabel('Correo electrónico').fill(email);
+  await frame.getByLabel('Contraseña').fill(PASSWORD);
+  await frame.getByRole('button', { name: action, exact: true }).click();
+  await expect(page.getByTestId('sign-in-frame')).toHaveCount(0);
+}
+
+async function continueAfterSuccess(page: Page): Promise<void> {
+  const success = page.getByTestId('sync-success-dialog');
+  await expect(success).toContainText('Hecho, ¡progreso guardado!');
+  await expect(success).toContainText('Sincronizado vía Google');
+  await page.getByTestId('sync-success-continue').click();
+  await expect(success).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('sync-button')).toHaveCount(0);
+}
+
+/** From the account page: "Desconectar", "Sí"; home says so a moment later and offers the cloud again. */
+async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __brindle: { account: { open(): void } } }).__brindle.account.open(),
+  );
+  const account = page.getByTestId('settings-sync-page');
+  await expect(account).toContainText('Has iniciado sesión con Google');
+  await account.getByTestId('sync-disconnect').click();
+  const ask = page.getByTestId('account-disconnect-dialog');
+  await expect(ask).toContainText('¿Seguro que deseas cerrar sesión de Google?');
+  // From the finger touching "Sí" to the toast.
+  await page.evaluate(() => {
+    const hooks = window as unknown as { toastDelay?: Promise<number> };
+    hooks.toastDelay = new Promise<number>((resolve) => {
+      let tappedAt: number | null = null;
+      document.addEventListener('pointerdown', () => (tappedAt ??= performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (tappedAt === null || !document.querySelector('[data-testid="toast"]')) return;
+        observer.disconnect();
+        resolve(performance.now() - tappedAt);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.getByTestId('account-disconnect-yes').click();
+  await expect(page.getByTestId('toast')).toHaveText('Has cerrado sesión de Google.');
+  const toastDelay = await page.evaluate(() => (window as unknown as { toastDelay: Promise<number> }).toastDelay);
+  expect(toastDelay).toBeGreaterThanOrEqual(400);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(account).toHaveCount(0);
+  await expect(page.getByTestId('sync-button')).toBeVisible();
+}
+
+test('progress follows the account to a new device unasked, a device with its own progress chooses, and a sign-out is told', async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const email = `ana-${Date.now()}-${test.info().repeatEachIndex}@example.org`;
+
+  const first = await newDevice(browser);
+  const played = await play(first, 2);
+  await signInWithGoogle(first, email, 'Crear cuenta');
+  await shot(first, 'sync-success');
+  await continueAfterSuccess(first);
+
+  const fresh = await newDevice(browser);
+  await signInWithGoogle(fresh, email, 'Iniciar sesión');
+  await expect(fresh.getByTestId('sync-conflict-dialog')).toHaveCount(0);
+  await continueAfterSuccess(fresh);
+  await expectHome(fresh, played.level, played.coins);
+
+  const other = await newDevice(browser);
+  const own = await play(other, 1);
+  await signInWithGoogle(other, email, 'Iniciar sesión');
+  const conflict = other.getByTestId('sync-conflict-dialog');
+  await expect(conflict).toContainText('¿Cómo quieres continuar?');
+  await expect(other.getByTestId('sync-data-remote')).toHaveAttribute('data-selected', 'true');
+  await other.keyboard.press('Escape');
+  await other.waitForTimeout(500);
+  await expect(conflict).toBeVisible();
+  await other.getByTestId('sync-choose-local').click();
+  await expect(other.getByTestId('sync-data-local')).toHaveAttribute('data-selected', 'true');
+  await expect(other.getByTestId('sync-data-remote')).toHaveAttribute('data-selected', 'false');
+  await shot(other, 'sync-conflict');
+  await other.getByTestId('sync-conflict-confirm').click();
+  await continueAfterSuccess(other);
+  await expectHome(other, own.level, own.coins);
+
+  await signOut(first);
 });
 
 test.describe('a first start in Germany', () => {

@@ -40,6 +40,17 @@ interface AccountDocument extends StoredDocument {
   readonly password: PasswordHash;
 }
 
+/** The first provider whose account took an address owns it: the address signs in with that provider only. */
+interface AddressDocument extends StoredDocument {
+  readonly provider: string;
+}
+
+/** Which account a user id belongs to, for its deletion. */
+interface UserDocument extends StoredDocument {
+  readonly provider: string;
+  readonly subject: string;
+}
+
 /** The accounts of the local identity service: one per provider identity, each with its user id and password hash. */
 export class IdentityAccounts {
   constructor(private readonly database: PouchDatabase) {}
@@ -53,7 +64,44 @@ export class IdentityAccounts {
       if (isConflict(error)) throw new AccountExistsError();
       throw error;
     }
+    await this.putIfAbsent({ _id: addressId(identity.subject), provider: identity.provider });
+    await this.putIfAbsent({ _id: userId(uid), provider: identity.provider, subject: identity.subject });
     return uid;
+  }
+
+  /** The provider that owns the address, as a list of sign-in methods ("google.com"); empty for an unknown one. */
+  async methods(subject: string): Promise<string[]> {
+    const owner = await this.stored<AddressDocument>(addressId(subject));
+    return typeof owner?.provider === 'string' ? [`${owner.provider}.com`] : [];
+  }
+
+  /** Removes the user's account; the address becomes free once its owning account is gone. */
+  async delete(uid: string): Promise<void> {
+    const user = await this.stored<UserDocument>(userId(uid));
+    if (!user) return;
+    const identity = { provider: user.provider, subject: user.subject };
+    const account = await this.stored<StoredDocument>(documentId(identity));
+    if (account) await this.database.remove(account);
+    const owner = await this.stored<AddressDocument>(addressId(user.subject));
+    if (owner?.provider === user.provider) await this.database.remove(owner);
+    await this.database.remove(user);
+  }
+
+  private async putIfAbsent(document: StoredDocument): Promise<void> {
+    try {
+      await this.database.put(document);
+    } catch (error) {
+      if (!isConflict(error)) throw error;
+    }
+  }
+
+  private async stored<D extends StoredDocument>(id: string): Promise<D | undefined> {
+    try {
+      return (await this.database.get(id)) as D;
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
   }
 
   /** The user id of the identity when the password is its own; null otherwise, in the same time either way. */
@@ -77,6 +125,14 @@ export class IdentityAccounts {
 
 function documentId({ provider, subject }: ProviderIdentity): string {
   return `account:${provider}:${subject}`;
+}
+
+function addressId(subject: string): string {
+  return `address:${subject}`;
+}
+
+function userId(uid: string): string {
+  return `user:${uid}`;
 }
 
 function isAccount(document: StoredDocument): document is AccountDocument {

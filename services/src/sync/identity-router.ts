@@ -9,6 +9,7 @@ import {
   type ProviderIdentity,
 } from './identity-accounts';
 import { isUserId, type IdentityTokens } from './identity-tokens';
+import { signInPage } from './sign-in-page';
 import { controlledBy, controlRoute, ServiceControl } from './service-control';
 
 export const IDENTITY_PATH = '/identity';
@@ -20,6 +21,8 @@ export interface IdentityRouterOptions {
   readonly accounts: IdentityAccounts;
   readonly tokens: IdentityTokens;
   readonly signInLimit: RateLimit;
+  /** For the address lookups and deletions of the authentication stand-in, counted apart from sign-ins. */
+  readonly lookupLimit: RateLimit;
   readonly controls: boolean;
   readonly testAccounts: boolean;
   readonly control?: ServiceControl;
@@ -43,13 +46,55 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
   const router = express.Router();
   if (options.controls) router.use(controlRoute(IDENTITY_CONTROL_PATH, control));
   const checked = [controlledBy(control), rateLimited(options.signInLimit), express.json({ limit: '4kb' })];
+  const looked = [controlledBy(control), rateLimited(options.lookupLimit), express.json({ limit: '4kb' })];
 
-  const signedIn = (response: Response, uid: string, status = 200) => {
+  const signedIn = (response: Response, uid: string, email: string, status = 200) => {
     response
       .status(status)
       .set('cache-control', 'no-store')
-      .json({ uid, token: tokens.sign(uid, now()) });
+      .json({ uid, token: tokens.sign(uid, now(), email) });
   };
+
+  router.get(`${IDENTITY_PATH}/sign-in/:provider`, (request, response) => {
+    const page = signInPage(request.params.provider);
+    if (page === null) {
+      response.status(404).json({ error: 'not_found', reason: 'No such sign-in provider' });
+      return;
+    }
+    response
+      .set('cache-control', 'no-store')
+      // The page hands tokens only to a frame parent of its own origin.
+      .set('content-security-policy', "frame-ancestors 'self'")
+      .type('html')
+      .send(page);
+  });
+
+  router.post(
+    `${IDENTITY_PATH}/methods`,
+    ...looked,
+    asyncRoute(async (request, response) => {
+      const { email } = (request.body ?? {}) as { email?: unknown };
+      if (!isProviderIdentity({ provider: 'any', subject: email })) {
+        response.status(400).json({ error: 'bad_request', reason: 'The body must be {"email"}' });
+        return;
+      }
+      response.json({ methods: await accounts.methods(email as string) });
+    }),
+  );
+
+  router.post(
+    `${IDENTITY_PATH}/delete`,
+    ...looked,
+    asyncRoute(async (request, response) => {
+      const uid = tokens.verify((request.body as { token?: unknown } | undefined)?.token, now());
+      if (uid === null) {
+        response.status(401).json({ error: 'unauthorized', reason: 'The token is not accepted' });
+        return;
+      }
+      await accounts.delete(uid);
+      response.status(204).end();
+    }),
+  );
 
   router.post(
     `${IDENTITY_PATH}/accounts`,
@@ -58,7 +103,7 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
       const credentials = credentialsOf(request.body, response);
       if (!credentials) return;
       const uid = await created(response, () => accounts.create(credentials.identity, credentials.password));
-      if (uid !== null) signedIn(response, uid, 201);
+      if (uid !== null) signedIn(response, uid, credentials.identity.subject, 201);
     }),
   );
 
@@ -73,7 +118,7 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
         response.status(401).json({ error: 'unauthorized', reason: 'Unknown identity or wrong password' });
         return;
       }
-      signedIn(response, uid);
+      signedIn(response, uid, credentials.identity.subject);
     }),
   );
 

@@ -11,6 +11,8 @@ export function isUserId(value: unknown): value is string {
 
 interface TokenClaims {
   sub: string;
+  /** The address the player signed in with; the authentication stand-in keeps one account per address. */
+  email?: string;
   iat: number;
   exp: number;
 }
@@ -22,11 +24,12 @@ interface TokenClaims {
 export class IdentityTokens {
   constructor(private readonly key: string) {}
 
-  sign(userId: string, nowMs: number): string {
+  sign(userId: string, nowMs: number, email?: string): string {
     const header = encode({ alg: 'HS256', typ: 'JWT' });
     const issuedAt = Math.floor(nowMs / 1000);
     const claims = encode({
       sub: userId,
+      ...(email === undefined ? {} : { email }),
       iat: issuedAt,
       exp: issuedAt + TOKEN_LIFETIME_MS / 1000,
     } satisfies TokenClaims);

@@ -45,6 +45,7 @@ export async function createSyncRouter(settings: ServicesSettings, options: Sync
         accounts,
         tokens,
         signInLimit: options.signInLimit ?? SIGN_IN_RATE_LIMIT,
+        lookupLimit: options.sessionLimit ?? SESSION_RATE_LIMIT,
         controls,
         testAccounts: settings.mode === 'test',
       }),

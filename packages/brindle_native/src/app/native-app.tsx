@@ -14,7 +14,7 @@ import { FrameTicker, ToastOverlay, useMeasuredAppState } from '@brindle/shared/
 import { Environment } from '@brindle/shared/environment';
 import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { PrivacyStore } from '../settings/store/privacy-store';
-import { SyncModel } from '../placeholder/sync-model';
+import { SyncModel } from '../sync/model/sync-model';
 import { NativeRoutes } from '../routes';
 import { ShopStore } from '../shop/store/shop-store';
 import { lazyShopScreens } from '../shop/shop-screens';
@@ -76,9 +76,9 @@ export function NativeApp() {
         dialogs: {
           purchase: (purchase) => lazyShopScreens.deliverPurchase(root(), shopStore, purchase),
           syncConflict: async (conflict) =>
-            (await import('../placeholder/sync-dialogs')).SyncConflictDialog.show(root(), conflict),
+            (await import('../sync/widget/sync-conflict-dialog')).SyncConflictDialog.show(root(), conflict),
           syncSuccess: async (resolution) =>
-            (await import('../placeholder/sync-dialogs')).SyncSuccessDialog.show(root(), resolution),
+            (await import('../sync/widget/sync-success-dialog')).SyncSuccessDialog.show(root(), resolution, syncModel),
         },
       });
     });

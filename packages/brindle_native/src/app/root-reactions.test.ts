@@ -1,7 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { PurchaseUpdate } from '@brindle/platform/purchases/index';
-import type { SyncConflict, SyncResolution } from '../placeholder/sync-model';
+import { SyncConflict } from '../sync/model/sync-conflict';
+import { SyncData } from '../sync/model/sync-data';
+import { SyncResolution } from '../sync/model/sync-resolution';
 import { ShopProduct } from '../shop/model/shop-product';
 import { ShopProductPurchase } from '../shop/model/shop-product-purchase';
 import { addRootReactions } from './root-reactions';
@@ -49,8 +51,17 @@ describe('addRootReactions', () => {
 
   it('clears the toasts before it opens a sync dialog', async () => {
     const { steps, syncModel, reactions } = setUp();
-    runInAction(() => (syncModel.conflict = { kind: 'conflict' }));
-    runInAction(() => (syncModel.resolution = { kind: 'resolution' }));
+    const data = new SyncData({
+      snapshot: null,
+      type: 'local',
+      date: new Date(0),
+      coins: 400,
+      coreLevel: 1,
+      dailyRewards: 0,
+      metaLevel: null,
+    });
+    runInAction(() => (syncModel.conflict = new SyncConflict(data, data)));
+    runInAction(() => (syncModel.resolution = new SyncResolution('initial', data)));
     await settle();
     expect(steps).toEqual(['clear toasts', 'conflict dialog', 'clear toasts', 'success dialog']);
     reactions.dispose();

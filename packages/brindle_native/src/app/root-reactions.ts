@@ -6,7 +6,9 @@ import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { ShopProductPurchase } from '../shop/model/shop-product-purchase';
 import type { ShopStore } from '../shop/store/shop-store';
 import type { PrivacyStore } from '../settings/store/privacy-store';
-import type { SyncConflict, SyncModel, SyncResolution } from '../placeholder/sync-model';
+import type { SyncConflict } from '../sync/model/sync-conflict';
+import type { SyncModel } from '../sync/model/sync-model';
+import type { SyncResolution } from '../sync/model/sync-resolution';
 
 const log = new Logger('app');
 

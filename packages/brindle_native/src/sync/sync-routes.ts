@@ -5,7 +5,7 @@ import { lazyPage } from '../common/lazy-page';
 export const syncRoute = defineRoute({
   name: '/sync',
   page: lazyPage(
-    () => import('../placeholder/settings-sync-page'),
+    () => import('./page/settings-sync-page'),
     (m) => createElement(m.SettingsSyncPage),
   ),
 });

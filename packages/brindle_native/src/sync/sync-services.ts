@@ -1,12 +1,18 @@
-/** Sign-in and the synchronisation of the synced storage. */
-import { AuthStore, AuthStoreImpl } from '../placeholder/auth-store';
-import { SyncModel, SyncModelImpl } from '../placeholder/sync-model';
+/** The cloud save: the sync model over the synced storage and the auth store. */
+import { readSnapshotSummary } from './model/snapshot-summary';
+import { SyncModel, SyncModelImpl } from './model/sync-model';
 import { service } from '../registry/service-declaration';
 
 export const syncServices = {
-  authStore: service((r): AuthStoreImpl => new AuthStoreImpl(r.storage.synced), { keys: [AuthStore] }),
   syncModel: service(
-    (r): SyncModelImpl => new SyncModelImpl(r.authStore, r.toastStore, r.storage.synced, r.localization),
+    (r): SyncModelImpl =>
+      new SyncModelImpl({
+        authStore: r.authStore,
+        toastStore: r.toastStore,
+        syncedStorage: r.storage.synced,
+        routeNavigator: r.routeNavigator,
+        readSummary: (snapshot, type) => readSnapshotSummary(snapshot, type, { today: () => r.dateStore.today }),
+      }),
     { keys: [SyncModel], appState: { rank: 100, take: (model) => model } },
   ),
 };

@@ -20,6 +20,12 @@ import { UserService } from '../placeholder/user-service';
 import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { NativeUserStatsStoreImpl } from './store/native-user-stats-store';
 import { service } from '../registry/service-declaration';
+import { FirebaseAuth, HttpIdentityDirectory, LocalStorageRememberedUser } from '@brindle/platform/firebase/auth/index';
+import { FrameFacebookAuth, FrameGoogleSignIn } from '@brindle/platform/signin/index';
+import { syncSettings } from '@brindle/shared/common/service/sync/sync-settings';
+import { AuthStore, AuthStoreImpl } from './store/auth-store';
+import { FacebookIdentityProvider } from './identity/facebook-identity-provider';
+import { GoogleIdentityProvider } from './identity/google-identity-provider';
 
 export const userServices = {
   userStorage: service((r): NativeUserStorageImpl => new NativeUserStorageImpl(r.storage)),
@@ -94,4 +100,26 @@ export const userServices = {
     { keys: [SurveyModel], init: { rank: 290, take: (model) => model.init() } },
   ),
   userService: service((r): UserService => new UserService(r.shareClient, r.userStore)),
+  firebaseAuth: service(
+    (): FirebaseAuth =>
+      new FirebaseAuth(new HttpIdentityDirectory(syncSettings.identityServiceUrl), new LocalStorageRememberedUser()),
+  ),
+  authStore: service(
+    (r): AuthStoreImpl =>
+      new AuthStoreImpl({
+        syncedStorage: r.storage.synced,
+        auth: () => r.firebaseAuth,
+        providers: (auth) => [
+          new FacebookIdentityProvider(
+            auth,
+            new FrameFacebookAuth(`${syncSettings.identityServiceUrl}/sign-in/facebook`),
+          ),
+          new GoogleIdentityProvider(
+            auth,
+            () => new FrameGoogleSignIn(`${syncSettings.identityServiceUrl}/sign-in/google`),
+          ),
+        ],
+      }),
+    { keys: [AuthStore] },
+  ),
 };

@@ -33,8 +33,8 @@ import { NewsAnalytics, NewsButton, NewsDialog } from '../../placeholder/news-vi
 import { NotificationStore } from '../../placeholder/notification-store';
 import { SettingsButton } from '../../placeholder/settings-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
-import { SyncButton } from '../../placeholder/sync-button';
-import { SyncModel } from '../../placeholder/sync-model';
+import { SyncButton } from '../../sync/widget/sync-button';
+import { SyncModel } from '../../sync/model/sync-model';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import { HomeModel } from '../model/home-model';
 import { LinkNavigator } from '../navigator/link-navigator';

@@ -1,10 +1,14 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
+import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset/image-cache';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
+import { MetaLocalization, MetaLocalizationKey } from '../../meta/meta-localization';
+import { MetaState } from '../../meta/model/meta-state';
+import { MetaStore } from '../../meta/store/meta-store';
 import { ShareStore } from '../../placeholder/share-store';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
 import type { TutorialType } from '@brindle/shared/core/model/tutorial-type';
@@ -55,11 +59,22 @@ async function shownPage({ level = 12 }: { level?: number } = {}) {
 const pictures = new ImageCacheImpl(async () => ({ url: 'blob:picture', width: 10, height: 10 }));
 const shareStore = { shareProviders: [] } as Partial<ShareStore> as ShareStore;
 const shop = { showNotification: false } as Partial<ShopModel> as ShopModel;
+const metaStore = observable({ currentState: new MetaState(95, 1, 3), lossChange: undefined, ipBooster: undefined });
+const metaTexts = new MetaLocalization({ ipBooster: 'control', metaReevaluation: 'control' }, new LocalizationData());
 
 function renderInApp(services: ReturnType<typeof viewServices>, view: ReactNode) {
   renderNavigator(
     services,
-    ImageCache.provide(pictures, ShareStore.provide(shareStore, ShopModel.provide(shop, view))),
+    ImageCache.provide(
+      pictures,
+      ShareStore.provide(
+        shareStore,
+        ShopModel.provide(
+          shop,
+          MetaLocalizationKey.provide(metaTexts, MetaStore.provide(metaStore as unknown as MetaStore, view)),
+        ),
+      ),
+    ),
   );
 }
 

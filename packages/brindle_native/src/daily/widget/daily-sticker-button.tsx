@@ -1,7 +1,7 @@
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { ImageButton } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
-import { STICKER_ALBUM_IMAGE } from '../../placeholder/sticker-album-image';
+import { Assets } from '@brindle/asset/assets.gen';
 
 /** The daily overview's way into the sticker album. */
 export function DailyStickerButton() {
@@ -10,7 +10,7 @@ export function DailyStickerButton() {
   return (
     <ImageButton
       testId="daily-sticker-button"
-      image={STICKER_ALBUM_IMAGE}
+      image={Assets.daily.stickerAlbum}
       imageSize={size}
       size={size}
       playSound

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScriptedUrlLauncher } from '@brindle/platform/launcher/index';
 import { NO_EMAIL_CLIENTS_MESSAGE } from '@brindle/shared/settings/support-mailer';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
+import type { IdentityProvider } from '../../user/identity/identity-provider';
 import { NativeSupportMailer, type NativeSupportMailerDeps } from './native-support-mailer';
 
 function mailer({ premium = false, connected = false, region = 'ES', model = 'Pixel 7 Pro' } = {}) {
@@ -13,7 +14,8 @@ function mailer({ premium = false, connected = false, region = 'ES', model = 'Pi
     infoStore: { fullVersion: '1.4.0', regionCode: region, deviceModel: model, osName: 'Android', osVersion: '14' },
     premiumStore: { premium },
     progressStore: { level: 37, puzzleId: 1204 },
-    syncModel: { connectedProvider: connected ? 'google' : null },
+    // The subject reads only whether a provider is connected.
+    syncModel: { connectedProvider: connected ? ({ name: 'Google' } as IdentityProvider) : null },
   };
   return { mailer: new NativeSupportMailer(deps), launcher };
 }

@@ -2,7 +2,7 @@ import type { UrlLauncher } from '@brindle/platform/launcher/index';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { SupportMailer } from '@brindle/shared/settings/support-mailer';
-import type { SyncModel } from '../../placeholder/sync-model';
+import type { SyncModel } from '../../sync/model/sync-model';
 import type { NativeUserStore } from '../../user/store/native-user-store';
 import type { PremiumStore } from '../../user/store/premium-store';
 import { APP_TITLE } from '../settings-texts';

@@ -67,7 +67,7 @@ describe('NativeUserPropertyUpdater', () => {
       settingsStore: { soundEnabled: true, musicEnabled: false, hapticFeedbackEnabled: true },
       syncModel: {
         get connectedProvider() {
-          return s.provider;
+          return s.provider === null ? null : { type: s.provider };
         },
       },
       adBannerModel: {

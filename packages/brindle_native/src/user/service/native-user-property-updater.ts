@@ -24,7 +24,7 @@ export interface NativeUserPropertyUpdaterDeps {
   readonly progressStore: Pick<ProgressStore, 'level' | 'prestigeLevel'>;
   readonly privacyStore: Pick<PrivacyStore, 'attAuthorized'>;
   readonly settingsStore: Pick<NativeSettingsStore, 'soundEnabled' | 'musicEnabled' | 'hapticFeedbackEnabled'>;
-  readonly syncModel: { readonly connectedProvider: IdentityProviderType | null };
+  readonly syncModel: { readonly connectedProvider: { readonly type: IdentityProviderType } | null };
   readonly adBannerModel: Pick<AdBannerModel, 'bannerPlacements'>;
   readonly experimentConfig: {
     readonly experiments: readonly Pick<Experiment, 'id' | 'enabled' | 'active' | 'trackingValue'>[];
@@ -51,7 +51,7 @@ export class NativeUserPropertyUpdater extends UserPropertyUpdater implements Ap
       meta_level: this.deps.metaStore.currentState.level,
       level_nr: progressStore.level,
       prestige_level: progressStore.prestigeLevel,
-      auth_provider: provider === null ? 'none' : identityProviderName(provider),
+      auth_provider: provider === null ? 'none' : identityProviderName(provider.type),
       att: this.deps.privacyStore.attAuthorized,
       sound_settings: settingsStore.soundEnabled,
       music_settings: settingsStore.musicEnabled,

@@ -10,9 +10,12 @@ export interface SyncSettings {
   readonly sessionServiceUrl: string;
   /** The CouchDB-protocol database that holds every player's document. */
   readonly gatewayUrl: string;
+  /** The identity service behind the sign-in stand-ins: its pages and its "/methods" and "/delete". */
+  readonly identityServiceUrl: string;
 }
 
 export const syncSettings: SyncSettings = {
   sessionServiceUrl: setting('VITE_SYNC_SESSION_URL', `${origin()}/sync`),
   gatewayUrl: setting('VITE_SYNC_GATEWAY_URL', `${origin()}/user`),
+  identityServiceUrl: setting('VITE_IDENTITY_URL', `${origin()}/identity`),
 };
