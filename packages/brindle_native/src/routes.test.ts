@@ -9,7 +9,7 @@ import { DailyGuessPageArguments } from './daily/daily-guess-page-arguments';
 import { dailyGuessRoute } from './daily/daily-routes';
 import { MetaOverviewPageArguments } from './meta/page/meta-overview-page-arguments';
 import { MiniGameGuessPageArguments } from './mini/mini-game-guess-page-arguments';
-import { NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
+import { NativeDailyGuessPage } from './daily/page/native-daily-guess-page';
 import { NativeSettingsWebviewPage } from './placeholder/native-settings-webview-page';
 import { NativeRoutes } from './routes';
 import { settingsWebRoute } from './settings/settings-routes';

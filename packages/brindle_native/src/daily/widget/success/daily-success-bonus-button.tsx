@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { GlobalKey } from '@brindle/shared/common/widget/index';
-import { DailyButton } from '@brindle/shared/daily/widget/daily-button';
+import { DailyButton } from '@brindle/shared/daily/widget/index';
 import { dp } from '@brindle/shared/layout';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import { StackedRewardTimer } from '../../../user/widget/stacked-reward-timer';

@@ -202,7 +202,10 @@ export const NativeDailySuccessLayer = observer(function NativeDailySuccessLayer
                     count={count}
                     builder={() => (
                       <>
-                        <div ref={keys.eventReward as Ref<HTMLDivElement>} style={{ width: itemSize, height: itemSize }} />
+                        <div
+                          ref={keys.eventReward as Ref<HTMLDivElement>}
+                          style={{ width: itemSize, height: itemSize }}
+                        />
                         <LinkHook link={links.metaReward}>
                           <SuccessMetaReward
                             points={metaStore.nextChange?.points ?? 0}
@@ -248,7 +251,11 @@ export const NativeDailySuccessLayer = observer(function NativeDailySuccessLayer
               </div>
             </AlignedRow>
             {flow.showSkipOverlay && (
-              <div data-testid="success-skip" onClick={() => flow.onSkip()} style={{ position: 'absolute', inset: 0 }} />
+              <div
+                data-testid="success-skip"
+                onClick={() => flow.onSkip()}
+                style={{ position: 'absolute', inset: 0 }}
+              />
             )}
             {model.challengesUnlocked && (
               <AlignedRow y={-0.5} tappable>
