@@ -73,9 +73,6 @@ async function solveShown(page: Page): Promise<number> {
   return id;
 }
 
-/** The current month's item of the overview. */
-const overviewItem = (page: Page) => page.locator('[data-testid^="overview-item-"][data-state="current"]').first();
-
 const DAY = '2025-06-18';
 const NEXT_DAY = '2025-06-19';
 

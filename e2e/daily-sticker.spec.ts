@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 interface Hooks {
   __brindle: {
-    dailySticker: { open(): Promise<void>; routes(): Array<string | null> };
+    dailyOverview: { setLevel(level: number): Promise<void>; routes(): Array<string | null> };
     dailyEvents: { current(): Promise<{ eventId: string; playableDate: string | null; visible: number }> };
   };
 }
@@ -17,12 +17,19 @@ async function shot(page: Page, name: string): Promise<void> {
 test('the album lists the current month first in silhouettes, zooms a sticker and plays today from it', async ({
   page,
 }) => {
+  // Two starts: one to set the level, one that opens with the daily puzzles.
+  test.setTimeout(60_000);
   await page.goto('/');
   await expect(page.getByTestId('root-view')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.dailySticker));
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.dailyOverview));
+  await page.evaluate(() => (window as unknown as Hooks).__brindle.dailyOverview.setLevel(11));
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.dailyEvents));
   const current = await page.evaluate(() => (window as unknown as Hooks).__brindle.dailyEvents.current());
-  expect(current.playableDate).toBe(new Date().toISOString().slice(0, 10));
-  await page.evaluate(() => (window as unknown as Hooks).__brindle.dailySticker.open());
+  const today = new Date().toISOString().slice(0, 10);
+  expect(current.playableDate).toBe(today);
+  await page.getByTestId('home-daily-button').click();
+  await page.getByTestId('daily-sticker-button').click();
 
   const album = page.getByTestId('sticker-album-page');
   await expect(album).toBeVisible();
@@ -52,7 +59,7 @@ test('the album lists the current month first in silhouettes, zooms a sticker an
 
   await play.click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as Hooks).__brindle.dailySticker.routes()))
-    .toEqual(['/', '/daily/sticker', null, '/daily/guess']);
+    .poll(() => page.evaluate(() => (window as unknown as Hooks).__brindle.dailyOverview.routes()))
+    .toEqual(['/', '/daily', '/daily/sticker', null, `/daily/guess normal ${today}`]);
   await expect(page.getByTestId('page-daily-guess')).toBeVisible();
 });

@@ -9,7 +9,7 @@ import { DailyGuessPageArguments } from './daily-guess-page-arguments';
 export const dailyOverviewRoute = defineRoute({
   name: '/daily',
   page: lazyPage(
-    () => import('../placeholder/native-daily-overview-page'),
+    () => import('./page/native-daily-overview-page'),
     (m) => createElement(m.NativeDailyOverviewPage),
   ),
   syncable: true,

@@ -22,7 +22,7 @@ import { MetaStore } from '../../meta/store/meta-store';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
 import { CoinButton } from '../../shop/widget/coin-button';
-import { EventTeaserDialog } from '../../placeholder/daily-dialogs';
+import { EventTeaserDialog } from '@brindle/shared/daily/widget/index';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
 import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';

@@ -79,6 +79,7 @@ export const DailySection = observer(function DailySection({ onTap, pressed = fa
       <div style={{ position: 'absolute', top: dp(130) }}>
         {unlocked ? (
           <DailyButton
+            testId="home-daily-button"
             lockState="unlocked"
             calendarType={daily.calendarType}
             width={dp(210)}

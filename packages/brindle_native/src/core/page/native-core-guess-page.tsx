@@ -15,7 +15,7 @@ import { useAnimatedElement } from '@brindle/shared/common/animation/use-animate
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../placeholder/att-model';
 import { ChallengeUnlockedDialog } from '../../challenge/widget/challenge-unlocked-dialog';
-import { DailyUnlockedDialog } from '../../placeholder/daily-dialogs';
+import { DailyUnlockedDialog } from '@brindle/shared/daily/widget/index';
 import { HelpJokerButton } from '../../placeholder/help-views';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
