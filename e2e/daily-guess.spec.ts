@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { content, slot } from './core-play-steps';
+import { content, guessPage, slot } from './core-play-steps';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const packed = JSON.parse(
@@ -42,7 +42,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { body: png, contentType: 'image/png' });
 }
 
-const guess = (page: Page) => page.getByTestId('page-daily-guess');
+const guess = (page: Page) => guessPage(page);
 const layer = (page: Page) => page.getByTestId('daily-success-layer');
 const layerCoins = async (page: Page) =>
   Number(await layer(page).getByTestId('coin-button').first().getAttribute('data-coins'));
@@ -82,7 +82,7 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   test.setTimeout(180_000);
   await page.clock.setFixedTime(new Date(`${DAY}T10:00:00Z`));
   await page.goto('/');
-  await call(page, 'setLevel', 13);
+  await call(page, 'setLevel', 11);
   await page.reload();
   const home = page.getByTestId('home-daily-section');
   await home.getByTestId('home-daily-button').click();
