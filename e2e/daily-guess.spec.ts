@@ -7,8 +7,9 @@ import { content, guessPage, slot } from './core-play-steps';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const packed = JSON.parse(
   readFileSync(path.resolve(here, '../packages/brindle_asset/asset/daily/puzzles.json'), 'utf8'),
-) as { puzzles: Array<{ id: number; solution: string }> };
+) as { puzzles: Array<{ id: number; solution: string; type?: string }> };
 const SOLUTIONS = new Map(packed.puzzles.map((puzzle) => [puzzle.id, puzzle.solution]));
+const BONUS = new Set(packed.puzzles.filter((puzzle) => puzzle.type === 'bonus').map((puzzle) => puzzle.id));
 
 interface DailyOverviewHook {
   setLevel(level: number): Promise<void>;
@@ -93,7 +94,8 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
 
   // The first daily ever is the tutorial word.
   await expect(guess(page)).toBeVisible();
-  expect(SOLUTIONS.get(await solveShown(page))).toBe('CASA');
+  const tutorial = await solveShown(page);
+  expect(SOLUTIONS.get(tutorial)).toBe('CASA');
   const start = await layerCoins(page);
   const bonus = layer(page).getByTestId('success-bonus-daily');
   await expect(bonus).toContainText('Enigma');
@@ -102,15 +104,22 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await expect.poll(() => layerCoins(page), { timeout: 10_000 }).toBe(start + 16);
   await expect(layer(page)).toHaveCount(0, { timeout: 15_000 });
 
-  // Today's bonus puzzle on the same page.
-  await solveShown(page);
+  // Today's bonus puzzle on the same page; left for now, the overview's bonus button opens once.
+  await expect.poll(() => shownPuzzle(page)).not.toBe(tutorial);
+  const bonusId = await shownPuzzle(page);
+  expect(BONUS.has(bonusId)).toBe(true);
+  await guess(page).getByTestId('go-back-button').click();
+  await expect.poll(() => call(page, 'routes'), { timeout: 15_000 }).toEqual(['/', '/daily']);
+  const bonusButton = page.getByTestId('overview-bonus').last();
+  const lock = bonusButton.locator('[data-lock-state]').first();
+  // Its lock opens once and is gone.
+  await expect(lock).toHaveCount(0, { timeout: 10_000 });
+  await shot(page, 'overview-bonus-unlocked');
+  await bonusButton.getByTestId('overview-bonus-button').click();
+  expect(await solveShown(page)).toBe(bonusId);
   await expect(layer(page).getByTestId('success-bonus-daily')).toHaveCount(0);
   await layer(page).getByTestId('success-next').click();
   await expect.poll(() => call(page, 'routes'), { timeout: 15_000 }).toEqual(['/', '/daily']);
-  const bonusButton = page.getByTestId('overview-bonus').last();
-  await expect(bonusButton.locator('[data-lock-state]').first()).toHaveAttribute('data-lock-state', 'unlocked', {
-    timeout: 10_000,
-  });
 
   // The next day: its daily reaches the month's first sticker.
   await page.clock.setFixedTime(new Date(`${NEXT_DAY}T10:00:00Z`));
