@@ -127,7 +127,8 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await page.getByTestId('home-daily-section').getByTestId('home-daily-button').click();
   await page.getByTestId('overview-normal-button').last().click();
   await solveShown(page);
-  await layer(page).getByTestId('success-next').click();
+  // Today's bonus daily is open again: its golden button leads to the same collection.
+  await layer(page).getByTestId('success-bonus-daily').click();
   const sticker = page.getByTestId('success-sticker');
   await expect(sticker).toBeVisible({ timeout: 15_000 });
   await expect(sticker).toContainText(/STICKER\s*DESBLOQUEADO/i);
@@ -135,6 +136,12 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   const beforeSticker = await layerCoins(page);
   await sticker.getByTestId('success-next').click();
   await expect.poll(() => layerCoins(page), { timeout: 10_000 }).toBe(beforeSticker + 25);
+  // The third daily's points lift the IQ level; its celebration waits for the player.
+  const levelUp = page.getByTestId('level-up-animation');
+  await expect(levelUp).toBeVisible({ timeout: 15_000 });
+  await levelUp.getByText('Continuar').last().click();
+  await expect(layer(page)).toHaveCount(0, { timeout: 15_000 });
+  await guess(page).getByTestId('go-back-button').click();
   await expect.poll(() => call(page, 'routes'), { timeout: 15_000 }).toEqual(['/', '/daily']);
 
   // A missed day, caught up for 200 coins; a tap during its entry skips the layer.
