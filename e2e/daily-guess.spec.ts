@@ -155,8 +155,14 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await expect.poll(() => call(page, 'coins')).toBe(300);
   await solveShown(page);
   await layer(page).getByTestId('success-skip').click();
+  await expect(layer(page)).toHaveCount(0, { timeout: 20_000 });
+  // The bonus daily is still open today, so the page moved on to it.
+  expect(BONUS.has(await shownPuzzle(page))).toBe(true);
+  await guess(page).getByTestId('go-back-button').click();
   await expect.poll(() => call(page, 'routes'), { timeout: 15_000 }).toEqual(['/', '/daily']);
 
   await page.goBack();
+  await expect.poll(() => call(page, 'routes')).toEqual(['/']);
+  await shot(page, 'home-after-dailies');
   await expect(page.getByTestId('home-page').getByTestId('meta-level-label')).toBeVisible();
 });
