@@ -3,8 +3,9 @@ import { ParticleAnimation } from '@brindle/shared/common/scene/particle-animati
 import { Scene } from '@brindle/shared/common/scene/scene';
 import { EndAction, StartAction, TimedAction } from '@brindle/shared/common/scene/scene-action';
 import type { SceneItem } from '@brindle/shared/common/scene/scene-item';
-import { Filler, SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
+import { SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
 import { SuccessAnimation as K } from '@brindle/shared/core/widget/success/index';
+import { activateRewards, applyRewards } from '../../../core/widget/success/core-success-scenes';
 import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
 import type { DailySuccessStep } from './daily-success-flow';
 
@@ -66,47 +67,6 @@ function enter(s: DailySuccessScript): Scene {
   const valuesUpdated = s.valuesUpdated;
   if (valuesUpdated) items.push(new EndAction(valuesUpdated));
   return new Scene('enter', items, 0.4);
-}
-
-function activateRewards(s: DailySuccessScript): Scene {
-  const silent = { condition: () => !s.boosterTutorial() };
-  const items: SceneItem[] = [
-    new TimedAction(0.3, () => s.setBoosterFlying(true), silent),
-    fall(K.additionalRewardTextScale, 0, 0.3, Curves.easeInBack),
-    fall(K.additionalRewardOpacity, 0.3, 0.6),
-    new SimpleAnimation(K.activeRewardSlide, 0.6, 1.3, { curve: Curves.fastOutSlowIn }),
-    new TimedAction(1.0, () => s.sound('metaRewardActive'), silent),
-    new TimedAction(
-      1.3,
-      () => {
-        s.setBoosterFlying(false);
-        s.haptic('success');
-      },
-      silent,
-    ),
-  ];
-  if (!s.boosterActive) {
-    items.push(
-      rise(K.activeRewardScale, 1.3, 1.6, Curves.easeOutBack),
-      rise(K.activeRewardVisibility, 1.3, 1.6, Curves.easeOutBack),
-    );
-  }
-  return new Scene('activateRewards', items);
-}
-
-function applyRewards(s: DailySuccessScript): Scene {
-  return new Scene('applyRewards', [
-    new StartAction(
-      () => {
-        s.sound('metaBulbTutorial');
-        s.haptic('levelSuccess');
-      },
-      { condition: () => !s.boosterTutorial() },
-    ),
-    new SimpleAnimation(K.activeRewardScale, 0, 0.1, { begin: 1, end: 1.2, curve: Curves.easeIn }),
-    new SimpleAnimation(K.activeRewardScale, 0.1, 0.3, { begin: 1.2, end: 1, curve: Curves.easeOut }),
-    new Filler(0.3, 0.6),
-  ]);
 }
 
 function collectRewards(s: DailySuccessScript): Scene {
