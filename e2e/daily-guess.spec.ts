@@ -141,12 +141,12 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await expect(levelUp).toBeVisible({ timeout: 15_000 });
   await levelUp.getByText('Continuar').last().click();
   await expect(layer(page)).toHaveCount(0, { timeout: 15_000 });
-  await guess(page).getByTestId('go-back-button').click();
-  await expect.poll(() => call(page, 'routes'), { timeout: 15_000 }).toEqual(['/', '/daily']);
 
-  // A missed day, caught up for 200 coins; a tap during its entry skips the layer.
+  // A missed day, caught up for 200 coins; a tap during its entry skips the layer. A reload on the guess page
+  // starts on home: the page's arguments are never read back from the history.
   await call(page, 'setCoins', 500);
   await page.reload();
+  await expect.poll(() => call(page, 'routes')).toEqual(['/']);
   await page.getByTestId('home-daily-section').getByTestId('home-daily-button').click();
   const catchUp = page.getByTestId('overview-normal-button').last();
   await expect(catchUp).toContainText('Recuperar');
