@@ -164,5 +164,7 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await page.goBack();
   await expect.poll(() => call(page, 'routes')).toEqual(['/']);
   await shot(page, 'home-after-dailies');
-  await expect(page.getByTestId('home-page').getByTestId('meta-level-label')).toBeVisible();
+  // From CI 80: the points of four dailies and a level gained.
+  const label = page.getByTestId('home-page').getByTestId('meta-level-label').first();
+  await expect(label).toContainText(/CI 8[1-9]/);
 });
