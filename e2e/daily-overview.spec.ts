@@ -161,6 +161,16 @@ test("the core solve that reaches the daily level shows the daily unlocked dialo
   await layer.getByTestId('success-next').or(layer.getByTestId('rate-up')).click({ timeout: 15_000 });
 
   const dialog = page.getByTestId('daily-unlocked-dialog');
+  // The core interstitial may come first.
+  const ad = page.getByTestId('test-ad');
+  await expect(dialog.or(ad)).toBeVisible({ timeout: 10_000 });
+  if (await ad.isVisible()) {
+    await ad.getByTestId('test-ad-close').click();
+    // After an interstitial the shop may offer its premium plan first.
+    const offer = page.getByText('Continuar con anuncios');
+    await expect(dialog.or(offer)).toBeVisible({ timeout: 10_000 });
+    if (await offer.isVisible()) await offer.click();
+  }
   await expect(dialog).toBeVisible({ timeout: 10_000 });
   await expect(dialog.getByTestId('daily-calendar-day')).toContainText('18');
   await shot(page, 'core-daily-unlocked');

@@ -1,10 +1,12 @@
 import express, { type Express, type RequestHandler } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { createAdNetworkRouter } from './ads/ad-network-router';
 import { createAnalyticsCollectorRouter } from './analytics-collector';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
 import { createLegalRouter } from './legal-router';
+import { createNewsRouter, NewsControl } from './news/news-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
 import { createStaticFilesHandler } from './static-files';
@@ -30,10 +32,13 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(await createSyncRouter(settings, options.sync));
   app.use(createAssetRouter({ controls }));
   app.use(createAnalyticsCollectorRouter({ controls }));
+  app.use(createAdNetworkRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
   app.use(createSurveyRouter());
   app.use(createLegalRouter());
+  // Tests start from no news, so that no other screen meets a news item unasked.
+  app.use(createNewsRouter({ controls, control: new NewsControl(settings.mode === 'test' ? 'empty' : 'valid') }));
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

@@ -189,6 +189,7 @@ export const Assets = {
     prestigeBronze: new AssetGenImage('asset/core/image/prestige_bronze.webp'),
     prestigeGold: new AssetGenImage('asset/core/image/prestige_gold.webp'),
     prestigeSilver: new AssetGenImage('asset/core/image/prestige_silver.webp'),
+    rewardedVideoGold: new AssetGenImage('asset/core/image/rewarded_video_gold.webp'),
     shuffle: new AssetGenImage('asset/core/image/shuffle.webp'),
     thumbDown: new AssetGenImage('asset/core/image/thumb_down.webp'),
     thumbDownPressed: new AssetGenImage('asset/core/image/thumb_down_pressed.webp'),
@@ -233,6 +234,10 @@ export const Assets = {
   mini: {
     currency: new AssetGenImage('asset/mini/image/currency.webp'),
     handLocked: new AssetGenImage('asset/mini/image/hand_locked.webp'),
+  },
+  news: {
+    defaultImage: new AssetGenImage('asset/news/image/default_image.webp'),
+    newsIcon: new AssetGenImage('asset/news/image/news_icon.webp'),
   },
   settings: {
     check: new AssetGenImage('asset/settings/image/check.webp'),
@@ -455,6 +460,7 @@ export const packedPictures: readonly string[] = [
   'asset/core/image/prestige_bronze.webp',
   'asset/core/image/prestige_gold.webp',
   'asset/core/image/prestige_silver.webp',
+  'asset/core/image/rewarded_video_gold.webp',
   'asset/core/image/shuffle.webp',
   'asset/core/image/thumb_down.webp',
   'asset/core/image/thumb_down_pressed.webp',
@@ -493,6 +499,8 @@ export const packedPictures: readonly string[] = [
   'asset/meta/image/source_daily.webp',
   'asset/mini/image/currency.webp',
   'asset/mini/image/hand_locked.webp',
+  'asset/news/image/default_image.webp',
+  'asset/news/image/news_icon.webp',
   'asset/settings/image/check.webp',
   'asset/settings/image/close.webp',
   'asset/settings/image/info.webp',

@@ -47,6 +47,17 @@ export const appSettings = {
   /** The origin that serves the terms, the privacy policy and the imprint. */
   legalHost: setting('VITE_LEGAL_HOST', appOrigin()),
   supportEmailAddress: setting('VITE_SUPPORT_EMAIL', 'soporte@brindle.example'),
+  /** The news server; the local one answers over plain HTTP on loopback. */
+  newsHost: setting('VITE_NEWS_HOST', appOrigin()),
+} as const;
+
+/** The production ad units; the local ad network serves every unit id of this form. */
+export const adUnitSettings = {
+  interstitial: setting('VITE_AD_UNIT_INTERSTITIAL', 'ca-app-pub-4711081547110815/1000000001'),
+  fallbackInterstitial: setting('VITE_AD_UNIT_FALLBACK_INTERSTITIAL', 'ca-app-pub-4711081547110815/1000000002'),
+  rewardedVideo: setting('VITE_AD_UNIT_REWARDED_VIDEO', 'ca-app-pub-4711081547110815/1000000003'),
+  appOpen: setting('VITE_AD_UNIT_APP_OPEN', 'ca-app-pub-4711081547110815/1000000004'),
+  banner: setting('VITE_AD_UNIT_BANNER', 'ca-app-pub-4711081547110815/1000000005'),
 } as const;
 
 export class AppConfigImpl implements AppConfig {

@@ -10,7 +10,7 @@ import { dailyGuessRoute } from './daily/daily-routes';
 import { MetaOverviewPageArguments } from './meta/page/meta-overview-page-arguments';
 import { MiniGameGuessPageArguments } from './mini/mini-game-guess-page-arguments';
 import { NativeDailyGuessPage } from './daily/page/native-daily-guess-page';
-import { NativeSettingsWebviewPage } from './placeholder/native-settings-webview-page';
+import { NativeSettingsWebviewPage } from './settings/page/native-settings-webview-page';
 import { NativeRoutes } from './routes';
 import { settingsWebRoute } from './settings/settings-routes';
 
@@ -52,7 +52,7 @@ describe('route table', () => {
     expect(pageOf('/daily/guess', daily).props).toEqual({ arguments: daily });
     const web = pageOf('/settings/web', new SettingsWebviewPageArguments('Privacidad', 'https://example.org/p'));
     expect(web.type).toBe(NativeSettingsWebviewPage);
-    expect(web.props).toEqual({ title: 'Privacidad', url: 'https://example.org/p', showBackButton: true });
+    expect(web.props).toEqual({ title: 'Privacidad', url: 'https://example.org/p' });
     expect(pageOf('/daily/guess', daily).type).toBe(NativeDailyGuessPage);
   });
 

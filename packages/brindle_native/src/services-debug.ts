@@ -7,12 +7,13 @@ import { DateStoreDebug } from '@brindle/shared/common/store/date-store-debug';
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import { sharedGuessDeps } from './core/shared-guess-deps';
 import { NativeExperimentConfigDebug } from './experiments/native-experiment-config-debug';
-import { AdConfigAndroid, AdConfigDebug, TestAdUnitIdsAndroid } from './placeholder/ad-config';
-import { NativeAdInterstitialModelDebug } from './placeholder/ad-interstitial-model';
-import { AdStorageDebug } from './placeholder/ad-storage';
-import { AdStoreDebug } from './placeholder/ad-store';
-import { NativeAdTimerDebug } from './placeholder/ad-timer';
-import { AppOpenAdModelDebug } from './placeholder/app-open-ad-model';
+import { AdConfigAndroid } from './ad/config/ad-config';
+import { AdConfigDebug, TestAdUnitIdsAndroid } from './ad/config/ad-config-debug';
+import { NativeAdInterstitialModelDebug } from './ad/model/native-ad-interstitial-model';
+import { AdStorageDebug } from './ad/storage/ad-storage';
+import { AdStoreDebug } from './ad/store/ad-store-debug';
+import { NativeAdTimerDebug } from './ad/store/native-ad-timer-debug';
+import { AppOpenAdModelDebug } from './ad/model/app-open-ad-model';
 import { ChallengeStorageDebug } from './challenge/storage/challenge-storage-debug';
 import { ChallengeStoreDebug } from './challenge/store/challenge-store-debug';
 import { challengeStoreDeps } from './challenge/challenge-services';
@@ -28,7 +29,7 @@ import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-
 import { HelpGuessModelDebug } from './placeholder/help-guess-model';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
 import { metaStoreDeps } from './meta/meta-services';
-import { adInterstitialModelDeps } from './ad/ad-services';
+import { adInterstitialModelDeps, appOpenAdModelDeps } from './ad/ad-services';
 import { dailyGuessModelDeps } from './daily/daily-services';
 import { helpGuessModelDeps } from './share/share-services';
 import { shopStoreDeps } from './shop/shop-services';
@@ -37,14 +38,14 @@ import { MiniGameStoreDebug } from './mini/store/mini-game-store-debug';
 import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
 import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
-import { NewsStorageDebug } from './placeholder/news-storage';
-import { NewsStoreDebug } from './placeholder/news-store';
+import { NewsStorageDebug } from './news/storage/news-storage-debug';
+import { NewsStoreDebug } from './news/store/news-store-debug';
 import { NotificationStorageDebug } from './placeholder/notification-storage';
 import { NotificationStoreDebug } from './placeholder/notification-store';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
 import { coreGuessModelDeps, corePackageStoreDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
-import { RewardedVideoRestrictorDebug } from './placeholder/rewarded-video-restrictor';
+import { RewardedVideoRestrictorDebug } from './ad/model/rewarded-video-restrictor';
 import { ShareStoreDebug } from './placeholder/share-store';
 import { ShopStorageDebug } from './shop/storage/shop-storage-debug';
 import { ShopStoreDebug } from './shop/store/shop-store-debug';
@@ -127,11 +128,10 @@ const variants = {
   rewardedVideoRestrictor: (r: DebugServices): RewardedVideoRestrictorDebug =>
     new RewardedVideoRestrictorDebug(mathRandom, r.adStore),
   adInterstitialModel: (r: DebugServices): NativeAdInterstitialModelDebug =>
-    new NativeAdInterstitialModelDebug({ ...adInterstitialModelDeps(r), adStore: r.adStore }),
+    new NativeAdInterstitialModelDebug(adInterstitialModelDeps(r), r.adStore),
   coreInterstitial: (r: DebugServices): NativeCoreInterstitialDebug =>
-    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adTimer.timeCapMs / 1000, r.adStore),
-  appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug =>
-    new AppOpenAdModelDebug(r.adStore, r.userStore, r.premiumStore, r.corePackageStore, r.adConfig, r.adTimer),
+    new NativeCoreInterstitialDebug(r.adInterstitialModel, r.adTimer, r.adStore),
+  appOpenAdModel: (r: DebugServices): AppOpenAdModelDebug => new AppOpenAdModelDebug(appOpenAdModelDeps(r), r.adStore),
   notificationStorage: (r: DebugServices): NotificationStorageDebug => new NotificationStorageDebug(r.storage),
   notificationStore: (r: DebugServices): NotificationStoreDebug =>
     new NotificationStoreDebug(r.notificationStorage, r.localNotificationManager),

@@ -8,6 +8,8 @@ export const DEBUG_MARKERS: readonly string[] = [
   'e2e-startup-fault',
   'e2e-notification-tap',
   'native-debug-overlay',
+  // The test ad units.
+  'ca-app-pub-3940256099942544',
 ];
 
 /** Every script of a build that holds a debug marker, with the markers it holds. */

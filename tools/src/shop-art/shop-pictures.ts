@@ -232,6 +232,15 @@ function add(): UiPicture {
   return picture('common/image/add.webp', 12, 12, body, '', 3);
 }
 
+/** The badge of rewarded-video buttons: a golden screen with a play mark. */
+function rewardedVideoGold(): UiPicture {
+  const body =
+    `<rect x="4" y="6" width="84" height="62" rx="12" fill="#b86a00"/>` +
+    `<rect x="4" y="2" width="84" height="62" rx="12" fill="url(#gold)" stroke="#a86200" stroke-width="3"/>` +
+    `<path d="M38 18 L62 33 L38 48 z" fill="#ffffff" stroke="#a86200" stroke-width="3" stroke-linejoin="round"/>`;
+  return picture('core/image/rewarded_video_gold.webp', 92, 76, body, GOLD, 2);
+}
+
 export function shopPictures(): UiPicture[] {
   return [
     sunblind(),
@@ -252,5 +261,6 @@ export function shopPictures(): UiPicture[] {
     premium('user/image/premium_0_bought.webp', true, '#a8ffd0'),
     priceTag(),
     add(),
+    rewardedVideoGold(),
   ];
 }

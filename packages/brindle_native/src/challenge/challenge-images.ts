@@ -49,6 +49,9 @@ export const ChallengeImages = {
   trophySilver: new AssetGenImage('asset/challenge/image/leaderboard_trophy_silver.webp'),
   trophyBronze: new AssetGenImage('asset/challenge/image/leaderboard_trophy_bronze.webp'),
   trophyOther: new AssetGenImage('asset/challenge/image/leaderboard_trophy_other.webp'),
+  leaderboardPodium: new AssetGenImage('asset/challenge/image/leaderboard_podium.webp'),
+  leaderboardPodiumStep: new AssetGenImage('asset/challenge/image/leaderboard_podium_step.webp'),
+  tutorialLeaderboardPresent: new AssetGenImage('asset/challenge/image/tutorial_leaderboard_present.webp'),
 } as const;
 
 const TUTORIAL_STEPS: Readonly<Record<ChallengeType, AssetGenImage>> = {

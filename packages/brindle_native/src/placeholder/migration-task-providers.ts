@@ -2,7 +2,7 @@
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import type { AdStorage } from './ad-storage';
+import type { AdStorage } from '../ad/storage/ad-storage';
 import type { ChallengeFactoryImpl } from '../challenge/store/challenge-factory';
 import type { ChallengeStorage } from '../challenge/storage/challenge-storage';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
@@ -14,7 +14,7 @@ import type { NativeCoreStorage } from '../core/storage/native-core-storage';
 import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
 import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
 import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
-import type { NewsStorageImpl } from './news-storage';
+import type { NewsStorage } from '../news/storage/news-storage';
 import type { NotificationStorage } from './notification-storage';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import type { SettingsStorage } from '../settings/storage/settings-storage';
@@ -51,7 +51,7 @@ export interface StashTaskProviderDeps {
   readonly challengeStorage: ChallengeStorage;
   readonly adStorage: AdStorage;
   readonly shopStorage: ShopStorage;
-  readonly newsStorage: NewsStorageImpl;
+  readonly newsStorage: NewsStorage;
   readonly shareStorage: ShareStorage;
   readonly settingsStorage: SettingsStorage;
   readonly rewardStorage: RewardStorage;

@@ -1,7 +1,7 @@
 /** Stand-ins until notifications land: the schedules the scheduler plans, in its order; none plans anything. */
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
-import type { AdStore } from './ad-store';
+import type { AdStore } from '../ad/store/ad-store';
 import type { ChallengeStore } from '../challenge/store/challenge-store';
 import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
 import type { LocalNotificationManager } from './local-notification-manager';

@@ -6,7 +6,6 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { ChallengeSuccessLayer } from './challenge-success-views';
 import { MiniGameDialog } from './mini-game-dialog';
 import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
 import { NativeHelpDialog } from './native-help-dialog';
@@ -27,12 +26,6 @@ interface DialogCase {
 }
 
 const CASES: DialogCase[] = [
-  {
-    name: 'ChallengeSuccessLayer',
-    testId: 'challenge-success-layer',
-    open: (n) => ChallengeSuccessLayer.show(n, 120),
-    dismissible: false,
-  },
   {
     name: 'MiniGameDialog',
     testId: 'mini-game-dialog',

@@ -3,6 +3,7 @@ import type { ConnectivityStoreDeps } from '@brindle/shared/common/store/connect
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { AppLifecycleObserver } from '@brindle/shared/common/sound/app-lifecycle-observer';
 import type { SoundPoolFactory } from '@brindle/platform/sound/index';
+import type { MobileAds } from '@brindle/platform/ads/index';
 import type { Services } from '../services';
 
 export interface ServiceRegistryOptions {
@@ -12,6 +13,8 @@ export interface ServiceRegistryOptions {
   connectivity?: ConnectivityStoreDeps;
   /** The platform's sound pools; Web Audio unless told otherwise. */
   createSoundPool?: SoundPoolFactory;
+  /** The ad SDK; the in-page test network in a browser unless told otherwise. */
+  mobileAds?: MobileAds;
 }
 
 /** A view-tree key that can hand out a T: the key of T or of one of its interfaces. */

@@ -7,7 +7,7 @@ import { lazyPage } from '../common/lazy-page';
 export const settingsRoute = defineRoute({
   name: '/settings',
   page: lazyPage(
-    () => import('../placeholder/native-settings-page'),
+    () => import('./page/native-settings-page'),
     (m) => createElement(m.NativeSettingsPage),
   ),
   sheet: true,
@@ -17,9 +17,9 @@ export const settingsRoute = defineRoute({
 export const settingsWebRoute = defineRoute({
   name: '/settings/web',
   page: lazyPage(
-    () => import('../placeholder/native-settings-webview-page'),
+    () => import('./page/native-settings-webview-page'),
     (m, args: SettingsWebviewPageArguments) =>
-      createElement(m.NativeSettingsWebviewPage, { title: args.title, url: args.address, showBackButton: true }),
+      createElement(m.NativeSettingsWebviewPage, { title: args.title, url: args.address }),
   ),
   takesArguments: instanceCheck(SettingsWebviewPageArguments),
 });
@@ -27,7 +27,7 @@ export const settingsWebRoute = defineRoute({
 export const settingsCcpaRoute = defineRoute({
   name: '/settings/ccpa',
   page: lazyPage(
-    () => import('../placeholder/settings-ccpa-page'),
+    () => import('./page/settings-ccpa-page'),
     (m) => createElement(m.SettingsCcpaPage),
   ),
 });
@@ -35,7 +35,7 @@ export const settingsCcpaRoute = defineRoute({
 export const settingsFaqsRoute = defineRoute({
   name: '/settings/faqs',
   page: lazyPage(
-    () => import('../placeholder/native-settings-faq-page'),
+    () => import('./page/native-settings-faq-page'),
     (m) => createElement(m.NativeSettingsFaqPage),
   ),
 });

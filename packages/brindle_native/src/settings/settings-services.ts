@@ -1,6 +1,7 @@
 /** The settings screen, its stored choices, privacy and the support mail. */
-import { createUrlLauncher } from '@brindle/platform/launcher/index';
+import type { UrlLauncher } from '@brindle/platform/launcher/index';
 import { appSettings } from '../config';
+import { appUrlLauncher, UrlLauncherKey } from '../common/url-launcher-key';
 import { NativeSettingsModel, NativeSettingsModelImpl } from './viewmodel/native-settings-model';
 import { NativeSettingsStore, NativeSettingsStoreImpl } from './store/native-settings-store';
 import { NativeSupportMailer } from './service/native-support-mailer';
@@ -40,10 +41,11 @@ export const settingsServices = {
       }),
     { keys: [PrivacyStore], init: { rank: 150, take: (store) => store.initOnce() } },
   ),
+  urlLauncher: service((): UrlLauncher => appUrlLauncher(), { keys: [UrlLauncherKey] }),
   supportMailer: service(
     (r): NativeSupportMailer =>
       new NativeSupportMailer({
-        launcher: createUrlLauncher(),
+        launcher: r.urlLauncher,
         supportAddress: appSettings.supportEmailAddress,
         userStore: r.userStore,
         infoStore: r.infoStore,

@@ -32,8 +32,10 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.challengeStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.miniGameStore, 'init').mockResolvedValue();
   vi.spyOn(registry.settingsStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.adStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.tutorialModel, 'init').mockResolvedValue();
   vi.spyOn(registry.privacyStore, 'initOnce').mockResolvedValue();
+  vi.spyOn(registry.newsStore, 'init').mockResolvedValue();
   return registry;
 }
 

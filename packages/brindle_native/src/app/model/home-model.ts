@@ -18,7 +18,7 @@ import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { NativeDailyEventStore } from '../../daily/store/native-daily-event-store';
-import type { NativeAdSetupImpl } from '../../placeholder/ad-setup';
+import type { NativeAdSetupImpl } from '../../ad/service/native-ad-setup';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { PrivacyStore } from '../../settings/store/privacy-store';
 
@@ -175,7 +175,7 @@ export class HomeModelImpl implements HomeModel {
   }
 
   loadAds(): void {
-    this.deps.adSetup.requestFirstAds();
+    void this.deps.adSetup.requestFirstAds();
   }
 
   triggerCorePackageActivation(): Promise<boolean> {

@@ -3,7 +3,7 @@ import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { testNavigator } from '@brindle/shared/common/navigation/testing/test-routes';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
-import type { AdStore } from '../../placeholder/ad-store';
+import type { AdStore } from '../../ad/store/ad-store';
 import {
   ContentNotificationPayload,
   HintNotificationPayload,

@@ -2,7 +2,7 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigation/index';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
-import type { AdStore } from '../../placeholder/ad-store';
+import type { AdStore } from '../../ad/store/ad-store';
 import { ContentNotificationPayload, type NotificationPayload } from '../../placeholder/notification-payload';
 import { showChallengeOverlay } from './navigator-dialogs';
 

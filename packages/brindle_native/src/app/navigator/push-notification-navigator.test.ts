@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { testNavigator } from '@brindle/shared/common/navigation/testing/test-routes';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
-import type { AdStore } from '../../placeholder/ad-store';
+import type { AdStore } from '../../ad/store/ad-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStorage } from '../../placeholder/notification-storage';
 import { PushNotificationManager } from '../../placeholder/push-notification-manager';

@@ -3,7 +3,7 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigation/index';
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
-import type { AdStore } from '../../placeholder/ad-store';
+import type { AdStore } from '../../ad/store/ad-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type {
   HelpNotification,

@@ -20,7 +20,7 @@ import { coreGuessRoute } from '../../core/core-routes';
 import { metaOverviewRoute } from '../../meta/meta-routes';
 import { MetaStore } from '../../meta/store/meta-store';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
-import { AttModel } from '../../placeholder/att-model';
+import { AttModel } from '../../ad/model/att-model';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { EventTeaserDialog } from '@brindle/shared/daily/widget/index';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
@@ -28,10 +28,12 @@ import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-ar
 import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
 import { MiniGameButton } from '../../placeholder/mini-game-button';
 import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
-import { NewsModel } from '../../placeholder/news-model';
-import { NewsAnalytics, NewsButton, NewsDialog } from '../../placeholder/news-views';
+import { NewsAnalytics } from '../../news/utility/news-analytics';
+import { NewsButton } from '../../news/widget/news-button';
+import { LazyNewsDialog } from '../../news/widget/lazy-news-dialog';
+import { NewsModel } from '../../news/viewmodel/news-model';
 import { NotificationStore } from '../../placeholder/notification-store';
-import { SettingsButton } from '../../placeholder/settings-button';
+import { SettingsButton } from '../../settings/widget/settings-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SyncButton } from '../../sync/widget/sync-button';
 import { SyncModel } from '../../sync/model/sync-model';
@@ -85,11 +87,11 @@ export function NativeHomePage() {
         setConsolidationDialogSeen: () => void metaStore.setConsolidationDialogSeen(),
         miniGameStore,
         news: {
-          readNext: (options) => newsModel.readNext(options),
+          readNext: async (options) => (await newsModel.readNext(options)) ?? null,
           close: (news) => newsModel.close(news),
           opened: (news) => NewsAnalytics.opened(news),
           closed: (news) => NewsAnalytics.closed(news),
-          show: (news, onClose) => NewsDialog.show(news, navigator, onClose),
+          show: (news, onClose) => LazyNewsDialog.show(news, navigator, onClose),
         },
         activateSync: () => syncModel.activate(),
         isOnPage: () => navigationStore.isOnRoute(HOME),

@@ -31,6 +31,8 @@ const SIMULATED_SOLVE = ChallengeTrigger.puzzleSolved(new CorePuzzle(0, 'TRIGGER
 export interface LeaderboardModel {
   /** Best first. */
   readonly entries: readonly LeaderboardEntry[];
+  /** The running or ended contest; throws without one. */
+  readonly challenge: ActiveContestChallenge;
   /** True without a contest. */
   readonly completed: boolean;
   readonly showTutorial: boolean;
@@ -80,6 +82,10 @@ export class LeaderboardModelImpl implements LeaderboardModel {
 
   get completed(): boolean {
     return this.challengeStore.contestChallenge?.completed ?? true;
+  }
+
+  get challenge(): ActiveContestChallenge {
+    return this.contest;
   }
 
   get showTutorial(): boolean {

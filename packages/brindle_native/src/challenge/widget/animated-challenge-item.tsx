@@ -14,7 +14,7 @@ import {
 } from '@brindle/shared/common/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
-import { LeaderboardDialog } from '../../placeholder/leaderboard-dialog';
+import { LeaderboardDialog } from './leaderboard-dialog';
 import type { ActiveChallenge } from '../model/active-challenge';
 import { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { ChallengeCurrency } from './challenge-currency';

@@ -15,7 +15,7 @@ import {
 import { DecoratedText, linearGradientCss } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { MetaLocalizationKey } from '../../meta/meta-localization';
-import { LeaderboardDialog } from '../../placeholder/leaderboard-dialog';
+import { LeaderboardDialog } from './leaderboard-dialog';
 import { challengeGroupStyle } from '../challenge-group-style';
 import { smallDialogBanner } from '../challenge-images';
 import { ChallengeTexts } from '../challenge-texts';

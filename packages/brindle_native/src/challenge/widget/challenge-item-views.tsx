@@ -9,7 +9,7 @@ import { ChallengeItem } from './challenge-item';
 
 export { ChallengeCurrency } from './challenge-currency';
 export { RewardToolTip } from './reward-tool-tip';
-export { LeaderboardDialog } from '../../placeholder/leaderboard-dialog';
+export { LeaderboardDialog } from './leaderboard-dialog';
 
 function useWrapper(challenge: ChallengeContact): ActiveChallenge | undefined {
   const store = NativeChallengeStore.use();

@@ -1,7 +1,7 @@
 /** The plain challenge items of the home page: a daily or event challenge, or the contest. */
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
-import { LeaderboardDialog } from '../../placeholder/leaderboard-dialog';
+import { LeaderboardDialog } from './leaderboard-dialog';
 import type { ActiveChallenge } from '../model/active-challenge';
 import { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { showChallengeDialog } from './challenge-dialog';

@@ -23,12 +23,12 @@ import { RewardList, type RewardData } from '@brindle/shared/user/model/reward-d
 import type { RewardSource } from '@brindle/shared/user/model/reward-source';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaStore } from '../../meta/store/meta-store';
-import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBannerPlaceholder } from '../../ad/widget/adaptive-banner';
 import { AnimatedMetaLevelLabel } from '../../meta/widget/animated-meta-level-label';
 import { CoinButton } from '../../shop/widget/coin-button';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
-import { CoinMultiplierButton } from '../../placeholder/coin-multiplier-button';
+import { CoinMultiplierButton } from '../../ad/widget/coin-multiplier-button';
 import { MetaBoosterTutorial } from '../../meta/widget/meta-booster-tutorial';
 import { metaParticleArrived, startMetaLabel } from '../../meta/widget/meta-label-arrivals';
 import { metaParticleCount } from '../../meta/widget/meta-particle-counts';

@@ -85,7 +85,7 @@ describe('GiftBoxSuccessFlow', () => {
   it('hands a video worth coins on and adds its amount instead, counting up without a collect callback', async () => {
     const onRewardedAdResult = vi.fn();
     const { flow, steps } = flowOf({ onRewardedAdResult, onCoinsCollected: undefined });
-    const done = flow.videoResult({ location: 'challengeSuccess', canceled: false, coins: 100 });
+    const done = flow.videoResult({ location: 'challengeSuccess', coins: 100 });
     await settle();
     await done;
     expect(onRewardedAdResult).toHaveBeenCalledOnce();

@@ -3,7 +3,7 @@ import { AnimationController } from '@brindle/shared/common/animation/animation-
 import { ManualFrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { systemTimers } from '@brindle/shared/common/utility/timer-factory';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
-import type { ShowInterstitialResult } from '../../placeholder/ad-interstitial-model';
+import type { ShowInterstitialResult } from '@brindle/shared/ad/ad-interstitial-location';
 import type { GuessPageResult } from './guess-page-result';
 import { BADGE_DELAY_MS, CoreGuessFollowUps, type CoreFollowUpModel } from './core-guess-follow-ups';
 

@@ -5,7 +5,7 @@ import { CoreAnalytics } from '@brindle/shared/core/analytics/core-analytics';
 import type { DifficultyAnimationsMixin } from '@brindle/shared/common/widget/index';
 import type { MiniGameSource } from '../../mini/model/mini-game-source';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
-import type { AttModel } from '../../placeholder/att-model';
+import type { AttModel } from '../../ad/model/att-model';
 import type { ShopOfferLinks } from '../../shop/shop-screens';
 import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { SurveyModel } from '../../user/model/survey-model';

@@ -13,7 +13,7 @@ import { dp } from '@brindle/shared/layout';
 import { LevelBadge, LevelDifficultyBanner, PrestigeDialog } from '@brindle/shared/core/widget/index';
 import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
-import { AttModel } from '../../placeholder/att-model';
+import { AttModel } from '../../ad/model/att-model';
 import { ChallengeUnlockedDialog } from '../../challenge/widget/challenge-unlocked-dialog';
 import { DailyUnlockedDialog } from '@brindle/shared/daily/widget/index';
 import { HelpJokerButton } from '../../placeholder/help-views';

@@ -11,8 +11,8 @@ import {
   ShuffleButton,
   SolutionView,
 } from '@brindle/shared/core/widget/index';
-import { AdaptiveBanner } from '../../placeholder/adaptive-banner';
-import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBanner } from '../../ad/widget/adaptive-banner';
+import { AdaptiveBannerPlaceholder } from '../../ad/widget/adaptive-banner';
 import { ChallengeButton } from '../../challenge/widget/challenge-button';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
@@ -60,13 +60,14 @@ const NativeSolution = observer(function NativeSolution({ page }: { page: Page }
 
 /** Empty once the flag has turned off; it shows again only after a rebuild finds the flag on. */
 const BannerOverlay = observer(function BannerOverlay({ page }: { page: Page }) {
-  if (!page.model.showAdBannerGuess) return null;
+  const origin = page.row.adBannerOrigin;
+  if (!page.model.showAdBannerGuess || origin === undefined) return null;
   return (
     <div
       data-part="ad-banner-overlay"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom)' }}
     >
-      <AdaptiveBanner placement={page.row.adBannerPlacement} origin={page.row.adBannerOrigin} />
+      <AdaptiveBanner placement={page.row.adBannerPlacement} origin={origin} />
     </div>
   );
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AdBannerOrigin } from '../../placeholder/adaptive-banner';
-import type { AdBannerPlacement } from '../../placeholder/adaptive-banner-placeholder';
+import type { AdBannerOrigin, AdBannerPlacement } from '../../ad/model/ad-banner-placement';
 import type { ShopSource } from '../../shop/model/shop-enumerations';
 import type { NativeGuessModel } from '../store/native-guess-model';
 

@@ -1,4 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { serviceEntry } from '@brindle/shared/common/key/service-key';
+import { ServicesProvider } from '@brindle/shared/common/key/services-context';
+import { AdBannerModel } from '../../ad/model/ad-banner-model';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { viewServices } from '@brindle/shared/common/widget/testing/index';
@@ -106,10 +109,16 @@ describe('banner layout', () => {
   it('a banner turned off empties its overlay and widens the grid at once', async () => {
     const { page, model, end } = await shownPage({ banner: true, screenRatio: 1.8 });
     const { hooks } = page.template;
-    render(viewServices().provide(<>{hooks.overlayWidgets?.(page.template)}</>));
-    expect(screen.getByTestId('ad-banner-guess').getAttribute('data-origin')).toBe('coreGuess');
+    const banners = { loadAd: async () => undefined, unsetAndReload: () => {} } as Partial<AdBannerModel>;
+    const { container } = render(
+      <ServicesProvider entries={[serviceEntry(AdBannerModel, banners as AdBannerModel)]}>
+        {viewServices().provide(<>{hooks.overlayWidgets?.(page.template)}</>)}
+      </ServicesProvider>,
+    );
+    const overlay = () => container.querySelector('[data-part="ad-banner-overlay"]');
+    expect(overlay()).not.toBeNull();
     act(() => runInAction(() => (model.showAdBannerGuess = false)));
-    expect(screen.queryByTestId('ad-banner-guess')).toBeNull();
+    expect(overlay()).toBeNull();
     expect(hooks.gridWidth?.(page.template)).toBeUndefined();
     page.unmount();
     await end();

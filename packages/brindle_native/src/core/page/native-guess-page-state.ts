@@ -117,7 +117,10 @@ export class NativeGuessPageState<M extends NativeGuessModel> {
   mount(): void {
     const { template, model } = this;
     template.mount();
+    const bannerBefore = model.showAdBannerGuess;
     model.refreshAdBannerState();
+    // The first build came before the flags were read; the banner's room is decided at a build.
+    if (model.showAdBannerGuess !== bannerBefore) template.viewState.safeSetState();
     this.offerModel = this.deps.offerModel();
     this.layers.mount(this.deps.rebuild);
     template.viewState.reaction(

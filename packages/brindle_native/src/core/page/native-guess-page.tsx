@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { GuessPage } from '@brindle/shared/core/page/index';
-import { ChallengeSuccessLayer } from '../../placeholder/challenge-success-views';
+import { ChallengeSuccessLayer } from '../../challenge/widget/challenge-success-layer';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { NativeSettingsStore } from '../../settings/store/native-settings-store';
 import type { NativeGuessModel } from '../store/native-guess-model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import type { InterstitialShower, ShowInterstitialResult } from '../../placeholder/ad-interstitial-model';
+import type { InterstitialShower, ShowInterstitialResult } from '@brindle/shared/ad/ad-interstitial-location';
 import { CoreInterstitialImpl } from './core-interstitial';
 import { NativeCoreInterstitialDebug } from './native-core-interstitial-debug';
 
@@ -26,14 +26,14 @@ describe('CoreInterstitialImpl', () => {
 
   it('attempts on the first finished level, then on every third after a shown ad', async () => {
     const ads = new ScriptedInterstitials();
-    const pacing = new CoreInterstitialImpl(ads, 60);
+    const pacing = new CoreInterstitialImpl(ads, { cap: 60 });
     expect(await levels(pacing, 4)).toEqual(['shown', 'unavailable', 'unavailable', 'shown']);
     expect(ads.asked).toBe(2);
   });
 
   it('under a running time cap logs the prevented ad only on every third attempt', async () => {
     const ads = new ScriptedInterstitials();
-    const pacing = new CoreInterstitialImpl(ads, 60);
+    const pacing = new CoreInterstitialImpl(ads, { cap: 60 });
     await levels(pacing, 1);
     ads.answer = 'capped';
 
@@ -56,7 +56,7 @@ describe('CoreInterstitialImpl', () => {
 
   it('stays put while disabled and resumes from there', async () => {
     const ads = new ScriptedInterstitials();
-    const pacing = new CoreInterstitialImpl(ads, 60);
+    const pacing = new CoreInterstitialImpl(ads, { cap: 60 });
     await levels(pacing, 2); // shown, then counter 1
     ads.enabled = false;
     expect(await levels(pacing, 3)).toEqual(['disabled', 'disabled', 'disabled']);
@@ -66,7 +66,7 @@ describe('CoreInterstitialImpl', () => {
   });
 
   it('is due again after reset', async () => {
-    const pacing = new CoreInterstitialImpl(new ScriptedInterstitials(), 60);
+    const pacing = new CoreInterstitialImpl(new ScriptedInterstitials(), { cap: 60 });
     await levels(pacing, 1);
     expect(pacing.shouldShowNextInterstitial).toBe(false);
     pacing.reset();
@@ -76,7 +76,7 @@ describe('CoreInterstitialImpl', () => {
 
   it('attempts after every level while the developer switch is on', async () => {
     const adStore = { interstitialEveryLevel: true };
-    const pacing = new NativeCoreInterstitialDebug(new ScriptedInterstitials(), 60, adStore);
+    const pacing = new NativeCoreInterstitialDebug(new ScriptedInterstitials(), { cap: 60 }, adStore);
     expect(await levels(pacing, 3)).toEqual(['shown', 'shown', 'shown']);
     adStore.interstitialEveryLevel = false;
     expect(await levels(pacing, 3)).toEqual(['unavailable', 'unavailable', 'shown']);

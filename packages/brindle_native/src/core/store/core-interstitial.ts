@@ -1,10 +1,11 @@
 import { serviceKey } from '@brindle/shared/common/key/service-key';
-import { AdAnalytics } from '../../placeholder/ad-analytics';
+import { AdAnalytics } from '@brindle/shared/ad/ad-analytics';
 import type {
   AdInterstitialLocation,
   InterstitialShower,
   ShowInterstitialResult,
-} from '../../placeholder/ad-interstitial-model';
+} from '@brindle/shared/ad/ad-interstitial-location';
+import type { AdTimer } from '@brindle/shared/ad/ad-timer';
 
 /** Finished levels between two interstitial attempts. */
 export const INTERSTITIAL_INTERVAL = 3;
@@ -26,7 +27,8 @@ export class CoreInterstitialImpl implements CoreInterstitial {
 
   constructor(
     protected readonly adInterstitialModel: InterstitialShower,
-    protected readonly timeCapSeconds: number,
+    /** Its cap is raised on tall screens, so it is read when a slot is prevented. */
+    protected readonly adTimer: Pick<AdTimer, 'cap'>,
   ) {}
 
   get interval(): number {
@@ -47,7 +49,7 @@ export class CoreInterstitialImpl implements CoreInterstitial {
       return 'shown';
     }
     if (result === 'capped' && this.levelCounter % this.interval === 0) {
-      AdAnalytics.timeCapPreventedAd(this.timeCapSeconds, location);
+      AdAnalytics.timeCapPreventedAd(this.adTimer.cap, location);
       return 'capped';
     }
     return 'unavailable';

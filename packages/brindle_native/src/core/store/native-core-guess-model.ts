@@ -21,7 +21,7 @@ import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
-import type { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { NativeCoreAnalytics } from '../analytics/native-core-analytics';
 import type { MeasurementStore } from './measurement-store';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from './native-guess-model';

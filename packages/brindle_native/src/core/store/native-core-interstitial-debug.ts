@@ -1,15 +1,16 @@
-import type { InterstitialShower } from '../../placeholder/ad-interstitial-model';
-import type { AdStoreDebug } from '../../placeholder/ad-store';
+import type { InterstitialShower } from '@brindle/shared/ad/ad-interstitial-location';
+import type { AdTimer } from '@brindle/shared/ad/ad-timer';
+import type { AdStoreDebug } from '../../ad/store/ad-store-debug';
 import { CoreInterstitialImpl } from './core-interstitial';
 
 /** Attempts an interstitial after every level while the developer switch is on. */
 export class NativeCoreInterstitialDebug extends CoreInterstitialImpl {
   constructor(
     adInterstitialModel: InterstitialShower,
-    timeCapSeconds: number,
+    adTimer: Pick<AdTimer, 'cap'>,
     protected readonly adStore: Pick<AdStoreDebug, 'interstitialEveryLevel'>,
   ) {
-    super(adInterstitialModel, timeCapSeconds);
+    super(adInterstitialModel, adTimer);
   }
 
   override get interval(): number {

@@ -21,7 +21,7 @@ import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer'
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
-import type { AdBannerModel } from '../../placeholder/ad-banner-model';
+import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { MetaStore } from '../../meta/store/meta-store';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';

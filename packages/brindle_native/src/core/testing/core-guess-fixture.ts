@@ -31,7 +31,7 @@ import type { GuessChallenges } from '../store/native-guess-model';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { NotificationStore } from '../../placeholder/notification-store';
-import type { AdBannerModel } from '../../placeholder/ad-banner-model';
+import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { NativeTutorialModel } from '../store/native-tutorial-model';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import { NativeCoreStorage } from '../storage/native-core-storage';
@@ -311,10 +311,15 @@ export async function coreGuessFixture({
     measurementStore: new MeasurementStoreImpl(measurementStorage),
     rewardedVideoModel: {
       available: false,
+      premiumAcceptance: 'undefined',
+      confirmationNeeded: false,
+      load: async () => {},
+      enable: async () => {},
+      show: async () => undefined,
       availableForCore: () => false,
       availableForDaily: () => false,
       availableForDailySticker: () => false,
-      showInScopeWithConfirmation: async () => undefined,
+      showInScopeWithConfirmation: async () => {},
       multiplier: (at) => (at === 'core' ? 3 : 2),
     },
     miniGameStore: { showDialogOnCoreGuess: false } as Partial<MiniGameStore> as MiniGameStore,

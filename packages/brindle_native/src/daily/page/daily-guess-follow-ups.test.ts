@@ -11,7 +11,7 @@ import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import type { DailyEvent } from '@brindle/shared/daily/store/entity/daily-event';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { LayerLink } from '@brindle/shared/common/widget/common/layer-link';
-import type { AdInterstitialLocation } from '../../placeholder/ad-interstitial-model';
+import type { AdInterstitialLocation } from '@brindle/shared/ad/ad-interstitial-location';
 import { DailyGuessPageArguments } from '../daily-guess-page-arguments';
 import type { DailyInterstitialResult } from '../viewmodel/daily-interstitial';
 import { DailyGuessFollowUps, type DailyFollowUpModel } from './daily-guess-follow-ups';

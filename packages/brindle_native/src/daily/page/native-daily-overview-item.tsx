@@ -6,7 +6,8 @@ import { PreloadedImage } from '@brindle/shared/common/service/asset/preloaded-i
 import { DateStore } from '@brindle/shared/common/store/date-store';
 import { AssetImage, LoadingSpinner, PreloadedImageView, type LayerLink } from '@brindle/shared/common/widget/index';
 import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
-import { BonusProgressBar, CATCHUP_COINS, DailyCurrencyLabel, RewardGrid } from '@brindle/shared/daily/widget/index';
+import { CATCHUP_COINS, RewardGrid } from '@brindle/shared/daily/widget/index';
+import { BonusProgressBar, DailyCurrencyLabel } from '@brindle/shared/daily/widget/overview-views';
 import { dp } from '@brindle/shared/layout';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { NativeDailyOverviewEventModel } from '../viewmodel/native-daily-overview-event-model';

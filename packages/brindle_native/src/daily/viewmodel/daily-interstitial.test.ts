@@ -4,7 +4,7 @@ import { RecordingAnalyticsAdapter } from '@brindle/shared/common/analytics/reco
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { DailyPuzzleKey } from '@brindle/shared/daily/model/daily-puzzle-key';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
-import type { AdInterstitialLocation, ShowInterstitialResult } from '../../placeholder/ad-interstitial-model';
+import type { AdInterstitialLocation, ShowInterstitialResult } from '@brindle/shared/ad/ad-interstitial-location';
 import { DailyInterstitialImpl } from './daily-interstitial';
 
 const today = CalendarDate.fromString('2026-12-15');
@@ -19,7 +19,7 @@ function rule(answers: ShowInterstitialResult[] = []) {
       return Promise.resolve(answers.shift() ?? 'shown');
     },
   };
-  return { interstitial: new DailyInterstitialImpl(model, 60), asked };
+  return { interstitial: new DailyInterstitialImpl(model, { cap: 60 }), asked };
 }
 
 describe('DailyInterstitialImpl', () => {

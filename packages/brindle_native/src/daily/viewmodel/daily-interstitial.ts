@@ -1,12 +1,13 @@
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { DailyPuzzleKey, type DailyPuzzleKeyFields } from '@brindle/shared/daily/model/daily-puzzle-key';
-import { AdAnalytics } from '../../placeholder/ad-analytics';
+import { AdAnalytics } from '@brindle/shared/ad/ad-analytics';
 import type {
   AdInterstitialLocation,
   InterstitialShower,
   ShowInterstitialResult,
-} from '../../placeholder/ad-interstitial-model';
+} from '@brindle/shared/ad/ad-interstitial-location';
+import type { AdTimer } from '@brindle/shared/ad/ad-timer';
 
 const log = new Logger('daily');
 
@@ -27,8 +28,8 @@ export class DailyInterstitialImpl implements DailyInterstitial {
 
   constructor(
     protected readonly model: Pick<InterstitialShower, 'show'>,
-    /** The ad timer's cap, for the analytics of a capped ad. */
-    protected readonly timeCapSeconds: number,
+    /** Its cap goes with the analytics of a capped ad. */
+    protected readonly adTimer: Pick<AdTimer, 'cap'>,
   ) {}
 
   async show(
@@ -52,7 +53,7 @@ export class DailyInterstitialImpl implements DailyInterstitial {
         this.lastLocation = location === 'dailyBefore' || location === 'dailyAfter' ? location : undefined;
         return 'shown';
       case 'capped':
-        AdAnalytics.timeCapPreventedAd(this.timeCapSeconds, location);
+        AdAnalytics.timeCapPreventedAd(this.adTimer.cap, location);
         return 'capped';
       default:
         return 'unavailable';

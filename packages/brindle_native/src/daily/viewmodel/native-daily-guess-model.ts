@@ -20,7 +20,7 @@ import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../c
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { NotificationSchedulerImpl } from '../../placeholder/notification-scheduler';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
-import type { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import type { NativeDailySolutionRepositoryImpl } from '../storage/native-daily-solution-repository';
 import type { NativeDailyEventStore } from '../store/native-daily-event-store';
 import { NativeDailyAnalytics } from '../utility/native-daily-analytics';

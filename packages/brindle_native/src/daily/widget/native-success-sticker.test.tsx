@@ -7,6 +7,7 @@ import { stickerAssets, stickerViews } from '@brindle/shared/daily/testing/stick
 import { EventReward } from '@brindle/shared/daily/config/event-reward';
 import { DailyEventReward } from '@brindle/shared/daily/store/entity/reward-state';
 import { DailyGuessModelNextReward } from '@brindle/shared/daily/viewmodel/daily-guess-model-next-reward';
+import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { NativeDailyGuessModelKey, type NativeDailyGuessModel } from '../viewmodel/native-daily-guess-model';
 import { NativeSuccessSticker } from './native-success-sticker';
 
@@ -20,7 +21,10 @@ function stickerView({ rewardedVideo }: { rewardedVideo: boolean }) {
     new DailyEventReward(new EventReward(3, 25), 'active'),
   );
   const model = { nextReward: reward, showRvButtonSticker: rewardedVideo } as unknown as NativeDailyGuessModel;
-  const views = stickerViews((child) => NativeDailyGuessModelKey.provide(model, child));
+  const videos = { multiplier: () => 2, showInScopeWithConfirmation: async () => {} } as unknown as RewardedVideoModel;
+  const views = stickerViews((child) =>
+    NativeDailyGuessModelKey.provide(model, RewardedVideoModel.provide(videos, child)),
+  );
   const scenes = {
     animation: () => constantAnimation(1),
     animationOrNull: () => undefined,

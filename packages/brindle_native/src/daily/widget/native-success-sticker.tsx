@@ -5,11 +5,11 @@ import type { SceneController } from '@brindle/shared/common/scene/scene-control
 import { ParticleSystem, type GlobalKey } from '@brindle/shared/common/widget/index';
 import { SilverText } from '@brindle/shared/common/widget/text/index';
 import { CoinParticleSystem, SuccessAnimation as K } from '@brindle/shared/core/widget/success/index';
-import { AnimatedBox, SuccessUnlockedSticker } from '@brindle/shared/daily/widget/index';
+import { AnimatedBox, SuccessUnlockedSticker } from '@brindle/shared/daily/widget/success-views';
 import { dp } from '@brindle/shared/layout';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import { NativeSuccessActionButtons } from '../../core/widget/success/native-success-action-buttons';
-import { AdaptiveBannerPlaceholder } from '../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBannerPlaceholder } from '../../ad/widget/adaptive-banner';
 import { NativeDailyGuessModelKey } from '../viewmodel/native-daily-guess-model';
 
 const CONFETTI = 'packages/brindle_asset/asset/common/animation/particles_confetti.json';

@@ -3,7 +3,7 @@ import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { DailyPuzzleKey } from '@brindle/shared/daily/model/daily-puzzle-key';
 import type { DailyButtonHintState } from '@brindle/shared/daily/viewmodel/daily-button-enumerations';
 import type { DailyButtonState, NormalDailyButtonState } from '@brindle/shared/daily/viewmodel/daily-overview-states';
-import type { AdInterstitialLocation } from '../../placeholder/ad-interstitial-model';
+import type { AdInterstitialLocation } from '@brindle/shared/ad/ad-interstitial-location';
 
 const log = new Logger('daily_overview');
 

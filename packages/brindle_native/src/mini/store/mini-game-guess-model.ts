@@ -234,7 +234,7 @@ export class MiniGameGuessModel extends NativeGuessModel {
   override refreshAdBannerState(): void {
     const banner = this.deps.adBannerModel;
     this.showAdBannerGuess = banner?.showBannerMiniGame ?? false;
-    this.showAdBannerSuccess = (banner?.bannerEnabled ?? false) && (banner?.bannerLoaded ?? false);
+    this.showAdBannerSuccess = (banner?.bannerEnabled ?? false) && (banner?.adReady ?? false);
   }
 
   protected override async puzzleSolved(): Promise<void> {

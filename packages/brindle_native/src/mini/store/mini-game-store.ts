@@ -20,7 +20,7 @@ import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { unseededRandom, type RandomProvider } from '../../challenge/model/random-provider';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { PuzzlePreloader } from '../../core/service/puzzle-preloader';
-import type { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import type { NativeUserStore } from '../../user/store/native-user-store';
 import { MiniGame, type MiniGameChanges } from '../model/mini-game';
 import type { MiniGameState } from '../model/mini-game-state';

@@ -5,7 +5,7 @@ import type { SoundFlags } from '@brindle/shared/common/sound/sound-flags';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import type { SettingsStore } from '@brindle/shared/settings/settings-store';
-import type { AdStore } from '../../placeholder/ad-store';
+import type { AdStore } from '../../ad/store/ad-store';
 import type { SettingsStorage } from '../storage/settings-storage';
 
 export interface NativeSettingsStore extends SettingsStore {

@@ -10,7 +10,7 @@ import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import { InitBlock } from '@brindle/shared/common/utility/init-block';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { PrivacyFramework } from '@brindle/shared/settings/privacy-framework';
-import type { AdStorage, AppTrackingAuthorizationStatus } from '../../placeholder/ad-storage';
+import type { AdStorage, AppTrackingAuthorizationStatus } from '../../ad/storage/ad-storage';
 import type { PrivacyHandler } from '../service/privacy-handler';
 import type { SettingsStorage } from '../storage/settings-storage';
 

@@ -13,7 +13,7 @@ import { vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { MetaLocalization, MetaLocalizationKey } from '../../meta/meta-localization';
 import { MetaStore } from '../../meta/store/meta-store';
-import type { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { ShopStore } from '../store/shop-store';
 import type { ShopStoreDebug } from '../store/shop-store-debug';
 import { ShopModel, ShopModelImpl } from '../viewmodel/shop-model';

@@ -4,7 +4,7 @@ import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { ShopConfig } from '../shop-config';
 import { ShopOffer } from '../model/shop-offer';
 import type { ShopStoreDebug } from '../store/shop-store-debug';

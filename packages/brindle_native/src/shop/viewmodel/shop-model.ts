@@ -5,7 +5,7 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { CancellableOperationScope } from '@brindle/shared/common/widget/index';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { computed, makeObservable, observable } from 'mobx';
-import type { RewardedVideoModel } from '../../placeholder/rewarded-video-model';
+import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import type { PremiumStore } from '../../user/store/premium-store';
 import type { ShopProductId } from '../model/shop-product-id';
 import { ShopProductList } from '../model/shop-product-list';
@@ -130,13 +130,9 @@ export class ShopModelImpl implements ShopModel {
     navigator: NavigatorState | undefined | null,
     onReward: (coins: number) => void,
   ): Promise<void> {
-    const result = await this.rewardedVideoModel.showInScopeWithConfirmation(
-      scope,
-      navigator,
-      'shop',
-      REWARDED_AD_COINS,
-    );
-    if (result?.coins !== undefined) onReward(result.coins);
+    await this.rewardedVideoModel.showInScopeWithConfirmation(scope, navigator, 'shop', REWARDED_AD_COINS, (result) => {
+      if (result?.coins !== undefined) onReward(result.coins);
+    });
   }
 
   async creditRewardedAd(coins: number): Promise<void> {

@@ -3,7 +3,7 @@ import type { Experiment } from '@brindle/experiment/experiment';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { IdentityProviderType } from '@brindle/shared/user/identity-provider-type';
-import type { AdBannerModel } from '../../placeholder/ad-banner-model';
+import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { MetaStore } from '../../meta/store/meta-store';
 import type { NativeSettingsStore } from '../../settings/store/native-settings-store';
 import type { PrivacyStore } from '../../settings/store/privacy-store';

@@ -12,11 +12,3 @@ export { StickerZoomLayer, type StickerDayAction, type StickerZoomActions } from
 export { OverviewZoomLayer } from './overview-zoom-layer';
 export { RewardGrid, rewardHintText } from './reward-grid';
 export { ActiveRewardItem, BonusStarSlot, LockedRewardItem, UnlockedRewardItem } from './reward-tiles';
-export { BonusGiftBox, type BonusGiftBoxProps } from './bonus-gift-box';
-export { BonusProgressBar, bonusHintText, type BonusProgressSource } from './bonus-progress-bar';
-export { bonusFillFraction, giftBoxFraction, successBonusFillFraction } from './bonus-bar-fractions';
-export { DailyCurrencyLabel } from './daily-currency-label';
-export { SuccessBonusProgressBar, SuccessDailyProgressBar } from './success-daily-progress-bar';
-export { SuccessEventReward, SuccessPlusOne, SuccessText } from './success-event-views';
-export { SuccessUnlockedSticker } from './success-unlocked-sticker';
-export { AnimatedBox } from './animated-box';

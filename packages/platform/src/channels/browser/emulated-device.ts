@@ -22,6 +22,20 @@ export interface EmulatedDeviceOptions {
   lifecycle?: LifecycleMachine;
 }
 
+const ADVERTISING_ID_KEY = 'brindle.device.advertisingId';
+let memoryAdvertisingId: string | undefined;
+
+/** A random id kept per browser profile, as a device keeps its advertising id. */
+function advertisingId(): string {
+  const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
+  const stored = storage?.getItem(ADVERTISING_ID_KEY) ?? memoryAdvertisingId;
+  if (stored) return stored;
+  const id = crypto.randomUUID();
+  storage?.setItem(ADVERTISING_ID_KEY, id);
+  memoryAdvertisingId = id;
+  return id;
+}
+
 /** The Android side of the app's method channels, played in the browser. */
 export class EmulatedDevice {
   readonly singular = new SingularRecorder();
@@ -50,6 +64,7 @@ export class EmulatedDevice {
       return null;
     });
     host.setNativeHandler(AD_CHANNEL, (call) => {
+      if (call.method === 'advertisingId') return advertisingId();
       if (call.method !== 'soundEnabled') throw notImplemented(call.method);
       this.adSoundEnabled = call.arguments === true;
       return null;

@@ -204,8 +204,8 @@ describe('NativeCoreSuccessLayer flow', () => {
   });
 
   it.each<[string, RewardedAdResult | undefined, number, boolean]>([
-    ['a video with coins', { location: 'coreHard', canceled: false, coins: 32 }, 32, true],
-    ['a video without coins', { location: 'coreHard', canceled: true }, 16, true],
+    ['a video with coins', { location: 'coreHard', coins: 32 }, 32, true],
+    ['a video without coins', { location: 'coreHard' }, 16, true],
     ['no video', undefined, 16, false],
   ])('%s flies its coins and tells whether a video was used', async (_name, result, flying, used) => {
     const h = harness({ model: { coinsPerSuccess: 16, difficulty: 'hard', coinMultiplier: 2, showRvButton: true } });

@@ -11,6 +11,7 @@ import { MetaStore } from '../../../meta/store/meta-store';
 import { NativeTutorialModel } from '../../store/native-tutorial-model';
 import { CoreInterstitial } from '../../store/core-interstitial';
 import { CoreSuccessModel } from './core-success-model';
+import { RewardedVideoModel } from '../../../ad/model/rewarded-video-model';
 import { NativeCoreSuccessLayer } from './native-core-success-layer';
 
 afterEach(cleanup);
@@ -53,6 +54,7 @@ function shown(model: Partial<CoreSuccessModel>) {
       activatePending: async () => {},
     } as unknown as RewardStore),
     serviceEntry(CoreInterstitial, { shouldShowNextInterstitial: false } as CoreInterstitial),
+    serviceEntry(RewardedVideoModel, { multiplier: () => 2 } as Partial<RewardedVideoModel> as RewardedVideoModel),
   ];
   renderNavigator(
     services,

@@ -29,14 +29,14 @@ import { dp } from '@brindle/shared/layout';
 import { RewardList } from '@brindle/shared/user/model/reward-data';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaStore } from '../../../meta/store/meta-store';
-import { AdaptiveBannerPlaceholder } from '../../../placeholder/adaptive-banner-placeholder';
+import { AdaptiveBanner, AdaptiveBannerPlaceholder } from '../../../ad/widget/adaptive-banner';
 import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
 import { LevelUpAnimation } from '../../../meta/widget/level-up-animation';
 import { MetaBoosterTutorial } from '../../../meta/widget/meta-booster-tutorial';
 import { MetaLevelLabelAnimation } from '../../../meta/widget/meta-level-label-animation';
 import { MetaParticleSystem } from '../../../meta/widget/meta-particle-system';
 import { SuccessMetaReward } from '../../../meta/widget/success-meta-reward';
-import { ChallengeSuccess } from '../../../placeholder/challenge-success-views';
+import { ChallengeSuccess } from '../../../challenge/widget/challenge-success';
 import { CoinButton } from '../../../shop/widget/coin-button';
 import { NativeTutorialModel } from '../../store/native-tutorial-model';
 import { logFailure } from '../../store/native-guess-model';
@@ -237,7 +237,11 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
                       ) : (
                         <Faded opacity={a(K.adBannerOpacity)}>
                           <div ref={keys.adBanner as Ref<HTMLDivElement>}>
-                            <AdaptiveBannerPlaceholder placement="success" />
+                            {model.showAdBannerSuccess ? (
+                              <AdaptiveBanner placement="success" origin="coreSuccess" />
+                            ) : (
+                              <AdaptiveBannerPlaceholder placement="success" />
+                            )}
                           </div>
                         </Faded>
                       )}

@@ -7,7 +7,7 @@ import { dp, vh } from '@brindle/shared/layout';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import type { RewardedAdLocation } from '../../../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../../../ad/model/rewarded-ad-result';
-import { CoinMultiplierButton } from '../../../placeholder/coin-multiplier-button';
+import { CoinMultiplierButton } from '../../../ad/widget/coin-multiplier-button';
 import { NativeSuccessNextButton } from './native-success-next-button';
 
 export const GOLD_CONFETTI_EFFECT = 'packages/brindle_asset/asset/core/animation/particles_confetti_gold.json';

@@ -6,7 +6,11 @@ import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/us
 import type { SceneController } from '@brindle/shared/common/scene/scene-controller';
 import { Alignments, Hooked, KeyTransition, LayerLink, type GlobalKey } from '@brindle/shared/common/widget/index';
 import { SuccessAnimation as K } from '@brindle/shared/core/widget/success/index';
-import { SuccessDailyProgressBar, SuccessEventReward, SuccessPlusOne } from '@brindle/shared/daily/widget/index';
+import {
+  SuccessDailyProgressBar,
+  SuccessEventReward,
+  SuccessPlusOne,
+} from '@brindle/shared/daily/widget/success-views';
 import { dp } from '@brindle/shared/layout';
 import type { RewardedAdResult } from '../../../ad/model/rewarded-ad-result';
 import type { NativeDailyGuessModel } from '../../viewmodel/native-daily-guess-model';

@@ -185,14 +185,14 @@ describe('NativeDailySuccessLayer flow', () => {
     const watched = harness({ rvButton: true });
     expect(watched.flow.showSkipOverlay).toBe(false);
     await watched.run(1500);
-    void watched.flow.continueWith({ location: 'daily', canceled: false, coins: 32 }, 'collectRewards');
+    void watched.flow.continueWith({ location: 'daily', coins: 32 }, 'collectRewards');
     await watched.run(9000);
     expect(watched.flow.currentCoins).toBe(132);
     expect(closes(watched.events)).toEqual(['closed:true']);
 
     const replaced = harness({ rvButton: true, sticker: true });
     await replaced.run(1500);
-    void replaced.flow.continueWith({ location: 'daily', canceled: false, coins: 32 }, 'collectRewards');
+    void replaced.flow.continueWith({ location: 'daily', coins: 32 }, 'collectRewards');
     await replaced.run(9000);
     expect(replaced.flow.stickerShown).toBe(true);
     void replaced.flow.continueWith(undefined, 'collectSticker');

@@ -36,9 +36,8 @@ import { MetaBoosterTutorial } from '../../../meta/widget/meta-booster-tutorial'
 import { MetaLevelLabelAnimation } from '../../../meta/widget/meta-level-label-animation';
 import { MetaParticleSystem } from '../../../meta/widget/meta-particle-system';
 import { SuccessMetaReward } from '../../../meta/widget/success-meta-reward';
-import { AdaptiveBanner } from '../../../placeholder/adaptive-banner';
-import { AdaptiveBannerPlaceholder } from '../../../placeholder/adaptive-banner-placeholder';
-import { ChallengeSuccess } from '../../../placeholder/challenge-success-views';
+import { AdaptiveBanner, AdaptiveBannerPlaceholder } from '../../../ad/widget/adaptive-banner';
+import { ChallengeSuccess } from '../../../challenge/widget/challenge-success';
 import { CoinButton } from '../../../shop/widget/coin-button';
 import { RewardIconTransition } from '../../../user/widget/reward-icon-transition';
 import { RewardItem } from '../../../user/widget/reward-item';
@@ -378,7 +377,7 @@ export const NativeDailySuccessLayer = observer(function NativeDailySuccessLayer
             ancestorKey={keys.layer}
             metaController={flow.metaController}
             coins={flow.currentCoins}
-            onCoins={(added) => flow.addCoins(added)}
+            onCoins={(added: number) => flow.addCoins(added)}
             // The layer's own step cleans the challenges up.
             cleanUp={() => Promise.resolve()}
           />

@@ -69,6 +69,8 @@ export function BaseDialog({
 
   const contentBox: CSSProperties = {
     padding: insetsCss(contentPadding ?? { left: 0, top: dp(18), right: 0, bottom: dp(30) }),
+    // Expanded content fills the box's height, so its own columns can share it out.
+    ...(expandContent && !scrollable ? { height: '100%', boxSizing: 'border-box' } : {}),
   };
   const padded = <div style={contentBox}>{children}</div>;
   const content = scrollable ? (

@@ -1,3 +1,0 @@
-/** Stand-in until the shop and ads land: no ad network. */
-
-export class AdPlatform {}
