@@ -82,6 +82,13 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
 }) => {
   test.setTimeout(180_000);
   await page.clock.setFixedTime(new Date(`${DAY}T10:00:00Z`));
+  // The daily buttons and the page ask for interstitials around dailies: each test ad is closed as it comes.
+  await page.addLocatorHandler(page.getByTestId('test-ad'), async (ad) => {
+    await ad.getByTestId('test-ad-close').click();
+  });
+  await page.addLocatorHandler(page.getByTestId('premium-dialog'), async (dialog) => {
+    await dialog.getByTestId('premium-continue').click();
+  });
   await page.goto('/');
   await call(page, 'setLevel', 11);
   await page.reload();
@@ -154,7 +161,8 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await page.getByTestId('daily-catchup-yes').click();
   await expect.poll(() => call(page, 'coins')).toBe(300);
   await solveShown(page);
-  await layer(page).getByTestId('success-skip').click();
+  // With the coin video offered the entry has no skip overlay; the next button goes on then.
+  await layer(page).getByTestId('success-skip').or(layer(page).getByTestId('success-next')).first().click();
   await expect(layer(page)).toHaveCount(0, { timeout: 20_000 });
   // The bonus daily is still open today, so the page moved on to it.
   expect(BONUS.has(await shownPuzzle(page))).toBe(true);
