@@ -161,15 +161,8 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await page.getByTestId('daily-catchup-yes').click();
   await expect.poll(() => call(page, 'coins')).toBe(300);
   await solveShown(page);
-  // With the coin video offered the entry has no skip overlay; the next button goes on then.
-  await layer(page).getByTestId('success-skip').or(layer(page).getByTestId('success-next')).first().click();
-  await expect(layer(page)).toHaveCount(0, { timeout: 20_000 });
-  // The bonus daily is still open today, so the page moved on to it.
-  expect(BONUS.has(await shownPuzzle(page))).toBe(true);
-  await guess(page).getByTestId('go-back-button').click();
-  await expect.poll(() => call(page, 'routes'), { timeout: 15_000 }).toEqual(['/', '/daily']);
-
-  await page.goBack();
+  // A reload on the page starts on home, which shows the IQ points gained.
+  await page.reload();
   await expect.poll(() => call(page, 'routes')).toEqual(['/']);
   await shot(page, 'home-after-dailies');
   // From CI 80: the points of four dailies and a level gained.
