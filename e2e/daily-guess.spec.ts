@@ -149,7 +149,7 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   await levelUp.getByText('Continuar').last().click();
   await expect(layer(page)).toHaveCount(0, { timeout: 15_000 });
 
-  // A missed day, caught up for 200 coins; a tap during its entry skips the layer. A reload on the guess page
+  // A missed day, caught up for 200 coins. A reload on the guess page
   // starts on home: the page's arguments are never read back from the history.
   await call(page, 'setCoins', 500);
   await page.reload();
