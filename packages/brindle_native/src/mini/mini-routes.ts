@@ -7,7 +7,7 @@ import { MiniGameGuessPageArguments } from './mini-game-guess-page-arguments';
 export const miniGameGuessRoute = defineRoute({
   name: '/miniGame',
   page: lazyPage(
-    () => import('../placeholder/mini-game-guess-page'),
+    () => import('./page/mini-game-guess-page'),
     (m, args: MiniGameGuessPageArguments) => createElement(m.MiniGameGuessPage, { arguments: args }),
   ),
   takesArguments: instanceCheck(MiniGameGuessPageArguments),

@@ -6,8 +6,6 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { MetaLocalization, MetaLocalizationKey } from '../meta/meta-localization';
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
-import { MiniGameDialog } from './mini-game-dialog';
-import { NativeMiniGameStore, type MiniGameStore } from '../mini/store/mini-game-store';
 import { NativeHelpDialog } from './native-help-dialog';
 
 afterEach(cleanup);
@@ -27,12 +25,6 @@ interface DialogCase {
 
 const CASES: DialogCase[] = [
   {
-    name: 'MiniGameDialog',
-    testId: 'mini-game-dialog',
-    open: (n) => MiniGameDialog.show(n, 'appOpen'),
-    dismissible: true,
-  },
-  {
     name: 'NativeHelpDialog',
     testId: 'help-dialog',
     open: (n, c) => NativeHelpDialog.show(n, { onClose: c, alreadyHelped: false }),
@@ -51,12 +43,10 @@ function setUp() {
     { metaReevaluation: 'control' } as unknown as MetaExperiments,
     {} as LocalizationData,
   );
-  const store = { type: 'onePic', setDialogSeen: async () => {} } as unknown as MiniGameStore;
   const shown = renderNavigator(
     {
       ...services,
-      provide: (children) =>
-        services.provide(MetaLocalizationKey.provide(texts, NativeMiniGameStore.provide(store, children))),
+      provide: (children) => services.provide(MetaLocalizationKey.provide(texts, children)),
     },
     <Page />,
   );
@@ -78,7 +68,7 @@ function setUp() {
     fireEvent.pointerDown(element, { pointerId: 1 });
     fireEvent.pointerUp(element, { pointerId: 1 });
   };
-  return { open, settle, barrier, tap, store, navigator: () => navigator };
+  return { open, settle, barrier, tap, navigator: () => navigator };
 }
 
 describe('the stand-in dialogs', () => {
@@ -127,18 +117,5 @@ describe('the stand-in dialogs', () => {
     await s.settle();
     expect(screen.queryByTestId('help-dialog')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('the mini-game dialog reports its opening with its source and marks itself seen', async () => {
-    const s = setUp();
-    const seen = vi.spyOn(s.store, 'setDialogSeen');
-    await s.open(
-      CASES.find((dialog) => dialog.name === 'MiniGameDialog')!,
-      () => {},
-    );
-    expect(Analytics.log).toHaveBeenCalledWith('mini_game_dialog_shown', {
-      params: { type: 'one_pic', source: 'app_open' },
-    });
-    expect(seen).toHaveBeenCalledTimes(1);
   });
 });

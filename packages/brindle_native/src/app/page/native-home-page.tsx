@@ -26,8 +26,8 @@ import { EventTeaserDialog } from '@brindle/shared/daily/widget/index';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
 import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
-import { MiniGameButton } from '../../placeholder/mini-game-button';
-import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
+import { MiniGameButton } from '../../mini/widget/mini-game-button';
+import { showMiniGameDialog } from '../../mini/mini-game-screens';
 import { NewsAnalytics } from '../../news/utility/news-analytics';
 import { NewsButton } from '../../news/widget/news-button';
 import { LazyNewsDialog } from '../../news/widget/lazy-news-dialog';
@@ -107,7 +107,7 @@ export function NativeHomePage() {
             ),
           metaUnlocked: async (onContinue) =>
             (await import('../../meta/dialog/meta-unlocked-dialog')).MetaUnlockedDialog.show(navigator, onContinue),
-          miniGame: () => MiniGameDialog.show(navigator, 'appOpen'),
+          miniGame: () => showMiniGameDialog(navigator, 'appOpen'),
           eventTeaser: (teaser) => EventTeaserDialog.show(navigator, teaser.assets, teaser.briefing),
           offer: () =>
             shopOfferModel.showOffer(navigator, 'appOpen', { delayMs: OFFER_DELAY_MS, metaLabelLink, coinLabelLink }),

@@ -17,7 +17,7 @@ import { AttModel } from '../../ad/model/att-model';
 import { ChallengeUnlockedDialog } from '../../challenge/widget/challenge-unlocked-dialog';
 import { DailyUnlockedDialog } from '@brindle/shared/daily/widget/index';
 import { HelpJokerButton } from '../../placeholder/help-views';
-import { MiniGameDialog } from '../../placeholder/mini-game-dialog';
+import { MiniGameDialog } from '../../mini/widget/mini-game-dialog';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SurveyModel } from '../../user/model/survey-model';
 import { AppRater } from '../../user/service/app-rater';

@@ -152,7 +152,7 @@ export function nativeGuessPageHooks<M extends NativeGuessModel>(native: NativeG
         <GuessKeyboardPart page={template} />
       ),
     buttonsRight: () => kind.buttonsRight?.() ?? jokerButtons(page),
-    buttonsBelow: () => belowButtons(page),
+    buttonsBelow: () => kind.buttonsBelow?.() ?? belowButtons(page),
     keyboardKey: () => kind.keyboardKey(),
     onImagesMissing: (_template, missing) => kind.onImagesMissing?.(missing),
     gridWidth: () => native.gridWidth,
@@ -162,8 +162,10 @@ export function nativeGuessPageHooks<M extends NativeGuessModel>(native: NativeG
       native.model.showAdBannerGuess ? [<BannerOverlay key={AD_BANNER_KEY} page={page} />] : undefined,
     successLayer: (_template, solvedPuzzleId) => kind.successLayer(solvedPuzzleId),
     shareSection: () => <GuessShareSection page={page} />,
-    layerVisible: () => native.layers.layerVisible,
-    layerBuilder: () => buildGuessPageLayer(page),
+    layerVisible: () => (kind.layerVisible ? kind.layerVisible() : native.layers.layerVisible),
+    layerBuilder: () => (kind.layerBuilder ? kind.layerBuilder() : buildGuessPageLayer(page)),
+    contentWidgets: kind.contentWidgets ? () => kind.contentWidgets!() : undefined,
+    onGuessStateSolved: kind.onGuessStateSolved ? () => kind.onGuessStateSolved!() : undefined,
     onKeyboardShown: () => {
       native.layers.followTutorials();
       kind.onKeyboardShown?.();

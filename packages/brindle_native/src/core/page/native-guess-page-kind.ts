@@ -82,4 +82,15 @@ export interface NativeGuessPageKind {
   onRemoved?(): void;
   /** The app came to the foreground (true) or went to the background. */
   onAppStateChanged?(foreground: boolean): void;
+  /** Replaces the grid, slots and keyboard column. */
+  contentWidgets?(): ReactNode[];
+  /** Replaces the ask-friend and shuffle buttons. */
+  buttonsBelow?(): ReactNode[];
+  /** The kind's own layer slot in place of the frame's tutorials and share overlay; read inside an observer. */
+  layerVisible?(): boolean;
+  layerBuilder?(): ReactNode;
+  /** Replaces the template's reaction to a solve. */
+  onGuessStateSolved?(): void;
+  /** Replaces the frame's challenge check after a joker. */
+  jokerUsed?(): Promise<void>;
 }

@@ -161,7 +161,7 @@ export class NativeGuessPageState<M extends NativeGuessModel> {
   }
 
   jokerUsed(): Promise<void> {
-    return this.checkChallenges();
+    return this.kind.jokerUsed ? this.kind.jokerUsed() : this.checkChallenges();
   }
 
   onRevealJokerTap(): Promise<void> {

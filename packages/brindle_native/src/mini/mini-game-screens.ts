@@ -1,0 +1,11 @@
+/** Opens the mini game dialog from code; the dialog loads with its first use, out of the start-up bundle. */
+import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import type { MiniGameSource } from './model/mini-game-source';
+
+export async function showMiniGameDialog(
+  navigator: NavigatorState | undefined | null,
+  source: MiniGameSource,
+): Promise<void> {
+  const { MiniGameDialog } = await import('./widget/mini-game-dialog');
+  await MiniGameDialog.show(navigator, source);
+}
