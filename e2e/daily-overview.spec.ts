@@ -41,6 +41,13 @@ const TODAY = '2025-06-18';
 
 /** A player at the daily unlock level on a pinned day, on home. */
 async function unlockedHome(page: Page): Promise<void> {
+  // The daily buttons and the page ask for interstitials around dailies: each test ad is closed as it comes.
+  await page.addLocatorHandler(page.getByTestId('test-ad'), async (ad) => {
+    await ad.getByTestId('test-ad-close').click();
+  });
+  await page.addLocatorHandler(page.getByTestId('premium-dialog'), async (dialog) => {
+    await dialog.getByTestId('premium-continue').click();
+  });
   await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00Z`));
   await page.goto('/');
   await call(page, 'setLevel', 11);
@@ -101,6 +108,9 @@ test('home opens the overview on this month; arrows, jumps and the list move bet
 
   await expect(item.getByTestId('overview-normal-button')).toContainText('Jugar');
   await item.getByTestId('overview-normal-button').click();
+  const ad = page.getByTestId('test-ad');
+  await expect(ad.or(page.getByTestId('guess-page'))).toBeVisible();
+  if (await ad.isVisible()) await ad.getByTestId('test-ad-close').click();
   await expect.poll(() => call(page, 'routes')).toEqual(['/', '/daily', `/daily/guess normal ${TODAY}`]);
 });
 

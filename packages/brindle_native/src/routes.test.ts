@@ -9,7 +9,7 @@ import { DailyGuessPageArguments } from './daily/daily-guess-page-arguments';
 import { dailyGuessRoute } from './daily/daily-routes';
 import { MetaOverviewPageArguments } from './meta/page/meta-overview-page-arguments';
 import { MiniGameGuessPageArguments } from './mini/mini-game-guess-page-arguments';
-import { NativeDailyGuessPage } from './placeholder/native-daily-guess-page';
+import { NativeDailyGuessPage } from './daily/page/native-daily-guess-page';
 import { NativeSettingsWebviewPage } from './settings/page/native-settings-webview-page';
 import { NativeRoutes } from './routes';
 import { settingsWebRoute } from './settings/settings-routes';
@@ -49,7 +49,7 @@ describe('route table', () => {
   it('hands the arguments to the page', async () => {
     // A loaded page is built at once, so the table's element is the page itself.
     await Promise.all([dailyGuessRoute, settingsWebRoute].map(preloadPage));
-    expect(pageOf('/daily/guess', daily).props).toEqual({ arguments: daily, flag: true });
+    expect(pageOf('/daily/guess', daily).props).toEqual({ arguments: daily });
     const web = pageOf('/settings/web', new SettingsWebviewPageArguments('Privacidad', 'https://example.org/p'));
     expect(web.type).toBe(NativeSettingsWebviewPage);
     expect(web.props).toEqual({ title: 'Privacidad', url: 'https://example.org/p' });

@@ -4,7 +4,7 @@ import { AdTimerImpl } from '@brindle/shared/ad/ad-timer';
 import { appOrigin } from '@brindle/shared/common/service/build-setting';
 import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import { CoreInterstitial, CoreInterstitialImpl } from '../core/store/core-interstitial';
-import { DailyInterstitial, DailyInterstitialImpl } from '../placeholder/daily-interstitial';
+import { DailyInterstitial, DailyInterstitialImpl } from '../daily/viewmodel/daily-interstitial';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';
 import { AdConfigAndroid, type AdConfig } from './config/ad-config';
@@ -98,9 +98,12 @@ export const adServices = {
   coreInterstitial: service((r): CoreInterstitialImpl => new CoreInterstitialImpl(r.adInterstitialModel, r.adTimer), {
     keys: [CoreInterstitial],
   }),
-  dailyInterstitial: service((r): DailyInterstitialImpl => new DailyInterstitialImpl(r.adInterstitialModel), {
-    keys: [DailyInterstitial],
-  }),
+  dailyInterstitial: service(
+    (r): DailyInterstitialImpl => new DailyInterstitialImpl(r.adInterstitialModel, r.adTimer),
+    {
+      keys: [DailyInterstitial],
+    },
+  ),
   appOpenAdModel: service((r): AppOpenAdModel => new AppOpenAdModel(appOpenAdModelDeps(r)), {
     appState: { rank: 30, take: (model) => model },
   }),

@@ -18,8 +18,8 @@ export const dailyOverviewRoute = defineRoute({
 export const dailyGuessRoute = defineRoute({
   name: '/daily/guess',
   page: lazyPage(
-    () => import('../placeholder/native-daily-guess-page'),
-    (m, args: DailyGuessPageArguments) => createElement(m.NativeDailyGuessPage, { arguments: args, flag: true }),
+    () => import('./page/native-daily-guess-page'),
+    (m, args: DailyGuessPageArguments) => createElement(m.NativeDailyGuessPage, { arguments: args }),
   ),
   takesArguments: instanceCheck(DailyGuessPageArguments),
 });

@@ -12,7 +12,7 @@ import { stickerAssets, stickerViews, TODAY } from '@brindle/shared/daily/testin
 import { DailyButtonState, NormalDailyButtonState } from '@brindle/shared/daily/viewmodel/daily-overview-states';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
-import { DailyInterstitial } from '../../placeholder/daily-interstitial';
+import { DailyInterstitial } from '../viewmodel/daily-interstitial';
 import type { NativeDailyOverviewEventModel } from '../viewmodel/native-daily-overview-event-model';
 import { NativeDailyOverviewModelKey, type NativeDailyOverviewModel } from '../viewmodel/native-daily-overview-model';
 import { NativeDailyOverviewItem } from './native-daily-overview-item';
@@ -78,7 +78,7 @@ function overviewItem(initial: Situation) {
             { level: 40, difficulty: 'easy', prestigeLevel: 0 } as unknown as ProgressStore,
             DailyPuzzleRepository.provide(
               { exists: async () => true } as unknown as DailyPuzzleRepository,
-              DailyInterstitial.provide({ enabled: false, show: async () => 'unavailable' }, child),
+              DailyInterstitial.provide({ show: async () => 'unavailable' }, child),
             ),
           ),
         ),

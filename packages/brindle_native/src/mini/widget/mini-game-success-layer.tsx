@@ -47,7 +47,7 @@ import { NativeMiniGameStore } from '../store/mini-game-store';
 import { MiniGameGuessModelKey } from '../store/mini-game-guess-model';
 import { MiniGameSuccessFlow, COIN_COUNT_MS } from './mini-game-success-flow';
 import { miniGameRewardFlightScenes, miniGameSuccessScenes } from './mini-game-success-scenes';
-import { Faded } from '../../core/widget/success/faded';
+import { Faded } from '../../core/widget/success/success-layout';
 
 const log = new Logger('miniGame');
 const SOLVE_COINS = 4;

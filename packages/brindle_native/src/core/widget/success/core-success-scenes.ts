@@ -17,6 +17,17 @@ export type CoreSuccessScene =
   | 'hideAdBanner'
   | 'exit';
 
+/** What the booster scenes reach of a success layer. */
+export interface BoosterScript {
+  /** The booster ran already when the layer started. */
+  boosterActive: boolean;
+  /** The booster scenes' actions stay silent once the booster tutorial took over. */
+  boosterTutorial: () => boolean;
+  setBoosterFlying: (flying: boolean) => void;
+  sound: (name: 'metaRewardActive' | 'metaBulbTutorial') => void;
+  haptic: (pattern: 'success' | 'levelSuccess') => void;
+}
+
 /** What the script's actions reach of the layer. */
 export interface CoreSuccessScript {
   boosterRewarded: boolean;
@@ -62,7 +73,8 @@ function enter(s: CoreSuccessScript): Scene {
   );
 }
 
-function activateRewards(s: CoreSuccessScript): Scene {
+/** The pending booster flies to the button and starts. */
+export function activateRewards(s: BoosterScript): Scene {
   const silent = { condition: () => !s.boosterTutorial() };
   const items: SceneItem[] = [
     new TimedAction(0.3, () => s.setBoosterFlying(true), silent),
@@ -88,7 +100,8 @@ function activateRewards(s: CoreSuccessScript): Scene {
   return new Scene('activateRewards', items);
 }
 
-function applyRewards(s: CoreSuccessScript): Scene {
+/** The running booster's timer pulses while it doubles the points. */
+export function applyRewards(s: BoosterScript): Scene {
   return new Scene('applyRewards', [
     new StartAction(
       () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createRef, useRef, type ReactNode, type Ref } from 'react';
+import { createRef, useRef, type Ref } from 'react';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
@@ -51,7 +51,7 @@ import { CoreSuccessModel } from './core-success-model';
 import { NativeSuccessActionButtons } from './native-success-action-buttons';
 import { RateLevelLayer } from './rate-level-layer';
 import { setUpCoreSuccess } from './core-success-setup';
-import { Faded } from './faded';
+import { AlignedRow, Faded } from './success-layout';
 
 const BANNER_HEIGHT_DP = 50;
 
@@ -76,25 +76,6 @@ export interface NativeCoreSuccessLayerProps {
   solutionLink: LayerLink;
   /** Taken when the page built the layer; only moves the rate band above the banner. */
   adBannerVisible: boolean;
-}
-
-/** A column whose child sits at vertical alignment y (-1 top, 1 bottom) of the free height. */
-function AlignedRow({ y, children, tappable = false }: { y: number; children: ReactNode; tappable?: boolean }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        pointerEvents: 'none',
-      }}
-    >
-      <div style={{ flex: 1 + y }} />
-      <div style={{ pointerEvents: tappable ? 'auto' : 'none' }}>{children}</div>
-      <div style={{ flex: 1 - y }} />
-    </div>
-  );
 }
 
 /**

@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Animation } from '@brindle/shared/common/animation/animation';
+import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
+
+/** A box whose opacity follows an animation. */
+export function Faded({
+  opacity,
+  style,
+  children,
+}: {
+  opacity?: Animation<number>;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const ref = useAnimatedElement([opacity], (element) => {
+    element.style.opacity = String(valueOf(opacity));
+  });
+  return (
+    <div ref={ref} style={style}>
+      {children}
+    </div>
+  );
+}
+
+/** A column whose child sits at vertical alignment y (-1 top, 1 bottom) of the free height. */
+export function AlignedRow({ y, children, tappable = false }: { y: number; children: ReactNode; tappable?: boolean }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ flex: 1 + y }} />
+      <div style={{ pointerEvents: tappable ? 'auto' : 'none' }}>{children}</div>
+      <div style={{ flex: 1 - y }} />
+    </div>
+  );
+}
