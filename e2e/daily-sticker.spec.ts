@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { guessPage } from './core-play-steps';
 
 interface Hooks {
   __brindle: {
@@ -61,5 +62,5 @@ test('the album lists the current month first in silhouettes, zooms a sticker an
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Hooks).__brindle.dailyOverview.routes()))
     .toEqual(['/', '/daily', '/daily/sticker', null, `/daily/guess normal ${today}`]);
-  await expect(page.getByTestId('page-daily-guess')).toBeVisible();
+  await expect(guessPage(page)).toBeVisible();
 });
