@@ -35,6 +35,11 @@ function frameIntervals(page: Page, ms: number): Promise<number[]> {
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 async function openTodaysDaily(page: Page, url: string): Promise<void> {
+  // Today's daily may come after a test interstitial and the first premium dialog: closed as a player would.
+  await page.addLocatorHandler(page.getByTestId('test-ad'), (ad) => ad.getByTestId('test-ad-close').click());
+  await page.addLocatorHandler(page.getByTestId('premium-dialog'), (dialog) =>
+    dialog.getByTestId('premium-continue').click(),
+  );
   await page.clock.setFixedTime(new Date('2025-06-18T10:00:00Z'));
   await page.goto(url);
   await page.waitForFunction(() =>
