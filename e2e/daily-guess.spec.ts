@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { content, guessPage, slot } from './core-play-steps';
+import { callDailyOverview as call, closeInterstitialsWhenShown } from './daily-overview-steps';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const packed = JSON.parse(
@@ -10,32 +11,6 @@ const packed = JSON.parse(
 ) as { puzzles: Array<{ id: number; solution: string; type?: string }> };
 const SOLUTIONS = new Map(packed.puzzles.map((puzzle) => [puzzle.id, puzzle.solution]));
 const BONUS = new Set(packed.puzzles.filter((puzzle) => puzzle.type === 'bonus').map((puzzle) => puzzle.id));
-
-interface DailyOverviewHook {
-  setLevel(level: number): Promise<void>;
-  setCoins(coins: number): Promise<void>;
-  coins(): number;
-  routes(): Array<string | null>;
-}
-type Hooks = { __brindle: { dailyOverview: DailyOverviewHook } };
-
-async function call<K extends keyof DailyOverviewHook>(
-  page: Page,
-  name: K,
-  ...args: Parameters<DailyOverviewHook[K]>
-): Promise<Awaited<ReturnType<DailyOverviewHook[K]>>> {
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.dailyOverview));
-  return page.evaluate(
-    ([name, args]) => {
-      const hook = (window as unknown as Hooks).__brindle.dailyOverview as unknown as Record<
-        string,
-        (...a: unknown[]) => unknown
-      >;
-      return hook[name]!(...args);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<DailyOverviewHook[K]>>>;
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
@@ -83,12 +58,7 @@ test('the daily road: today and its bonus, the next day’s sticker, a caught-up
   test.setTimeout(180_000);
   await page.clock.setFixedTime(new Date(`${DAY}T10:00:00Z`));
   // The daily buttons and the page ask for interstitials around dailies: each test ad is closed as it comes.
-  await page.addLocatorHandler(page.getByTestId('test-ad'), async (ad) => {
-    await ad.getByTestId('test-ad-close').click();
-  });
-  await page.addLocatorHandler(page.getByTestId('premium-dialog'), async (dialog) => {
-    await dialog.getByTestId('premium-continue').click();
-  });
+  await closeInterstitialsWhenShown(page);
   await page.goto('/');
   await call(page, 'setLevel', 11);
   await page.reload();

@@ -1,34 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { guessPage, shownSolution, typeRest } from './core-play-steps';
-
-interface DailyOverviewHook {
-  setLevel(level: number): Promise<void>;
-  solveToday(): Promise<void>;
-  current(): Promise<{ eventId: string; month: string; visible: number }>;
-  setCoins(coins: number): Promise<void>;
-  coins(): number;
-  routes(): Array<string | null>;
-}
-
-type Hooks = { __brindle: { dailyOverview: DailyOverviewHook } };
-
-async function call<K extends keyof DailyOverviewHook>(
-  page: Page,
-  name: K,
-  ...args: Parameters<DailyOverviewHook[K]>
-): Promise<Awaited<ReturnType<DailyOverviewHook[K]>>> {
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.dailyOverview));
-  return page.evaluate(
-    ([name, args]) => {
-      const hook = (window as unknown as Hooks).__brindle.dailyOverview as unknown as Record<
-        string,
-        (...a: unknown[]) => unknown
-      >;
-      return hook[name]!(...args);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<DailyOverviewHook[K]>>>;
-}
+import { callDailyOverview as call, closeInterstitialsWhenShown } from './daily-overview-steps';
 
 async function shot(page: Page, name: string): Promise<void> {
   // Past the page's slide and the dialogs' rise.
@@ -42,12 +14,7 @@ const TODAY = '2025-06-18';
 /** A player at the daily unlock level on a pinned day, on home. */
 async function unlockedHome(page: Page): Promise<void> {
   // The daily buttons and the page ask for interstitials around dailies: each test ad is closed as it comes.
-  await page.addLocatorHandler(page.getByTestId('test-ad'), async (ad) => {
-    await ad.getByTestId('test-ad-close').click();
-  });
-  await page.addLocatorHandler(page.getByTestId('premium-dialog'), async (dialog) => {
-    await dialog.getByTestId('premium-continue').click();
-  });
+  await closeInterstitialsWhenShown(page);
   await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00Z`));
   await page.goto('/');
   await call(page, 'setLevel', 11);
