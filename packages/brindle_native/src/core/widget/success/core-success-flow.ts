@@ -1,4 +1,5 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
+import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { SceneController } from '@brindle/shared/common/scene/scene-controller';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
@@ -37,9 +38,7 @@ const BOOSTER_ACTIVATION_DELAY_MS = 200;
 const BOOSTER_APPLY_DELAY_MS = 300;
 
 /** A driver the flow runs to its end. */
-export interface Runnable {
-  forward(): Promise<void>;
-}
+export type Runnable = Pick<TimelineController, 'forward'>;
 
 export interface CoreSuccessFlowDeps {
   model: CoreSuccessModel;

@@ -12,6 +12,7 @@ import type { MetaStore } from '../../../meta/store/meta-store';
 import { metaParticleArrived, startMetaLabel } from '../../../meta/widget/meta-label-arrivals';
 import { metaParticleCount } from '../../../meta/widget/meta-particle-counts';
 import type { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
+import type { Runnable } from '../../../core/widget/success/core-success-flow';
 import { NativeDailyAnalytics } from '../../utility/native-daily-analytics';
 import type { NativeDailyGuessModel } from '../../viewmodel/native-daily-guess-model';
 
@@ -49,11 +50,6 @@ export type DailySuccessModel = Pick<
   | 'showAdBannerSuccess'
   | 'showAdBannerGuess'
 >;
-
-/** A driver the flow runs to its end. */
-export interface Runnable {
-  forward(options?: { from?: number }): Promise<void>;
-}
 
 export interface DailySuccessFlowDeps {
   model: DailySuccessModel;
