@@ -81,54 +81,85 @@ export const KeyboardButton = observer(function KeyboardButton({
       }}
     />
   );
-  let key;
   if (keyboardKey.removeJokerApplied) {
-    key = <AssetImage image={Assets.user.rewards.removeJokerTime} width={35} height={35} />;
-  } else {
-    const letter = (
-      <span
-        style={{
-          color: argbToCss(keyboardKey.revealJokerApplied ? 0xff7cdc00 : 0xff28282e),
-          fontSize: dp(34),
-          fontWeight: 900,
-          lineHeight: 1.3,
-          textShadow: `0 ${dp(3)}px 0 ${argbToCss(0x66ffffff)}`,
-        }}
-      >
-        {keyboardKey.letter}
-      </span>
-    );
-    key = (
-      <ScaledFade visible={!keyboardKey.used} durationMs={KEY_FADE_MS} curve={EASE_IN_OUT_QUAD}>
-        <ShuffleMotion animation={shuffleAnimation} index={index} margin={margin}>
-          <div style={{ padding: insetsCss(margin) }}>
-            <BaseButton
-              testId="keyboard-key"
-              style={BASE_BUTTON_STYLE}
-              width={size}
-              height={size}
-              borderRadius={dp(4)}
-              playSound={false}
-              hapticFeedback={false}
-              onTap={onTap}
-            >
-              {letter}
-            </BaseButton>
-          </div>
-        </ShuffleMotion>
-      </ScaledFade>
+    return (
+      <KeyPlace keyboardKey={keyboardKey} index={index} hole={hole} fades={false}>
+        <AssetImage image={Assets.user.rewards.removeJokerTime} width={35} height={35} />
+      </KeyPlace>
     );
   }
+  const letter = (
+    <span
+      style={{
+        color: argbToCss(keyboardKey.revealJokerApplied ? 0xff7cdc00 : 0xff28282e),
+        fontSize: dp(34),
+        fontWeight: 900,
+        lineHeight: 1.3,
+        textShadow: `0 ${dp(3)}px 0 ${argbToCss(0x66ffffff)}`,
+      }}
+    >
+      {keyboardKey.letter}
+    </span>
+  );
+  return (
+    <KeyPlace keyboardKey={keyboardKey} index={index} hole={hole} fades>
+      <ShuffleMotion animation={shuffleAnimation} index={index} margin={margin}>
+        <div style={{ padding: insetsCss(margin) }}>
+          <BaseButton
+            testId="keyboard-key"
+            style={BASE_BUTTON_STYLE}
+            width={size}
+            height={size}
+            borderRadius={dp(4)}
+            playSound={false}
+            hapticFeedback={false}
+            onTap={onTap}
+          >
+            {letter}
+          </BaseButton>
+        </div>
+      </ShuffleMotion>
+    </KeyPlace>
+  );
+});
+
+/**
+ * The place around a key that follows its use: a tap draws only this again, the key itself (its children) stays
+ * as it was built.
+ */
+const KeyPlace = observer(function KeyPlace({
+  keyboardKey,
+  index,
+  hole,
+  fades,
+  children,
+}: {
+  keyboardKey: KeyboardKey;
+  index: number;
+  hole: ReactNode;
+  /** The key fades out when used, and back in when freed. */
+  fades: boolean;
+  children: ReactNode;
+}) {
+  const used = keyboardKey.used;
   return (
     <div
       data-testid="keyboard-button"
       data-index={index}
       data-letter={keyboardKey.letter}
-      data-used={keyboardKey.used}
+      data-used={used}
       style={{ position: 'relative', display: 'grid', placeItems: 'center' }}
     >
       <div style={{ gridArea: '1 / 1' }}>{hole}</div>
-      <div style={{ gridArea: '1 / 1', pointerEvents: keyboardKey.used ? 'none' : undefined }}>{key}</div>
+      <div style={{ gridArea: '1 / 1', pointerEvents: used ? 'none' : undefined }}>
+        {fades ? (
+          <ScaledFade visible={!used} durationMs={KEY_FADE_MS} curve={EASE_IN_OUT_QUAD}>
+            {children}
+          </ScaledFade>
+        ) : (
+          children
+        )}
+      </div>
     </div>
   );
 });

@@ -30,22 +30,29 @@ export interface SolutionSlotViewProps {
 }
 
 /** One letter place of the row; it answers the finger going down, and fades the last letter out when emptied. */
-export const SolutionSlotView = observer(function SolutionSlotView({
-  onTap,
+export function SolutionSlotView({ onTap, padding, errorController, ...face }: SolutionSlotViewProps) {
+  return (
+    <Tappable playSound={false} hapticFeedback={false} onTapDown={onTap} style={{ padding: insetsCss(padding) }}>
+      <SlotFace {...face} shaking={errorController.isAnimating} />
+    </Tappable>
+  );
+}
+
+/** What follows the slot's letter: a letter landing or leaving draws only this again. */
+const SlotFace = observer(function SlotFace({
   slot,
   size,
-  padding,
   incorrect,
-  errorController,
+  shaking,
   revealTarget,
   marked = false,
-}: SolutionSlotViewProps) {
+}: Omit<SolutionSlotViewProps, 'onTap' | 'padding' | 'errorController'> & { shaking: boolean }) {
   const lastLetter = useRef('');
   const letter = slot.letter ?? (marked ? '?' : lastLetter.current);
   lastLetter.current = letter;
   const used = slot.used;
   const durationMs = colorDurationMs(incorrect);
-  const color = letterColor(slot.locked, errorController.isAnimating, incorrect);
+  const color = letterColor(slot.locked, shaking, incorrect);
 
   const content =
     revealTarget && !used ? (
@@ -98,15 +105,8 @@ export const SolutionSlotView = observer(function SolutionSlotView({
       </div>
     </div>
   );
+  if (!marked) return square;
   return (
-    <Tappable playSound={false} hapticFeedback={false} onTapDown={onTap} style={{ padding: insetsCss(padding) }}>
-      {marked ? (
-        <div style={{ boxShadow: `0 0 ${dp(10)}px ${dp(4)}px ${argbToCss(0x50729eff)}`, borderRadius: dp(3) }}>
-          {square}
-        </div>
-      ) : (
-        square
-      )}
-    </Tappable>
+    <div style={{ boxShadow: `0 0 ${dp(10)}px ${dp(4)}px ${argbToCss(0x50729eff)}`, borderRadius: dp(3) }}>{square}</div>
   );
 });
