@@ -1,11 +1,16 @@
-/** Maps animation progress t ∈ [0, 1] to eased progress. */
-export type Curve = (t: number) => number;
+/** Maps animation progress t ∈ [0, 1] to eased progress; `css` is the same easing as a CSS timing function. */
+export type Curve = ((t: number) => number) & { readonly css?: string };
+
+/** The curve as a CSS timing function; curves CSS cannot express run linearly there. */
+export function cssEasing(curve: Curve): string {
+  return curve.css ?? 'linear';
+}
 
 /** A cubic Bézier easing from (0, 0) to (1, 1) through the control points (a, b) and (c, d). */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
   const at = (p1: number, p2: number, m: number) =>
     3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
-  return (t) => {
+  const curve = (t: number) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
     let start = 0;
@@ -18,6 +23,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
       else end = midpoint;
     }
   };
+  return Object.assign(curve, { css: `cubic-bezier(${a}, ${b}, ${c}, ${d})` });
 }
 
 /** Progress t of the interval [begin, end] of a parent animation: 0 before it, 1 after it. */
@@ -37,7 +43,7 @@ function bounce(t: number): number {
 }
 
 export const Curves = {
-  linear: ((t) => t) as Curve,
+  linear: Object.assign((t: number) => t, { css: 'linear' }) as Curve,
   bounceOut: bounce as Curve,
   ease: cubic(0.25, 0.1, 0.25, 1.0),
   easeIn: cubic(0.42, 0.0, 1.0, 1.0),

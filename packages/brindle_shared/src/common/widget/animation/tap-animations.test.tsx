@@ -163,27 +163,37 @@ describe('key transition', () => {
 });
 
 describe('scaled fade', () => {
-  it('fades out while shrinking to a fifth, and grows back from where it is', () => {
+  it('fades out to a fifth of its size and back as a CSS transition on its curve, with no frames of its own', () => {
     const ticker = new ManualFrameTicker();
     const fade = (visible: boolean) =>
       FrameTicker.provide(
         ticker,
-        <ScaledFade visible={visible} durationMs={100} curve={Curves.linear}>
+        <ScaledFade visible={visible} durationMs={100} curve={Curves.fastOutSlowIn}>
           <span>key</span>
         </ScaledFade>,
       );
     const view = render(fade(true));
     const box = screen.getByTestId('scaled-fade');
-    expect([box.style.opacity, box.style.transform]).toEqual(['1', 'scale(1)']);
+    const look = () => [box.style.opacity, box.style.transform];
+    expect(look()).toEqual(['1', 'scale(1)']);
+    expect(box.style.transition).toBe(
+      'opacity 100ms cubic-bezier(0.4, 0, 0.2, 1), transform 100ms cubic-bezier(0.4, 0, 0.2, 1)',
+    );
 
     view.rerender(fade(false));
-    act(() => ticker.advance(50));
-    expect(Number(box.style.opacity)).toBeCloseTo(0.5, 5);
-    expect(box.style.transform).toBe('scale(0.6)');
-
+    expect(look()).toEqual(['0', 'scale(0.2)']);
+    expect(ticker.listenerCount).toBe(0);
     view.rerender(fade(true));
-    act(() => ticker.advance(50));
-    expect(Number(box.style.opacity)).toBeCloseTo(0.75, 5);
-    expect(box.style.transform).toBe('scale(0.8)');
+    expect(look()).toEqual(['1', 'scale(1)']);
+  });
+
+  it('runs curves CSS cannot express linearly', () => {
+    const bounce = Curves.bounceOut;
+    render(
+      <ScaledFade visible durationMs={300} curve={bounce}>
+        <span>hint</span>
+      </ScaledFade>,
+    );
+    expect(screen.getByTestId('scaled-fade').style.transition).toBe('opacity 300ms linear, transform 300ms linear');
   });
 });
