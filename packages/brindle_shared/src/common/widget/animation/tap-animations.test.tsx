@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LifecycleMachine, useAppLifecycleForTest } from '@brindle/platform/lifecycle/index';
 import { Logger } from '../../logging/logger';
 import type { LogEntry } from '../../logging/log-entry';
@@ -8,7 +8,7 @@ import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { fakeLottieViews } from '../lottie/testing/fake-lottie-view';
 import { LottieView } from '../lottie/lottie-view';
 import { AnimationController } from '../../animation/animation-controller';
-import { Curves } from '../../animation/curves';
+import { Curves, type Curve } from '../../animation/curves';
 import { KeyTransition } from './key-transition';
 import { ScaledFade } from './scaled-fade';
 import { shakeOffsetAt } from './shake-animation';
@@ -163,37 +163,67 @@ describe('key transition', () => {
 });
 
 describe('scaled fade', () => {
-  it('fades out to a fifth of its size and back as a CSS transition on its curve, with no frames of its own', () => {
-    const ticker = new ManualFrameTicker();
-    const fade = (visible: boolean) =>
-      FrameTicker.provide(
-        ticker,
-        <ScaledFade visible={visible} durationMs={100} curve={Curves.fastOutSlowIn}>
-          <span>key</span>
-        </ScaledFade>,
-      );
-    const view = render(fade(true));
-    const box = screen.getByTestId('scaled-fade');
-    const look = () => [box.style.opacity, box.style.transform];
-    expect(look()).toEqual(['1', 'scale(1)']);
-    expect(box.style.transition).toBe(
-      'opacity 100ms cubic-bezier(0.4, 0, 0.2, 1), transform 100ms cubic-bezier(0.4, 0, 0.2, 1)',
-    );
+  it('has the browser fade it out to a fifth of its size and back in from where it is, with no frames of its own', () => {
+    const runs: Array<{ keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: () => void }> = [];
+    HTMLElement.prototype.animate = function (keyframes, options) {
+      const run = { keyframes: keyframes as Keyframe[], options: options as KeyframeAnimationOptions, cancel: vi.fn() };
+      runs.push(run);
+      return run as unknown as Animation;
+    };
+    try {
+      const ticker = new ManualFrameTicker();
+      const fade = (visible: boolean) =>
+        FrameTicker.provide(
+          ticker,
+          <ScaledFade visible={visible} durationMs={100} curve={Curves.linear}>
+            <span>key</span>
+          </ScaledFade>,
+        );
+      const view = render(fade(true));
+      const box = screen.getByTestId('scaled-fade');
+      expect([box.style.opacity, box.style.transform]).toEqual(['1', 'scale(1)']);
+      expect(runs).toHaveLength(0);
 
-    view.rerender(fade(false));
-    expect(look()).toEqual(['0', 'scale(0.2)']);
-    expect(ticker.listenerCount).toBe(0);
-    view.rerender(fade(true));
-    expect(look()).toEqual(['1', 'scale(1)']);
+      view.rerender(fade(false));
+      expect([box.style.opacity, box.style.transform]).toEqual(['0', 'scale(0.2)']);
+      expect(runs[0]!.keyframes).toEqual([
+        { opacity: 1, transform: 'scale(1)' },
+        { opacity: 0, transform: 'scale(0.2)' },
+      ]);
+      expect(runs[0]!.options).toEqual({ duration: 100, easing: 'linear' });
+
+      ticker.frame(50);
+      view.rerender(fade(true));
+      expect(runs[0]!.cancel).toHaveBeenCalled();
+      expect(runs[1]!.keyframes[0]!.opacity).toBeCloseTo(0.5, 5);
+      expect(runs[1]!.keyframes[0]!.transform).toBe('scale(0.6)');
+      expect(runs[1]!.keyframes[1]).toEqual({ opacity: 1, transform: 'scale(1)' });
+      expect(ticker.listenerCount).toBe(0);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 
-  it('runs curves CSS cannot express linearly', () => {
-    const bounce = Curves.bounceOut;
-    render(
-      <ScaledFade visible durationMs={300} curve={bounce}>
-        <span>hint</span>
-      </ScaledFade>,
-    );
-    expect(screen.getByTestId('scaled-fade').style.transition).toBe('opacity 300ms linear, transform 300ms linear');
+  it('eases like its curve, or linearly where CSS has no such curve', () => {
+    const easings: unknown[] = [];
+    HTMLElement.prototype.animate = function (_keyframes, options) {
+      easings.push((options as KeyframeAnimationOptions).easing);
+      return { cancel: () => {} } as unknown as Animation;
+    };
+    try {
+      const fade = (visible: boolean, curve: Curve) => (
+        <ScaledFade visible={visible} durationMs={300} curve={curve}>
+          <span>hint</span>
+        </ScaledFade>
+      );
+      for (const curve of [Curves.fastOutSlowIn, Curves.bounceOut]) {
+        const view = render(fade(true, curve));
+        view.rerender(fade(false, curve));
+        view.unmount();
+      }
+      expect(easings).toEqual(['cubic-bezier(0.4, 0, 0.2, 1)', 'linear']);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 });

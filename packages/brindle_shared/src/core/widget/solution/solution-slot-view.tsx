@@ -48,9 +48,11 @@ const SlotFace = observer(function SlotFace({
   marked = false,
 }: Omit<SolutionSlotViewProps, 'onTap' | 'padding' | 'errorController'> & { shaking: boolean }) {
   const lastLetter = useRef('');
-  const letter = slot.letter ?? (marked ? '?' : lastLetter.current);
+  // The key itself, not the slot's derived values: one observable read where a letter lands at every tap.
+  const key = slot.key;
+  const letter = key?.letter ?? (marked ? '?' : lastLetter.current);
   lastLetter.current = letter;
-  const used = slot.used;
+  const used = key !== undefined;
   const durationMs = colorDurationMs(incorrect);
   const color = letterColor(slot.locked, shaking, incorrect);
 
@@ -86,7 +88,7 @@ const SlotFace = observer(function SlotFace({
     <div
       data-testid="solution-slot"
       data-index={slot.index}
-      data-letter={slot.letter ?? ''}
+      data-letter={key?.letter ?? ''}
       data-locked={slot.locked}
       style={{
         position: 'relative',
