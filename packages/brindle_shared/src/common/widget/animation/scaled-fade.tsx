@@ -1,79 +1,66 @@
+import { untracked } from 'mobx';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { cssEasing, Curves, type Curve } from '../../animation/curves';
+import { cssEasing, type Curve } from '../../animation/curves';
 import { FrameTicker } from '../../animation/frame-ticker';
-
-interface Look {
-  opacity: number;
-  scale: number;
-}
-
-const SHOWN: Look = { opacity: 1, scale: 1 };
-const GONE: Look = { opacity: 0, scale: 0.2 };
-
-/** The fade under way: where it started, where it goes, and since when. */
-interface Run {
-  from: Look;
-  to: Look;
-  startMs: number;
-  animation: Animation | undefined;
-}
+import type { Disposable } from '../../utility/disposable';
+import { useDomReaction } from '../state/use-dom-reaction';
 
 export interface ScaledFadeProps {
-  visible: boolean;
+  /** A function is followed without rendering: the fade starts from the observable state it reads. */
+  visible: boolean | (() => boolean);
   durationMs: number;
   curve: Curve;
   children: ReactNode;
 }
 
-const cssLook = (look: Look): Keyframe => ({ opacity: look.opacity, transform: `scale(${look.scale})` });
-
 /**
  * A view that comes or goes by fading and scaling: towards full size and opacity when visible,
  * towards nothing and a fifth of its size when not, always from the look it has now.
- * The browser runs the fade (a Web Animation of opacity and transform): a tap that shows or hides one costs no
- * frames of JavaScript and sends no events.
+ * A CSS transition runs it, set off with the frame after the change: the frame that shows a tap's result holds no
+ * animation work, and the fade runs without JavaScript.
  */
 export function ScaledFade({ visible, durationMs, curve, children }: ScaledFadeProps) {
   const ref = useRef<HTMLDivElement>(null);
   const ticker = FrameTicker.use();
-  const run = useRef<Run | undefined>(undefined);
-  const shownVisible = useRef(visible);
-  // Curves CSS cannot express run linearly in the browser, so the look in between is reckoned the same way.
-  const easing = curve.css === undefined ? Curves.linear : curve;
+  const start = useRef<Disposable | undefined>(undefined);
+  const read = typeof visible === 'function' ? visible : () => visible;
+  const visibleNow = untracked(read);
+  const shown = useRef(visibleNow);
+
+  const show = (next: boolean) => {
+    const element = ref.current;
+    if (!element || next === shown.current) return;
+    shown.current = next;
+    element.setAttribute('data-visible', String(next));
+    start.current?.dispose();
+    start.current = ticker.onFrame(() => {
+      start.current?.dispose();
+      start.current = undefined;
+      setLook(element, shown.current);
+    });
+  };
 
   useLayoutEffect(() => {
-    if (shownVisible.current === visible) return;
-    shownVisible.current = visible;
-    const nowMs = ticker.now();
-    const from = run.current ? lookAt(run.current, nowMs, durationMs, easing) : visible ? GONE : SHOWN;
-    const to = visible ? SHOWN : GONE;
-    run.current?.animation?.cancel();
-    // Without the Web Animations API (tests) the view jumps to its look.
-    const animation = ref.current?.animate?.([cssLook(from), cssLook(to)], {
-      duration: durationMs,
-      easing: cssEasing(easing),
-    });
-    run.current = { from, to, startMs: nowMs, animation };
-  });
-  useLayoutEffect(() => () => run.current?.animation?.cancel(), []);
+    if (ref.current) setLook(ref.current, shown.current);
+    return () => start.current?.dispose();
+  }, []);
+  useLayoutEffect(() => show(visibleNow));
+  useDomReaction(read, show, [typeof visible === 'function' ? visible : undefined]);
 
-  const look = visible ? SHOWN : GONE;
+  const easing = cssEasing(curve);
   return (
     <div
       ref={ref}
       data-testid="scaled-fade"
-      data-visible={visible}
-      style={{ opacity: look.opacity, transform: `scale(${look.scale})` }}
+      data-visible={visibleNow}
+      style={{ transition: `opacity ${durationMs}ms ${easing}, transform ${durationMs}ms ${easing}` }}
     >
       {children}
     </div>
   );
 }
 
-function lookAt(run: Run, nowMs: number, durationMs: number, curve: Curve): Look {
-  const t = curve(Math.min(1, Math.max(0, (nowMs - run.startMs) / durationMs)));
-  return {
-    opacity: run.from.opacity + (run.to.opacity - run.from.opacity) * t,
-    scale: run.from.scale + (run.to.scale - run.from.scale) * t,
-  };
+function setLook(element: HTMLElement, visible: boolean): void {
+  element.style.opacity = visible ? '1' : '0';
+  element.style.transform = `scale(${visible ? 1 : 0.2})`;
 }

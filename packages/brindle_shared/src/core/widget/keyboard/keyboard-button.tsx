@@ -9,6 +9,7 @@ import { ScaledFade } from '../../../common/widget/animation/scaled-fade';
 import { AssetImage } from '../../../common/widget/asset-image';
 import { BaseButton, insetsCss, type Insets } from '../../../common/widget/buttons/base-button';
 import { BASE_BUTTON_STYLE } from '../../../common/widget/buttons/button-styles';
+import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import type { KeyboardKey } from '../../model/keyboard-key';
 import { EASE_IN_OUT_QUAD, shuffleSlide, shuffleTurns } from './keyboard-motion';
 
@@ -124,10 +125,10 @@ export const KeyboardButton = observer(function KeyboardButton({
 });
 
 /**
- * The place around a key that follows its use: a tap draws only this again, the key itself (its children) stays
- * as it was built.
+ * The place around a key that follows its use. A tap writes the use straight to these elements (no render on the way
+ * to the frame that shows it); the key itself, its children, stays as it was built.
  */
-const KeyPlace = observer(function KeyPlace({
+function KeyPlace({
   keyboardKey,
   index,
   hole,
@@ -141,9 +142,20 @@ const KeyPlace = observer(function KeyPlace({
   fades: boolean;
   children: ReactNode;
 }) {
+  const place = useRef<HTMLDivElement>(null);
+  const cover = useRef<HTMLDivElement>(null);
   const used = keyboardKey.used;
+  useDomReaction(
+    () => keyboardKey.used,
+    (now) => {
+      place.current?.setAttribute('data-used', String(now));
+      if (cover.current) cover.current.style.pointerEvents = now ? 'none' : '';
+    },
+    [keyboardKey],
+  );
   return (
     <div
+      ref={place}
       data-testid="keyboard-button"
       data-index={index}
       data-letter={keyboardKey.letter}
@@ -151,9 +163,9 @@ const KeyPlace = observer(function KeyPlace({
       style={{ position: 'relative', display: 'grid', placeItems: 'center' }}
     >
       <div style={{ gridArea: '1 / 1' }}>{hole}</div>
-      <div style={{ gridArea: '1 / 1', pointerEvents: used ? 'none' : undefined }}>
+      <div ref={cover} style={{ gridArea: '1 / 1', pointerEvents: used ? 'none' : undefined }}>
         {fades ? (
-          <ScaledFade visible={!used} durationMs={KEY_FADE_MS} curve={EASE_IN_OUT_QUAD}>
+          <ScaledFade visible={() => !keyboardKey.used} durationMs={KEY_FADE_MS} curve={EASE_IN_OUT_QUAD}>
             {children}
           </ScaledFade>
         ) : (
@@ -162,4 +174,4 @@ const KeyPlace = observer(function KeyPlace({
       </div>
     </div>
   );
-});
+}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { untracked } from 'mobx';
 import { useRef } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { AnimationController } from '../../../common/animation/animation-controller';
@@ -8,7 +9,9 @@ import { ScaledFade } from '../../../common/widget/animation/scaled-fade';
 import { AssetImage } from '../../../common/widget/asset-image';
 import { insetsCss, type Insets } from '../../../common/widget/buttons/base-button';
 import { fastOutSlowIn } from '../../../common/widget/common/fast-out-slow-in';
+import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { Tappable } from '../../../common/widget/tappable/tappable';
+import type { KeyboardKey } from '../../model/keyboard-key';
 import type { SolutionSlot } from '../../model/solution-slot';
 import { colorDurationMs, letterColor, LETTER_FADE_MS } from './solution-look';
 
@@ -38,7 +41,10 @@ export function SolutionSlotView({ onTap, padding, errorController, ...face }: S
   );
 }
 
-/** What follows the slot's letter: a letter landing or leaving draws only this again. */
+/**
+ * The slot's face. A letter landing or leaving is written straight to its elements (no render on the way to the frame
+ * that shows it); the lock and the row's look render it again.
+ */
 const SlotFace = observer(function SlotFace({
   slot,
   size,
@@ -47,12 +53,26 @@ const SlotFace = observer(function SlotFace({
   revealTarget,
   marked = false,
 }: Omit<SolutionSlotViewProps, 'onTap' | 'padding' | 'errorController'> & { shaking: boolean }) {
+  const squareBox = useRef<HTMLDivElement>(null);
+  const letterBox = useRef<HTMLDivElement>(null);
   const lastLetter = useRef('');
-  // The key itself, not the slot's derived values: one observable read where a letter lands at every tap.
-  const key = slot.key;
-  const letter = key?.letter ?? (marked ? '?' : lastLetter.current);
-  lastLetter.current = letter;
+  const shownLetter = (key: KeyboardKey | undefined) => {
+    lastLetter.current = key?.letter ?? (marked ? '?' : lastLetter.current);
+    return lastLetter.current;
+  };
+  // Where the reveal offer shows, a landing letter takes the offer's picture away: that one renders.
+  const key = revealTarget ? slot.key : untracked(() => slot.key);
+  const letter = shownLetter(key);
   const used = key !== undefined;
+  useDomReaction(
+    () => slot.key,
+    (now) => {
+      squareBox.current?.setAttribute('data-letter', now?.letter ?? '');
+      // The letter box holds nothing but the letter, which the view writes as its text too.
+      if (letterBox.current) letterBox.current.textContent = shownLetter(now);
+    },
+    [slot, marked],
+  );
   const durationMs = colorDurationMs(incorrect);
   const color = letterColor(slot.locked, shaking, incorrect);
 
@@ -60,8 +80,9 @@ const SlotFace = observer(function SlotFace({
     revealTarget && !used ? (
       <AssetImage image={Assets.user.rewards.jokerTime} width={size} height={size} />
     ) : (
-      <ScaledFade visible={used || marked} durationMs={LETTER_FADE_MS} curve={fastOutSlowIn}>
+      <ScaledFade visible={() => slot.key !== undefined || marked} durationMs={LETTER_FADE_MS} curve={fastOutSlowIn}>
         <div
+          ref={letterBox}
           data-part="slot-letter"
           data-color={color.toString(16)}
           style={{
@@ -86,6 +107,7 @@ const SlotFace = observer(function SlotFace({
 
   const square = (
     <div
+      ref={squareBox}
       data-testid="solution-slot"
       data-index={slot.index}
       data-letter={key?.letter ?? ''}
