@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LifecycleMachine, useAppLifecycleForTest } from '@brindle/platform/lifecycle/index';
 import { Logger } from '../../logging/logger';
 import type { LogEntry } from '../../logging/log-entry';
@@ -8,7 +9,7 @@ import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
 import { fakeLottieViews } from '../lottie/testing/fake-lottie-view';
 import { LottieView } from '../lottie/lottie-view';
 import { AnimationController } from '../../animation/animation-controller';
-import { Curves, type Curve } from '../../animation/curves';
+import { Curves } from '../../animation/curves';
 import { KeyTransition } from './key-transition';
 import { ScaledFade } from './scaled-fade';
 import { shakeOffsetAt } from './shake-animation';
@@ -163,67 +164,59 @@ describe('key transition', () => {
 });
 
 describe('scaled fade', () => {
-  it('has the browser fade it out to a fifth of its size and back in from where it is, with no frames of its own', () => {
-    const runs: Array<{ keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: () => void }> = [];
-    HTMLElement.prototype.animate = function (keyframes, options) {
-      const run = { keyframes: keyframes as Keyframe[], options: options as KeyframeAnimationOptions, cancel: vi.fn() };
-      runs.push(run);
-      return run as unknown as Animation;
-    };
-    try {
-      const ticker = new ManualFrameTicker();
-      const fade = (visible: boolean) =>
-        FrameTicker.provide(
-          ticker,
-          <ScaledFade visible={visible} durationMs={100} curve={Curves.linear}>
-            <span>key</span>
-          </ScaledFade>,
-        );
-      const view = render(fade(true));
-      const box = screen.getByTestId('scaled-fade');
-      expect([box.style.opacity, box.style.transform]).toEqual(['1', 'scale(1)']);
-      expect(runs).toHaveLength(0);
+  const look = () => {
+    const box = screen.getByTestId('scaled-fade');
+    return [box.getAttribute('data-visible'), box.style.opacity, box.style.transform];
+  };
 
-      view.rerender(fade(false));
-      expect([box.style.opacity, box.style.transform]).toEqual(['0', 'scale(0.2)']);
-      expect(runs[0]!.keyframes).toEqual([
-        { opacity: 1, transform: 'scale(1)' },
-        { opacity: 0, transform: 'scale(0.2)' },
-      ]);
-      expect(runs[0]!.options).toEqual({ duration: 100, easing: 'linear' });
+  it('fades to a fifth of its size and back as a CSS transition on its curve, set off with the next frame', () => {
+    const ticker = new ManualFrameTicker();
+    const fade = (visible: boolean, curve = Curves.fastOutSlowIn) =>
+      FrameTicker.provide(
+        ticker,
+        <ScaledFade visible={visible} durationMs={100} curve={curve}>
+          <span>key</span>
+        </ScaledFade>,
+      );
+    const view = render(fade(true));
+    expect(look()).toEqual(['true', '1', 'scale(1)']);
+    expect(screen.getByTestId('scaled-fade').style.transition).toBe(
+      'opacity 100ms cubic-bezier(0.4, 0, 0.2, 1), transform 100ms cubic-bezier(0.4, 0, 0.2, 1)',
+    );
 
-      ticker.frame(50);
-      view.rerender(fade(true));
-      expect(runs[0]!.cancel).toHaveBeenCalled();
-      expect(runs[1]!.keyframes[0]!.opacity).toBeCloseTo(0.5, 5);
-      expect(runs[1]!.keyframes[0]!.transform).toBe('scale(0.6)');
-      expect(runs[1]!.keyframes[1]).toEqual({ opacity: 1, transform: 'scale(1)' });
-      expect(ticker.listenerCount).toBe(0);
-    } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-    }
+    view.rerender(fade(false));
+    expect(look()).toEqual(['false', '1', 'scale(1)']);
+    ticker.frame(16);
+    expect(look()).toEqual(['false', '0', 'scale(0.2)']);
+    expect(ticker.listenerCount).toBe(0);
+
+    // Curves CSS cannot express run linearly.
+    view.rerender(fade(true, Curves.bounceOut));
+    ticker.frame(32);
+    expect(look()).toEqual(['true', '1', 'scale(1)']);
+    expect(screen.getByTestId('scaled-fade').style.transition).toBe('opacity 100ms linear, transform 100ms linear');
   });
 
-  it('eases like its curve, or linearly where CSS has no such curve', () => {
-    const easings: unknown[] = [];
-    HTMLElement.prototype.animate = function (_keyframes, options) {
-      easings.push((options as KeyframeAnimationOptions).easing);
-      return { cancel: () => {} } as unknown as Animation;
-    };
-    try {
-      const fade = (visible: boolean, curve: Curve) => (
-        <ScaledFade visible={visible} durationMs={300} curve={curve}>
-          <span>hint</span>
+  it('follows observable state given as a function without rendering', () => {
+    const ticker = new ManualFrameTicker();
+    const state = observable({ shown: false });
+    let renders = 0;
+    function Counted() {
+      renders++;
+      return (
+        <ScaledFade visible={() => state.shown} durationMs={100} curve={Curves.linear}>
+          <span>letter</span>
         </ScaledFade>
       );
-      for (const curve of [Curves.fastOutSlowIn, Curves.bounceOut]) {
-        const view = render(fade(true, curve));
-        view.rerender(fade(false, curve));
-        view.unmount();
-      }
-      expect(easings).toEqual(['cubic-bezier(0.4, 0, 0.2, 1)', 'linear']);
-    } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     }
+    render(FrameTicker.provide(ticker, <Counted />));
+    expect(look()).toEqual(['false', '0', 'scale(0.2)']);
+
+    runInAction(() => (state.shown = true));
+    runInAction(() => (state.shown = false));
+    runInAction(() => (state.shown = true));
+    ticker.frame(16);
+    expect(look()).toEqual(['true', '1', 'scale(1)']);
+    expect(renders).toBe(1);
   });
 });

@@ -126,7 +126,8 @@ export const KeyboardButton = observer(function KeyboardButton({
 
 /**
  * The place around a key that follows its use. A tap writes the use straight to these elements (no render on the way
- * to the frame that shows it); the key itself, its children, stays as it was built.
+ * to the frame that shows it); the key itself, its children, stays as it was built. A used key's place still takes a
+ * touch, which the engine turns down, so that the element under the finger stays the same.
  */
 function KeyPlace({
   keyboardKey,
@@ -143,14 +144,9 @@ function KeyPlace({
   children: ReactNode;
 }) {
   const place = useRef<HTMLDivElement>(null);
-  const cover = useRef<HTMLDivElement>(null);
-  const used = keyboardKey.used;
   useDomReaction(
     () => keyboardKey.used,
-    (now) => {
-      place.current?.setAttribute('data-used', String(now));
-      if (cover.current) cover.current.style.pointerEvents = now ? 'none' : '';
-    },
+    (used) => place.current?.setAttribute('data-used', String(used)),
     [keyboardKey],
   );
   return (
@@ -159,11 +155,11 @@ function KeyPlace({
       data-testid="keyboard-button"
       data-index={index}
       data-letter={keyboardKey.letter}
-      data-used={used}
+      data-used={keyboardKey.used}
       style={{ position: 'relative', display: 'grid', placeItems: 'center' }}
     >
       <div style={{ gridArea: '1 / 1' }}>{hole}</div>
-      <div ref={cover} style={{ gridArea: '1 / 1', pointerEvents: used ? 'none' : undefined }}>
+      <div style={{ gridArea: '1 / 1' }}>
         {fades ? (
           <ScaledFade visible={() => !keyboardKey.used} durationMs={KEY_FADE_MS} curve={EASE_IN_OUT_QUAD}>
             {children}

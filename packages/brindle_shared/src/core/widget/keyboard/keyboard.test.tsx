@@ -81,4 +81,17 @@ describe('Keyboard', () => {
     expect(removed.querySelector('[data-missing-image], img')).not.toBeNull();
     expect(onKeyTap).not.toHaveBeenCalled();
   });
+
+  it('shows a key used and freed at once, without a render, and keeps it through a later render', () => {
+    const keys = keysOf('ABCDEFGHIJKL');
+    const { rerenderWith } = renderKeyboard(keys);
+    const first = () => screen.getAllByTestId('keyboard-button')[0]!;
+    const fade = () => first().querySelector('[data-testid="scaled-fade"]')!.getAttribute('data-visible');
+    runInAction(() => (keys[0]!.used = true));
+    expect([first().getAttribute('data-used'), fade()]).toEqual(['true', 'false']);
+    rerenderWith([...keys]);
+    expect([first().getAttribute('data-used'), fade()]).toEqual(['true', 'false']);
+    runInAction(() => (keys[0]!.used = false));
+    expect([first().getAttribute('data-used'), fade()]).toEqual(['false', 'true']);
+  });
 });

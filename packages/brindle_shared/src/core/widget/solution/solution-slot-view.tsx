@@ -88,6 +88,8 @@ const SlotFace = observer(function SlotFace({
           style={{
             width: size,
             height: size,
+            // A landing letter lays out this box alone, not the page around it.
+            contain: 'strict',
             padding: dp(2),
             boxSizing: 'border-box',
             display: 'flex',

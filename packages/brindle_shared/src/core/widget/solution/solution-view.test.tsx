@@ -97,4 +97,20 @@ describe('SolutionView', () => {
     expect(first.textContent).toBe('G');
     expect(first.querySelector('[data-testid="scaled-fade"]')!.getAttribute('data-visible')).toBe('false');
   });
+
+  it('shows a letter landing and leaving at once, without a render, and keeps it through later renders', () => {
+    const { slots, redraw } = setup('GA');
+    const first = () => screen.getAllByTestId('solution-slot')[0]!;
+    const fade = () => first().querySelector('[data-testid="scaled-fade"]')!.getAttribute('data-visible');
+    // Outside act nothing renders: what shows was written by the slot itself.
+    runInAction(() => (slots[0]!.key = new KeyboardKey('G', 0)));
+    expect([first().getAttribute('data-letter'), first().textContent, fade()]).toEqual(['G', 'G', 'true']);
+    redraw({ incorrect: true });
+    expect([first().getAttribute('data-letter'), first().textContent, fade()]).toEqual(['G', 'G', 'true']);
+
+    runInAction(() => (slots[0]!.key = undefined));
+    expect([first().getAttribute('data-letter'), first().textContent, fade()]).toEqual(['', 'G', 'false']);
+    redraw({ incorrect: false });
+    expect([first().getAttribute('data-letter'), first().textContent, fade()]).toEqual(['', 'G', 'false']);
+  });
 });
