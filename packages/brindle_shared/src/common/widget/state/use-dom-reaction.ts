@@ -9,5 +9,6 @@ import { useLayoutEffect, useRef, type DependencyList } from 'react';
 export function useDomReaction<T>(read: () => T, write: (value: T) => void, deps: DependencyList): void {
   const latest = useRef(write);
   latest.current = write;
-  useLayoutEffect(() => reaction(read, (value) => latest.current(value)), deps);
+  // Written once on subscribing too: the state may have moved between a render and its commit.
+  useLayoutEffect(() => reaction(read, (value) => latest.current(value), { fireImmediately: true }), deps);
 }
