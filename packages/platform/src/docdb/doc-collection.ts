@@ -382,7 +382,10 @@ export class PouchDocCollection implements DocCollection {
 
 /** A new document has no revision; a deleted one is written anew on top of its deletion. */
 function saveDoc(document: Document, revision: string | null): PouchDoc {
-  const doc: PouchDoc = { ...document.properties, _id: document.id };
+  // Not `{ ...properties, _id }`: a spread followed by a new key is an order of magnitude slower in V8, and a
+  // batch makes one per document. The key order, which the revision hash depends on, is the same.
+  const doc = Object.assign({}, document.properties) as PouchDoc;
+  doc._id = document.id;
   if (revision) doc._rev = revision;
   return doc;
 }
