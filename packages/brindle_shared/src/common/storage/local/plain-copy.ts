@@ -9,8 +9,8 @@ export function plainCopy(value: unknown): PlainValue {
   if (typeof value !== 'object') return value as PlainValue;
   // Plain loops: every change of a burst passes here, and entry arrays and callbacks would double its garbage.
   if (Array.isArray(value)) {
-    const copy: PlainValue[] = new Array<PlainValue>(value.length);
-    for (let index = 0; index < value.length; index++) copy[index] = plainCopy(value[index]);
+    const copy: PlainValue[] = [];
+    for (let index = 0; index < value.length; index++) copy.push(plainCopy(value[index]));
     return copy;
   }
   const copy: Record<string, PlainValue> = {};
