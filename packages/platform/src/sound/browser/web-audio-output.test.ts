@@ -13,9 +13,10 @@ function fakeContext(allowed: () => boolean) {
 }
 
 describe('the page audio output', () => {
-  it('makes and resumes its context only after the gesture has been answered, once, and retries a refusal', async () => {
+  it('resumes its context only after the gesture has been answered, once, and retries a refusal', async () => {
     const target = new EventTarget();
     const pending: Array<() => void> = [];
+    const idle: Array<() => void> = [];
     let made = 0;
     let allowed = false;
     const output = new WebAudioOutput(
@@ -25,6 +26,7 @@ describe('the page audio output', () => {
         return fakeContext(() => allowed);
       },
       (task) => pending.push(task),
+      (task) => idle.push(task),
     );
 
     target.dispatchEvent(new Event('pointerdown'));
@@ -44,5 +46,30 @@ describe('the page audio output', () => {
 
     target.dispatchEvent(new Event('pointerdown'));
     expect(pending).toHaveLength(0);
+  });
+
+  it('makes its context while idle, silent until a gesture, which then only resumes it', async () => {
+    const target = new EventTarget();
+    const pending: Array<() => void> = [];
+    const idle: Array<() => void> = [];
+    let made = 0;
+    const output = new WebAudioOutput(
+      target,
+      () => {
+        made++;
+        return fakeContext(() => true);
+      },
+      (task) => pending.push(task),
+      (task) => idle.push(task),
+    );
+
+    idle.shift()!();
+    expect([made, output.running]).toEqual([1, undefined]);
+
+    target.dispatchEvent(new Event('pointerdown'));
+    pending.shift()!();
+    await Promise.resolve();
+    expect(made).toBe(1);
+    expect(output.running?.state).toBe('running');
   });
 });
