@@ -12,7 +12,7 @@ import {
 } from '@brindle/shared/common/storage/local/testing/burst-benchmark';
 import { checkRatio, finishGoals, median } from './src/goals';
 
-const ROUNDS = 25;
+const ROUNDS = 60;
 
 docDbLog.console.level = 'none';
 const result = await runBurstBenchmark(

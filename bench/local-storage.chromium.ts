@@ -9,7 +9,7 @@ import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { checkRatio, finishGoals, median } from './src/goals';
 import { requireE2EBuild } from './src/e2e-build';
 
-const ROUNDS = 25;
+const ROUNDS = 40;
 
 interface BurstResult {
   rounds: Array<{ storageMs: number; rawMs: number }>;

@@ -53,11 +53,33 @@ function startupPreloadPlugin(): Plugin {
   };
 }
 
+/**
+ * Everything the entry imports statically, gathered into one chunk: the browser fetches a handful of files before
+ * the first frame instead of a hundred small ones queued on its few connections.
+ */
+function startupChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'brindle-startup-chunk',
+    buildEnd() {
+      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const visit = (id: string) => {
+        if (modules.has(id)) return;
+        modules.add(id);
+        this.getModuleInfo(id)?.importedIds.forEach(visit);
+      };
+      entries.forEach(visit);
+    },
+  };
+  return { plugin, test: (id) => modules.has(id) };
+}
+
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
+  const startup = startupChunk();
   return {
-    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin()],
+    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin(), startup.plugin],
     define: {
       __BRINDLE_BUILD__: JSON.stringify(build),
       __BRINDLE_E2E__: JSON.stringify(mode === 'e2e'),
@@ -66,6 +88,9 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       emptyOutDir: true,
       sourcemap: mode !== 'release',
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [{ name: 'startup', test: startup.test }] } },
+      },
     },
     server: {
       host: '127.0.0.1',

@@ -12,13 +12,13 @@ import { services } from './services';
 import { startApp } from './startup/start-app';
 import './app/root.css';
 
-if (IS_E2E_BUILD) await import('./e2e-hooks');
-
 /**
- * Not awaited at the top level: a module still evaluating would hold back every lazily loaded chunk that imports
- * from it, so the bundler keeps the code shared with pages out of the entry file, at a cost in size.
+ * Nothing here is awaited at the top level: lazily loaded chunks import from the entry file, and a module still
+ * evaluating would hold them back.
  */
 async function main(): Promise<void> {
+  // The test hooks are in place before anything of the app starts.
+  if (IS_E2E_BUILD) await import('./e2e-hooks');
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
 

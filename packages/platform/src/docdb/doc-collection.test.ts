@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DocDbError,
   MutableDocument,
@@ -74,6 +74,23 @@ describe('saving and reading', () => {
     expect(await collection.queryByProperty('type', 'core')).toEqual([]);
     await collection.save(doc('core:a', { type: 'core', value: 2 }));
     expect((await collection.document('core:a'))?.value('value')).toBe(2);
+  });
+
+  it('tells in one lookup which ids are stored: not a deleted, a purged or an unknown one', async () => {
+    const db = await openLocal();
+    const collection = db.defaultCollection;
+    await collection.batch(
+      ['kept', 'deleted', 'purged'].map((id) => ({ kind: 'save' as const, document: doc(id, { value: 1 }) })),
+    );
+    await collection.delete((await collection.document('deleted'))!);
+    await collection.purge('purged');
+    const pouch = (db as PouchDocDatabase).handle.pouch;
+    const allDocs = vi.spyOn(pouch, 'allDocs');
+    const get = vi.spyOn(pouch, 'get');
+
+    expect(await collection.storedIds(['kept', 'deleted', 'purged', 'unknown'])).toEqual(new Set(['kept']));
+    expect(allDocs).toHaveBeenCalledTimes(1);
+    expect(get).not.toHaveBeenCalled();
   });
 
   it('refuses property names the database reserves', async () => {

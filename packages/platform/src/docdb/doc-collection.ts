@@ -42,6 +42,8 @@ export interface DocCollection {
   readonly name: string;
   /** The stored document, or null when there is none (never stored, deleted or purged). */
   document(id: string): Promise<Document | null>;
+  /** Which of the ids have a stored document, looked up together without reading their properties. */
+  storedIds(ids: readonly string[]): Promise<Set<string>>;
   /** Resolves only once the write is stored. False when failOnConflict met a newer version. */
   save(document: MutableDocument, concurrency?: ConcurrencyControl): Promise<boolean>;
   saveWithConflictHandler(document: MutableDocument, handler: SaveConflictHandler): Promise<boolean>;
@@ -98,6 +100,17 @@ export class PouchDocCollection implements DocCollection {
 
   document(id: string): Promise<Document | null> {
     return this.instrumented({ operation: 'read', documentId: id }, () => this.readDocument(id));
+  }
+
+  storedIds(ids: readonly string[]): Promise<Set<string>> {
+    if (ids.length === 0) return Promise.resolve(new Set());
+    return this.instrumented({ operation: 'read', count: ids.length }, async () => {
+      for (const id of ids) this.fault('read', id);
+      const states = await this.storedStates(ids);
+      const stored = new Set<string>();
+      for (const [id, state] of states) if (!state.deleted) stored.add(id);
+      return stored;
+    });
   }
 
   save(document: MutableDocument, concurrency: ConcurrencyControl = 'lastWriteWins'): Promise<boolean> {
@@ -366,9 +379,9 @@ export class PouchDocCollection implements DocCollection {
     return retry;
   }
 
-  private async storedStates(ids: string[]): Promise<Map<string, StoredState>> {
+  private async storedStates(ids: readonly string[]): Promise<Map<string, StoredState>> {
     try {
-      const { rows } = await this.handle.run((pouch) => pouch.allDocs({ keys: ids }));
+      const { rows } = await this.handle.run((pouch) => pouch.allDocs({ keys: [...ids] }));
       const states = new Map<string, StoredState>();
       for (const row of rows) {
         if (row.value) states.set(row.key, { rev: row.value.rev, deleted: row.value.deleted === true });
@@ -382,7 +395,10 @@ export class PouchDocCollection implements DocCollection {
 
 /** A new document has no revision; a deleted one is written anew on top of its deletion. */
 function saveDoc(document: Document, revision: string | null): PouchDoc {
-  const doc: PouchDoc = { ...document.properties, _id: document.id };
+  // Not `{ ...properties, _id }`: a spread followed by a new key is an order of magnitude slower in V8, and a
+  // batch makes one per document. The key order, which the revision hash depends on, is the same.
+  const doc = Object.assign({}, document.properties) as PouchDoc;
+  doc._id = document.id;
   if (revision) doc._rev = revision;
   return doc;
 }

@@ -10,7 +10,7 @@ export interface DocDbOperationInfo {
   readonly collection: string;
   /** The document's id; absent for queries and batches. */
   readonly documentId?: string;
-  /** How many documents a batch writes. */
+  /** How many documents a batch writes or a lookup of several reads. */
   readonly count?: number;
 }
 

@@ -40,6 +40,11 @@ export class NavigatorState {
     this.observers = [...(options.observers ?? [])];
   }
 
+  /** The frames the routes' transitions run on. */
+  get ticker(): FrameTicker {
+    return this.options.ticker;
+  }
+
   /** The routes on the stack, bottom first; routes that are leaving are not among them. */
   get routes(): readonly Route[] {
     return this.stack.filter((entry) => !entry.leaving).map((entry) => entry.route);

@@ -82,4 +82,28 @@ describe('NavigatorView', () => {
     frames(400);
     expect(screen.queryByText('open layer')).toBeNull();
   });
+
+  it('leaves the page below a new layer taking input until the frame after, and a page below a page at once', () => {
+    const { navigator, frames, routeBox } = setUp();
+    act(
+      () =>
+        void navigator.push(
+          new LayerRoute({
+            builder: () => <Page name="layer" />,
+            barrierColor: 0xe0000000,
+            transitionDurationMs: 400,
+            barrierDismissible: true,
+            useSafeArea: true,
+          }),
+        ),
+    );
+    expect(routeBox('/').hasAttribute('inert')).toBe(false);
+    frames(16);
+    expect(routeBox('/').hasAttribute('inert')).toBe(true);
+    act(() => navigator.pop());
+    expect(routeBox('/').hasAttribute('inert')).toBe(false);
+    frames(400);
+    act(() => void navigator.pushNamed('/core'));
+    expect(routeBox('/').hasAttribute('inert')).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { FrameTicker } from '../animation/frame-ticker';
 import type { NavigatorKey } from './navigator-key';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState } from './navigator-state';
@@ -30,6 +31,8 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
 
   const entries = navigator.entries;
   const current = navigator.currentRoute;
+  // A layer's barrier takes the touches from its first frame; the routes below may turn inert a frame later.
+  const underLayer = current !== undefined && !current.opaque;
   // The topmost page that has fully entered hides everything below it.
   let covered = -1;
   entries.forEach((entry, index) => {
@@ -45,6 +48,8 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
             route={entry.route}
             hidden={index < covered}
             active={entry.route === current && !entry.leaving}
+            lateInert={underLayer}
+            ticker={navigator.ticker}
           />
         ))}
       </div>
@@ -52,17 +57,48 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
   );
 }
 
-function RouteEntry({ route, hidden, active }: { route: Route; hidden: boolean; active: boolean }) {
+interface RouteEntryProps {
+  route: Route;
+  hidden: boolean;
+  active: boolean;
+  /** Turns inert only after the next frame. */
+  lateInert: boolean;
+  ticker: FrameTicker;
+}
+
+function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProps) {
+  const inert = useInert(!active, lateInert, ticker);
   return (
     <RouteContext.Provider value={route}>
       <div
         data-route={route.settings.name ?? ''}
         data-route-id={route.id}
-        inert={!active}
+        inert={inert}
         style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
       >
         {route.buildTransitions(route.animation, route.secondaryAnimation, route.buildPage())}
       </div>
     </RouteContext.Provider>
   );
+}
+
+/**
+ * Whether a route is inert now. Making a whole page inert restyles all of it, which would hold back the frame
+ * that answers a tap; where something else already takes the touches, that waits for the frame after.
+ */
+function useInert(inert: boolean, late: boolean, ticker: FrameTicker): boolean {
+  const [settled, setSettled] = useState(false);
+  const waiting = inert && late;
+  useEffect(() => {
+    if (!waiting) {
+      setSettled(false);
+      return;
+    }
+    const frame = ticker.onFrame(() => {
+      frame.dispose();
+      setSettled(true);
+    });
+    return () => frame.dispose();
+  }, [waiting, ticker]);
+  return inert && (!late || settled);
 }

@@ -7,42 +7,57 @@ import {
   type JournalRun,
 } from '../journal-file';
 
+/** A record as a journal file holds it: written out once, read back only when the journal is read. */
+interface StoredRecord {
+  key: JournalKey;
+  text: string;
+}
+
 /**
  * Journals in memory, kept by the backend across opens: a test plays a killed run by opening a new storage
- * over the same backend. `failOpen` makes every open fail; `failWrites` makes every write fail.
+ * over the same backend. Values must be JSON data; each is kept as text, so a write costs what writing it out
+ * costs, and no later change of the caller's objects reaches it. `failOpen` makes every open fail; `failWrites`
+ * makes every write fail.
  */
 export class MemoryJournalBackend implements JournalBackend {
   failOpen = false;
   failWrites = false;
-  private readonly files = new Map<string, Array<JournalRecord<unknown>>>();
+  private readonly files = new Map<string, StoredRecord[]>();
 
   async open<V>(name: string): Promise<JournalFile<V>> {
     if (this.failOpen) throw new Error(`Journal ${name} cannot be opened`);
     let records = this.files.get(name);
     if (!records) this.files.set(name, (records = []));
-    return new MemoryJournalFile<V>(records as Array<JournalRecord<V>>, this);
+    return new MemoryJournalFile<V>(records, this);
   }
 
   /** The records of a journal as they stand, for tests. */
   records(name: string): ReadonlyArray<JournalRecord<unknown>> {
-    return this.files.get(name) ?? [];
+    return (this.files.get(name) ?? []).map(read);
   }
+}
+
+function read<V>({ key, text }: StoredRecord): JournalRecord<V> {
+  return { key, value: JSON.parse(text) as V };
 }
 
 class MemoryJournalFile<V> implements JournalFile<V> {
   constructor(
-    private readonly records: Array<JournalRecord<V>>,
+    private readonly records: StoredRecord[],
     private readonly backend: MemoryJournalBackend,
   ) {}
 
   async readAll(): Promise<JournalRecord<V>[]> {
-    return this.records.map((record) => ({ key: record.key, value: structuredClone(record.value) }));
+    return this.records.map((record) => read<V>(record));
   }
 
   async append(key: JournalKey, value: V): Promise<void> {
     this.check();
-    this.records.push({ key, value: structuredClone(value) });
-    this.records.sort((a, b) => compareJournalKeys(a.key, b.key));
+    const record = { key, text: JSON.stringify(value) };
+    // Keys mostly arrive in order: only an older one is searched for its place.
+    let index = this.records.length;
+    while (index > 0 && compareJournalKeys(this.records[index - 1]!.key, key) > 0) index--;
+    this.records.splice(index, 0, record);
   }
 
   async deleteThrough(run: JournalRun, sequence: number): Promise<void> {
@@ -55,7 +70,7 @@ class MemoryJournalFile<V> implements JournalFile<V> {
     this.remove(({ key }) => keys.some((other) => compareJournalKeys(key, other) === 0));
   }
 
-  private remove(matches: (record: JournalRecord<V>) => boolean): void {
+  private remove(matches: (record: StoredRecord) => boolean): void {
     const kept = this.records.filter((record) => !matches(record));
     this.records.splice(0, this.records.length, ...kept);
   }

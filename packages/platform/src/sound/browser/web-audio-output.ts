@@ -6,11 +6,19 @@ const afterNextPaint: AfterPaint = (task) => {
   else setTimeout(task, 0);
 };
 
+/** Runs a task once the page has nothing else to do. */
+export type WhenIdle = (task: () => void) => void;
+
+const whenIdle: WhenIdle = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2_000 });
+  else setTimeout(task, 0);
+};
+
 /**
  * The page's one audio output. Browsers allow sound only after the person has interacted with the
- * page, so the output opens on the first gesture and stays silent until then. Making and resuming the
- * context is slow, so the gesture only schedules it for after the frame that answers the gesture; the page
- * keeps its permission to play from the gesture on.
+ * page, so the output stays silent until the first gesture. Making the context takes tens of milliseconds, so
+ * it is made while the page is idle, suspended; the gesture only schedules its resumption for after the frame
+ * that answers the gesture. The page keeps its permission to play from the gesture on.
  */
 export class WebAudioOutput {
   private context: AudioContext | undefined;
@@ -21,10 +29,14 @@ export class WebAudioOutput {
     private readonly target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = window,
     private readonly createContext: () => AudioContext = () => new AudioContext(),
     private readonly afterPaint: AfterPaint = afterNextPaint,
+    idle: WhenIdle = whenIdle,
   ) {
     for (const gesture of this.gestures) {
       this.target.addEventListener(gesture, this.onGesture, { capture: true, passive: true });
     }
+    idle(() => {
+      this.context ??= this.createContext();
+    });
   }
 
   /** The running audio context, or undefined before the first gesture. */

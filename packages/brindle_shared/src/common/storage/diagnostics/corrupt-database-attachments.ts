@@ -2,7 +2,6 @@ import { isDocDbError, type DocDatabase } from '@brindle/platform/docdb/index';
 import { MemoryDirectory } from '@brindle/platform/files/index';
 import { LogAttachment } from '../../logging/log-attachment';
 import { Logger } from '../../logging/logger';
-import { TarArchive } from '../../service/asset/tar-archive';
 import { ArchiveTooLargeError, MAX_ARCHIVE_BYTES } from './archive-limit';
 
 const log = new Logger('storage');
@@ -24,6 +23,8 @@ export async function archiveDatabase(database: DocDatabase): Promise<Uint8Array
   const folder = files[0]?.path.split('/')[0] ?? `${database.name}.docdb`;
   const directory = root.directory(folder);
   if (!(await directory.exists())) await directory.create();
+  // The compressor loads only when an error report asks for an archive; start-up never does.
+  const { TarArchive } = await import('../../service/asset/tar-archive');
   return TarArchive.forDirectoryAsBytes(directory);
 }
 

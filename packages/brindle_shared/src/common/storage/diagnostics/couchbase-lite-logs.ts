@@ -3,7 +3,6 @@ import { applicationSupportDirectory, type FileDirectory } from '@brindle/platfo
 import { LogAttachment } from '../../logging/log-attachment';
 import type { LogEntry } from '../../logging/log-entry';
 import type { Logger } from '../../logging/logger';
-import { TarArchive } from '../../service/asset/tar-archive';
 import { ArchiveTooLargeError, MAX_ARCHIVE_BYTES } from './archive-limit';
 import { FileDirectoryLogFileSystem } from './file-directory-log-file-system';
 
@@ -52,6 +51,8 @@ export async function setupCouchbaseLiteFileLogging(): Promise<void> {
 export function createCouchbaseLiteLogsAttachment(): LogAttachment {
   return new LogAttachment(LOGS_ATTACHMENT_NAME, 'application/gzip', async () => {
     await docDbLog.file.flush();
+    // The compressor loads only when an error report asks for the logs; start-up never does.
+    const { TarArchive } = await import('../../service/asset/tar-archive');
     const bytes = await TarArchive.forDirectoryAsBytes(await couchbaseLiteLogsDirectory());
     if (bytes.length > MAX_ARCHIVE_BYTES) throw new ArchiveTooLargeError(LOGS_ATTACHMENT_NAME, bytes.length);
     return bytes;

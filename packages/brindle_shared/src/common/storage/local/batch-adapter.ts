@@ -29,24 +29,26 @@ export class BatchAdapter implements StorageAdapter {
     return values;
   }
 
+  // The writes hand on the storage's promise, shared by every change of the turn: a burst makes hundreds of them.
+
   /** Settles once the change is journalled; the database gets it with the next flush. */
-  async set(key: string, value: PlainValue): Promise<void> {
-    await this.storage.recordChanges(this.name, [[this.id(key), value]]);
+  set(key: string, value: PlainValue): Promise<void> {
+    return this.storage.recordChanges(this.name, [[this.id(key), value]]);
   }
 
-  async setAll(values: ReadonlyMap<string, PlainValue>): Promise<void> {
-    await this.storage.recordChanges(
+  setAll(values: ReadonlyMap<string, PlainValue>): Promise<void> {
+    return this.storage.recordChanges(
       this.name,
       [...values].map(([key, value]) => [this.id(key), value] as const),
     );
   }
 
-  async delete(key: string): Promise<void> {
-    await this.storage.recordDeletions([this.id(key)]);
+  delete(key: string): Promise<void> {
+    return this.storage.recordDeletions([this.id(key)]);
   }
 
-  async deleteAll(keys: readonly string[]): Promise<void> {
-    await this.storage.recordDeletions(keys.map((key) => this.id(key)));
+  deleteAll(keys: readonly string[]): Promise<void> {
+    return this.storage.recordDeletions(keys.map((key) => this.id(key)));
   }
 
   clear(): Promise<void> {

@@ -216,6 +216,19 @@ describe('batching', () => {
     expect(await stored(database, 'core:level')).toBeNull();
   });
 
+  it('looks up keys deleted without a read together, and deletes only the stored ones', async () => {
+    const database = await openDatabase();
+    await seed(database, { 'core:a': { type: 'core', value: 1 }, 'core:c': { type: 'core', value: 3 } });
+    const storage = await storageOver(database);
+    const read = vi.spyOn(database.defaultCollection, 'document');
+    await storage.adapter('core').deleteAll(['a', 'b', 'c']);
+    await passQuietPeriod(storage);
+
+    expect(read).not.toHaveBeenCalled();
+    expect(flushLines()).toEqual(['Flushed documents (saved: [], deleted: [core:a, core:c])']);
+    expect(await stored(database, 'core:c')).toBeNull();
+  });
+
   it('deletes a key whose first save was still running when it was deleted', async () => {
     const database = await openDatabase();
     const storage = await storageOver(database);

@@ -130,21 +130,26 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
    */
   recordChanges(type: string, entries: Iterable<readonly [string, PlainValue]>): Promise<void> {
     const journalled: LocalJournalEntry[] = [];
-    for (const [id, value] of entries) {
-      let document = this.cache.get(id);
-      if (!document) {
-        document = new MutableDocument(id, { type });
-        this.cache.set(id, document);
+    try {
+      for (const [id, value] of entries) {
+        const copy = plainCopy(value);
+        let document = this.cache.get(id);
+        if (!document) {
+          document = new MutableDocument(id, { type, value: copy });
+          this.cache.set(id, document);
+        } else {
+          document.setValue('value', copy);
+        }
+        this.pendingSaves.set(id, document);
+        this.pendingDeletes.delete(id);
+        journalled.push({ id, type, value: copy });
       }
-      const copy = plainCopy(value);
-      document.setValue('value', copy);
-      this.pendingSaves.set(id, document);
-      this.pendingDeletes.delete(id);
-      journalled.push({ id, type, value: copy });
+    } catch (error) {
+      // A value that cannot be copied fails its own write; the changes before it stand, as they are recorded.
+      this.journalled(journalled);
+      return Promise.reject(error);
     }
-    if (journalled.length === 0) return Promise.resolve();
-    this.restartFlushTimer();
-    return this.journal?.append(journalled) ?? Promise.resolve();
+    return this.journalled(journalled);
   }
 
   /** `knownStored`: the caller just saw these documents in the database. Settles once the deletions are journalled. */
@@ -159,9 +164,14 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       this.pendingDeletes.set(id, knownStored || (document !== undefined && document.revisionId !== null));
       journalled.push({ id, deleted: true });
     }
-    if (journalled.length === 0) return Promise.resolve();
+    return this.journalled(journalled);
+  }
+
+  /** Arms the flush for changes just recorded; settles once they are journalled. */
+  private journalled(entries: LocalJournalEntry[]): Promise<void> {
+    if (entries.length === 0) return Promise.resolve();
     this.restartFlushTimer();
-    return this.journal?.append(journalled) ?? Promise.resolve();
+    return this.journal?.append(entries) ?? Promise.resolve();
   }
 
   async clearType(type: string): Promise<void> {
@@ -309,20 +319,25 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       return null;
     }
     this.batchFailureLogged = false;
-    const known = new Map(deletes);
-    const stored = await Promise.all(
-      outcomes.map(async ({ operation, error }) => {
-        const id = operation.document.id;
-        if (error === null) {
-          this.forgetFailures(id);
-          return true;
-        }
-        return operation.kind === 'save'
+    // Only failures need awaiting; a whole batch of successes is settled in one pass.
+    const stored = new Array<boolean>(outcomes.length).fill(true);
+    const failures: Array<Promise<void>> = [];
+    let known: Map<string, boolean> | undefined;
+    outcomes.forEach(({ operation, error }, index) => {
+      const id = operation.document.id;
+      if (error === null) {
+        this.forgetFailures(id);
+        return;
+      }
+      known ??= new Map(deletes);
+      const handled =
+        operation.kind === 'save'
           ? this.saveFailed(database, operation.document as MutableDocument, error)
           : this.deleteFailed(database, id, known.get(id) ?? true, error);
-      }),
-    );
-    const allStored = stored.every(Boolean);
+      failures.push(handled.then((repaired) => void (stored[index] = repaired)));
+    });
+    await Promise.all(failures);
+    const allStored = failures.length === 0 || stored.every(Boolean);
     // A line of every id is built only when someone reads it.
     if (!log.shouldLog('info')) return allStored;
     const savedIds = saves.filter((_, index) => stored[index]).map((document) => document.id);

@@ -17,15 +17,14 @@ export type LocalJournalEntry = { id: string; type: string; value: PlainValue } 
 
 export type LocalJournal = WriteJournal<LocalJournalEntry>;
 
-/** The ids to delete that are stored: those not known to be are looked up first. */
+/** The ids to delete that are stored: those not known to be are looked up first, together. */
 export async function storedAmong(
   collection: DocCollection,
   deletes: ReadonlyArray<readonly [string, boolean]>,
 ): Promise<string[]> {
-  const stored = await Promise.all(
-    deletes.map(async ([id, knownStored]) => knownStored || (await collection.document(id)) !== null),
-  );
-  return deletes.filter((_, index) => stored[index]).map(([id]) => id);
+  const unknown = deletes.filter(([, knownStored]) => !knownStored).map(([id]) => id);
+  const stored = unknown.length > 0 ? await collection.storedIds(unknown) : null;
+  return deletes.filter(([id, knownStored]) => knownStored || stored!.has(id)).map(([id]) => id);
 }
 
 /**

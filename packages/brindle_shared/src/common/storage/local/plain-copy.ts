@@ -6,11 +6,15 @@ import type { PlainValue } from '../plain-value';
  */
 export function plainCopy(value: unknown): PlainValue {
   if (value === undefined || value === null) return null;
-  if (Array.isArray(value)) return value.map(plainCopy);
-  if (typeof value === 'object') {
-    const copy: Record<string, PlainValue> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = plainCopy(item);
+  if (typeof value !== 'object') return value as PlainValue;
+  // Plain loops: every change of a burst passes here, and entry arrays and callbacks would double its garbage.
+  if (Array.isArray(value)) {
+    const copy: PlainValue[] = [];
+    for (let index = 0; index < value.length; index++) copy.push(plainCopy(value[index]));
     return copy;
   }
-  return value as PlainValue;
+  const copy: Record<string, PlainValue> = {};
+  const source = value as Record<string, unknown>;
+  for (const key of Object.keys(source)) copy[key] = plainCopy(source[key]);
+  return copy;
 }

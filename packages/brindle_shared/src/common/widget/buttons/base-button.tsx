@@ -1,16 +1,28 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '../../../layout';
 import { argbToCss, type Argb } from '../../utility/argb';
 import { ReducedBrightness } from '../decoration/reduced-brightness';
 import { Tappable } from '../tappable/tappable';
 import { linearGradientCss } from '../text/decorated-text';
 import type { BaseButtonStyle } from './base-button-style';
+import './button-face.css';
 
 /** A border of one colour on all sides. */
 export interface ButtonBorder {
   readonly color: Argb;
   readonly width: number;
+  /** The colour while pressed; `color` when absent. */
+  readonly pressedColor?: Argb;
 }
+
+/** The label outline's colour of a face at rest and pressed, for a label drawn with `BUTTON_STROKE_CSS`. */
+export interface ButtonStroke {
+  readonly color: Argb;
+  readonly pressedColor: Argb;
+}
+
+/** The outline colour of the face the label sits on, in its current look. */
+export const BUTTON_STROKE_CSS = 'var(--button-stroke)';
 
 /** Insets in logical pixels. */
 export interface Insets {
@@ -48,22 +60,12 @@ export interface BaseButtonProps {
   borderRadius?: number;
   /** Widens the area that takes touches. */
   tapPadding?: Insets;
+  /** The label outline, when the label follows the pressed look. */
+  stroke?: ButtonStroke;
   playSound: boolean;
   hapticFeedback: boolean;
   testId?: string;
   children?: ReactNode;
-}
-
-/** Follows the pressed field: set from it again whenever it or the style changes. */
-function usePressedFrom(pressed: boolean, style: unknown): [boolean, (next: boolean) => void] {
-  const [state, setState] = useState(pressed);
-  const [seen, setSeen] = useState({ pressed, style });
-  if (seen.pressed !== pressed || seen.style !== style) {
-    setSeen({ pressed, style });
-    setState(pressed);
-    return [pressed, setState];
-  }
-  return [state, setState];
 }
 
 /**
@@ -83,35 +85,38 @@ export function BaseButton({
   border,
   borderRadius,
   tapPadding,
+  stroke,
   playSound,
   hapticFeedback,
   testId,
   children,
 }: BaseButtonProps) {
-  const [pressed, setPressed] = usePressedFrom(pressedField, style);
-  const bevelSize = style.bevelSize ?? dp(3);
-  const bevelSizePressed = style.bevelSizePressed ?? dp(2);
-  const bevel = pressed ? bevelSizePressed : bevelSize;
-  // CSS paints the first shadow on top: the bevel lies over the drop shadow.
-  const shadows = [`0 ${bevel}px 0 0 ${argbToCss(pressed ? style.pressedBevelColor : style.bevelColor)}`];
-  if (style.shadowColor !== undefined) shadows.push(`0 ${dp(6)}px ${dp(7)}px 0 ${argbToCss(style.shadowColor)}`);
-
-  const face: CSSProperties = {
-    boxSizing: 'border-box',
-    position: 'relative',
+  const faceRef = useRef<HTMLDivElement>(null);
+  // A touch flips the look on the element itself: a press costs a style change, not a render.
+  const showPressed = (value: boolean) => faceRef.current?.setAttribute('data-pressed', String(value));
+  useLayoutEffect(() => showPressed(pressedField), [pressedField, style]);
+  const look: FaceLook = {
+    style,
     width,
     height,
-    backgroundImage: linearGradientCss(pressed ? style.pressedGradient : style.gradient),
-    border: border ? `${border.width}px solid ${argbToCss(border.color)}` : undefined,
+    borderWidth: border?.width,
+    borderColor: border?.color,
+    pressedBorderColor: border?.pressedColor ?? border?.color,
     borderRadius: borderRadius ?? dp(6),
-    boxShadow: shadows.join(', '),
-    transform: `translateY(${bevelSize - bevel}px)`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    strokeColor: stroke?.color,
+    pressedStrokeColor: stroke?.pressedColor,
   };
+  // The face's style is rebuilt only when its look changes, not at every render of the label.
+  const faceCss = useMemo(() => faceStyle(look), Object.values(look));
+
   let view: ReactNode = (
-    <div data-part="button-face" data-pressed={pressed} style={face}>
+    <div
+      ref={faceRef}
+      className="brindle-button-face"
+      data-part="button-face"
+      data-pressed={pressedField}
+      style={faceCss}
+    >
       {children}
     </div>
   );
@@ -134,11 +139,63 @@ export function BaseButton({
       onTap={onTap}
       onTapDown={onTapDown}
       onHighlightChanged={(value) => {
-        setPressed(value);
+        showPressed(value);
         onHighlightChanged?.(value);
       }}
     >
       {view}
     </Tappable>
   );
+}
+
+interface FaceLook {
+  style: BaseButtonStyle;
+  width: number | undefined;
+  height: number | undefined;
+  borderWidth: number | undefined;
+  borderColor: Argb | undefined;
+  pressedBorderColor: Argb | undefined;
+  borderRadius: number;
+  strokeColor: Argb | undefined;
+  pressedStrokeColor: Argb | undefined;
+}
+
+const cssOf = (color: Argb | undefined) => (color === undefined ? undefined : argbToCss(color));
+
+/** The face's box with both its looks as the variables of button-face.css. */
+function faceStyle(look: FaceLook): CSSProperties {
+  const { style } = look;
+  const bevelSize = style.bevelSize ?? dp(3);
+  const bevelSizePressed = style.bevelSizePressed ?? dp(2);
+  // CSS paints the first shadow on top: the bevel lies over the drop shadow.
+  const drop = style.shadowColor !== undefined ? `, 0 ${dp(6)}px ${dp(7)}px 0 ${argbToCss(style.shadowColor)}` : '';
+  const borderColor = cssOf(look.borderColor);
+  const pressedBorderColor = cssOf(look.pressedBorderColor);
+  const looks: Record<string, string | undefined> = {
+    '--button-gradient': linearGradientCss(style.gradient),
+    '--button-gradient-down': linearGradientCss(style.pressedGradient),
+    '--button-shadow': `0 ${bevelSize}px 0 0 ${argbToCss(style.bevelColor)}${drop}`,
+    '--button-shadow-down': `0 ${bevelSizePressed}px 0 0 ${argbToCss(style.pressedBevelColor)}${drop}`,
+    '--button-sink': `${bevelSize - bevelSizePressed}px`,
+    '--button-border': borderColor,
+    '--button-border-down': pressedBorderColor,
+    '--button-stroke-up': cssOf(look.strokeColor),
+    '--button-stroke-down': cssOf(look.pressedStrokeColor),
+  };
+  const bordered = look.borderWidth !== undefined;
+  return {
+    ...(looks as CSSProperties),
+    boxSizing: 'border-box',
+    position: 'relative',
+    width: look.width,
+    height: look.height,
+    borderWidth: look.borderWidth,
+    borderStyle: bordered ? 'solid' : undefined,
+    // A border that keeps its colour when pressed is set here, where a test or a reader finds it.
+    borderColor: borderColor === pressedBorderColor ? borderColor : undefined,
+    borderRadius: look.borderRadius,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
 }

@@ -19,7 +19,16 @@ export function ButtonLabelBox({
 }) {
   if (!sized) return <div style={{ padding: insetsCss(padding), whiteSpace: 'nowrap' }}>{children}</div>;
   return (
-    <div style={{ position: 'absolute', inset: 0, padding: insetsCss(padding), boxSizing: 'border-box' }}>
+    // Sized by the face, never by the label: a new label text lays out this box alone, not the page around it.
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding: insetsCss(padding),
+        boxSizing: 'border-box',
+        contain: 'size layout',
+      }}
+    >
       <ScaleDown fit={fit}>{children}</ScaleDown>
     </div>
   );

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dp } from '../../../layout';
 import type { LabelFit } from '../common/scale-down';
 import { DecoratedText } from '../text/decorated-text';
 import { mergeTextStyle, type TextStyle } from '../text/text-style';
 import type { PrimaryButtonStyle } from './base-button-style';
-import { BaseButton, insetsSymmetric, type Insets } from './base-button';
+import { BaseButton, BUTTON_STROKE_CSS, insetsSymmetric, type Insets } from './base-button';
 import { ButtonLabelBox } from './button-label-box';
 import { PRIMARY_BUTTON_STYLE } from './button-styles';
 
@@ -58,21 +58,12 @@ export function PrimaryButton({
   testId,
   children,
 }: PrimaryButtonProps) {
-  const [pressed, setPressed] = useState(pressedField);
-  // A new disabled, pressed or style value resets the look; a disabled button is never pressed.
-  const [seen, setSeen] = useState({ disabled, pressedField, style });
-  let current = pressed;
-  if (seen.disabled !== disabled || seen.pressedField !== pressedField || seen.style !== style) {
-    setSeen({ disabled, pressedField, style });
-    current = disabled ? false : pressedField;
-    setPressed(current);
-  }
-
   const label = children ?? (
     <DecoratedText
       text={text}
       style={mergeTextStyle({ color: 0xffffffff, fontSize: dp(24), fontWeight: 700, letterSpacing: 0.7 }, textStyle)}
-      strokeColor={current ? style.pressedStrokeColor : style.strokeColor}
+      strokeColor={style.strokeColor}
+      strokeCss={BUTTON_STROKE_CSS}
       strokeWidth={dp(4)}
       align="center"
     />
@@ -81,17 +72,16 @@ export function PrimaryButton({
     <BaseButton
       testId={testId}
       onTap={onTap}
-      onHighlightChanged={(value) => {
-        setPressed(value);
-        onHighlightChanged?.(value);
-      }}
-      pressed={current}
+      onHighlightChanged={onHighlightChanged}
+      // A disabled button is never pressed.
+      pressed={disabled ? false : pressedField}
       disabled={disabled}
       tapEnabled={tapEnabled}
       style={style}
       width={width}
       height={height ?? dp(62)}
-      border={{ color: current ? style.pressedBorderColor : style.borderColor, width: dp(2) }}
+      border={{ color: style.borderColor, pressedColor: style.pressedBorderColor, width: dp(2) }}
+      stroke={{ color: style.strokeColor, pressedColor: style.pressedStrokeColor }}
       borderRadius={borderRadius}
       tapPadding={tapPadding}
       playSound={playSound}

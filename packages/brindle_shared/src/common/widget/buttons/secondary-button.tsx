@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dp } from '../../../layout';
 import { mergeTextStyle, textStyleToCss, type TextStyle } from '../text/text-style';
 import type { SecondaryButtonStyle } from './base-button-style';
@@ -41,7 +41,6 @@ export function SecondaryButton({
   testId,
   children,
 }: SecondaryButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const insets = padding ?? defaultButtonPadding();
   const label = children ?? (
     <span
@@ -59,17 +58,14 @@ export function SecondaryButton({
     <BaseButton
       testId={testId}
       onTap={onTap}
-      onHighlightChanged={(value) => {
-        setPressed(value);
-        onHighlightChanged?.(value);
-      }}
+      onHighlightChanged={onHighlightChanged}
       pressed={false}
       disabled={false}
       tapEnabled
       style={style}
       width={width}
       height={height}
-      border={{ color: pressed ? style.pressedBorderColor : style.borderColor, width: dp(2) }}
+      border={{ color: style.borderColor, pressedColor: style.pressedBorderColor, width: dp(2) }}
       playSound={playSound}
       hapticFeedback={hapticFeedback}
     >

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dp } from '../../../layout';
 import type { TileButtonStyle } from './base-button-style';
 import { BaseButton } from './base-button';
@@ -25,19 +25,21 @@ export function TileButton({
   testId,
   children,
 }: TileButtonProps) {
-  const [ownPressed, setOwnPressed] = useState(false);
-  const current = pressed ?? ownPressed;
+  // A given look holds the border still; otherwise the border follows the touch with the face.
+  const border =
+    pressed === undefined
+      ? { color: style.borderColor, pressedColor: style.pressedBorderColor, width: dp(2) }
+      : { color: pressed ? style.pressedBorderColor : style.borderColor, width: dp(2) };
   return (
     <BaseButton
       testId={testId}
       onTap={onTap}
       tapEnabled={onTap !== undefined}
-      pressed={current}
-      onHighlightChanged={pressed === undefined ? setOwnPressed : undefined}
+      pressed={pressed ?? false}
       style={style}
       width={width}
       height={height}
-      border={{ color: current ? style.pressedBorderColor : style.borderColor, width: dp(2) }}
+      border={border}
       borderRadius={dp(10)}
       playSound
       hapticFeedback

@@ -193,7 +193,10 @@ describe('small views', () => {
         'translateX(0px)',
         'translateX(-240px)',
       ]);
-      expect((holder.element as HTMLElement).style.maskImage).toContain('linear-gradient');
+      // The band's mask slides with the holder, inside it.
+      expect((holder.element as HTMLElement).querySelector<HTMLElement>('div')!.style.maskImage).toContain(
+        'linear-gradient',
+      );
     } finally {
       sizes.mockRestore();
     }

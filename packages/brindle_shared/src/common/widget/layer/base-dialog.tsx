@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '../../../layout';
 import type { LayerBuilder } from '../../navigation/layer-route';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -66,6 +66,9 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const navigator = useNavigator();
   useLayerBackHandling(onWillPop, soundEnabled);
+  // The frame that answers the tap draws the empty box (the dialog is still transparent then); what it holds
+  // is rendered right after, so the tap is answered within its frame.
+  const filled = useDeferredValue(true, false);
 
   const contentBox: CSSProperties = {
     padding: insetsCss(contentPadding ?? { left: 0, top: dp(18), right: 0, bottom: dp(30) }),
@@ -103,7 +106,7 @@ export function BaseDialog({
     >
       <div data-testid={testId} style={{ position: 'relative' }}>
         <div data-part="dialog-box" style={box}>
-          {header !== undefined && (
+          {filled && header !== undefined && (
             <>
               {header}
               <div style={{ height: headerPadding ?? dp(10), flex: 'none' }} />
@@ -112,8 +115,8 @@ export function BaseDialog({
               )}
             </>
           )}
-          {content}
-          {actions && actions.length > 0 && (
+          {filled && content}
+          {filled && actions && actions.length > 0 && (
             <div
               data-part="actions"
               style={{
@@ -127,7 +130,7 @@ export function BaseDialog({
             </div>
           )}
         </div>
-        {showClose && (
+        {filled && showClose && (
           <div style={{ position: 'absolute', top: 0, right: 0 }}>
             <AppCloseButton small playSound={false} onTap={onClose ?? (() => void BaseDialog.close(navigator))} />
           </div>

@@ -27,7 +27,8 @@ function sweepKeyframes(width: number, sign: 1 | -1): Keyframe[] {
 /**
  * One tinted copy of the view under its band. The band is the mask of a wide holder that slides along the path
  * while the copy inside slides back, so the copy stays in place and the band moves over it: both are transforms,
- * which the compositor runs without repainting the masked, filtered layers.
+ * which the compositor runs without repainting the masked, filtered layers. The sliding boxes hold nothing but
+ * their transform: every hit test restyles what animates, and a mask or a filter there would be restyled with it.
  */
 function SweptCopy({
   size,
@@ -45,6 +46,7 @@ function SweptCopy({
   const running = size.width > 0;
   useLoopingAnimation(holder, sweepKeyframes(size.width, 1), { durationMs: CYCLE_MS, running });
   useLoopingAnimation(copy, sweepKeyframes(size.width, -1), { durationMs: CYCLE_MS, running });
+  const fill = { position: 'absolute', inset: 0 } as const;
   return (
     <div
       ref={holder}
@@ -55,24 +57,24 @@ function SweptCopy({
         left: -PATH_WIDTHS * size.width,
         width: (2 * PATH_WIDTHS + 1) * size.width,
         height: size.height,
-        maskImage: mask,
         pointerEvents: 'none',
         willChange: 'transform',
       }}
     >
-      <div
-        ref={copy}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: PATH_WIDTHS * size.width,
-          width: size.width,
-          height: size.height,
-          filter: `url(#${filterId})`,
-          willChange: 'transform',
-        }}
-      >
-        {children}
+      <div style={{ ...fill, maskImage: mask }}>
+        <div
+          ref={copy}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: PATH_WIDTHS * size.width,
+            width: size.width,
+            height: size.height,
+            willChange: 'transform',
+          }}
+        >
+          <div style={{ ...fill, filter: `url(#${filterId})` }}>{children}</div>
+        </div>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrimaryButton } from '../buttons/primary-button';
 import { TileButton } from '../buttons/tile-button';
@@ -128,6 +129,25 @@ describe('buttons', () => {
     tap(screen.getByTestId('go'));
     expect(onTap).not.toHaveBeenCalled();
     expect(services.events.of('sound:')).toEqual(['sound:click']);
+  });
+
+  it('a press and its release change the look of the face alone: the button does not render again', () => {
+    const services = viewServices();
+    let commits = 0;
+    render(
+      services.provide(
+        <Profiler id="button" onRender={() => commits++}>
+          <PrimaryButton testId="go" text="Jugar" width={200} playSound onTap={() => {}} />
+        </Profiler>,
+      ),
+    );
+    const face = screen.getByTestId('go').querySelector('[data-part="button-face"]')!;
+    const before = commits;
+    fireEvent.pointerDown(screen.getByTestId('go'), { pointerId: 1 });
+    expect(face.getAttribute('data-pressed')).toBe('true');
+    fireEvent.pointerUp(screen.getByTestId('go'), { pointerId: 1 });
+    expect(face.getAttribute('data-pressed')).toBe('false');
+    expect(commits).toBe(before);
   });
 
   it('a tile given its pressed look keeps its border whatever the finger does, while its face follows the touch', () => {

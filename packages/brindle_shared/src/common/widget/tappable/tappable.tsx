@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { HapticFeedbackService } from '../../haptic_feedback/haptic-feedback-service';
 import { SoundPlayer } from '../../sound/sound-player';
 import { Sounds } from '../../sound/sounds';
@@ -63,6 +63,10 @@ export function Tappable({
   const sounds = SoundPlayer.use();
   const haptics = HapticFeedbackService.use();
   const touch = useRef<Touch | undefined>(undefined);
+  // Loaded ahead, so that the first touch only plays it.
+  useEffect(() => {
+    if (playSound && !disabled) void sounds.preload([sound]);
+  }, [sounds, sound, playSound, disabled]);
 
   if (disabled) {
     return (

@@ -13,6 +13,8 @@ export interface DecoratedTextProps {
   text: string;
   style?: TextStyle;
   strokeColor?: Argb;
+  /** A CSS colour that paints the outline in place of strokeColor (a button's look that follows the touch). */
+  strokeCss?: string;
   strokeWidth?: number;
   /** Top to bottom over the text's own bounds. */
   gradient?: LinearGradient;
@@ -37,6 +39,7 @@ export function DecoratedText({
   text,
   style,
   strokeColor,
+  strokeCss,
   strokeWidth,
   gradient,
   align = 'start',
@@ -45,7 +48,8 @@ export function DecoratedText({
   useDisplayCapabilities();
   const css = textStyleToCss(style);
   const hasShadows = (style?.shadows?.length ?? 0) > 0;
-  const hasStroke = strokeWidth !== undefined && strokeWidth > 0 && strokeColor !== undefined;
+  const strokePaint = strokeCss ?? (strokeColor !== undefined ? argbToCss(strokeColor) : undefined);
+  const hasStroke = strokeWidth !== undefined && strokeWidth > 0 && strokePaint !== undefined;
   const plain: CSSProperties = { ...css, textShadow: 'none' };
   const face: CSSProperties = gradient
     ? {
@@ -70,8 +74,8 @@ export function DecoratedText({
           style={{
             ...layer,
             ...plain,
-            color: argbToCss(strokeColor),
-            WebkitTextStroke: `${strokeWidth}px ${argbToCss(strokeColor)}`,
+            color: strokePaint,
+            WebkitTextStroke: `${strokeWidth}px ${strokePaint}`,
           }}
         >
           {text}

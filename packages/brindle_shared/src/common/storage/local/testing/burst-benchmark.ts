@@ -78,7 +78,7 @@ function median(values: readonly number[]): number {
 export async function runBurstBenchmark(
   open: OpenBenchDatabase,
   rounds: number,
-  { warmUp = 2, journals = null }: { warmUp?: number; journals?: JournalBackend | null } = {},
+  { warmUp = 5, journals = null }: { warmUp?: number; journals?: JournalBackend | null } = {},
 ): Promise<BurstResult> {
   const writes = burstWrites();
   const results: BurstRound[] = [];
