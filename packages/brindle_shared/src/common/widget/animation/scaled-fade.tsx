@@ -4,6 +4,7 @@ import { cssEasing, type Curve } from '../../animation/curves';
 import { FrameTicker } from '../../animation/frame-ticker';
 import type { Disposable } from '../../utility/disposable';
 import { useDomReaction } from '../state/use-dom-reaction';
+import './scaled-fade.css';
 
 export interface ScaledFadeProps {
   /** A function is followed without rendering: the fade starts from the observable state it reads. */
@@ -26,6 +27,7 @@ export function ScaledFade({ visible, durationMs, curve, children }: ScaledFadeP
   const read = typeof visible === 'function' ? visible : () => visible;
   const visibleNow = untracked(read);
   const shown = useRef(visibleNow);
+  const initiallyVisible = useRef(visibleNow);
 
   const show = (next: boolean) => {
     const element = ref.current;
@@ -36,31 +38,29 @@ export function ScaledFade({ visible, durationMs, curve, children }: ScaledFadeP
     start.current = ticker.onFrame(() => {
       start.current?.dispose();
       start.current = undefined;
-      setLook(element, shown.current);
+      element.setAttribute('data-look', lookOf(shown.current));
     });
   };
 
-  useLayoutEffect(() => {
-    if (ref.current) setLook(ref.current, shown.current);
-    return () => start.current?.dispose();
-  }, []);
+  useLayoutEffect(() => () => start.current?.dispose(), []);
   useLayoutEffect(() => show(visibleNow));
   useDomReaction(read, show, [typeof visible === 'function' ? visible : undefined]);
 
-  const easing = cssEasing(curve);
   return (
     <div
       ref={ref}
+      className="brindle-scaled-fade"
       data-testid="scaled-fade"
       data-visible={visibleNow}
-      style={{ transition: `opacity ${durationMs}ms ${easing}, transform ${durationMs}ms ${easing}` }}
+      // The look of the first build; later ones set it from the frame after a change.
+      data-look={lookOf(initiallyVisible.current)}
+      style={{ transitionDuration: `${durationMs}ms`, transitionTimingFunction: cssEasing(curve) }}
     >
       {children}
     </div>
   );
 }
 
-function setLook(element: HTMLElement, visible: boolean): void {
-  element.style.opacity = visible ? '1' : '0';
-  element.style.transform = `scale(${visible ? 1 : 0.2})`;
+function lookOf(visible: boolean): 'shown' | 'gone' {
+  return visible ? 'shown' : 'gone';
 }

@@ -166,10 +166,10 @@ describe('key transition', () => {
 describe('scaled fade', () => {
   const look = () => {
     const box = screen.getByTestId('scaled-fade');
-    return [box.getAttribute('data-visible'), box.style.opacity, box.style.transform];
+    return [box.getAttribute('data-visible'), box.getAttribute('data-look')];
   };
 
-  it('fades to a fifth of its size and back as a CSS transition on its curve, set off with the next frame', () => {
+  it('fades out and back in as a CSS transition on its curve, set off with the next frame', () => {
     const ticker = new ManualFrameTicker();
     const fade = (visible: boolean, curve = Curves.fastOutSlowIn) =>
       FrameTicker.provide(
@@ -179,22 +179,24 @@ describe('scaled fade', () => {
         </ScaledFade>,
       );
     const view = render(fade(true));
-    expect(look()).toEqual(['true', '1', 'scale(1)']);
-    expect(screen.getByTestId('scaled-fade').style.transition).toBe(
-      'opacity 100ms cubic-bezier(0.4, 0, 0.2, 1), transform 100ms cubic-bezier(0.4, 0, 0.2, 1)',
-    );
+    const box = screen.getByTestId('scaled-fade');
+    expect(look()).toEqual(['true', 'shown']);
+    expect([box.style.transitionDuration, box.style.transitionTimingFunction]).toEqual([
+      '100ms',
+      'cubic-bezier(0.4, 0, 0.2, 1)',
+    ]);
 
     view.rerender(fade(false));
-    expect(look()).toEqual(['false', '1', 'scale(1)']);
+    expect(look()).toEqual(['false', 'shown']);
     ticker.frame(16);
-    expect(look()).toEqual(['false', '0', 'scale(0.2)']);
+    expect(look()).toEqual(['false', 'gone']);
     expect(ticker.listenerCount).toBe(0);
 
     // Curves CSS cannot express run linearly.
     view.rerender(fade(true, Curves.bounceOut));
     ticker.frame(32);
-    expect(look()).toEqual(['true', '1', 'scale(1)']);
-    expect(screen.getByTestId('scaled-fade').style.transition).toBe('opacity 100ms linear, transform 100ms linear');
+    expect(look()).toEqual(['true', 'shown']);
+    expect(box.style.transitionTimingFunction).toBe('linear');
   });
 
   it('follows observable state given as a function without rendering', () => {
@@ -210,13 +212,13 @@ describe('scaled fade', () => {
       );
     }
     render(FrameTicker.provide(ticker, <Counted />));
-    expect(look()).toEqual(['false', '0', 'scale(0.2)']);
+    expect(look()).toEqual(['false', 'gone']);
 
     runInAction(() => (state.shown = true));
     runInAction(() => (state.shown = false));
     runInAction(() => (state.shown = true));
     ticker.frame(16);
-    expect(look()).toEqual(['true', '1', 'scale(1)']);
+    expect(look()).toEqual(['true', 'shown']);
     expect(renders).toBe(1);
   });
 });
