@@ -133,6 +133,8 @@ const SlotFace = observer(function SlotFace({
   );
   if (!marked) return square;
   return (
-    <div style={{ boxShadow: `0 0 ${dp(10)}px ${dp(4)}px ${argbToCss(0x50729eff)}`, borderRadius: dp(3) }}>{square}</div>
+    <div style={{ boxShadow: `0 0 ${dp(10)}px ${dp(4)}px ${argbToCss(0x50729eff)}`, borderRadius: dp(3) }}>
+      {square}
+    </div>
   );
 });
