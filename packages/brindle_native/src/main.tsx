@@ -12,13 +12,17 @@ import { services } from './services';
 import { startApp } from './startup/start-app';
 import './app/root.css';
 
+// Started at the top level, where the bundler drops it from every other build.
+let e2eHooks: Promise<unknown> | undefined;
+if (IS_E2E_BUILD) e2eHooks = import('./e2e-hooks');
+
 /**
  * Nothing here is awaited at the top level: lazily loaded chunks import from the entry file, and a module still
  * evaluating would hold them back.
  */
 async function main(): Promise<void> {
   // The test hooks are in place before anything of the app starts.
-  if (IS_E2E_BUILD) await import('./e2e-hooks');
+  await e2eHooks;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
 
