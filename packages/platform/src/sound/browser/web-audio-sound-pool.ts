@@ -1,5 +1,5 @@
 import type { SoundPool } from '../sound-pool';
-import type { WebAudioOutput } from './web-audio-output';
+import { afterNextPaint, type AfterPaint, type WebAudioOutput } from './web-audio-output';
 
 /** Decoding needs no output, so sounds load before the first gesture too. */
 function decode(bytes: Uint8Array): Promise<AudioBuffer> {
@@ -14,7 +14,10 @@ export class WebAudioSoundPool implements SoundPool {
   private nextSoundId = 1;
   private nextPlaybackId = 1;
 
-  constructor(private readonly output: WebAudioOutput) {}
+  constructor(
+    private readonly output: WebAudioOutput,
+    private readonly afterPaint: AfterPaint = afterNextPaint,
+  ) {}
 
   async load(bytes: Uint8Array): Promise<number> {
     let buffer: AudioBuffer;
@@ -30,8 +33,11 @@ export class WebAudioSoundPool implements SoundPool {
 
   async play(soundId: number, options: { loop?: number } = {}): Promise<number> {
     const buffer = this.buffers.get(soundId);
+    if (!buffer || !this.output.running) return 0;
+    // Starting a source takes a while on a slow device; the frame that answers the touch goes first.
+    await new Promise<void>((resolve) => this.afterPaint(resolve));
     const context = this.output.running;
-    if (!buffer || !context) return 0;
+    if (!context) return 0;
     const source = context.createBufferSource();
     source.buffer = buffer;
     source.connect(context.destination);

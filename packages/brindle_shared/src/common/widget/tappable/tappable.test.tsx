@@ -55,6 +55,18 @@ describe('Tappable', () => {
     expect(events).toEqual(['sound:click', 'haptic:tap', 'highlight:true', 'down', 'highlight:false']);
   });
 
+  it.each([
+    ['inside where the control stood at its start', 90, 40, true],
+    ['outside it', 150, 40, false],
+  ])('a touch that lifts %s is a tap: %s', (_, x, y, tapped) => {
+    const { events, target } = renderTappable();
+    const place = (width: number, height: number) => () => new DOMRect(0, 0, width, height);
+    vi.spyOn(target, 'getBoundingClientRect').mockImplementationOnce(place(100, 50)).mockImplementation(place(20, 20));
+    fireEvent.pointerDown(target, { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(target, { pointerId: 1, pointerType: 'touch', clientX: x, clientY: y });
+    expect(events.includes('tap')).toBe(tapped);
+  });
+
   it('does nothing at all when disabled, and only what is asked for otherwise', () => {
     const disabled = renderTappable({ disabled: true });
     fireEvent.pointerDown(disabled.target, { pointerId: 1 });

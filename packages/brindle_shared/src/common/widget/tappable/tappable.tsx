@@ -32,6 +32,8 @@ interface Touch {
   readonly pointerId: number;
   readonly x: number;
   readonly y: number;
+  /** Where the control stood when the finger went down; read then, while the page's layout is fresh. */
+  readonly bounds: DOMRect;
 }
 
 export function defaultHapticFeedbackHandler(service: HapticFeedbackService): Promise<void> {
@@ -85,7 +87,12 @@ export function Tappable({
   const down = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== undefined && event.button > 0) return;
     if (touch.current) return;
-    touch.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+    touch.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      bounds: event.currentTarget.getBoundingClientRect(),
+    };
     if (playSound) void sounds.play(sound);
     if (hapticFeedback) void hapticFeedbackHandler(haptics);
     onHighlightChanged?.(true);
@@ -101,7 +108,7 @@ export function Tappable({
   const up = (event: PointerEvent<HTMLDivElement>) => {
     const current = touch.current;
     if (!current || current.pointerId !== event.pointerId) return;
-    if (!liftedOver(event)) {
+    if (!liftedOver(event, current.bounds)) {
       cancel();
       return;
     }
@@ -143,10 +150,12 @@ function swallowFollowingClick(): void {
   setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), FOLLOWING_CLICK_MS);
 }
 
-/** Whether the finger lifted over the control (touch pointers stay captured by where they went down). */
-function liftedOver(event: PointerEvent<HTMLDivElement>): boolean {
-  const element = event.currentTarget;
-  const rect = element.getBoundingClientRect();
+/**
+ * Whether the finger lifted over the control (touch pointers stay captured by where they went down). Measured
+ * against the control's place at the touch's start: a measure now would lay out the page that the press changed,
+ * inside the frame that answers the tap.
+ */
+function liftedOver(event: PointerEvent<HTMLDivElement>, rect: DOMRect): boolean {
   // Without a layout (tests without one) there is nothing to leave.
   if (rect.width === 0 && rect.height === 0) return true;
   const { clientX: x, clientY: y } = event;
