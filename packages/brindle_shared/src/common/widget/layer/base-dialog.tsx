@@ -1,4 +1,4 @@
-import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../layout';
 import type { LayerBuilder } from '../../navigation/layer-route';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -66,9 +66,6 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const navigator = useNavigator();
   useLayerBackHandling(onWillPop, soundEnabled);
-  // The frame that answers the tap draws the empty box (the dialog is still transparent then); what it holds
-  // is rendered right after, so the tap is answered within its frame.
-  const filled = useDeferredValue(true, false);
 
   const contentBox: CSSProperties = {
     padding: insetsCss(contentPadding ?? { left: 0, top: dp(18), right: 0, bottom: dp(30) }),
@@ -106,7 +103,7 @@ export function BaseDialog({
     >
       <div data-testid={testId} style={{ position: 'relative' }}>
         <div data-part="dialog-box" style={box}>
-          {filled && header !== undefined && (
+          {header !== undefined && (
             <>
               {header}
               <div style={{ height: headerPadding ?? dp(10), flex: 'none' }} />
@@ -115,8 +112,8 @@ export function BaseDialog({
               )}
             </>
           )}
-          {filled && content}
-          {filled && actions && actions.length > 0 && (
+          {content}
+          {actions && actions.length > 0 && (
             <div
               data-part="actions"
               style={{
@@ -130,7 +127,7 @@ export function BaseDialog({
             </div>
           )}
         </div>
-        {filled && showClose && (
+        {showClose && (
           <div style={{ position: 'absolute', top: 0, right: 0 }}>
             <AppCloseButton small playSound={false} onTap={onClose ?? (() => void BaseDialog.close(navigator))} />
           </div>
