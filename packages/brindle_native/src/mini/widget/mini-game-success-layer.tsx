@@ -12,13 +12,9 @@ import { Sounds } from '@brindle/shared/common/sound/sounds';
 import {
   Alignments,
   AnimatedItemSection,
-  AnimationStateMixin,
   Hooked,
   type LayerLink,
   MultiTargetProgressBar,
-  SceneControllerStateMixin,
-  TickerStateMixin,
-  TimerStateMixin,
   useViewState,
 } from '@brindle/shared/common/widget/index';
 import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';
@@ -48,6 +44,8 @@ import { MiniGameGuessModelKey } from '../store/mini-game-guess-model';
 import { MiniGameSuccessFlow, COIN_COUNT_MS } from './mini-game-success-flow';
 import { miniGameRewardFlightScenes, miniGameSuccessScenes } from './mini-game-success-scenes';
 import { Faded } from '../../core/widget/success/success-layout';
+import { successFactories } from '../../core/widget/success/success-factories';
+import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
 
 const log = new Logger('miniGame');
 const SOLVE_COINS = 4;
@@ -115,18 +113,15 @@ export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props
   latest.current = props;
 
   const state = useViewState('MiniGameSuccessLayer', (s) => {
-    const frames = s.mixin(new TickerStateMixin(ticker));
-    const animations = s.mixin(new AnimationStateMixin(frames));
-    const sceneMixin = s.mixin(new SceneControllerStateMixin(frames));
-    s.mixin(new TimerStateMixin(s.timers));
+    const make = successFactories(s, ticker);
     const timedRewards = [...rewardStore.timedRewards];
     const ipBooster = timedRewards.find((reward) => reward.type === 'ipBooster');
     const ipBoosterVisible = ipBooster?.isActive ?? false;
     const puzzlesSolved = model.puzzlesSolved;
-    const ipMultiplier = animations.timelineController(IP_MULTIPLIER_SECONDS);
-    const challengeController = animations.timelineController(CHALLENGE_SECONDS);
+    const ipMultiplier = make.timeline(IP_MULTIPLIER_SECONDS);
+    const challengeController = make.timeline(CHALLENGE_SECONDS);
     const makeMeta = () =>
-      MetaProgressController(metaStore.currentState, frames, {
+      MetaProgressController(metaStore.currentState, make.frames, {
         change: metaStore.nextChange,
         onStart: () => void sounds.play(Sounds.metaBulb),
         onLevelUp: () => void sounds.play(Sounds.fillBar),
@@ -142,11 +137,11 @@ export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props
       currentCoins: model.coins,
       metaController: makeMeta(),
       flow: undefined as unknown as MiniGameSuccessFlow,
-      scenes: undefined as unknown as ReturnType<typeof sceneMixin.sceneController>,
-      flight: undefined as unknown as ReturnType<typeof sceneMixin.sceneController>,
+      scenes: undefined as unknown as SceneControllerImpl,
+      flight: undefined as unknown as SceneControllerImpl,
     };
-    r.flight = sceneMixin.sceneController(miniGameRewardFlightScenes(() => r.flow.coinsArrived()));
-    r.scenes = sceneMixin.sceneController(
+    r.flight = make.sceneController(miniGameRewardFlightScenes(() => r.flow.coinsArrived()));
+    r.scenes = make.sceneController(
       miniGameSuccessScenes({
         puzzlesSolved,
         allPuzzlesSolved: latest.current.allPuzzlesSolved,
@@ -168,8 +163,8 @@ export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props
         r.metaController = makeMeta();
       },
       metaCompleted: () => r.metaController.isCompleted,
-      inScope: (body) => s.inScope(body),
-      rebuild: () => s.safeSetState(),
+      inScope: make.inScope,
+      rebuild: make.rebuild,
       onClose: () => latest.current.onClose(),
     });
     s.own(() => r.metaController.dispose());

@@ -1,11 +1,8 @@
-import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
-import type { Scene } from '@brindle/shared/common/scene/scene';
 import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
 import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
-import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
 import type { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficulty';
 import { RewardList, type RewardData } from '@brindle/shared/user/model/reward-data';
@@ -15,6 +12,7 @@ import type { MetaStore } from '../../../meta/store/meta-store';
 import { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
 import type { NativeTutorialModel } from '../../store/native-tutorial-model';
 import type { CoreInterstitial } from '../../store/core-interstitial';
+import type { SuccessFactories } from './success-factories';
 import { CoreSuccessFlow } from './core-success-flow';
 import type { CoreSuccessModel } from './core-success-model';
 import { coreSuccessScenes, rewardParticleScenes } from './core-success-scenes';
@@ -33,15 +31,6 @@ export interface CoreSuccessServices {
   interstitial: Pick<CoreInterstitial, 'shouldShowNextInterstitial'>;
   sounds: Pick<SoundPlayer, 'play'>;
   haptics: Pick<HapticFeedbackService, 'success' | 'levelSuccess'>;
-}
-
-/** Where the layer's drivers come from: its state's mixins in the view, plain controllers in tests. */
-export interface CoreSuccessFactories {
-  frames: FrameTicker;
-  timeline: (seconds: number) => TimelineController;
-  sceneController: (scenes: readonly Scene[]) => SceneControllerImpl;
-  inScope: <T>(body: (scope: CancellableOperationScope) => Promise<T>) => Promise<T | null>;
-  rebuild: () => void;
 }
 
 export interface CoreSuccessCallbacks {
@@ -70,7 +59,7 @@ export interface CoreSuccessSetUp {
  */
 export function setUpCoreSuccess(
   services: CoreSuccessServices,
-  make: CoreSuccessFactories,
+  make: SuccessFactories,
   callbacks: CoreSuccessCallbacks,
   random: () => number = Math.random,
 ): CoreSuccessSetUp {

@@ -6,13 +6,9 @@ import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import {
   Alignments,
   AnimatedItemSection,
-  AnimationStateMixin,
   Hooked,
   LayerLink,
   LinkHook,
-  SceneControllerStateMixin,
-  TickerStateMixin,
-  TimerStateMixin,
   useViewState,
 } from '@brindle/shared/common/widget/index';
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
@@ -52,6 +48,7 @@ import { NativeSuccessActionButtons } from './native-success-action-buttons';
 import { RateLevelLayer } from './rate-level-layer';
 import { setUpCoreSuccess } from './core-success-setup';
 import { AlignedRow, Faded } from './success-layout';
+import { successFactories } from './success-factories';
 
 const BANNER_HEIGHT_DP = 50;
 
@@ -97,19 +94,9 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
   const latest = useRef(props);
   latest.current = props;
   const state = useViewState('NativeCoreSuccessLayer', (s) => {
-    const frames = s.mixin(new TickerStateMixin(ticker));
-    const animations = s.mixin(new AnimationStateMixin(frames));
-    const sceneMixin = s.mixin(new SceneControllerStateMixin(frames));
-    s.mixin(new TimerStateMixin(s.timers));
     const setUp = setUpCoreSuccess(
       { model, tutorialModel, metaStore, rewardStore, challengeStore, interstitial, sounds, haptics },
-      {
-        frames,
-        timeline: (seconds) => animations.timelineController(seconds),
-        sceneController: (scenes) => sceneMixin.sceneController(scenes),
-        inScope: (body) => s.inScope(body),
-        rebuild: () => s.safeSetState(),
-      },
+      successFactories(s, ticker),
       {
         onNextPuzzle: () => latest.current.onNextPuzzle(),
         onClosed: (used) => latest.current.onClosed(used),

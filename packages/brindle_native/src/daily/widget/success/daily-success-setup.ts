@@ -1,11 +1,8 @@
-import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
-import type { Scene } from '@brindle/shared/common/scene/scene';
 import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
 import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
-import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
 import type { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import { RewardList, type RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
@@ -15,6 +12,7 @@ import { successCheer } from '../../../core/widget/success/success-cheer-word';
 import type { MetaStore } from '../../../meta/store/meta-store';
 import { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
 import type { NativeDailyGuessModel } from '../../viewmodel/native-daily-guess-model';
+import type { SuccessFactories } from '../../../core/widget/success/success-factories';
 import { DailySuccessFlow, type DailySuccessModel } from './daily-success-flow';
 import { dailySuccessScenes } from './daily-success-scenes';
 
@@ -32,15 +30,6 @@ export interface DailySuccessServices {
   challengeStore: Pick<ChallengeStore, 'showLeaderboardTutorial'>;
   sounds: Pick<SoundPlayer, 'play'>;
   haptics: Pick<HapticFeedbackService, 'success' | 'levelSuccess' | 'reward'>;
-}
-
-/** Where the layer's drivers come from: its state's mixins in the view, plain controllers in tests. */
-export interface DailySuccessFactories {
-  frames: FrameTicker;
-  timeline: (seconds: number) => TimelineController;
-  sceneController: (scenes: readonly Scene[]) => SceneControllerImpl;
-  inScope: <T>(body: (scope: CancellableOperationScope) => Promise<T>) => Promise<T | null>;
-  rebuild: () => void;
 }
 
 export interface DailySuccessCallbacks {
@@ -64,7 +53,7 @@ export interface DailySuccessSetUp {
 /** Everything the layer takes once when it is first shown, in the order it is taken; then the enter scene starts. */
 export function setUpDailySuccess(
   services: DailySuccessServices,
-  make: DailySuccessFactories,
+  make: SuccessFactories,
   callbacks: DailySuccessCallbacks,
   random: () => number = Math.random,
 ): DailySuccessSetUp {

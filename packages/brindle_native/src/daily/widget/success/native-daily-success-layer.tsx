@@ -6,13 +6,9 @@ import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import {
   Alignments,
   AnimatedItemSection,
-  AnimationStateMixin,
   Hooked,
   LayerLink,
   LinkHook,
-  SceneControllerStateMixin,
-  TickerStateMixin,
-  TimerStateMixin,
   useViewState,
 } from '@brindle/shared/common/widget/index';
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
@@ -29,6 +25,7 @@ import { RewardList } from '@brindle/shared/user/model/reward-data';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { NativeSuccessActionButtons } from '../../../core/widget/success/native-success-action-buttons';
 import { AlignedRow, Faded } from '../../../core/widget/success/success-layout';
+import { successFactories } from '../../../core/widget/success/success-factories';
 import { MetaStore } from '../../../meta/store/meta-store';
 import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
 import { LevelUpAnimation } from '../../../meta/widget/level-up-animation';
@@ -100,19 +97,9 @@ export const NativeDailySuccessLayer = observer(function NativeDailySuccessLayer
   const latest = useRef(props);
   latest.current = props;
   const state = useViewState('NativeDailySuccessLayer', (s) => {
-    const frames = s.mixin(new TickerStateMixin(ticker));
-    const animations = s.mixin(new AnimationStateMixin(frames));
-    const sceneMixin = s.mixin(new SceneControllerStateMixin(frames));
-    s.mixin(new TimerStateMixin(s.timers));
     const setUp = setUpDailySuccess(
       { model, metaStore, rewardStore, challengeStore, sounds, haptics },
-      {
-        frames,
-        timeline: (seconds) => animations.timelineController(seconds),
-        sceneController: (scenes) => sceneMixin.sceneController(scenes),
-        inScope: (body) => s.inScope(body),
-        rebuild: () => s.safeSetState(),
-      },
+      successFactories(s, ticker),
       {
         onValuesUpdated: latest.current.onValuesUpdated && (() => latest.current.onValuesUpdated?.()),
         onClosed: (watched) => latest.current.onClosed(watched),

@@ -1,0 +1,36 @@
+import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
+import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
+import type { Scene } from '@brindle/shared/common/scene/scene';
+import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
+import {
+  AnimationStateMixin,
+  SceneControllerStateMixin,
+  TickerStateMixin,
+  TimerStateMixin,
+  type ViewState,
+} from '@brindle/shared/common/widget/index';
+import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
+
+/** Where a success layer's drivers come from: its state's mixins in the view, plain controllers in tests. */
+export interface SuccessFactories {
+  frames: FrameTicker;
+  timeline: (seconds: number) => TimelineController;
+  sceneController: (scenes: readonly Scene[]) => SceneControllerImpl;
+  inScope: <T>(body: (scope: CancellableOperationScope) => Promise<T>) => Promise<T | null>;
+  rebuild: () => void;
+}
+
+/** A success layer's drivers from the mixins of its view state, which end them with the view. */
+export function successFactories(s: ViewState<unknown>, ticker: FrameTicker): SuccessFactories {
+  const frames = s.mixin(new TickerStateMixin(ticker));
+  const animations = s.mixin(new AnimationStateMixin(frames));
+  const scenes = s.mixin(new SceneControllerStateMixin(frames));
+  s.mixin(new TimerStateMixin(s.timers));
+  return {
+    frames,
+    timeline: (seconds) => animations.timelineController(seconds),
+    sceneController: (list) => scenes.sceneController(list),
+    inScope: (body) => s.inScope(body),
+    rebuild: () => s.safeSetState(),
+  };
+}
