@@ -1,4 +1,4 @@
-import type { DebugStore } from '../../placeholder/debug-store';
+import type { DebugStore } from '../../debug/store/debug-store';
 import { NativeDailyGuessModel, type NativeDailyGuessModelDeps } from './native-daily-guess-model';
 
 /** The developer tools' daily guess model. */
