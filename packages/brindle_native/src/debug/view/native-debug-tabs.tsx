@@ -1,11 +1,13 @@
+import { CheatPanel } from './cheat-panel';
+import { NativeCorePanel } from './native-core-panel';
 import type { DebugTab } from './debug-tab';
 import { EmptyPanel } from './empty-panel';
 
 /** The app's debug tabs, in menu order: one line per panel. */
 export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
   { label: 'experiment', panel: () => <EmptyPanel /> },
-  { label: 'cheat', panel: () => <EmptyPanel /> },
-  { label: 'core', panel: () => <EmptyPanel /> },
+  { label: 'cheat', panel: () => <CheatPanel /> },
+  { label: 'core', panel: () => <NativeCorePanel /> },
   { label: 'daily', panel: () => <EmptyPanel /> },
   { label: 'challenge', panel: () => <EmptyPanel /> },
   { label: 'mini games', panel: () => <EmptyPanel /> },
