@@ -72,6 +72,7 @@ const variants = {
   corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
     new CorePackageStoreDebug({
       ...corePackageStoreDeps(r),
+      corePackageRepository: r.corePackageRepository,
       resourceConfig: r.corePackageResourceConfig,
       loader: r.corePackageLoader,
     }),

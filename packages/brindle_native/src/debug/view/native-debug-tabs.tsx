@@ -1,4 +1,5 @@
 import { CheatPanel } from './cheat-panel';
+import { NativeCorePackagePanel } from './native-core-package-panel';
 import { NativeCorePanel } from './native-core-panel';
 import type { DebugTab } from './debug-tab';
 import { EmptyPanel } from './empty-panel';
@@ -17,7 +18,7 @@ export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
   { label: 'share', panel: () => <EmptyPanel /> },
   { label: 'shop', panel: () => <EmptyPanel /> },
   { label: 'news', panel: () => <EmptyPanel /> },
-  { label: 'core package', panel: () => <EmptyPanel /> },
+  { label: 'core package', panel: () => <NativeCorePackagePanel /> },
   { label: 'notification', panel: () => <EmptyPanel /> },
   { label: 'dialog', panel: () => <EmptyPanel /> },
   { label: 'other', panel: () => <EmptyPanel /> },
