@@ -1,4 +1,5 @@
 import { CheatPanel } from './cheat-panel';
+import { ChallengePanel } from './challenge/challenge-panel';
 import { NativeCorePackagePanel } from './native-core-package-panel';
 import { NativeCorePanel } from './native-core-panel';
 import type { DebugTab } from './debug-tab';
@@ -10,7 +11,7 @@ export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
   { label: 'cheat', panel: () => <CheatPanel /> },
   { label: 'core', panel: () => <NativeCorePanel /> },
   { label: 'daily', panel: () => <EmptyPanel /> },
-  { label: 'challenge', panel: () => <EmptyPanel /> },
+  { label: 'challenge', panel: () => <ChallengePanel /> },
   { label: 'mini games', panel: () => <EmptyPanel /> },
   { label: 'rewards', panel: () => <EmptyPanel /> },
   { label: 'meta', panel: () => <EmptyPanel /> },
