@@ -1,4 +1,5 @@
 import { CheatPanel } from './cheat-panel';
+import { MetaPanel } from './meta-panel';
 import { ChallengePanel } from './challenge/challenge-panel';
 import { NativeCorePackagePanel } from './native-core-package-panel';
 import { NativeCorePanel } from './native-core-panel';
@@ -14,7 +15,7 @@ export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
   { label: 'challenge', panel: () => <ChallengePanel /> },
   { label: 'mini games', panel: () => <EmptyPanel /> },
   { label: 'rewards', panel: () => <EmptyPanel /> },
-  { label: 'meta', panel: () => <EmptyPanel /> },
+  { label: 'meta', panel: () => <MetaPanel /> },
   { label: 'ad', panel: () => <EmptyPanel /> },
   { label: 'share', panel: () => <EmptyPanel /> },
   { label: 'shop', panel: () => <EmptyPanel /> },
