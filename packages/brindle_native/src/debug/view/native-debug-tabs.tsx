@@ -1,4 +1,5 @@
 import { CheatPanel } from './cheat-panel';
+import { NativeExperimentPanel } from './native-experiment-panel';
 import { MetaPanel } from './meta-panel';
 import { ChallengePanel } from './challenge/challenge-panel';
 import { NativeCorePackagePanel } from './native-core-package-panel';
@@ -8,7 +9,7 @@ import { EmptyPanel } from './empty-panel';
 
 /** The app's debug tabs, in menu order: one line per panel. */
 export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
-  { label: 'experiment', panel: () => <EmptyPanel /> },
+  { label: 'experiment', panel: () => <NativeExperimentPanel /> },
   { label: 'cheat', panel: () => <CheatPanel /> },
   { label: 'core', panel: () => <NativeCorePanel /> },
   { label: 'daily', panel: () => <EmptyPanel /> },
