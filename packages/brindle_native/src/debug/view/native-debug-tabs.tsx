@@ -1,73 +1,30 @@
-import { lazyPage } from '../../common/lazy-page';
+import { ChallengePanel } from './challenge/challenge-panel';
+import { CheatPanel } from './cheat-panel';
 import type { DebugTab } from './debug-tab';
+import { DialogPanel } from './dialog-panel';
 import { EmptyPanel } from './empty-panel';
+import { MetaPanel } from './meta-panel';
+import { NativeCorePackagePanel } from './native-core-package-panel';
+import { NativeCorePanel } from './native-core-panel';
+import { NativeExperimentPanel } from './native-experiment-panel';
+import { OtherPanel } from './other-panel';
 
-const empty = () => <EmptyPanel />;
-
-/** The app's debug tabs, in menu order: one line per panel, each fetched at its first showing. */
+/** The app's debug tabs, in menu order: one line per panel. */
 export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
-  {
-    label: 'experiment',
-    panel: lazyPage(
-      () => import('./native-experiment-panel'),
-      (m) => <m.NativeExperimentPanel />,
-    ),
-  },
-  {
-    label: 'cheat',
-    panel: lazyPage(
-      () => import('./cheat-panel'),
-      (m) => <m.CheatPanel />,
-    ),
-  },
-  {
-    label: 'core',
-    panel: lazyPage(
-      () => import('./native-core-panel'),
-      (m) => <m.NativeCorePanel />,
-    ),
-  },
-  { label: 'daily', panel: empty },
-  {
-    label: 'challenge',
-    panel: lazyPage(
-      () => import('./challenge/challenge-panel'),
-      (m) => <m.ChallengePanel />,
-    ),
-  },
-  { label: 'mini games', panel: empty },
-  { label: 'rewards', panel: empty },
-  {
-    label: 'meta',
-    panel: lazyPage(
-      () => import('./meta-panel'),
-      (m) => <m.MetaPanel />,
-    ),
-  },
-  { label: 'ad', panel: empty },
-  { label: 'share', panel: empty },
-  { label: 'shop', panel: empty },
-  { label: 'news', panel: empty },
-  {
-    label: 'core package',
-    panel: lazyPage(
-      () => import('./native-core-package-panel'),
-      (m) => <m.NativeCorePackagePanel />,
-    ),
-  },
-  { label: 'notification', panel: empty },
-  {
-    label: 'dialog',
-    panel: lazyPage(
-      () => import('./dialog-panel'),
-      (m) => <m.DialogPanel />,
-    ),
-  },
-  {
-    label: 'other',
-    panel: lazyPage(
-      () => import('./other-panel'),
-      (m) => <m.OtherPanel />,
-    ),
-  },
+  { label: 'experiment', panel: () => <NativeExperimentPanel /> },
+  { label: 'cheat', panel: () => <CheatPanel /> },
+  { label: 'core', panel: () => <NativeCorePanel /> },
+  { label: 'daily', panel: () => <EmptyPanel /> },
+  { label: 'challenge', panel: () => <ChallengePanel /> },
+  { label: 'mini games', panel: () => <EmptyPanel /> },
+  { label: 'rewards', panel: () => <EmptyPanel /> },
+  { label: 'meta', panel: () => <MetaPanel /> },
+  { label: 'ad', panel: () => <EmptyPanel /> },
+  { label: 'share', panel: () => <EmptyPanel /> },
+  { label: 'shop', panel: () => <EmptyPanel /> },
+  { label: 'news', panel: () => <EmptyPanel /> },
+  { label: 'core package', panel: () => <NativeCorePackagePanel /> },
+  { label: 'notification', panel: () => <EmptyPanel /> },
+  { label: 'dialog', panel: () => <DialogPanel /> },
+  { label: 'other', panel: () => <OtherPanel /> },
 ];
