@@ -15,7 +15,8 @@ export class DailyProgressFix implements MigrationTask {
       if (!data.has('bonus')) continue;
       const normal = data.get('normal');
       const bonus = data.get('bonus');
-      if (normal.solved.length < bonus.solved.length) fixed.set(id, new DailyProgressData({ normal: bonus, bonus: normal }));
+      if (normal.solved.length < bonus.solved.length)
+        fixed.set(id, new DailyProgressData({ normal: bonus, bonus: normal }));
     }
     if (fixed.size > 0) await this.repository.updateAll(fixed);
   }

@@ -34,7 +34,8 @@ export class OldProgressDataMapper implements Mapper<DailyProgressData> {
     for (const [name, state] of Object.entries(stored['states'])) {
       if (!isObject(state)) throw new TypeError(`Old daily progress state ${name} is not an object`);
       const rewards = state['rewards'] ?? 0;
-      if (!Number.isInteger(rewards)) throw new TypeError(`Old daily progress rewards ${String(rewards)} are no number`);
+      if (!Number.isInteger(rewards))
+        throw new TypeError(`Old daily progress rewards ${String(rewards)} are no number`);
       data.set(
         name === 'bonus' ? 'bonus' : 'normal',
         new DailyProgressState({

@@ -32,9 +32,7 @@ export class ReachLevelChallengeTargetFix implements MigrationTask {
     const configured = ChallengeConfig.eventMilestones(days, 'reachLevel');
     const level = await this.coreStorage.level.get();
     const start =
-      old.progress >= targets[0]!
-        ? Math.floor((level - configured[0]!.target) / LEVEL_STEP) * LEVEL_STEP
-        : old.start;
+      old.progress >= targets[0]! ? Math.floor((level - configured[0]!.target) / LEVEL_STEP) * LEVEL_STEP : old.start;
     const base = Math.ceil(start / LEVEL_STEP) * LEVEL_STEP;
     const milestones = configured.map((milestone) => new Milestone(milestone.target + base, milestone.rewards));
     const fixed = new ReachLevelChallenge(

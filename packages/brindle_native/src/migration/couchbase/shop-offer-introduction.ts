@@ -14,10 +14,7 @@ export class ShopOfferIntroduction implements MigrationTask {
   ) {}
 
   async migrate(): Promise<void> {
-    const freeJokers = await this.storage.synced
-      .bucket('core')
-      .value('free_joker', T.int, { defaultValue: 0 })
-      .get();
+    const freeJokers = await this.storage.synced.bucket('core').value('free_joker', T.int, { defaultValue: 0 }).get();
     if (freeJokers <= 0) return;
     const stored = await this.rewardStorage.consumableRewards.get();
     // A copy: the default map is shared; entries this version cannot read stay as they are.
