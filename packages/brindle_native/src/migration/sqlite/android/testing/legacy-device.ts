@@ -35,9 +35,9 @@ export function legacySchema(version: number): string[] {
   return [
     `PRAGMA user_version = ${version}`,
     'CREATE TABLE GameState (coins INTEGER, puzzleId INTEGER, level INTEGER, prestigeLevel INTEGER)',
-    'CREATE TABLE Puzzle (id INTEGER, solution TEXT, isSolved, showJokerIndices TEXT)',
-    'CREATE TABLE BonusPuzzle (id INTEGER, date TEXT, solution TEXT, isSolved, showJokerIndices TEXT)',
-    'CREATE TABLE HardcoreBonusPuzzle (id INTEGER, date TEXT, solution TEXT, isSolved, showJokerIndices TEXT)',
+    'CREATE TABLE Puzzle (id INTEGER, solution TEXT, isSolved INTEGER, showJokerIndices TEXT)',
+    'CREATE TABLE BonusPuzzle (id INTEGER, date TEXT, solution TEXT, isSolved INTEGER, showJokerIndices TEXT)',
+    'CREATE TABLE HardcoreBonusPuzzle (id INTEGER, date TEXT, solution TEXT, isSolved INTEGER, showJokerIndices TEXT)',
     'CREATE TABLE DailyEvent (eventId TEXT, dateStart TEXT, dateEnd TEXT, goal1 INTEGER, goal2 INTEGER, ' +
       'goal3 INTEGER, goal4 INTEGER, solvedPuzzle INTEGER, solvedBonusPuzzle INTEGER)',
     'CREATE TABLE DailyUnlocked (date TEXT)',
