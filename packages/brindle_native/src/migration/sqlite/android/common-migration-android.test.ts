@@ -30,8 +30,8 @@ describe('CommonMigrationAndroid', () => {
 
   it('leaves what the old app did not know, and clears the ad consent without an opt-out', async () => {
     const { world, storages, run } = await androidImport(legacySchema(14));
-    world.seedSynced('ads', { personalized_ads: true });
-    world.seedSynced('settings', { analytics_consent: true });
+    await world.seedSynced('ads', { personalized_ads: true });
+    await world.seedSynced('settings', { analytics_consent: true });
     await run('common');
     expect(world.syncedData('user').has('install_date')).toBe(false);
     expect(typeof (await storages.userStorage.userId.get())).toBe('string');

@@ -13,7 +13,7 @@ describe('CoreMigrationAndroid', () => {
       "INSERT INTO Puzzle VALUES (10, 'UNO', 1, ''), (20, 'DOS', '1', ''), (30, 'TRES', 0, '0,2'), " +
         "(40, 'CUATRO', 0, ''), (99, 'OTRO', 1, '')",
     ]);
-    world.seedSynced('core', { completed_tutorials: ['shop', 'meta'] });
+    await world.seedSynced('core', { completed_tutorials: ['shop', 'meta'] });
     await run('core');
     const core = world.syncedData('core');
     expect(world.syncedData('user').get('coins')).toBe(250);
