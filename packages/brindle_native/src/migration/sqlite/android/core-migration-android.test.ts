@@ -63,6 +63,17 @@ describe('CoreMigrationAndroid', () => {
     expect(world.syncedData('core').get('solved_ids')).toEqual(ids.slice(50));
   });
 
+  it('logs and skips a damaged puzzle row', async () => {
+    const { world, run } = await androidImport([
+      ...legacySchema(14),
+      'INSERT INTO GameState VALUES (5, 30, NULL, 0)',
+      "INSERT INTO Puzzle VALUES (10, 'UNO', 1, ''), (20, NULL, 1, ''), (30, 'TRES', 0, '')",
+    ]);
+    await run('core');
+    expect([world.syncedData('core').get('level'), world.syncedData('core').get('solved_ids')]).toEqual([2, [10]]);
+    expect(logs.messages('error')).toEqual(['Skipping an unreadable row of Puzzle']);
+  });
+
   it('writes nothing without a game state, and fails for several', async () => {
     const empty = await androidImport(legacySchema(14));
     await empty.run('core');

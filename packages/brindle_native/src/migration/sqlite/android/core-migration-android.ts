@@ -73,7 +73,7 @@ export class CoreMigrationAndroid implements MigrationTask {
         if (row.isSolved) results.solved.add(row.id);
         if (row.id !== puzzleId) continue;
         if (row.showJokerIndices === '' && !this.jokerRestorer.hasSolution(row.id)) continue;
-        results.joker = this.jokerRestorer.restore(row);
+        results.joker = this.jokerRestorer.restoreOrLog(row);
       }
     }
     log.info(`Saving progress for ${results.solved.size} core puzzles`);

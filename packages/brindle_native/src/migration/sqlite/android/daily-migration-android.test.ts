@@ -64,6 +64,28 @@ describe('DailyMigrationAndroid', () => {
     ]);
   });
 
+  it('logs and skips damaged rows and saved solutions, importing the rest', async () => {
+    const setup = await androidImport(
+      [
+        ...legacySchema(14),
+        EVENTS,
+        "INSERT INTO DailyEvent VALUES ('broken', 'someday', '2018-06-30', 1, 2, 3, 4, 5, 0)",
+        "INSERT INTO BonusPuzzle VALUES (1, '2018-03-01', 'UNO', 1, ''), (2, '2018-03-xx', 'DOS', 1, ''), " +
+          "(3, '2018-04-03', 'TRES', 0, ''), (6, '2018-03-06', 'SEIS', 'maybe', '')",
+      ],
+      { setUp: (device) => device.native.domains.set(SOLUTION_DOMAIN, { 3: '{not json' }) },
+    );
+    await setup.run('daily');
+    expect(String(await setup.storages.dailyProgressRepository.get('march'))).toBe('1--2:--3');
+    expect(await setup.storages.dailyJokerRepository.keys()).toEqual([]);
+    expect(logs.messages('error')).toEqual([
+      'Skipping an unreadable row of DailyEvent',
+      'Skipping an unreadable row of BonusPuzzle',
+      'Skipping an unreadable row of BonusPuzzle',
+      'Skipping the unreadable saved solution of puzzle 3',
+    ]);
+  });
+
   it('below schema 14 reads neither bonus puzzles nor their rewards', async () => {
     const { progress, jokers } = await imported(13);
     expect(progress).toEqual({ march: '1|2-10-2', april: '-3-' });

@@ -136,7 +136,7 @@ export class DailyMigrationAndroid implements MigrationTask {
       return;
     }
     if (puzzle.showJokerIndices === '' && !this.jokerRestorer.hasSolution(puzzle.id)) return;
-    const state = this.jokerRestorer.restore(puzzle);
+    const state = this.jokerRestorer.restoreOrLog(puzzle);
     if (state === null) return;
     const key = new DailyPuzzleKey(puzzle.date, type);
     results.jokers.set(String(key), { key, state });
