@@ -35,6 +35,16 @@ async function openBlankPage(page: Page): Promise<void> {
   await page.goto('/legacy-blank');
 }
 
+type Hooks = { __brindle: { startup: { logs(): Array<{ domain?: string; message?: string }> } } };
+
+const migrationLogs = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as Hooks).__brindle.startup
+      .logs()
+      .filter((entry) => entry.domain === 'migration')
+      .map((entry) => entry.message),
+  );
+
 async function expectHome(page: Page, level: number, coins: number): Promise<void> {
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
@@ -52,7 +62,7 @@ test('a fresh device starts without loading the database engine', async ({ page 
   expect(engine).toEqual([]);
 });
 
-test('a player of the old Android app finds their coins and level on the first start and after a restart', async ({
+test('a player of the old Android app finds their coins and level from the first start on, imported once', async ({
   page,
 }) => {
   const bytes = await legacyDatabase();
@@ -68,7 +78,9 @@ test('a player of the old Android app finds their coins and level on the first s
 
   await page.goto('/');
   await expectHome(page, 6, 777);
+  expect(await migrationLogs(page)).toContain('Successfully migrated from version 0 to 16');
 
   await page.reload();
   await expectHome(page, 6, 777);
+  expect(await migrationLogs(page)).toEqual(['migration 16 was already handled']);
 });
