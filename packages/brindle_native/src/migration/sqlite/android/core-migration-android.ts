@@ -2,7 +2,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import type { NativeCoreStorage } from '../../../core/storage/native-core-storage';
 import type { NativeUserStorageImpl } from '../../../user/storage/native-user-storage';
-import type { StrategySource } from '../../couchbase/core-progress-compaction';
+import type { StrategySource } from '../../task-collaborators';
 import type { MigrationTask } from '../../migration-task';
 import type { DatabaseAdapter } from './database-adapter';
 import { GameStateAndroid } from './game-state-android';

@@ -7,7 +7,7 @@ import { DailyPuzzleKey } from '@brindle/shared/daily/model/daily-puzzle-key';
 import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { NativeDailyStorage } from '../../../daily/storage/native-daily-storage';
-import type { MigrationDailyProgress } from '../../couchbase/daily-progress-repository';
+import type { MigrationDailyProgress } from '../../task-collaborators';
 import type { MigrationTask } from '../../migration-task';
 import { DailyEventAndroid } from './daily-event-android';
 import { DAILY_PUZZLE_COLUMNS, DailyPuzzleAndroid } from './daily-puzzle-android';
