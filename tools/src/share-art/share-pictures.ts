@@ -107,21 +107,26 @@ function targetButton(target: Target, pressed: boolean): UiPicture {
   );
 }
 
-/** A red life ring with "SOS", big enough to be cut off at the image's corner. */
+/** A red life ring with "SOS" towards the bottom right of its box, which the share image lets run off its corner. */
 function shareHelpBadge(): UiPicture {
-  const c = 77;
+  const c = 108;
+  const outer = 50;
+  const inner = 28;
+  const half = Math.PI / 12;
   const stripes = [0, 90, 180, 270]
     .map(
       (angle) =>
-        `<path d="M ${c} ${c - 62} A 62 62 0 0 1 ${fmt(c + 62 * Math.sin(Math.PI / 9))} ${fmt(c - 62 * Math.cos(Math.PI / 9))} L ${fmt(c + 34 * Math.sin(Math.PI / 9))} ${fmt(c - 34 * Math.cos(Math.PI / 9))} A 34 34 0 0 0 ${c} ${c - 34} Z" fill="${WHITE}" transform="rotate(${angle - 10} ${c} ${c})"/>`,
+        `<path d="M ${fmt(c - outer * Math.sin(half))} ${fmt(c - outer * Math.cos(half))} A ${outer} ${outer} 0 0 1 ${fmt(c + outer * Math.sin(half))} ${fmt(c - outer * Math.cos(half))} ` +
+        `L ${fmt(c + inner * Math.sin(half))} ${fmt(c - inner * Math.cos(half))} A ${inner} ${inner} 0 0 0 ${fmt(c - inner * Math.sin(half))} ${fmt(c - inner * Math.cos(half))} Z" ` +
+        `fill="${WHITE}" transform="rotate(${angle + 45} ${c} ${c})"/>`,
     )
     .join('');
   return picture(
     'share/image/share_help.webp',
     154,
     154,
-    `<g filter="url(#shadow)"><circle cx="${c}" cy="${c}" r="48" fill="none" stroke="url(#ring)" stroke-width="28"/>${stripes}</g>` +
-      `<text x="${c}" y="${c + 9}" font-family="sans-serif" font-weight="900" font-size="26" text-anchor="middle" fill="${WHITE}" stroke="#8c1d14" stroke-width="1.5">SOS</text>`,
+    `<g filter="url(#shadow)"><circle cx="${c}" cy="${c}" r="${(outer + inner) / 2}" fill="none" stroke="url(#ring)" stroke-width="${outer - inner}"/>${stripes}</g>` +
+      `<text x="${c}" y="${c + 7}" font-family="sans-serif" font-weight="900" font-size="19" text-anchor="middle" fill="${WHITE}" stroke="#8c1d14" stroke-width="1.2">SOS</text>`,
     linear('ring', [
       [0, '#ff6a4d'],
       [1, '#c62a20'],

@@ -57,7 +57,8 @@ export const ShareButtonGrid = observer(function ShareButtonGrid(props: ShareBut
     <div data-testid="share-button-grid" style={{ position: 'relative', height: props.height }}>
       {providers.map((provider, index) => (
         <PlacedShareButton
-          key={provider.type}
+          // Attached to the timeline or not, a button starts afresh: its animations are others.
+          key={`${provider.type}:${props.animated}`}
           provider={provider}
           index={index}
           offset={shareButtonOffset(index, providers.length)}
