@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
-import {
-  type LayerLink,
-  TappingAnimation,
-  TextHintBubble,
-  useTappingController,
-} from '@brindle/shared/common/widget/index';
+import { type LayerLink, TappingAnimation, useTappingController } from '@brindle/shared/common/widget/index';
 import { SolutionView } from '@brindle/shared/core/widget/index';
 import { AtAnchor, HandAt, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
 import { vw } from '@brindle/shared/layout';
 import { HelpJokerButton, type HelpJokerModel } from './help-joker-button';
+import { AlignedBubble } from './share-layer-parts';
 
 export const HELP_TUTORIAL_TEXT =
   '¡Un amigo te ha ayudado! Usa el comodín de tu amigo para insertar las letras correctas.';
@@ -37,28 +33,9 @@ export const HelpTutorial = observer(function HelpTutorial({
   onClose,
 }: HelpTutorialProps) {
   const tapping = useTappingController();
-  const padding = 3.2 * vw();
   return (
     <TutorialFrame testId="help-tutorial" sound>
-      <div
-        className="brindle-pass-through"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: '55%',
-          display: 'grid',
-          justifyItems: 'center',
-          transform: 'translateY(-50%)',
-          pointerEvents: 'none',
-        }}
-      >
-        <TextHintBubble
-          text={HELP_TUTORIAL_TEXT}
-          width={80 * vw()}
-          padding={{ left: padding, top: padding, right: padding, bottom: padding }}
-        />
-      </div>
+      <AlignedBubble text={HELP_TUTORIAL_TEXT} alignY={0.1} />
       <AtAnchor link={solutionLink}>
         <SolutionView slots={model.slots} incorrect={model.state === 'incorrect'} difficulty="easy" />
       </AtAnchor>

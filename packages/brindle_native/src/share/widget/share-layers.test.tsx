@@ -7,7 +7,7 @@ import { initLayout } from '@brindle/shared/layout';
 import { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import { HelpJokerButton, type HelpJokerModel } from './help-joker-button';
 import { HelpTutorial, HELP_TUTORIAL_TEXT } from './help-tutorial';
-import { SHARE_TEXTS } from './share-bubble';
+import { SHARE_TEXTS } from './share-layer-parts';
 import { ShareOverlay } from './share-overlay';
 import { ShareTutorial } from './share-tutorial';
 

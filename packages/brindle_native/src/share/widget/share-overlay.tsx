@@ -1,5 +1,5 @@
 import { useLayerBackHandling } from '@brindle/shared/common/widget/index';
-import { ShareBubble, ShareLayerCloser } from './share-bubble';
+import { ShareBubble, ShareLayerCloser } from './share-layer-parts';
 
 export interface ShareOverlayProps {
   onClose: () => void;

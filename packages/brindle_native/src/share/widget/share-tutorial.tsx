@@ -3,7 +3,7 @@ import { type LayerLink, TappingAnimation, useTappingController } from '@brindle
 import { AskFriendButton } from '@brindle/shared/core/widget/index';
 import { AtAnchor, HandAt } from '@brindle/shared/core/widget/tutorial/index';
 import { vw } from '@brindle/shared/layout';
-import { ShareBubble, ShareLayerCloser } from './share-bubble';
+import { ShareBubble, ShareLayerCloser } from './share-layer-parts';
 
 export interface ShareTutorialProps {
   /** Where the page's ask-friend button stands. */

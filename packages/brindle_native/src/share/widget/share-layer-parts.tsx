@@ -1,4 +1,4 @@
-/** The ask-friends bubble of the share overlay and the share tutorial; the core page's wording differs. */
+/** The parts of the share layers: their bubbles (the core page's wording differs) and their closers. */
 import { AppCloseButton, Tappable, TextHintBubble } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
 
@@ -7,8 +7,12 @@ export const SHARE_TEXTS = {
   plain: '¿Te has atascado en este enigma? ¡Pide ayuda a tus amigos!',
 };
 
-/** 80 vw wide, its centre at the vertical alignment `alignY` (-1 top, 1 bottom) of the screen. */
 export function ShareBubble({ help, alignY }: { help: boolean; alignY: number }) {
+  return <AlignedBubble text={help ? SHARE_TEXTS.help : SHARE_TEXTS.plain} alignY={alignY} />;
+}
+
+/** A hint bubble 80 vw wide, its centre at the vertical alignment `alignY` (-1 top, 1 bottom) of the screen. */
+export function AlignedBubble({ text, alignY }: { text: string; alignY: number }) {
   const padding = 3.2 * vw();
   return (
     <div
@@ -21,10 +25,11 @@ export function ShareBubble({ help, alignY }: { help: boolean; alignY: number })
         display: 'grid',
         justifyItems: 'center',
         transform: 'translateY(-50%)',
+        pointerEvents: 'none',
       }}
     >
       <TextHintBubble
-        text={help ? SHARE_TEXTS.help : SHARE_TEXTS.plain}
+        text={text}
         width={80 * vw()}
         padding={{ left: padding, top: padding, right: padding, bottom: padding }}
       />
