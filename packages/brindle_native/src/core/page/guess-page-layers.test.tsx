@@ -203,6 +203,21 @@ describe('sharing', () => {
     await finish();
   });
 
+  it('counts the share tutorial as done once a share starts from it', async () => {
+    const { page, model, show, finish } = await shownPage();
+    page.layers.followTutorials();
+    show('share');
+    act(() => model.triggerShareOverlay('shareTutorial'));
+    const done = vi.spyOn(model, 'markTutorialCompleted');
+    vi.useFakeTimers();
+    const sharing = page.layers.share();
+    await vi.advanceTimersByTimeAsync(2000);
+    await sharing;
+    vi.useRealTimers();
+    expect(done).toHaveBeenCalledWith('share');
+    await finish();
+  });
+
   it('ends one completed share per page visit', async () => {
     const { model, finish } = await shownPage();
     const ended = vi.spyOn(model, 'endShare');

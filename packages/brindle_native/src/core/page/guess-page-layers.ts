@@ -141,7 +141,8 @@ export class GuessPageLayers<M extends NativeGuessModel> {
     if (model.shareActive) {
       const trigger = model.shareTrigger;
       await this.shareButtonController.reverse();
-      void this.closeOverlay();
+      // A share from the share tutorial ends that tutorial for good, as its close would.
+      void this.closeOverlay(this.shownTutorial?.type === 'share' ? 'share' : undefined);
       model.setShareActive(false);
       NativeShareAnalytics.shareTutorial(trigger, this.deps.level(), true);
       await new Promise<void>((resolve) => this.deps.view().timeout(SHARE_START_DELAY_MS, resolve));
