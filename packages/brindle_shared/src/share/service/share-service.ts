@@ -17,7 +17,11 @@ export class ShareService {
   /** The installed targets among `filter`, in the native side's order. */
   async availableProviders(filter: readonly ShareProviderType[]): Promise<ShareProviderType[]> {
     const answer = await this.channel.invokeMethod<unknown>('availableProviders', { filter: [...filter] });
-    if (!Array.isArray(answer)) return [];
+    if (answer === null) return [];
+    if (!Array.isArray(answer)) {
+      log.warn({ message: `Malformed share provider list: ${JSON.stringify(answer)}` });
+      return [];
+    }
     const types: ShareProviderType[] = [];
     for (const name of answer) {
       const type = ShareProviderTypes.byName(name);
