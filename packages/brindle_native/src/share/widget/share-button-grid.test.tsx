@@ -11,6 +11,9 @@ import type { ShareProviderType } from '@brindle/shared/share/model/share-provid
 import { ShareManager } from '../service/share-manager';
 import { ShareStore } from '../store/share-store';
 import { ShareButtonGrid, shareButtonOffset } from './share-button-grid';
+import { shareProviderImage } from './share-button';
+import { SHARE_PROVIDERS } from '../../config';
+import { packedAssetUrl } from '@brindle/asset/packed-asset-urls';
 
 initLayout(375, 667);
 
@@ -106,6 +109,16 @@ describe('ShareButtonGrid', () => {
       // Its left edge lies past the screen's right edge.
       expect(375 / 2 - size / 2 + x).toBeGreaterThanOrEqual(375);
     }
+  });
+
+  it('has a packed picture, and a pressed one, for every configured target', () => {
+    const service = new ShareService();
+    const missing = SHARE_PROVIDERS.flatMap((type) =>
+      [false, true]
+        .map((pressed) => shareProviderImage(ShareProviders.forType(type, service), pressed).path)
+        .filter((path) => packedAssetUrl(path) === undefined),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('shows each target’s picture, the system’s own by platform', () => {
