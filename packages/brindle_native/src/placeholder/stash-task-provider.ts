@@ -14,7 +14,7 @@ import type { NewsStorage } from '../news/storage/news-storage';
 import type { NotificationStorage } from './notification-storage';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import type { SettingsStorage } from '../settings/storage/settings-storage';
-import type { ShareStorage } from './share-storage';
+import type { ShareStorage } from '../share/storage/share-storage';
 import type { ShopStorage } from '../shop/storage/shop-storage';
 import type { MigrationTaskProvider } from '../migration/migration-task';
 import type { MigrationTaskCollection } from '../migration/migration-task-collection';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
-import { EventDeepLink, PuzzleDeepLink } from './deep-link';
+import { EventDeepLink, PuzzleDeepLink } from '@brindle/shared/share/model/deep-link';
 import { NativeShareAnalytics } from './native-share-analytics';
 
 describe('NativeShareAnalytics', () => {
@@ -14,20 +14,28 @@ describe('NativeShareAnalytics', () => {
       new PuzzleDeepLink('42', 'fbmsg', 'abc_1', 'android', 'spring'),
       false,
       'share_link_opened',
-      { puzzle_id: '42', channel: 'fbmsg', sender_platform: 'android', campaign: 'spring', is_help: 'true' },
+      {
+        params: { puzzle_id: '42', channel: 'fbmsg', sender_platform: 'android', campaign: 'spring', is_help: 'true' },
+      },
     ],
     [
       'a plain puzzle link that installed',
       new PuzzleDeepLink('1234', 'whatsapp', undefined, 'android'),
       true,
       'share_link_install',
-      { puzzle_id: '1234', channel: 'whatsapp', sender_platform: 'android', is_help: 'false' },
+      { params: { puzzle_id: '1234', channel: 'whatsapp', sender_platform: 'android', is_help: 'false' } },
     ],
-    ['an event link with a campaign', new EventDeepLink('x'), false, 'event_link_opened', { campaign: 'x' }],
+    [
+      'an event link with a campaign',
+      new EventDeepLink('x'),
+      false,
+      'event_link_opened',
+      { params: { campaign: 'x' } },
+    ],
     ['an event link that installed', new EventDeepLink(), true, 'event_link_install', {}],
-  ])('logs %s', (_case, link, install, event, params) => {
+  ])('logs %s', (_case, link, install, event, options) => {
     NativeShareAnalytics.shareLinkOpened(link, install);
-    expect(log).toHaveBeenCalledWith(event, { params });
+    expect(log).toHaveBeenCalledWith(event, options);
   });
 
   it.each([
@@ -36,5 +44,13 @@ describe('NativeShareAnalytics', () => {
   ] as const)('logs the share tutorial (trigger %s, level %s)', (trigger, level, shared, event, params) => {
     NativeShareAnalytics.shareTutorial(trigger, level, shared);
     expect(log).toHaveBeenCalledWith(event, { params, channels: ['firebase'] });
+  });
+
+  it('sends a share to firebase and singular, naming the daily referrer in snake case', () => {
+    NativeShareAnalytics.share('bonusDaily', 'facebookMessenger', 3, 'shareTutorial');
+    expect(log).toHaveBeenCalledWith('share', {
+      params: { channel: 'facebookMessenger', referrer: 'bonus_daily', trigger: 'shareTutorial', puzzle_id: 3 },
+      channels: ['firebase', 'singular'],
+    });
   });
 });
