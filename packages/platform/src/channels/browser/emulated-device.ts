@@ -4,6 +4,7 @@ import { SingularRecorder } from '../../singular/singular-recorder';
 import type { ChannelHost } from '../channel-host';
 import { PlatformException } from '../platform-exception';
 import { readDeviceFacts } from './device-facts';
+import { EmulatedMigrationSide, MIGRATION_CHANNEL } from './emulated-migration-side';
 
 export const DEVICE_CHANNEL = 'de.vantry.device';
 export const TIME_CHANNEL = 'de.vantry.time';
@@ -40,6 +41,7 @@ function advertisingId(): string {
 export class EmulatedDevice {
   readonly singular = new SingularRecorder();
   readonly sentry = new NativeSentry();
+  readonly migration = new EmulatedMigrationSide();
   /** Calls of "sendToBackground"; a page cannot send itself away. */
   sendToBackgroundCalls = 0;
   /** The last value of "soundEnabled" the ad side was given; undefined before the first. */
@@ -75,6 +77,7 @@ export class EmulatedDevice {
       return null;
     });
     host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
+    host.setNativeHandler(MIGRATION_CHANNEL, (call) => this.migration.handle(call));
     host.setNativeHandler(SINGULAR_CHANNEL, (call) => this.singular.handle(call));
     if (options.reportTimeChanges ?? typeof window !== 'undefined') {
       this.reportTimeChanges(options.lifecycle ?? appLifecycle());
