@@ -1,11 +1,10 @@
 import type { BoxStore } from '@brindle/platform/boxstore/index';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import { APP_TRACKING_AUTHORIZATION_STATUSES, type AdStorage } from '../../ad/storage/ad-storage';
 import type { ShopStorage } from '../../shop/storage/shop-storage';
 import { awaitAll, copy, type BoxExtension } from './box-extension';
 import { BoxMigrationTask } from './box-migration-task';
 import { isBool, isDateTime, isMember } from './box-value-checks';
-import { legacyPrivacyFramework, requiredConsent } from './legacy-privacy-framework';
+import { legacyPrivacyFramework, requiredConsent, type RegionSource } from './legacy-privacy-framework';
 import { AppTrackingAuthorizationStatusAdapter } from './record/legacy-enum-adapters';
 
 /** The ad answers and the personalised-ads consent under the device's privacy regime; the last shop rewarded ad. */
@@ -15,7 +14,7 @@ export class AdMigrationBox extends BoxMigrationTask {
   constructor(
     private readonly adStorage: AdStorage,
     private readonly shopStorage: ShopStorage,
-    private readonly infoStore: NativeDeviceInfoStore,
+    private readonly infoStore: RegionSource,
     boxes?: BoxStore,
   ) {
     super(boxes);

@@ -1,5 +1,4 @@
 import type { BoxStore } from '@brindle/platform/boxstore/index';
-import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
 import type { LevelStrategy } from '@brindle/shared/core/model/level-strategy';
 import { SolutionState } from '@brindle/shared/core/model/solution-state';
 import { TUTORIAL_TYPES } from '@brindle/shared/core/model/tutorial-type';
@@ -23,7 +22,7 @@ export class CoreMigrationBox extends BoxMigrationTask {
   constructor(
     private readonly coreStorage: NativeCoreStorage,
     private readonly rewardStorage: RewardStorage,
-    private readonly strategyRepository: NativeStrategyRepository,
+    private readonly strategyRepository: { readonly strategy: PromiseLike<LevelStrategy> },
     boxes?: BoxStore,
   ) {
     super(boxes);

@@ -1,5 +1,5 @@
 import type { BoxStore } from '@brindle/platform/boxstore/index';
-import { JokerState } from '@brindle/shared/core/model/joker-state';
+import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import { SolutionState } from '@brindle/shared/core/model/solution-state';
 import { DailyProgressData } from '@brindle/shared/daily/model/daily-progress-data';
 import { DailyPuzzleKey } from '@brindle/shared/daily/model/daily-puzzle-key';

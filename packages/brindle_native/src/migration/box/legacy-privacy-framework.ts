@@ -1,8 +1,11 @@
 import { DEFAULT_REGION_CODE, type NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import { PrivacyFramework } from '@brindle/shared/settings/privacy-framework';
 
+/** What the consent imports read of the device information. */
+export type RegionSource = Pick<NativeDeviceInfoStore, 'initOnce' | 'regionCode'>;
+
 /** The legal regime of the device's region; a device that names no region counts as in the US. */
-export function legacyPrivacyFramework(infoStore: NativeDeviceInfoStore): PrivacyFramework {
+export function legacyPrivacyFramework(infoStore: RegionSource): PrivacyFramework {
   return PrivacyFramework.byRegionCode(infoStore.regionCode || DEFAULT_REGION_CODE);
 }
 

@@ -1,10 +1,9 @@
 import type { BoxStore } from '@brindle/platform/boxstore/index';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import type { SettingsStorage } from '../../settings/storage/settings-storage';
 import { awaitAll, type BoxExtension } from './box-extension';
 import { BoxMigrationTask } from './box-migration-task';
 import { isBool } from './box-value-checks';
-import { legacyPrivacyFramework, requiredConsent } from './legacy-privacy-framework';
+import { legacyPrivacyFramework, requiredConsent, type RegionSource } from './legacy-privacy-framework';
 
 /** Sound, consents and the joker confirmation; the analytics consent follows the device's privacy regime. */
 export class SettingsMigrationBox extends BoxMigrationTask {
@@ -12,7 +11,7 @@ export class SettingsMigrationBox extends BoxMigrationTask {
 
   constructor(
     private readonly settingsStorage: SettingsStorage,
-    private readonly infoStore: NativeDeviceInfoStore,
+    private readonly infoStore: RegionSource,
     boxes?: BoxStore,
   ) {
     super(boxes);
