@@ -134,13 +134,17 @@ describe('NativeDailyProgressRepositoryWithBackup', () => {
     expect((await repository().get(EVENT)).encode()).toBe('--');
   });
 
-  it('does not fail the caller when the box cannot be written', async () => {
+  it('does not fail the caller when the box cannot be opened', async () => {
     boxDirectory = Object.assign(Object.create(boxDirectory) as FileDirectory, {
       writeBytes: () => Promise.reject(new Error('quota')),
     });
     const { repository } = device();
     await expect(repository().update(EVENT, data('1--'))).resolves.toBeUndefined();
     await settle();
-    expect(logs.messages('warn')).toEqual(['Failed to back up daily progress']);
+    expect((await repository().get(EVENT)).encode()).toBe('1--');
+    expect(logs.messages('warn')).toEqual([
+      'Failed to back up daily progress',
+      'Failed to read the daily progress backup',
+    ]);
   });
 });
