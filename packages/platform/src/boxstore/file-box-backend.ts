@@ -1,3 +1,4 @@
+import { concatBytes } from '../files/concat-bytes';
 import type { FileDirectory } from '../files/file-directory';
 import type { BoxBackend, BoxFile, BoxKey } from './box-backend';
 import { BoxFileError } from './box-errors';
@@ -20,16 +21,6 @@ function boxFiles(name: string): { box: string; lock: string; compaction: string
     lock: name + LOCK_FILE_EXTENSION,
     compaction: name + COMPACTION_FILE_EXTENSION,
   };
-}
-
-function joined(parts: readonly Uint8Array[]): Uint8Array {
-  const bytes = new Uint8Array(parts.reduce((total, part) => total + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
 }
 
 /** Boxes as files of frames in a directory of the app's storage (OPFS in the browser, memory in Node). */
@@ -91,7 +82,7 @@ async function compactIfWorth(
   entries: ReadonlyMap<BoxKey, Uint8Array>,
 ): Promise<Uint8Array> {
   if (bytes.length < COMPACTION_MIN_BYTES) return bytes;
-  const compacted = joined([...entries].map(([key, value]) => encodeFrame(key, value)));
+  const compacted = concatBytes([...entries].map(([key, value]) => encodeFrame(key, value)));
   if (bytes.length < compacted.length * COMPACTION_RATIO) return bytes;
   await directory.writeBytes(files.compaction, compacted);
   await directory.writeBytes(files.box, compacted);
@@ -121,7 +112,7 @@ class FrameBoxFile implements BoxFile {
       ...puts.map(([key, value]) => encodeFrame(key, value)),
       ...deletes.map((key) => encodeFrame(key, null)),
     ];
-    return this.change(() => joined([this.bytes, ...frames]));
+    return this.change(() => concatBytes([this.bytes, ...frames]));
   }
 
   clear(): Promise<void> {
