@@ -2,7 +2,7 @@
  * End-to-end hook: the document database on the browser's IndexedDB and a box store on its file system,
  * driven by the tests as `window.__brindle.docdb` across page reloads.
  */
-import { createBoxStore } from '@brindle/platform/boxstore/index';
+import { createBoxStore, platformBoxLocks } from '@brindle/platform/boxstore/index';
 import { applicationSupportDirectory } from '@brindle/platform/files/index';
 import { MutableDocument, openDocDatabase, type DocDatabase, type JsonObject } from '@brindle/platform/docdb/index';
 import { exposeE2E } from './expose';
@@ -17,7 +17,7 @@ function database(name: string): Promise<DocDatabase> {
 }
 
 // A box store of its own: the app's one points at its own directory once start-up has run.
-const boxStore = createBoxStore();
+const boxStore = createBoxStore(platformBoxLocks());
 boxStore.init(applicationSupportDirectory().directory('e2e'));
 
 exposeE2E('docdb', {

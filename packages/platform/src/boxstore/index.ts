@@ -11,17 +11,15 @@ import { FileBoxBackend } from './file-box-backend';
 export { BinaryReader, BoxObjectReferences } from './binary-reader';
 export { BinaryWriter } from './binary-writer';
 export type { Box, BoxKey } from './box';
-export type { BoxBackend, BoxFile } from './box-backend';
 export { BoxFileError, BoxStoreError, type BoxFileErrorKind } from './box-errors';
-export { encodeFrame, readFrames } from './box-frames';
+export { encodeFrame } from './box-frames';
 export { ProcessBoxLocks, type BoxLocks } from './box-locks';
 export { BoxStoreImpl, type BoxStore } from './box-store';
-export { crc32 } from './crc32';
 export { BOX_FILE_EXTENSION, COMPACTION_FILE_EXTENSION, FileBoxBackend, LOCK_FILE_EXTENSION } from './file-box-backend';
 export { MAX_TYPE_ID, type TypeAdapter } from './type-adapter';
-export { Tag } from './value-tags';
 
-function platformLocks(): BoxLocks {
+/** Web Locks in a browser that has them, so that two tabs never write one box; else locks of this process. */
+export function platformBoxLocks(): BoxLocks {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   return locks ? new WebBoxLocks(locks) : new ProcessBoxLocks();
 }
@@ -32,4 +30,4 @@ export function createBoxStore(locks: BoxLocks = new ProcessBoxLocks()): BoxStor
 }
 
 /** The app's one box store. */
-export const boxStore: BoxStore = createBoxStore(platformLocks());
+export const boxStore: BoxStore = createBoxStore(platformBoxLocks());
