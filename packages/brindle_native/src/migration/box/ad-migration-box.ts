@@ -20,7 +20,7 @@ export class AdMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     this.use(AppTrackingAuthorizationStatusAdapter);
     return this.withBoxes(
       ['ads'],

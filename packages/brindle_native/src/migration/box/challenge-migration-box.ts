@@ -22,7 +22,7 @@ export class ChallengeMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     this.use(ChallengeTypeAdapter, challengeAdapter(new ChallengeMapper(new BotFactoryFake(), this.timeProvider)));
     return this.withBoxes(['challenge'], ([box]) =>
       box!.migrateAll(

@@ -28,7 +28,7 @@ export class CoreMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     this.use(
       TutorialTypeAdapter,
       SolutionSlotStateAdapter,

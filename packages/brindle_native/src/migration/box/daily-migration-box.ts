@@ -32,18 +32,18 @@ export class DailyMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     return awaitAll([this.migrateStorage(), this.migrateProgress(), this.migrateSolutions()]);
   }
 
-  private migrateStorage(): Promise<void> {
+  private async migrateStorage(): Promise<void> {
     this.use(MonthAdapter);
     return this.withBoxes(['daily'], ([box]) =>
       box!.migrate('shown_teaser_id', this.deps.dailyStorage.shownTeaserId, isString),
     );
   }
 
-  private migrateProgress(): Promise<void> {
+  private async migrateProgress(): Promise<void> {
     this.use(...DAILY_BOX_ADAPTERS);
     return this.withBoxes(['daily_progress'], async ([box]) => {
       const progress = new Map<string, DailyProgressData>();
@@ -55,7 +55,7 @@ export class DailyMigrationBox extends BoxMigrationTask {
     });
   }
 
-  private migrateSolutions(): Promise<void> {
+  private async migrateSolutions(): Promise<void> {
     this.use(SolutionStateAdapter, SolutionSlotStateAdapter);
     return this.withBoxes(['daily_solution'], async ([box]) => {
       const solutions = new Map<DailyPuzzleKey, SolutionState>();

@@ -14,7 +14,7 @@ export class NewsMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     return this.withBoxes(['news'], ([box]) =>
       box!.migrateSet('consumed_news_ids', this.newsStorage.consumedNewsIds, isString),
     );

@@ -21,7 +21,7 @@ export class NotificationMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     this.use(NotificationChannelTypeAdapter, HintNotificationInfoAdapter, NotificationIntervalAdapter);
     const storage = this.notificationStorage;
     return this.withBoxes(['notification'], ([box]) =>

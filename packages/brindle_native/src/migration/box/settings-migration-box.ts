@@ -17,7 +17,7 @@ export class SettingsMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     const settings = this.settingsStorage;
     return this.withBoxes(
       ['settings'],

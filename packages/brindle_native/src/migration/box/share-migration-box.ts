@@ -17,7 +17,7 @@ export class ShareMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     this.use(SolutionStateAdapter, SolutionSlotStateAdapter);
     const share = this.shareStorage;
     return this.withBoxes(['share'], ([box]) => {

@@ -15,7 +15,7 @@ export class UserMigrationBox extends BoxMigrationTask {
     super(boxes);
   }
 
-  migrate(): Promise<void> {
+  async migrate(): Promise<void> {
     const user = this.userStorage;
     return this.withBoxes(['user'], ([box]) =>
       box!.migrateAll([
