@@ -63,7 +63,7 @@ describe('NativeMigrationImpl', () => {
   });
 
   it('leaves a newer data version alone', async () => {
-    world.localData('migration').set('version', 17);
+    await world.seedLocal('migration', { version: 17 });
     await runner(() => [provider((c) => c.add({ from: 17, task: tasks.task('never') }))]).run();
     expect(tasks.ran).toEqual([]);
     expect(versions()).toEqual([17, undefined]);
@@ -73,13 +73,13 @@ describe('NativeMigrationImpl', () => {
     legacyVersion = 2;
     const seen: number[] = [];
     await runner(() => [provider((c) => void seen.push(c.previousVersion))]).run();
-    world.localData('migration').set('version', 5);
+    await world.seedLocal('migration', { version: 5 });
     await runner(() => [provider((c) => void seen.push(c.previousVersion))]).run();
     expect(seen).toEqual([2, 5]);
   });
 
   it('runs the tasks in provider order, records each and reports the success once all succeeded', async () => {
-    world.localData('migration').set('version', 3);
+    await world.seedLocal('migration', { version: 3 });
     await runner(() => [
       provider((c) => c.addAll(3, [tasks.task('a'), tasks.task('b')], { to: 5 })),
       provider((c) => c.add({ from: 3, task: tasks.task('c') })),
@@ -97,7 +97,7 @@ describe('NativeMigrationImpl', () => {
   });
 
   it('contains a failing task, keeps the version and retries only that task at the next start', async () => {
-    world.localData('migration').set('version', 3);
+    await world.seedLocal('migration', { version: 3 });
     const providers = () => [
       provider((c) =>
         c.addAll(
@@ -141,7 +141,7 @@ describe('NativeMigrationImpl', () => {
   });
 
   it('reset forgets both versions and the finished tasks', async () => {
-    world.localData('migration').set('version', 3);
+    await world.seedLocal('migration', { version: 3 });
     await runner(() => [provider((c) => c.add({ from: 3, task: tasks.task('a') }))]).run();
     await runner().reset();
     expect(versions()).toEqual([undefined, undefined]);

@@ -27,7 +27,7 @@ describe('ChallengeCleanup', () => {
     [3, 0],
   ])('with %i active challenges creates %i more, and drops the old key', async (active, created) => {
     const { world, challenges } = setUp();
-    world.seedSynced('challenge', { active_challenges: [] });
+    await world.seedSynced('challenge', { active_challenges: [] });
     const old = Array.from({ length: active }, () => new UseJokerChallenge(clock.provider, { endTime: END }));
     if (active > 0) await challenges.activeChallenges.set(old);
     const asked: Array<[number, boolean | undefined]> = [];
@@ -65,7 +65,7 @@ describe('ReachLevelChallengeTargetFix', () => {
       endTime: END,
     });
     await challenges.activeChallenges.set([reachLevel(row.targets, row.start, row.progress), daily]);
-    world.seedSynced('core', { level: row.level });
+    await world.seedSynced('core', { level: row.level });
     await new ReachLevelChallengeTargetFix(challenges, new NativeCoreStorage(world.provider), clock.provider).migrate();
     const [first, fixed] = (await challenges.activeChallenges.get())!;
     expect(first).toBeInstanceOf(SolvePuzzlesChallenge);

@@ -33,8 +33,8 @@ describe('ConsentConsolidation', () => {
     },
   ])('turns $ads and $settings into $after', async ({ ads, settings, after }) => {
     const world = new MigrationWorld();
-    world.seedSynced('ads', ads as Record<string, PlainValue>);
-    world.seedSynced('settings', settings as Record<string, PlainValue>);
+    await world.seedSynced('ads', ads);
+    await world.seedSynced('settings', settings);
     await new ConsentConsolidation(world.provider).migrate();
     const [a, s] = [world.syncedData('ads'), world.syncedData('settings')];
     expect([
@@ -51,8 +51,8 @@ describe('ConsentConsolidationFix', () => {
 
   async function fix(region: string, consent: boolean | undefined, correct: ReadonlySet<string> = new Set()) {
     const world = new MigrationWorld();
-    if (consent !== undefined) world.seedSynced('settings', { analytics_consent: consent });
-    world.seedSynced('user', { user_id: USER_ID });
+    if (consent !== undefined) await world.seedSynced('settings', { analytics_consent: consent });
+    await world.seedSynced('user', { user_id: USER_ID });
     const info = { initOnce: async () => {}, regionCode: region } as NativeDeviceInfoStore;
     const settings = new SettingsStorage(world.provider.synced.bucket('settings'));
     await new ConsentConsolidationFix(settings, new NativeUserStorageImpl(world.provider), info, correct).migrate();
@@ -84,8 +84,8 @@ describe('ShopOfferIntroduction', () => {
     { freeJokers: 0, rewards: undefined, after: undefined },
   ])('adds $freeJokers free jokers to $rewards', async ({ freeJokers, rewards, after }) => {
     const world = new MigrationWorld();
-    world.seedSynced('core', { free_joker: freeJokers });
-    if (rewards) world.seedSynced('rewards', { consumable_rewards: rewards });
+    await world.seedSynced('core', { free_joker: freeJokers });
+    if (rewards) await world.seedSynced('rewards', { consumable_rewards: rewards });
     await new ShopOfferIntroduction(world.provider, new RewardStorage(world.provider)).migrate();
     expect(world.syncedData('rewards').get('consumable_rewards')).toEqual(after);
     expect(world.syncedData('core').get('free_joker')).toBe(freeJokers);

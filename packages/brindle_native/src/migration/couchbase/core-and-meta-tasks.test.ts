@@ -21,8 +21,8 @@ describe('CoreProgressCompaction', () => {
     { puzzleId: -1, flags: { 99: true }, solvedIds: undefined },
   ])('at puzzle $puzzleId with flags $flags stores $solvedIds', async ({ puzzleId, flags, solvedIds }) => {
     const world = new MigrationWorld();
-    world.seedSynced('core', { puzzle_id: puzzleId });
-    world.seedSynced('core_progress', flags);
+    await world.seedSynced('core', { puzzle_id: puzzleId });
+    await world.seedSynced('core_progress', flags);
     await new CoreProgressCompaction(world.provider, new NativeCoreStorage(world.provider), strategy).migrate();
     expect(world.syncedData('core').get('solved_ids')).toEqual(solvedIds);
     expect(world.syncedData('core_progress').size).toBe(0);
@@ -53,7 +53,7 @@ describe('MetaConsolidation', () => {
     const meta = new MetaStorage(world.provider, () => new CalendarDate(2024, 1, 1));
     await user.userSeed.set(fields.seed ?? 0);
     if (fields.installed ?? true) await user.installDate.set(new Date(2020, 0, 1));
-    if (fields.oldLevel !== undefined) world.seedSynced('meta', { iq_level_slow: fields.oldLevel });
+    if (fields.oldLevel !== undefined) await world.seedSynced('meta', { iq_level_slow: fields.oldLevel });
     await meta.tutorialCompleted.set(fields.tutorial ?? false);
     await new MetaConsolidation(meta, user).migrate(resetTutorials === undefined ? {} : { resetTutorials });
     const data = world.syncedData('meta');

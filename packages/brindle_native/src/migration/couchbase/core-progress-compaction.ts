@@ -1,13 +1,9 @@
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
 import { T } from '@brindle/shared/common/storage/types';
-import type { LevelStrategy } from '@brindle/shared/core/model/level-strategy';
 import type { NativeCoreStorage } from '../../core/storage/native-core-storage';
 import type { MigrationTask } from '../migration-task';
+import type { StrategySource } from '../task-collaborators';
 import { collectKeys } from './collect-keys';
-
-export interface StrategySource {
-  readonly strategy: Promise<LevelStrategy>;
-}
 
 /** An earlier release kept one flag per solved puzzle; now the solved ids before the current puzzle are a list. */
 export class CoreProgressCompaction implements MigrationTask {

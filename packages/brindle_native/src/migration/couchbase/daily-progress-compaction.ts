@@ -3,7 +3,7 @@ import { T } from '@brindle/shared/common/storage/types';
 import type { DailyProgressData } from '@brindle/shared/daily/model/daily-progress-data';
 import type { MigrationTask } from '../migration-task';
 import { collectKeys } from './collect-keys';
-import type { MigrationDailyProgress } from './daily-progress-repository';
+import type { MigrationDailyProgress } from '../task-collaborators';
 import { OldProgressDataMapper } from './old-progress-data-mapper';
 
 /** The collection of an earlier release that held daily progress as objects per event. */

@@ -1,6 +1,6 @@
 import { DailyProgressData } from '@brindle/shared/daily/model/daily-progress-data';
 import type { MigrationTask } from '../migration-task';
-import type { MigrationDailyProgress } from './daily-progress-repository';
+import type { MigrationDailyProgress } from '../task-collaborators';
 
 /** An earlier release swapped the two daily types: the bonus type can never have more solved days than the normal. */
 export class DailyProgressFix implements MigrationTask {

@@ -28,7 +28,7 @@ describe('DailyProgressCompaction', () => {
     { old: { states: { bonus: { solved: [5] } } }, compact: '--:5--' },
   ])('compacts $old', async ({ old, compact }) => {
     const { world, repository } = setUp();
-    world.seedSynced('daily_progress', { 'event-1': old });
+    await world.seedSynced('daily_progress', { 'event-1': old });
     await new DailyProgressCompaction(world.provider, repository).migrate();
     expect(String(await repository.get('event-1'))).toBe(compact);
     expect(world.syncedData('daily_progress').size).toBe(0);
@@ -39,7 +39,10 @@ describe('DailyProgressCompaction', () => {
     await new DailyProgressCompaction(world.provider, repository).migrate();
     expect(world.syncedData('daily_progress_compact').size).toBe(0);
 
-    world.seedSynced('daily_progress', { broken: { states: 'none' }, good: { states: { normal: { solved: [1] } } } });
+    await world.seedSynced('daily_progress', {
+      broken: { states: 'none' },
+      good: { states: { normal: { solved: [1] } } },
+    });
     await new DailyProgressCompaction(world.provider, repository).migrate();
     expect([...world.syncedData('daily_progress_compact').keys()]).toEqual(['good']);
   });
@@ -72,7 +75,7 @@ describe('DailyProgressFix', () => {
 describe('DailyProgressCleanup', () => {
   it('empties the old collection', async () => {
     const { world } = setUp();
-    world.seedSynced('daily_progress', { a: { states: {} } });
+    await world.seedSynced('daily_progress', { a: { states: {} } });
     await new DailyProgressCleanup(world.provider).migrate();
     expect(world.syncedData('daily_progress').size).toBe(0);
   });

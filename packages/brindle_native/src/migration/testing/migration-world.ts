@@ -8,16 +8,21 @@ export class MigrationWorld {
   readonly synced = new StorageFake('synced');
   readonly provider = new StorageProviderFake(this.local, this.synced);
 
-  localData(adapter: string): Map<string, PlainValue> {
+  localData(adapter: string): ReadonlyMap<string, PlainValue> {
     return this.local.adapter(adapter).data;
   }
 
-  syncedData(adapter: string): Map<string, PlainValue> {
+  syncedData(adapter: string): ReadonlyMap<string, PlainValue> {
     return this.synced.adapter(adapter).data;
   }
 
-  /** Seeds entries of a synced adapter; a plain object reads as the entries. */
-  seedSynced(adapter: string, entries: Record<string, PlainValue>): void {
-    for (const [key, value] of Object.entries(entries)) this.syncedData(adapter).set(key, value);
+  /** Stored forms as an earlier version wrote them, so typed loosely. */
+  async seedLocal(adapter: string, entries: Readonly<Record<string, unknown>>): Promise<void> {
+    for (const [key, value] of Object.entries(entries)) await this.local.adapter(adapter).set(key, value as PlainValue);
+  }
+
+  async seedSynced(adapter: string, entries: Readonly<Record<string, unknown>>): Promise<void> {
+    for (const [key, value] of Object.entries(entries))
+      await this.synced.adapter(adapter).set(key, value as PlainValue);
   }
 }

@@ -2,7 +2,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import type { NativeCoreStorage } from '../../../core/storage/native-core-storage';
 import type { NativeUserStorageImpl } from '../../../user/storage/native-user-storage';
-import type { StrategySource } from '../../couchbase/core-progress-compaction';
+import type { StrategySource } from '../../task-collaborators';
 import type { MigrationTask } from '../../migration-task';
 import type { DatabaseAdapter } from './database-adapter';
 import { GameStateAndroid } from './game-state-android';
@@ -73,7 +73,7 @@ export class CoreMigrationAndroid implements MigrationTask {
         if (row.isSolved) results.solved.add(row.id);
         if (row.id !== puzzleId) continue;
         if (row.showJokerIndices === '' && !this.jokerRestorer.hasSolution(row.id)) continue;
-        results.joker = this.jokerRestorer.restore(row);
+        results.joker = this.jokerRestorer.restoreOrLog(row);
       }
     }
     log.info(`Saving progress for ${results.solved.size} core puzzles`);

@@ -7,7 +7,7 @@ import { DailyPuzzleKey } from '@brindle/shared/daily/model/daily-puzzle-key';
 import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { NativeDailyStorage } from '../../../daily/storage/native-daily-storage';
-import type { MigrationDailyProgress } from '../../couchbase/daily-progress-repository';
+import type { MigrationDailyProgress } from '../../task-collaborators';
 import type { MigrationTask } from '../../migration-task';
 import { DailyEventAndroid } from './daily-event-android';
 import { DAILY_PUZZLE_COLUMNS, DailyPuzzleAndroid } from './daily-puzzle-android';
@@ -136,7 +136,7 @@ export class DailyMigrationAndroid implements MigrationTask {
       return;
     }
     if (puzzle.showJokerIndices === '' && !this.jokerRestorer.hasSolution(puzzle.id)) return;
-    const state = this.jokerRestorer.restore(puzzle);
+    const state = this.jokerRestorer.restoreOrLog(puzzle);
     if (state === null) return;
     const key = new DailyPuzzleKey(puzzle.date, type);
     results.jokers.set(String(key), { key, state });

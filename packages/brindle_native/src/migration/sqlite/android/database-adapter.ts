@@ -1,5 +1,8 @@
-import { DatabaseDirectory, type ReadOnlyDatabase, type SqlValue } from '@brindle/platform/sqlite/index';
+import { DatabaseDirectory, type ReadOnlyDatabase, type SqlRow, type SqlValue } from '@brindle/platform/sqlite/index';
+import { Logger } from '@brindle/shared/common/logging/logger';
 import { ResultSet } from './result-set';
+
+const log = new Logger('migration');
 
 /** The earliest generation's database file. */
 export const LEGACY_DATABASE = 'Brindle.db';
@@ -14,7 +17,10 @@ export interface DatabaseAdapter {
   getVersion(): Promise<number>;
   queryOne<T>(table: string, columns: readonly string[], mapper: RowMapper<T>): Promise<T | null>;
   query<T>(table: string, columns: readonly string[], mapper: RowMapper<T>): Promise<T[]>;
-  /** Pages of up to 200 rows, each as the mapper's answers (null for rows it leaves out); stopping early is fine. */
+  /**
+   * Pages of up to 200 rows, each as the mapper's answers (null for rows it leaves out); stopping early is fine.
+   * Here and in `query` a row the mapper cannot read is logged and left out: one damaged row loses only itself.
+   */
   queryBatch<T>(
     table: string,
     columns: readonly string[],
@@ -29,6 +35,17 @@ function quoted(name: string): string {
 
 function select(table: string, columns: readonly string[]): string {
   return `SELECT ${columns.map(quoted).join(', ')} FROM ${quoted(table)}`;
+}
+
+function readRow<T>(table: string, mapper: RowMapper<T>, row: SqlRow): T | null {
+  try {
+    return mapper(new ResultSet(row));
+  } catch (error) {
+    log.error(error, error instanceof Error ? error.stack : undefined, {
+      message: `Skipping an unreadable row of ${table}`,
+    });
+    return null;
+  }
 }
 
 export class DatabaseAdapterImpl implements DatabaseAdapter {
@@ -55,7 +72,7 @@ export class DatabaseAdapterImpl implements DatabaseAdapter {
 
   async query<T>(table: string, columns: readonly string[], mapper: RowMapper<T>): Promise<T[]> {
     const rows = (await this.open()).query(select(table, columns));
-    return rows.map((row) => mapper(new ResultSet(row))).filter((record): record is T => record !== null);
+    return rows.map((row) => readRow(table, mapper, row)).filter((record): record is T => record !== null);
   }
 
   async *queryBatch<T>(
@@ -68,7 +85,7 @@ export class DatabaseAdapterImpl implements DatabaseAdapter {
     const base = select(table, columns) + (where ? ` WHERE ${where}` : '');
     for (let page = 0; ; page++) {
       const rows = database.query(`${base} LIMIT ${PAGE_SIZE}${page > 0 ? ` OFFSET ${PAGE_SIZE * page}` : ''}`, params);
-      yield rows.map((row) => mapper(new ResultSet(row)));
+      yield rows.map((row) => readRow(table, mapper, row));
       if (rows.length < PAGE_SIZE) return;
     }
   }

@@ -58,6 +58,18 @@ export class JokerRestorer {
     return new JokerRestorer(solutions);
   }
 
+  /** `restore`, with a saved solution that does not read logged and taken as none: it loses only its letters. */
+  restoreOrLog(puzzle: LegacyPuzzle): JokerState | null {
+    try {
+      return this.restore(puzzle);
+    } catch (error) {
+      log.error(error, error instanceof Error ? error.stack : undefined, {
+        message: `Skipping the unreadable saved solution of puzzle ${puzzle.id}`,
+      });
+      return null;
+    }
+  }
+
   hasSolution(id: number): boolean {
     return this.solutions.has(id);
   }

@@ -8,8 +8,7 @@ import type { NativeDailyStorage } from '../../../daily/storage/native-daily-sto
 import type { NotificationStorage } from '../../../placeholder/notification-storage';
 import type { SettingsStorage } from '../../../settings/storage/settings-storage';
 import type { NativeUserStorageImpl } from '../../../user/storage/native-user-storage';
-import type { StrategySource } from '../../couchbase/core-progress-compaction';
-import type { MigrationDailyProgress } from '../../couchbase/daily-progress-repository';
+import type { MigrationDailyProgress, StrategySource } from '../../task-collaborators';
 import type { MigrationTaskProvider } from '../../migration-task';
 import type { MigrationTaskCollection } from '../../migration-task-collection';
 import { AssetMigrationAndroid } from './asset-migration-android';
@@ -31,6 +30,7 @@ export interface SqliteTaskProviderAndroidDeps {
   readonly strategyRepository: StrategySource;
   readonly dailyProgressRepository: MigrationDailyProgress;
   readonly dailyJokerRepository: Pick<DailyJokerRepository, 'updateAll'>;
+  /** The channel choice goes to its bucket "notification" through `storage`, in the form it reads. */
   readonly notificationStorage: NotificationStorage;
   readonly settingsStorage: SettingsStorage;
   readonly adStorage: AdStorage;

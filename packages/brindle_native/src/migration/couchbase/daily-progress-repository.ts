@@ -1,4 +1,0 @@
-import type { NativeDailyProgressRepositoryWithBackup } from '../../daily/storage/native-daily-progress-repository-with-backup';
-
-/** What the migration tasks use of the daily progress repository with its backup box. */
-export type MigrationDailyProgress = Pick<NativeDailyProgressRepositoryWithBackup, 'keys' | 'get' | 'updateAll'>;
