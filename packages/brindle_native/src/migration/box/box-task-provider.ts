@@ -1,6 +1,4 @@
 import { boxStore, type BoxStore } from '@brindle/platform/boxstore/index';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
-import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
@@ -18,10 +16,12 @@ import type { ShopStorage } from '../../shop/storage/shop-storage';
 import type { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import type { MigrationTaskProvider } from '../migration-task';
 import type { MigrationTaskCollection } from '../migration-task-collection';
+import type { StrategySource } from '../task-collaborators';
 import { AdMigrationBox } from './ad-migration-box';
 import { ChallengeMigrationBox } from './challenge-migration-box';
 import { CoreMigrationBox } from './core-migration-box';
 import { DailyMigrationBox } from './daily-migration-box';
+import type { RegionSource } from './legacy-privacy-framework';
 import { NewsMigrationBox } from './news-migration-box';
 import { NotificationMigrationBox } from './notification-migration-box';
 import { SettingsMigrationBox } from './settings-migration-box';
@@ -36,7 +36,7 @@ export interface BoxTaskProviderDeps {
   readonly userStorage: NativeUserStorageImpl;
   readonly coreStorage: NativeCoreStorage;
   readonly dailyStorage: NativeDailyStorage;
-  readonly strategyRepository: NativeStrategyRepository;
+  readonly strategyRepository: StrategySource;
   readonly dailyProgressRepository: NativeDailyProgressRepositoryWithBackup;
   readonly dailySolutionRepository: NativeDailySolutionRepositoryImpl;
   readonly dailyJokerRepository: DailyJokerRepository;
@@ -49,7 +49,7 @@ export interface BoxTaskProviderDeps {
   readonly rewardStorage: RewardStorage;
   readonly timeProvider: TimeProvider;
   readonly notificationStorage: NotificationStorage;
-  readonly infoStore: NativeDeviceInfoStore;
+  readonly infoStore: RegionSource;
   /** The app's box store unless a test gives its own. */
   readonly boxes?: BoxStore;
 }

@@ -5,6 +5,7 @@ import { TUTORIAL_TYPES } from '@brindle/shared/core/model/tutorial-type';
 import { StoredRewardMap } from '@brindle/shared/user/storage/stored-reward-map';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import type { NativeCoreStorage } from '../../core/storage/native-core-storage';
+import type { StrategySource } from '../task-collaborators';
 import { awaitAll, type BoxExtension } from './box-extension';
 import { BoxMigrationTask } from './box-migration-task';
 import { isInstance, isInt, isMember } from './box-value-checks';
@@ -22,7 +23,7 @@ export class CoreMigrationBox extends BoxMigrationTask {
   constructor(
     private readonly coreStorage: NativeCoreStorage,
     private readonly rewardStorage: RewardStorage,
-    private readonly strategyRepository: { readonly strategy: PromiseLike<LevelStrategy> },
+    private readonly strategyRepository: StrategySource,
     boxes?: BoxStore,
   ) {
     super(boxes);

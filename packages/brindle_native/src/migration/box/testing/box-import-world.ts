@@ -3,8 +3,6 @@ import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { StaticLevelStrategy } from '@brindle/shared/core/model/static-level-strategy';
-import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
-import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import { AdStorage } from '../../../ad/storage/ad-storage';
 import { ChallengeStorage } from '../../../challenge/storage/challenge-storage';
 import { NativeCoreStorage } from '../../../core/storage/native-core-storage';
@@ -36,7 +34,7 @@ export function boxImportWorld({ region = 'DE', strategyIds = [] as number[] } =
     userStorage: new NativeUserStorageImpl(storage),
     coreStorage: new NativeCoreStorage(storage),
     dailyStorage: new NativeDailyStorage(storage),
-    strategyRepository: { strategy: Promise.resolve(strategy) } as unknown as NativeStrategyRepository,
+    strategyRepository: { strategy: Promise.resolve(strategy) },
     dailyProgressRepository: new NativeDailyProgressRepositoryWithBackup(
       storage,
       new StashBoxProviderImpl(legacy.store),
@@ -56,7 +54,7 @@ export function boxImportWorld({ region = 'DE', strategyIds = [] as number[] } =
     rewardStorage: new RewardStorage(storage),
     timeProvider: clock,
     notificationStorage: new NotificationStorage(storage),
-    infoStore: { initOnce: async () => {}, regionCode: region } as unknown as NativeDeviceInfoStore,
+    infoStore: { initOnce: async () => {}, regionCode: region },
     boxes: legacy.store,
   } satisfies BoxTaskProviderDeps;
   return { legacy, world, deps };
