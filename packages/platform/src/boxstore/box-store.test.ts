@@ -92,7 +92,7 @@ describe('box files', () => {
     await directory.create();
     await directory.writeBytes(
       FILE,
-      concat(frame('k', TEXT_V), frame('k', TEXT_V), frame('j', TEXT_V), frame('k', null)),
+      concat(frame('k', TEXT_V), frame('k', TEXT_V), frame('j', TEXT_V), frame('k', TEXT_V), frame('k', null)),
     );
     const box = await open().openBox<unknown>('backup');
     expect(box.keys).toEqual(['j']);
