@@ -5,7 +5,6 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { RELEASE_NOTIFICATION_CONFIG, type NotificationConfig } from '../config/notification-config';
 import type { LocalNotificationManager } from '../manager/local-notification-manager';
-import type { HintNotificationInfo } from '../model/hint-notification-info';
 import { NOTIFICATION_CHANNEL_TYPES, type NotificationChannelType } from '../model/notification-channel-type';
 import { NotificationChannelState } from '../model/notification-channel-state';
 import type { HintNotificationPayload } from '../model/notification-payload';
@@ -104,8 +103,11 @@ export class NotificationStoreImpl implements NotificationStore {
     await this.updateAvailability();
   }
 
-  openSettings(): Promise<boolean> {
-    return this.localNotificationManager.openSettings();
+  /** A browser's permission prompt returns no app to the foreground, so the choice is read again here. */
+  async openSettings(): Promise<boolean> {
+    const opened = await this.localNotificationManager.openSettings();
+    if (opened) await this.updateAvailability();
+    return opened;
   }
 
   onAppStateChanged(foreground: boolean): void {
@@ -120,7 +122,8 @@ export class NotificationStoreImpl implements NotificationStore {
     let index = -1;
     if ((await storage.plannedCoreHintPuzzleId.get()) === puzzleId) {
       const now = this.localNotificationManager.now().toMillis();
-      for (const hint of await this.readPlannedCoreHints()) {
+      // An unreadable plan is logged by the storage and reads as none.
+      for (const hint of await storage.plannedCoreHints.get()) {
         if (hint.timestamp < now) index = Math.max(index, hint.jokerIndex);
       }
     }
@@ -134,15 +137,5 @@ export class NotificationStoreImpl implements NotificationStore {
     const tapped = this.tappedHintPayload;
     if (tapped !== null && tapped.puzzleId === puzzleId) index = Math.max(index, tapped.jokerIndex);
     return index;
-  }
-
-  /** An unreadable plan grants nothing rather than keep the puzzle from loading. */
-  private async readPlannedCoreHints(): Promise<HintNotificationInfo[]> {
-    try {
-      return await this.notificationStorage.plannedCoreHints.get();
-    } catch (error) {
-      log.error(error, undefined, { message: 'Failed to read the planned core hints' });
-      return [];
-    }
   }
 }
