@@ -25,7 +25,13 @@ export interface NativeAnswers {
 
 /** A store over a real manager, a scripted notification channel, a pending list in memory and a pinned clock. */
 export function notificationFixture(
-  options: { answers?: NativeAnswers; stored?: Record<string, PlainValue>; now?: number } = {},
+  options: {
+    answers?: NativeAnswers;
+    stored?: Record<string, PlainValue>;
+    now?: number;
+    /** The payload of a notification that opened the app. */
+    launchPayload?: string;
+  } = {},
 ) {
   const clock = { time: options.now ?? Date.UTC(2026, 5, 15, 10, 0), now: () => clock.time };
   const answers = options.answers ?? {};
@@ -41,7 +47,11 @@ export function notificationFixture(
     )
     .answer(NOTIFICATION_CHANNEL, 'openSettings', answer('openSettings', true))
     .answer(NOTIFICATION_CHANNEL, 'getLocalTimezone', answer('getLocalTimezone', 'Europe/Madrid'));
-  const component = new PendingLocalNotifications({ store: new MemoryPendingStore(), now: clock.now });
+  const component = new PendingLocalNotifications({
+    store: new MemoryPendingStore(),
+    now: clock.now,
+    launchPayload: () => options.launchPayload ?? null,
+  });
   const tapped: NotificationPayload[] = [];
   const manager = new NotificationManagerAndroid(new LocalizationData(), (payload) => tapped.push(payload), {
     channel: new MethodChannel(NOTIFICATION_CHANNEL, side.host),
