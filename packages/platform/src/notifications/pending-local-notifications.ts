@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import type {
   AndroidNotificationChannel,
   LaunchDetails,
@@ -144,7 +143,7 @@ export class PendingLocalNotifications implements LocalNotifications {
   private async deliverLoaded(id: number): Promise<void> {
     const notification = this.pendingById.get(id);
     if (!notification) return;
-    const next = nextShowing(notification, this.now());
+    const next = await nextShowing(notification, this.now());
     if (next) {
       this.pendingById.set(id, next);
       await this.store.put(next);
@@ -208,8 +207,10 @@ export class PendingLocalNotifications implements LocalNotifications {
   }
 }
 
-function nextShowing(notification: PendingNotification, now: number): PendingNotification | null {
+async function nextShowing(notification: PendingNotification, now: number): Promise<PendingNotification | null> {
   if (notification.repeat === null) return null;
+  // Only repeating notifications need the date-time library, which stays out of the app's start.
+  const { DateTime } = await import('luxon');
   const step = notification.repeat === 'time' ? { days: 1 } : { weeks: 1 };
   let next = DateTime.fromMillis(notification.at, { zone: notification.zone });
   while (next.toMillis() <= now) next = next.plus(step);

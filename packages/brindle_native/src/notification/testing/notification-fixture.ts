@@ -61,6 +61,11 @@ export function notificationFixture(
   const adapter = new StorageAdapterFake('notification', { entries: options.stored ?? {} });
   const provider = new StorageProviderFake(new StorageFake('local', [adapter]), new StorageFake('synced', []));
   const storage = new NotificationStorage(provider);
-  const store = new NotificationStoreImpl(storage, manager);
-  return { clock, side, component, manager, tapped, adapter, storage, store };
+  const store = new NotificationStoreImpl(storage, manager, clock);
+  /** Runs the manager's start and waits for its zone. */
+  const startManager = async () => {
+    await manager.init();
+    await manager.whenReady();
+  };
+  return { clock, side, component, manager, tapped, adapter, storage, store, startManager };
 }
