@@ -67,27 +67,20 @@ export const notificationServices = {
     (r): NotificationSchedulerImpl => {
       const store = r.notificationStore;
       const manager = r.localNotificationManager;
+      const hintDeps = {
+        notificationStore: store,
+        notificationStorage: r.notificationStorage,
+        localNotificationManager: manager,
+        localization: r.localization,
+        coreStorage: r.coreStorage,
+        progressStore: r.progressStore,
+      };
       return new NotificationSchedulerImpl({
         notificationStore: store,
         localNotificationManager: manager,
         schedules: {
-          coreHint: new CoreHintNotificationSchedule({
-            notificationStore: store,
-            notificationStorage: r.notificationStorage,
-            localNotificationManager: manager,
-            localization: r.localization,
-            coreStorage: r.coreStorage,
-            progressStore: r.progressStore,
-          }),
-          sessionHint: new SessionHintNotificationSchedule({
-            notificationStore: store,
-            notificationStorage: r.notificationStorage,
-            localNotificationManager: manager,
-            localization: r.localization,
-            coreStorage: r.coreStorage,
-            progressStore: r.progressStore,
-            adStore: r.adStore,
-          }),
+          coreHint: new CoreHintNotificationSchedule(hintDeps),
+          sessionHint: new SessionHintNotificationSchedule({ ...hintDeps, adStore: r.adStore }),
           daily: new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
           bonusDaily: new BonusDailyNotificationSchedule(
             store,
