@@ -26,8 +26,8 @@ export interface PendingLocalNotificationsOptions {
 }
 
 /**
- * Local notifications kept in a pending list and delivered while the page is open; what fell due while it was
- * closed is delivered when it opens. The test hooks `deliverDue`, `deliver` and `tap` play the system's part.
+ * Local notifications kept in a pending list and shown while the page is open; what fell due while no page was open
+ * is not shown late. The test hooks `deliverDue`, `deliver` and `tap` play the system's part.
  */
 export class PendingLocalNotifications implements LocalNotifications {
   private readonly store: PendingNotificationStore;
@@ -178,11 +178,24 @@ export class PendingLocalNotifications implements LocalNotifications {
   }
 
   private ready(): Promise<void> {
-    this.loading ??= this.store.readAll().then((stored) => {
+    this.loading ??= this.store.readAll().then(async (stored) => {
+      const now = this.now();
       for (const notification of stored) {
-        if (!this.pendingById.has(notification.id)) this.pendingById.set(notification.id, notification);
+        if (this.pendingById.has(notification.id)) continue;
+        if (notification.at > now) {
+          this.pendingById.set(notification.id, notification);
+          continue;
+        }
+        // Its time came while no page was open to show it; a repeating one waits for its next time.
+        const next = await nextShowing(notification, now);
+        if (next) {
+          this.pendingById.set(next.id, next);
+          await this.store.put(next);
+        } else {
+          await this.store.delete(notification.id);
+        }
       }
-      return this.deliverDueLoaded();
+      this.arm();
     });
     this.loading.catch(() => (this.loading = null));
     return this.loading;
