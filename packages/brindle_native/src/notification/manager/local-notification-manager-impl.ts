@@ -66,7 +66,12 @@ export abstract class LocalNotificationManagerImpl implements LocalNotificationM
 
   /** The first call looks the zone up, so the date-time library is fetched only once a schedule needs it. */
   whenReady(): Promise<void> {
-    this.timeZonesReady ??= this.initTimeZones();
+    if (!this.timeZonesReady) {
+      const ready = this.initTimeZones();
+      // A library that could not be fetched is asked for again by the next caller.
+      ready.catch(() => (this.timeZonesReady = undefined));
+      this.timeZonesReady = ready;
+    }
     return this.timeZonesReady;
   }
 
@@ -152,7 +157,7 @@ export abstract class LocalNotificationManagerImpl implements LocalNotificationM
     this.onNotification(payload);
   }
 
-  /** Never fails: without a zone of its own the device computes in UTC. */
+  /** Fails only when the library cannot be loaded: without a zone of its own the device computes in UTC. */
   private async initTimeZones(): Promise<void> {
     const timeZones = await loadTimeZoneDatabase();
     timeZones.loadAll();
