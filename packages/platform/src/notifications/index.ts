@@ -19,6 +19,8 @@ export {
 } from './local-notifications';
 export { LocationNotFoundException } from './location-not-found-exception';
 export { loadTimeZoneDatabase } from './load-time-zone-database';
+// The value only through `loadTimeZoneDatabase`, so that the date-time library stays out of the start; tests import
+// it from './time-zone-database'.
 export type { TimeZoneDatabase } from './time-zone-database';
 export type { Zone as TimeZone } from 'luxon';
 export type { PendingNotification, PendingNotificationStore } from './pending-notification';

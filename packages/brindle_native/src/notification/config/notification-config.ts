@@ -31,18 +31,25 @@ export interface CoreHintConfigValues {
   readonly sessionHintProbability: number;
 }
 
-export interface CoreHintConfig extends CoreHintConfigValues {
-  /** Each step times the unit, in order. */
-  readonly offsets: number[];
-}
+export class CoreHintConfig implements CoreHintConfigValues {
+  readonly minLevel: number;
+  readonly jitter: number;
+  readonly offsetSteps: readonly number[];
+  readonly offsetUnit: number;
+  readonly sessionHintProbability: number;
 
-export function coreHintConfig(values: CoreHintConfigValues): CoreHintConfig {
-  return {
-    ...values,
-    get offsets() {
-      return values.offsetSteps.map((step) => step * values.offsetUnit);
-    },
-  };
+  constructor(values: CoreHintConfigValues) {
+    this.minLevel = values.minLevel;
+    this.jitter = values.jitter;
+    this.offsetSteps = values.offsetSteps;
+    this.offsetUnit = values.offsetUnit;
+    this.sessionHintProbability = values.sessionHintProbability;
+  }
+
+  /** Each step times the unit, in order. */
+  get offsets(): number[] {
+    return this.offsetSteps.map((step) => step * this.offsetUnit);
+  }
 }
 
 export interface DailyNotificationConfig {
@@ -68,19 +75,36 @@ export interface NotificationConfigValues {
 }
 
 /** When notifications may come and under which ids. Every duration in it is in milliseconds. */
-export interface NotificationConfig extends NotificationConfigValues {
-  /** The same time with its hour kept within the active hours; minutes and seconds stay. */
-  clampToActiveHours(time: ZonedDateTime): ZonedDateTime;
-}
+export class NotificationConfig implements NotificationConfigValues {
+  readonly activeHoursStart: number;
+  readonly activeHoursEnd: number;
+  readonly idStart: NotificationIdStart;
+  readonly challengeNewActiveHours: ActiveHoursNotificationConfig;
+  readonly challengeReminderActiveHours: ActiveHoursNotificationConfig;
+  readonly coreHint: CoreHintConfig;
+  readonly daily: DailyNotificationConfig;
+  readonly eventActiveHours: ActiveHoursNotificationConfig;
+  readonly corePackageNewActiveHours: ActiveHoursNotificationConfig;
+  readonly corePackageReminderActiveHours: ActiveHoursNotificationConfig;
 
-export function notificationConfig(values: NotificationConfigValues): NotificationConfig {
-  return {
-    ...values,
-    clampToActiveHours(time) {
-      const hour = Math.min(Math.max(time.hour, values.activeHoursStart), values.activeHoursEnd - 1);
-      return hour === time.hour ? time : time.set({ hour });
-    },
-  };
+  constructor(values: NotificationConfigValues) {
+    this.activeHoursStart = values.activeHoursStart;
+    this.activeHoursEnd = values.activeHoursEnd;
+    this.idStart = values.idStart;
+    this.challengeNewActiveHours = values.challengeNewActiveHours;
+    this.challengeReminderActiveHours = values.challengeReminderActiveHours;
+    this.coreHint = values.coreHint;
+    this.daily = values.daily;
+    this.eventActiveHours = values.eventActiveHours;
+    this.corePackageNewActiveHours = values.corePackageNewActiveHours;
+    this.corePackageReminderActiveHours = values.corePackageReminderActiveHours;
+  }
+
+  /** The same time with its hour kept within the active hours; minutes and seconds stay. */
+  clampToActiveHours(time: ZonedDateTime): ZonedDateTime {
+    const hour = Math.min(Math.max(time.hour, this.activeHoursStart), this.activeHoursEnd - 1);
+    return hour === time.hour ? time : time.set({ hour });
+  }
 }
 
 export const RELEASE_NOTIFICATION_ID_START: NotificationIdStart = {
@@ -97,13 +121,13 @@ export const RELEASE_NOTIFICATION_ID_START: NotificationIdStart = {
 
 export const CORE_HINT_OFFSET_STEPS: readonly number[] = [1, 2, 3, 4, 6, 9, 21];
 
-export const RELEASE_NOTIFICATION_CONFIG = notificationConfig({
+export const RELEASE_NOTIFICATION_CONFIG = new NotificationConfig({
   activeHoursStart: 7,
   activeHoursEnd: 21,
   idStart: RELEASE_NOTIFICATION_ID_START,
   challengeNewActiveHours: { startHour: 8, endHour: 10 },
   challengeReminderActiveHours: { startHour: 17, endHour: 21 },
-  coreHint: coreHintConfig({
+  coreHint: new CoreHintConfig({
     minLevel: 2,
     jitter: HOUR_MS,
     offsetSteps: CORE_HINT_OFFSET_STEPS,

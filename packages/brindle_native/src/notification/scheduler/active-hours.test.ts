@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ZonedDateTime } from '@brindle/platform/notifications/index';
 import { TimeZoneDatabase } from '@brindle/platform/notifications/time-zone-database';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
-import { notificationConfig, RELEASE_NOTIFICATION_CONFIG } from '../config/notification-config';
+import { NotificationConfig, RELEASE_NOTIFICATION_CONFIG } from '../config/notification-config';
 import type { NotificationStore } from '../store/notification-store';
 import type { LocalNotificationManager } from '../manager/local-notification-manager';
 import type { NotificationChannelType } from '../model/notification-channel-type';
@@ -39,7 +39,7 @@ const windowWith = (random: RandomSource) =>
   new Window({ config: RELEASE_NOTIFICATION_CONFIG } as NotificationStore, {} as LocalNotificationManager, random);
 
 describe('active hours', () => {
-  const ignoringHours = notificationConfig({
+  const ignoringHours = new NotificationConfig({
     ...RELEASE_NOTIFICATION_CONFIG,
     activeHoursStart: 0,
     activeHoursEnd: 24,
