@@ -6,7 +6,7 @@ import { DailyProgressData } from '@brindle/shared/daily/model/daily-progress-da
 import { DailyProgressState } from '@brindle/shared/daily/model/daily-progress-state';
 import { DailyPuzzleKey } from '@brindle/shared/daily/model/daily-puzzle-key';
 import { describe, expect, it, vi } from 'vitest';
-import { HintNotificationInfo } from '../../placeholder/hint-notification-info';
+import { HintNotificationInfo } from '../../notification/model/hint-notification-info';
 import { MigrationTaskCollection } from '../migration-task-collection';
 import { BoxTaskProvider, type BoxTaskProviderDeps } from './box-task-provider';
 import { boxImportWorld } from './testing/box-import-world';

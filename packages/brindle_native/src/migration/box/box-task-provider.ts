@@ -9,7 +9,7 @@ import type { NativeDailyProgressRepositoryWithBackup } from '../../daily/storag
 import type { NativeDailySolutionRepositoryImpl } from '../../daily/storage/native-daily-solution-repository';
 import type { NativeDailyStorage } from '../../daily/storage/native-daily-storage';
 import type { NewsStorage } from '../../news/storage/news-storage';
-import type { NotificationStorage } from '../../placeholder/notification-storage';
+import type { NotificationStorage } from '../../notification/storage/notification-storage';
 import type { ShareStorage } from '../../share/storage/share-storage';
 import type { SettingsStorage } from '../../settings/storage/settings-storage';
 import type { ShopStorage } from '../../shop/storage/shop-storage';

@@ -1,7 +1,7 @@
 import type { BoxStore } from '@brindle/platform/boxstore/index';
-import { HintNotificationInfo } from '../../placeholder/hint-notification-info';
-import type { NotificationStorage } from '../../placeholder/notification-storage';
-import type { NotificationChannelType } from '../../placeholder/notification-store';
+import { HintNotificationInfo } from '../../notification/model/hint-notification-info';
+import type { NotificationStorage } from '../../notification/storage/notification-storage';
+import type { NotificationChannelType } from '../../notification/model/notification-channel-type';
 import { awaitAll } from './box-extension';
 import { BoxMigrationTask } from './box-migration-task';
 import { isBool, isInstance, isInt, isMember, isString } from './box-value-checks';

@@ -10,7 +10,7 @@ import { DAILY_BOX_ADAPTERS, DailyProgressDataAdapter } from '@brindle/shared/da
 import { describe, expect, it } from 'vitest';
 import { UseJokerChallenge } from '../../../challenge/model/completable-challenge';
 import { ChallengeMapper } from '../../../challenge/storage/challenge-mapper';
-import { HintNotificationInfo } from '../../../placeholder/hint-notification-info';
+import { HintNotificationInfo } from '../../../notification/model/hint-notification-info';
 import { BotFactoryFake } from '../../../user/service/bot-factory-fake';
 import { enc, LegacyBoxes, type Bytes } from '../testing/legacy-box-bytes';
 import { challengeAdapter } from './challenge-adapter';

@@ -3,7 +3,7 @@ import type { ChallengeType } from '@brindle/shared/challenge/challenge-type';
 import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficulty';
 import type { TutorialType } from '@brindle/shared/core/model/tutorial-type';
 import type { AppTrackingAuthorizationStatus } from '../../../ad/storage/ad-storage';
-import type { NotificationChannelType } from '../../../placeholder/notification-store';
+import type { NotificationChannelType } from '../../../notification/model/notification-channel-type';
 
 /**
  * The enumerations of the earlier app generation, one byte each. Its bytes are not the positions in the

@@ -11,7 +11,7 @@ import { NativeDailyProgressRepositoryWithBackup } from '../../../daily/storage/
 import { NativeDailySolutionRepositoryImpl } from '../../../daily/storage/native-daily-solution-repository';
 import { NativeDailyStorage } from '../../../daily/storage/native-daily-storage';
 import { NewsStorageImpl } from '../../../news/storage/news-storage';
-import { NotificationStorage } from '../../../placeholder/notification-storage';
+import { NotificationStorage } from '../../../notification/storage/notification-storage';
 import { ShareStorage } from '../../../share/storage/share-storage';
 import { SettingsStorage } from '../../../settings/storage/settings-storage';
 import { ShopStorage } from '../../../shop/storage/shop-storage';

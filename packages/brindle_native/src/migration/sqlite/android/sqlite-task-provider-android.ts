@@ -5,7 +5,7 @@ import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-j
 import type { AdStorage } from '../../../ad/storage/ad-storage';
 import type { NativeCoreStorage } from '../../../core/storage/native-core-storage';
 import type { NativeDailyStorage } from '../../../daily/storage/native-daily-storage';
-import type { NotificationStorage } from '../../../placeholder/notification-storage';
+import type { NotificationStorage } from '../../../notification/storage/notification-storage';
 import type { SettingsStorage } from '../../../settings/storage/settings-storage';
 import type { NativeUserStorageImpl } from '../../../user/storage/native-user-storage';
 import type { MigrationDailyProgress, StrategySource } from '../../task-collaborators';

@@ -4,7 +4,7 @@ import { AdStorage } from '../../../../ad/storage/ad-storage';
 import { NativeCoreStorage } from '../../../../core/storage/native-core-storage';
 import { NativeDailyProgressRepositoryImpl } from '../../../../daily/storage/native-daily-progress-repository';
 import { NativeDailyStorage } from '../../../../daily/storage/native-daily-storage';
-import { NotificationStorage } from '../../../../placeholder/notification-storage';
+import { NotificationStorage } from '../../../../notification/storage/notification-storage';
 import { SettingsStorage } from '../../../../settings/storage/settings-storage';
 import { NativeUserStorageImpl } from '../../../../user/storage/native-user-storage';
 import { MigrationTaskCollection } from '../../../migration-task-collection';
