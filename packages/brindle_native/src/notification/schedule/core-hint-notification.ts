@@ -1,0 +1,28 @@
+import { HintNotificationPayload } from '../../placeholder/notification-payload';
+import type { LocalNotification, NotificationChannelType, ZonedDateTime } from '../core-shim';
+import type { HintNotificationMessage } from './hint-notification-message';
+
+const TITLE = 'Pistas gratuitas';
+
+/** A free-hint notification: the first letters of the current core puzzle. */
+export class CoreHintNotification implements LocalNotification {
+  readonly title = TITLE;
+  readonly channel: NotificationChannelType = 'hint';
+  readonly body: string;
+  readonly payload: HintNotificationPayload;
+
+  constructor(
+    readonly id: number,
+    readonly date: ZonedDateTime,
+    message: HintNotificationMessage,
+    puzzleId: number,
+    jokerIndex: number,
+  ) {
+    this.body = message.text;
+    this.payload = new HintNotificationPayload(message.messageId, puzzleId, jokerIndex);
+  }
+
+  toString(): string {
+    return `body: ${this.body}, date: ${this.date.toISO()}`;
+  }
+}

@@ -1,0 +1,70 @@
+import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
+import { Logger } from '@brindle/shared/common/logging/logger';
+import { mathRandom, nextItem, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
+import { NotificationPayload } from '../../placeholder/notification-payload';
+import {
+  NotificationSchedule,
+  offsetTime,
+  type LocalNotification,
+  type LocalNotificationManager,
+  type NotificationChannelType,
+  type NotificationStore,
+  type ZonedDateTime,
+} from '../core-shim';
+
+const log = new Logger('notification');
+
+const TITLE = 'Enigma diario';
+
+/** Fourteen daily-puzzle reminders over the next four weeks: one a day, then one every few days. */
+export class DailyNotificationSchedule extends NotificationSchedule {
+  readonly channel: NotificationChannelType = 'daily';
+
+  constructor(
+    notificationStore: NotificationStore,
+    protected readonly localNotificationManager: LocalNotificationManager,
+    protected readonly localization: LocalizationData,
+    protected readonly progressStore: Pick<ProgressStore, 'initOnce' | 'dailyUnlocked'>,
+    protected readonly random: RandomSource = mathRandom,
+  ) {
+    super(notificationStore);
+  }
+
+  async replan(): Promise<void> {
+    await this.cancel();
+    await this.progressStore.initOnce();
+    if (!this.progressStore.dailyUnlocked) return;
+    const config = this.notificationConfig;
+    const now = this.localNotificationManager.now();
+    const notifications = this.offsets().map((offset, index) => {
+      const date = config.clampToActiveHours(offsetTime(now, offset, config.daily.jitterMs, this.random));
+      return this.notification(config.idStart.daily + index, date);
+    });
+    await Promise.all(notifications.map((notification) => this.localNotificationManager.schedule(notification)));
+    log.debug(`scheduled daily notifications (${notifications.map((n) => n.date.toISO()).join(', ')})`);
+  }
+
+  async cancel(): Promise<void> {
+    const config = this.notificationConfig;
+    const count = config.daily.denseCount + config.daily.sparseCount;
+    const ids = Array.from({ length: count }, (_, index) => config.idStart.daily + index);
+    await Promise.all(ids.map((id) => this.localNotificationManager.cancel(id)));
+    log.debug('cancelled previous daily notifications');
+  }
+
+  private offsets(): number[] {
+    const { denseCount, denseIntervalMs, sparseCount, sparseIntervalMs } = this.notificationConfig.daily;
+    const dense = Array.from({ length: denseCount }, (_, k) => denseIntervalMs * (k + 1));
+    const sparse = Array.from(
+      { length: sparseCount },
+      (_, k) => denseIntervalMs * denseCount + sparseIntervalMs * (k + 1),
+    );
+    return [...dense, ...sparse];
+  }
+
+  private notification(id: number, date: ZonedDateTime): LocalNotification {
+    const body = nextItem(this.random, this.localization.notification_daily_messages(date.weekday));
+    return { id, date, title: TITLE, body, payload: new NotificationPayload('daily'), channel: 'daily' };
+  }
+}
