@@ -36,21 +36,21 @@ export class NotificationConfig {
   readonly corePackageReminderActiveHours = { startHour: 8, endHour: 10 };
   readonly coreHint = {
     minLevel: 2,
-    jitterMs: HOUR_MS,
+    jitter: HOUR_MS,
     offsetSteps: [1, 2, 3, 4, 6, 9, 21],
-    offsetUnitMs: DAY_MS,
+    offsetUnit: DAY_MS,
     sessionHintProbability: 0.33,
-    get offsetsMs(): number[] {
-      return this.offsetSteps.map((step) => step * this.offsetUnitMs);
+    get offsets(): number[] {
+      return this.offsetSteps.map((step) => step * this.offsetUnit);
     },
   };
   readonly daily = {
-    jitterMs: HOUR_MS,
+    jitter: HOUR_MS,
     denseCount: 7,
-    denseIntervalMs: DAY_MS,
+    denseInterval: DAY_MS,
     sparseCount: 7,
-    sparseIntervalMs: 3 * DAY_MS,
-    bonusDelayMs: HOUR_MS,
+    sparseInterval: 3 * DAY_MS,
+    bonusDelay: HOUR_MS,
   };
 
   clampToActiveHours(time: ZonedDateTime): ZonedDateTime {
@@ -87,7 +87,13 @@ export interface NotificationStorage {
 }
 
 export abstract class NotificationSchedule {
-  constructor(protected readonly notificationStore: NotificationStore) {}
+  constructor(
+    protected readonly notificationStore: NotificationStore,
+    protected readonly localNotificationManager: LocalNotificationManager,
+  ) {}
+  protected now(): ZonedDateTime {
+    return this.localNotificationManager.now();
+  }
   get notificationConfig(): NotificationConfig {
     return this.notificationStore.config;
   }
@@ -99,9 +105,10 @@ export abstract class NotificationSchedule {
 export abstract class ActiveHoursNotificationSchedule extends NotificationSchedule {
   constructor(
     notificationStore: NotificationStore,
-    protected readonly random: { nextDouble(): number },
+    localNotificationManager: LocalNotificationManager,
+    protected readonly random: { nextDouble(): number } = { nextDouble: () => Math.random() },
   ) {
-    super(notificationStore);
+    super(notificationStore, localNotificationManager);
   }
 
   protected moveToActiveHours(time: ZonedDateTime, window: ActiveHoursNotificationConfig): ZonedDateTime {
@@ -121,7 +128,7 @@ export abstract class ActiveHoursNotificationSchedule extends NotificationSchedu
 }
 
 /** now + offset + a jitter of whole minutes in [−J, J). */
-export function offsetTime(
+export function offsetWithJitter(
   now: ZonedDateTime,
   offsetMs: number,
   jitterMs: number,

@@ -23,12 +23,12 @@ export class BonusDailyNotificationSchedule extends NotificationSchedule {
 
   constructor(
     notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    localNotificationManager: LocalNotificationManager,
     protected readonly localization: LocalizationData,
     protected readonly progressStore: Pick<ProgressStore, 'dailyUnlocked'>,
     protected readonly dailyEventStore: Pick<DailyEventStore, 'currentEvent'>,
   ) {
-    super(notificationStore);
+    super(notificationStore, localNotificationManager);
   }
 
   async replan(): Promise<void> {
@@ -39,8 +39,8 @@ export class BonusDailyNotificationSchedule extends NotificationSchedule {
   /** Plans the reminder without asking whether it is due; the daily guess model calls it on a solve. */
   async schedule(): Promise<void> {
     const config = this.notificationConfig;
-    const now = this.localNotificationManager.now();
-    const due = now.plus({ milliseconds: config.daily.bonusDelayMs });
+    const now = this.now();
+    const due = now.plus({ milliseconds: config.daily.bonusDelay });
     const date = config.clampToActiveHours(due);
     if (date.toMillis() < now.toMillis() + MIN_LEAD_MS) return;
     await this.localNotificationManager.schedule(bonusDailyNotification(config.idStart.bonusDaily, date));

@@ -27,16 +27,16 @@ export class ChallengeNotificationSchedule extends ActiveHoursNotificationSchedu
 
   constructor(
     notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    localNotificationManager: LocalNotificationManager,
     protected readonly challengeStore: Pick<ChallengeStore, 'activeChallenges'>,
     protected readonly localization: LocalizationData,
     random: RandomSource = mathRandom,
   ) {
-    super(notificationStore, random);
+    super(notificationStore, localNotificationManager, random);
   }
 
   async replan(): Promise<void> {
-    const now = this.localNotificationManager.now();
+    const now = this.now();
     await Promise.all([this.planNew(now), this.planReminder(now)]);
   }
 

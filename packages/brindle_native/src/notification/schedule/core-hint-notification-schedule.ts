@@ -1,5 +1,5 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { offsetTime } from '../core-shim';
+import { offsetWithJitter } from '../core-shim';
 import { HintNotificationInfo } from './hint-notification-info';
 import { HintNotificationSchedule } from './hint-notification-schedule';
 
@@ -13,10 +13,10 @@ export class CoreHintNotificationSchedule extends HintNotificationSchedule {
       const config = this.notificationConfig;
       const factory = await this.createFactory();
       const now = manager.now();
-      const notifications = config.coreHint.offsetsMs.map((offset, index) =>
+      const notifications = config.coreHint.offsets.map((offset, index) =>
         factory.create(
           config.idStart.coreHint + index,
-          config.clampToActiveHours(offsetTime(now, offset, config.coreHint.jitterMs, this.random)),
+          config.clampToActiveHours(offsetWithJitter(now, offset, config.coreHint.jitter, this.random)),
           index,
         ),
       );
@@ -32,7 +32,7 @@ export class CoreHintNotificationSchedule extends HintNotificationSchedule {
   async cancel(): Promise<void> {
     const { localNotificationManager: manager, notificationStorage: storage } = this.deps;
     const config = this.notificationConfig;
-    await Promise.all(config.coreHint.offsetsMs.map((_, index) => manager.cancel(config.idStart.coreHint + index)));
+    await Promise.all(config.coreHint.offsets.map((_, index) => manager.cancel(config.idStart.coreHint + index)));
     await Promise.all([storage.plannedCoreHintPuzzleId.delete(), storage.plannedCoreHints.delete()]);
     log.debug('cancelled previous core hint notifications');
   }

@@ -34,13 +34,13 @@ export class CorePackageNotificationSchedule extends ActiveHoursNotificationSche
 
   constructor(
     notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    localNotificationManager: LocalNotificationManager,
     protected readonly localization: LocalizationData,
     protected readonly experimentConfig: NativeCoreExperiments,
     protected readonly corePackageStore: CorePackageNotificationStore,
     random: RandomSource = mathRandom,
   ) {
-    super(notificationStore, random);
+    super(notificationStore, localNotificationManager, random);
   }
 
   async replan(): Promise<void> {
@@ -89,7 +89,7 @@ export class CorePackageNotificationSchedule extends ActiveHoursNotificationSche
 
   /** Local midnight at the start of a calendar day. */
   private startOf(day: CalendarDate): ZonedDateTime {
-    const zone = this.localNotificationManager.now().zone;
+    const zone = this.now().zone;
     return DateTime.fromObject({ year: day.year, month: day.month, day: day.day }, { zone });
   }
 }

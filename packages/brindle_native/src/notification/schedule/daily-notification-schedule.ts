@@ -5,7 +5,7 @@ import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { NotificationPayload } from '../../placeholder/notification-payload';
 import {
   NotificationSchedule,
-  offsetTime,
+  offsetWithJitter,
   type LocalNotification,
   type LocalNotificationManager,
   type NotificationChannelType,
@@ -23,12 +23,12 @@ export class DailyNotificationSchedule extends NotificationSchedule {
 
   constructor(
     notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    localNotificationManager: LocalNotificationManager,
     protected readonly localization: LocalizationData,
     protected readonly progressStore: Pick<ProgressStore, 'initOnce' | 'dailyUnlocked'>,
     protected readonly random: RandomSource = mathRandom,
   ) {
-    super(notificationStore);
+    super(notificationStore, localNotificationManager);
   }
 
   async replan(): Promise<void> {
@@ -36,9 +36,9 @@ export class DailyNotificationSchedule extends NotificationSchedule {
     await this.progressStore.initOnce();
     if (!this.progressStore.dailyUnlocked) return;
     const config = this.notificationConfig;
-    const now = this.localNotificationManager.now();
+    const now = this.now();
     const notifications = this.offsets().map((offset, index) => {
-      const date = config.clampToActiveHours(offsetTime(now, offset, config.daily.jitterMs, this.random));
+      const date = config.clampToActiveHours(offsetWithJitter(now, offset, config.daily.jitter, this.random));
       return this.notification(config.idStart.daily + index, date);
     });
     await Promise.all(notifications.map((notification) => this.localNotificationManager.schedule(notification)));
@@ -54,11 +54,11 @@ export class DailyNotificationSchedule extends NotificationSchedule {
   }
 
   private offsets(): number[] {
-    const { denseCount, denseIntervalMs, sparseCount, sparseIntervalMs } = this.notificationConfig.daily;
-    const dense = Array.from({ length: denseCount }, (_, k) => denseIntervalMs * (k + 1));
+    const { denseCount, denseInterval, sparseCount, sparseInterval } = this.notificationConfig.daily;
+    const dense = Array.from({ length: denseCount }, (_, k) => denseInterval * (k + 1));
     const sparse = Array.from(
       { length: sparseCount },
-      (_, k) => denseIntervalMs * denseCount + sparseIntervalMs * (k + 1),
+      (_, k) => denseInterval * denseCount + sparseInterval * (k + 1),
     );
     return [...dense, ...sparse];
   }

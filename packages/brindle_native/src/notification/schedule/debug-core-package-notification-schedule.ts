@@ -52,6 +52,6 @@ export class DebugCorePackageNotificationSchedule extends CorePackageNotificatio
   }
 
   private soon(): ZonedDateTime {
-    return this.localNotificationManager.now().plus({ milliseconds: IMMEDIATE_DELAY_MS });
+    return this.now().plus({ milliseconds: IMMEDIATE_DELAY_MS });
   }
 }

@@ -24,13 +24,13 @@ export class EventNotificationSchedule extends ActiveHoursNotificationSchedule {
 
   constructor(
     notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    localNotificationManager: LocalNotificationManager,
     protected readonly progressStore: Pick<ProgressStore, 'initOnce' | 'dailyUnlocked'>,
     protected readonly dailyEventStore: Pick<DailyEventStore, 'initOnce' | 'nextEvent'> &
       Pick<NativeDailyEventStore, 'shownTeaserId'>,
     random: RandomSource = mathRandom,
   ) {
-    super(notificationStore, random);
+    super(notificationStore, localNotificationManager, random);
   }
 
   async replan(): Promise<void> {
@@ -41,7 +41,7 @@ export class EventNotificationSchedule extends ActiveHoursNotificationSchedule {
     if (!this.progressStore.dailyUnlocked || !event || !texts) return;
     if (this.dailyEventStore.shownTeaserId === event.id) return;
     const config = this.notificationConfig;
-    const zone = this.localNotificationManager.now().zone;
+    const zone = this.now().zone;
     const month = DateTime.fromObject({ year: event.month.year, month: event.month.month, day: 1 }, { zone });
     const notifications = texts.slice(0, MAX_EVENT_NOTIFICATIONS).map(
       (text, index): LocalNotification => ({

@@ -31,7 +31,7 @@ export abstract class HintNotificationSchedule extends NotificationSchedule {
   protected readonly random: RandomSource;
 
   constructor(protected readonly deps: HintNotificationScheduleDeps) {
-    super(deps.notificationStore);
+    super(deps.notificationStore, deps.localNotificationManager);
     this.random = deps.random ?? mathRandom;
   }
 
