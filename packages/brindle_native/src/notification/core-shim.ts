@@ -97,7 +97,7 @@ export abstract class NotificationSchedule {
   get notificationConfig(): NotificationConfig {
     return this.notificationStore.config;
   }
-  abstract readonly channel: NotificationChannelType;
+  abstract get channel(): NotificationChannelType;
   abstract replan(): Promise<void>;
   abstract cancel(): Promise<void>;
 }

@@ -19,7 +19,9 @@ const MIN_LEAD_MS = 3_000;
 
 /** Reminds the player of today's bonus puzzle once today's regular daily puzzle is solved. */
 export class BonusDailyNotificationSchedule extends NotificationSchedule {
-  readonly channel: NotificationChannelType = 'daily';
+  get channel(): NotificationChannelType {
+    return 'daily';
+  }
 
   constructor(
     notificationStore: NotificationStore,

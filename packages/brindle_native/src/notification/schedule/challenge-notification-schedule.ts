@@ -23,7 +23,9 @@ const ONE_DAY_MS = 86_400_000;
  * notification, so a replan does not cancel first; the scheduler cancels both when the app comes back.
  */
 export class ChallengeNotificationSchedule extends ActiveHoursNotificationSchedule {
-  readonly channel: NotificationChannelType = 'challenge';
+  get channel(): NotificationChannelType {
+    return 'challenge';
+  }
 
   constructor(
     notificationStore: NotificationStore,
@@ -42,7 +44,10 @@ export class ChallengeNotificationSchedule extends ActiveHoursNotificationSchedu
 
   async cancel(): Promise<void> {
     const { challengeNew, challengeReminder } = this.notificationConfig.idStart;
-    await Promise.all([this.localNotificationManager.cancel(challengeNew), this.localNotificationManager.cancel(challengeReminder)]);
+    await Promise.all([
+      this.localNotificationManager.cancel(challengeNew),
+      this.localNotificationManager.cancel(challengeReminder),
+    ]);
     log.debug('cancelled previous challenge notifications');
   }
 
@@ -67,7 +72,11 @@ export class ChallengeNotificationSchedule extends ActiveHoursNotificationSchedu
   }
 }
 
-function challengeNotification(id: number, date: ZonedDateTime, variant: ContentNotificationVariant): LocalNotification {
+function challengeNotification(
+  id: number,
+  date: ZonedDateTime,
+  variant: ContentNotificationVariant,
+): LocalNotification {
   return {
     id,
     date,

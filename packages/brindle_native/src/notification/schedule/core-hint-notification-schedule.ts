@@ -25,7 +25,8 @@ export class CoreHintNotificationSchedule extends HintNotificationSchedule {
         storage.plannedCoreHintPuzzleId.set(progressStore.puzzle.id),
         storage.plannedCoreHints.set(notifications.map((notification) => HintNotificationInfo.from(notification))),
       ]);
-      log.debug(['scheduled core hint notifications', ...notifications.map(String)].join('\n'));
+      log.debug('scheduled core hint notifications');
+      for (const notification of notifications) log.debug(String(notification));
     });
   }
 

@@ -30,7 +30,9 @@ export type CorePackageNotificationStore = Pick<
 
 /** Announces the next weekly package on its first morning and, while one is active, reminds the day before. */
 export class CorePackageNotificationSchedule extends ActiveHoursNotificationSchedule {
-  readonly channel: NotificationChannelType = 'corePackage';
+  get channel(): NotificationChannelType {
+    return 'corePackage';
+  }
 
   constructor(
     notificationStore: NotificationStore,
@@ -100,7 +102,11 @@ const TEXTS: Record<ContentNotificationVariant, string> = {
   reminder: '🚨 Last chance to solve all new puzzles of this week before the next ones arrive!',
 };
 
-function corePackageNotification(id: number, date: ZonedDateTime, variant: ContentNotificationVariant): LocalNotification {
+function corePackageNotification(
+  id: number,
+  date: ZonedDateTime,
+  variant: ContentNotificationVariant,
+): LocalNotification {
   return {
     id,
     date,

@@ -25,8 +25,20 @@ describe('DailyNotificationSchedule', () => {
     await schedule.replan();
     expect(manager.list.map((reminder) => reminder.id)).toEqual(Array.from({ length: 14 }, (_, i) => 100 + i));
     expect(manager.times.map((time) => time.slice(5))).toEqual([
-      '01-14 20:30', '01-15 20:30', '01-16 20:30', '01-17 20:30', '01-18 20:30', '01-19 20:30', '01-20 20:30',
-      '01-23 20:30', '01-26 20:30', '01-29 20:30', '02-01 20:30', '02-04 20:30', '02-07 20:30', '02-10 20:30',
+      '01-14 20:30',
+      '01-15 20:30',
+      '01-16 20:30',
+      '01-17 20:30',
+      '01-18 20:30',
+      '01-19 20:30',
+      '01-20 20:30',
+      '01-23 20:30',
+      '01-26 20:30',
+      '01-29 20:30',
+      '02-01 20:30',
+      '02-04 20:30',
+      '02-07 20:30',
+      '02-10 20:30',
     ]);
     const saturday = manager.list[3]!;
     expect(texts.notification_daily_messages(6)).toContain(saturday.body);

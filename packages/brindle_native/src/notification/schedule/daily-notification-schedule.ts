@@ -19,7 +19,9 @@ const TITLE = 'Enigma diario';
 
 /** Fourteen daily-puzzle reminders over the next four weeks: one a day, then one every few days. */
 export class DailyNotificationSchedule extends NotificationSchedule {
-  readonly channel: NotificationChannelType = 'daily';
+  get channel(): NotificationChannelType {
+    return 'daily';
+  }
 
   constructor(
     notificationStore: NotificationStore,
@@ -56,10 +58,7 @@ export class DailyNotificationSchedule extends NotificationSchedule {
   private offsets(): number[] {
     const { denseCount, denseInterval, sparseCount, sparseInterval } = this.notificationConfig.daily;
     const dense = Array.from({ length: denseCount }, (_, k) => denseInterval * (k + 1));
-    const sparse = Array.from(
-      { length: sparseCount },
-      (_, k) => denseInterval * denseCount + sparseInterval * (k + 1),
-    );
+    const sparse = Array.from({ length: sparseCount }, (_, k) => denseInterval * denseCount + sparseInterval * (k + 1));
     return [...dense, ...sparse];
   }
 

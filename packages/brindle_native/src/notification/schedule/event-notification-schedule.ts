@@ -20,7 +20,9 @@ const MAX_EVENT_NOTIFICATIONS = 3;
 
 /** Announces the next monthly event on its first three evenings, unless the player saw its teaser. */
 export class EventNotificationSchedule extends ActiveHoursNotificationSchedule {
-  readonly channel: NotificationChannelType = 'daily';
+  get channel(): NotificationChannelType {
+    return 'daily';
+  }
 
   constructor(
     notificationStore: NotificationStore,
@@ -43,16 +45,14 @@ export class EventNotificationSchedule extends ActiveHoursNotificationSchedule {
     const config = this.notificationConfig;
     const zone = this.now().zone;
     const month = DateTime.fromObject({ year: event.month.year, month: event.month.month, day: 1 }, { zone });
-    const notifications = texts.slice(0, MAX_EVENT_NOTIFICATIONS).map(
-      (text, index): LocalNotification => ({
-        id: config.idStart.event + index,
-        date: this.moveToActiveHours(month.set({ day: index + 1 }), config.eventActiveHours),
-        title: event.title,
-        body: text,
-        payload: new NotificationPayload('event'),
-        channel: 'daily',
-      }),
-    );
+    const notifications = texts.slice(0, MAX_EVENT_NOTIFICATIONS).map((text, index): LocalNotification => ({
+      id: config.idStart.event + index,
+      date: this.moveToActiveHours(month.set({ day: index + 1 }), config.eventActiveHours),
+      title: event.title,
+      body: text,
+      payload: new NotificationPayload('event'),
+      channel: 'daily',
+    }));
     await Promise.all(notifications.map((notification) => this.localNotificationManager.schedule(notification)));
     log.debug(`scheduled event notifications (${notifications.map((n) => n.date.toISO()).join(', ')})`);
   }

@@ -12,7 +12,9 @@ const start = at('2026-01-13T10:00').toMillis();
 async function planned() {
   const storage = memoryNotificationStorage();
   await storage.plannedCoreHintPuzzleId.set(42);
-  await storage.plannedCoreHints.set([0, 1, 2].map((index) => new HintNotificationInfo(start + (index + 1) * DAY_MS, index)));
+  await storage.plannedCoreHints.set(
+    [0, 1, 2].map((index) => new HintNotificationInfo(start + (index + 1) * DAY_MS, index)),
+  );
   return storage;
 }
 

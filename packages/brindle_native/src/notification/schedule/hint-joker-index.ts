@@ -20,7 +20,11 @@ export async function newestHintJokerIndex(
       if (hint.timestamp < nowMs) index = Math.max(index, hint.jokerIndex);
     }
   }
-  if (index === -1 && (await storage.sessionHintPuzzleId.get()) === puzzleId && (await storage.sessionHintScheduled.get())) {
+  if (
+    index === -1 &&
+    (await storage.sessionHintPuzzleId.get()) === puzzleId &&
+    (await storage.sessionHintScheduled.get())
+  ) {
     index = 0;
   }
   if (tappedHintPayload?.puzzleId === puzzleId) index = Math.max(index, tappedHintPayload.jokerIndex);

@@ -1,12 +1,7 @@
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 
 export type HintNotificationMessageType =
-  | 'generic'
-  | 'firstLetter'
-  | 'letters'
-  | 'completedLevels'
-  | 'currentLevel'
-  | 'nextLevel';
+  'generic' | 'firstLetter' | 'letters' | 'completedLevels' | 'currentLevel' | 'nextLevel';
 
 /** One candidate text of a free-hint notification. */
 export class HintNotificationMessage {
@@ -44,6 +39,10 @@ function allMessages(level: number, letters: string, texts: LocalizationData): H
       'currentLevel',
       texts.notification_hint_current_level_01(letters, level),
     ),
-    new HintNotificationMessage('next_level_01', 'nextLevel', texts.notification_hint_next_level_01(letters, level + 1)),
+    new HintNotificationMessage(
+      'next_level_01',
+      'nextLevel',
+      texts.notification_hint_next_level_01(letters, level + 1),
+    ),
   ];
 }

@@ -27,7 +27,9 @@ export interface HintNotificationScheduleDeps {
 
 /** Free hints for the current core puzzle; a failed planning is logged and leaves what was done before it. */
 export abstract class HintNotificationSchedule extends NotificationSchedule {
-  readonly channel: NotificationChannelType = 'hint';
+  get channel(): NotificationChannelType {
+    return 'hint';
+  }
   protected readonly random: RandomSource;
 
   constructor(protected readonly deps: HintNotificationScheduleDeps) {
