@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { DailyEvent } from '@brindle/shared/daily/store/entity/daily-event';
-import { at, RecordingManager, releaseStore } from '../testing/schedule-fixture';
+import { at, scheduleFixture } from '../testing/schedule-fixture';
 import { BonusDailyNotificationSchedule } from './bonus-daily-notification-schedule';
 
 const today = CalendarDate.fromString('2026-01-13');
@@ -16,9 +16,9 @@ function event(bonusOpen: boolean, regularSolved: boolean): DailyEvent {
 }
 
 function fixture({ dailyUnlocked = true, bonusOpen = true, regularSolved = true } = {}) {
-  const manager = new RecordingManager();
+  const { manager, store } = scheduleFixture();
   const schedule = new BonusDailyNotificationSchedule(
-    releaseStore(),
+    store,
     manager,
     new LocalizationData(),
     { dailyUnlocked },

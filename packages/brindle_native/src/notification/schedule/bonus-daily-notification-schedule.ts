@@ -2,15 +2,13 @@ import type { LocalizationData } from '@brindle/shared/common/localization/local
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { DailyEventStore } from '@brindle/shared/daily/store/daily-event-store';
-import { NotificationPayload } from '../../placeholder/notification-payload';
-import {
-  NotificationSchedule,
-  type LocalNotification,
-  type LocalNotificationManager,
-  type NotificationChannelType,
-  type NotificationStore,
-  type ZonedDateTime,
-} from '../core-shim';
+import { NotificationPayload } from '../model/notification-payload';
+import { NotificationSchedule } from '../scheduler/notification-schedule';
+import type { LocalNotification } from '../model/local-notification';
+import type { LocalNotificationManager } from '../manager/local-notification-manager';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import type { NotificationStore } from '../store/notification-store';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
 
 const log = new Logger('notification');
 

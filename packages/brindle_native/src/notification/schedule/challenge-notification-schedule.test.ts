@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { ChallengeStore } from '../../challenge/store/challenge-store';
-import { at, RecordingManager, releaseStore, scripted } from '../testing/schedule-fixture';
+import { at, scheduleFixture, scripted } from '../testing/schedule-fixture';
 import { ChallengeNotificationSchedule } from './challenge-notification-schedule';
 
 /** Active challenges by their completed flags. */
@@ -10,9 +10,9 @@ function challenges(...completed: boolean[]): Pick<ChallengeStore, 'activeChalle
 }
 
 function fixture(store: Pick<ChallengeStore, 'activeChallenges'>, draw = 0) {
-  const manager = new RecordingManager();
+  const { manager, store: notificationStore } = scheduleFixture();
   const schedule = new ChallengeNotificationSchedule(
-    releaseStore(),
+    notificationStore,
     manager,
     store,
     new LocalizationData(),

@@ -5,19 +5,18 @@ import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import { JokerState } from '@brindle/shared/core/model/joker-state';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { NativeCoreStorage } from '../../core/storage/native-core-storage';
-import type { HintNotificationPayload } from '../../placeholder/notification-payload';
-import { at, memoryNotificationStorage, middle, RecordingManager, releaseStore } from '../testing/schedule-fixture';
+import type { HintNotificationPayload } from '../model/notification-payload';
+import { at, middle, scheduleFixture } from '../testing/schedule-fixture';
 import { CoreHintNotificationSchedule } from './core-hint-notification-schedule';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fixture({ level = 5, solution = 'CASA' } = {}) {
-  const manager = new RecordingManager();
-  const storage = memoryNotificationStorage();
+  const { manager, storage, store } = scheduleFixture();
   const coreStorage = new NativeCoreStorage(new StorageProviderFake());
   const progressStore = { level, puzzle: new CorePuzzle(42, solution, ['a', 'b', 'c', 'd']) };
   const schedule = new CoreHintNotificationSchedule({
-    notificationStore: releaseStore(),
+    notificationStore: store,
     notificationStorage: storage,
     localNotificationManager: manager,
     localization: new LocalizationData(),
@@ -53,8 +52,8 @@ describe('CoreHintNotificationSchedule', () => {
     const indices = manager.list.map((hint) => (hint.payload as HintNotificationPayload).jokerIndex);
     expect(indices).toEqual([0, 1, 2, 2, 2, 2, 2]);
     expect(await storage.plannedCoreHintPuzzleId.get()).toBe(42);
-    const stored = (await storage.plannedCoreHints.get()).map((info) => info.toJson());
-    expect(stored[1]).toEqual({ timestamp: at('2026-01-15T20:30').toMillis(), joker_index: 1 });
+    const stored = await storage.plannedCoreHints.get();
+    expect(stored[1]).toMatchObject({ timestamp: at('2026-01-15T20:30').toMillis(), jokerIndex: 1 });
     expect(stored).toHaveLength(7);
   });
 

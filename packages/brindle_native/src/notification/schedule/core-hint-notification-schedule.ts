@@ -1,6 +1,6 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { offsetWithJitter } from '../core-shim';
-import { HintNotificationInfo } from './hint-notification-info';
+import { offsetWithJitter } from '../scheduler/offset-with-jitter';
+import { HintNotificationInfo } from '../model/hint-notification-info';
 import { HintNotificationSchedule } from './hint-notification-schedule';
 
 const log = new Logger('notification');

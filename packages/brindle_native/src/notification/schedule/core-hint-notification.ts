@@ -1,5 +1,7 @@
-import { HintNotificationPayload } from '../../placeholder/notification-payload';
-import type { LocalNotification, NotificationChannelType, ZonedDateTime } from '../core-shim';
+import { HintNotificationPayload } from '../model/notification-payload';
+import type { LocalNotification } from '../model/local-notification';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
 import type { HintNotificationMessage } from './hint-notification-message';
 
 const TITLE = 'Pistas gratuitas';

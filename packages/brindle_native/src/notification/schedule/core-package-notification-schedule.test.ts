@@ -3,7 +3,7 @@ import { LocalizationData } from '@brindle/shared/common/localization/localizati
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { CorePackageUi } from '@brindle/shared/common/experiment/experiment-variants';
 import { CorePackage } from '@brindle/shared/core/model/core-package';
-import { at, middle, RecordingManager, releaseStore } from '../testing/schedule-fixture';
+import { at, middle, scheduleFixture } from '../testing/schedule-fixture';
 import type { CorePackageNotificationStore } from './core-package-notification-schedule';
 import { CorePackageNotificationSchedule } from './core-package-notification-schedule';
 import { DebugCorePackageNotificationSchedule } from './debug-core-package-notification-schedule';
@@ -25,8 +25,8 @@ function fixture(
   corePackageUi: CorePackageUi = 'modern',
   Schedule: typeof CorePackageNotificationSchedule = CorePackageNotificationSchedule,
 ) {
-  const manager = new RecordingManager();
-  const schedule = new Schedule(releaseStore(), manager, new LocalizationData(), { corePackageUi }, store, middle);
+  const { manager, store: notificationStore } = scheduleFixture();
+  const schedule = new Schedule(notificationStore, manager, new LocalizationData(), { corePackageUi }, store, middle);
   return { manager, schedule };
 }
 

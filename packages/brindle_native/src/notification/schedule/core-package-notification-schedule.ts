@@ -6,15 +6,13 @@ import type { NativeCoreExperiments } from '@brindle/shared/common/experiment/fe
 import { mathRandom, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { DateTime } from 'luxon';
-import { ContentNotificationPayload, type ContentNotificationVariant } from '../../placeholder/notification-payload';
-import {
-  ActiveHoursNotificationSchedule,
-  type LocalNotification,
-  type LocalNotificationManager,
-  type NotificationChannelType,
-  type NotificationStore,
-  type ZonedDateTime,
-} from '../core-shim';
+import { ContentNotificationPayload, type ContentNotificationVariant } from '../model/notification-payload';
+import { ActiveHoursNotificationSchedule } from '../scheduler/active-hours-notification-schedule';
+import type { LocalNotification } from '../model/local-notification';
+import type { LocalNotificationManager } from '../manager/local-notification-manager';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import type { NotificationStore } from '../store/notification-store';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
 
 const log = new Logger('notification');
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
-import { at, middle, RecordingManager, releaseStore, scripted } from '../testing/schedule-fixture';
+import { at, middle, scheduleFixture, scripted } from '../testing/schedule-fixture';
 import { DailyNotificationSchedule } from './daily-notification-schedule';
 
 const texts = new LocalizationData();
 
 function fixture(random: RandomSource = middle, dailyUnlocked = true) {
-  const manager = new RecordingManager();
+  const { manager, store } = scheduleFixture();
   const progressStore = { dailyUnlocked, initOnce: vi.fn(async () => {}) };
-  const schedule = new DailyNotificationSchedule(releaseStore(), manager, texts, progressStore, random);
+  const schedule = new DailyNotificationSchedule(store, manager, texts, progressStore, random);
   return { manager, progressStore, schedule };
 }
 

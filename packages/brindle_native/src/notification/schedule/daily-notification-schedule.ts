@@ -2,16 +2,14 @@ import type { LocalizationData } from '@brindle/shared/common/localization/local
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { mathRandom, nextItem, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
-import { NotificationPayload } from '../../placeholder/notification-payload';
-import {
-  NotificationSchedule,
-  offsetWithJitter,
-  type LocalNotification,
-  type LocalNotificationManager,
-  type NotificationChannelType,
-  type NotificationStore,
-  type ZonedDateTime,
-} from '../core-shim';
+import { NotificationPayload } from '../model/notification-payload';
+import { NotificationSchedule } from '../scheduler/notification-schedule';
+import { offsetWithJitter } from '../scheduler/offset-with-jitter';
+import type { LocalNotification } from '../model/local-notification';
+import type { LocalNotificationManager } from '../manager/local-notification-manager';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import type { NotificationStore } from '../store/notification-store';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
 
 const log = new Logger('notification');
 

@@ -1,7 +1,7 @@
 import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { makeObservable, observable } from 'mobx';
 import { namedAction } from '@brindle/shared/common/store/named-action';
-import type { ZonedDateTime } from '../core-shim';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
 import { CorePackageNotificationSchedule } from './core-package-notification-schedule';
 
 /** Soon enough to watch for, late enough for the app to be in the background. */

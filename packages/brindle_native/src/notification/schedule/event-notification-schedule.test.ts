@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Month } from '@brindle/shared/common/model/month';
 import type { DailyEvent } from '@brindle/shared/daily/store/entity/daily-event';
-import { at, middle, RecordingManager, releaseStore } from '../testing/schedule-fixture';
+import { at, middle, scheduleFixture } from '../testing/schedule-fixture';
 import { EventNotificationSchedule } from './event-notification-schedule';
 
 const FIVE_TEXTS = ['uno', 'dos', 'tres', 'cuatro', 'cinco'];
@@ -17,9 +17,9 @@ function fixture({
   shownTeaserId = undefined as string | undefined,
   dailyUnlocked = true,
 } = {}) {
-  const manager = new RecordingManager();
+  const { manager, store } = scheduleFixture();
   const schedule = new EventNotificationSchedule(
-    releaseStore(),
+    store,
     manager,
     { dailyUnlocked, initOnce: async () => {} },
     { nextEvent: nextEvent(notifications ?? undefined), shownTeaserId, initOnce: async () => {} },

@@ -3,14 +3,12 @@ import { mathRandom, type RandomSource } from '@brindle/shared/common/utility/ra
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { DailyEventStore } from '@brindle/shared/daily/store/daily-event-store';
 import type { NativeDailyEventStore } from '../../daily/store/native-daily-event-store';
-import { NotificationPayload } from '../../placeholder/notification-payload';
-import {
-  ActiveHoursNotificationSchedule,
-  type LocalNotification,
-  type LocalNotificationManager,
-  type NotificationChannelType,
-  type NotificationStore,
-} from '../core-shim';
+import { NotificationPayload } from '../model/notification-payload';
+import { ActiveHoursNotificationSchedule } from '../scheduler/active-hours-notification-schedule';
+import type { LocalNotification } from '../model/local-notification';
+import type { LocalNotificationManager } from '../manager/local-notification-manager';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import type { NotificationStore } from '../store/notification-store';
 import { DateTime } from 'luxon';
 
 const log = new Logger('notification');

@@ -2,7 +2,7 @@ import type { LocalizationData } from '@brindle/shared/common/localization/local
 import { nextItem, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import type { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
-import type { ZonedDateTime } from '../core-shim';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
 import { CoreHintNotification } from './core-hint-notification';
 import { HintNotificationMessage, type HintNotificationMessageType } from './hint-notification-message';
 

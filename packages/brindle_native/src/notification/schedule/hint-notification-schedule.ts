@@ -3,13 +3,11 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import { mathRandom, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { NativeCoreStorage } from '../../core/storage/native-core-storage';
-import {
-  NotificationSchedule,
-  type LocalNotificationManager,
-  type NotificationChannelType,
-  type NotificationStorage,
-  type NotificationStore,
-} from '../core-shim';
+import { NotificationSchedule } from '../scheduler/notification-schedule';
+import type { LocalNotificationManager } from '../manager/local-notification-manager';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import type { NotificationStorage } from '../storage/notification-storage';
+import type { NotificationStore } from '../store/notification-store';
 import { HintNotificationFactory } from './hint-notification-factory';
 
 const log = new Logger('notification');

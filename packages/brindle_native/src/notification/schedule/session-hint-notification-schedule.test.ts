@@ -4,16 +4,15 @@ import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import { NativeCoreStorage } from '../../core/storage/native-core-storage';
-import { at, memoryNotificationStorage, RecordingManager, releaseStore, scripted } from '../testing/schedule-fixture';
+import { at, scheduleFixture, scripted } from '../testing/schedule-fixture';
 import { SessionHintNotificationSchedule } from './session-hint-notification-schedule';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fixture({ random = scripted(0.2), adShowing = false, level = 5 } = {}) {
-  const manager = new RecordingManager();
-  const storage = memoryNotificationStorage();
+  const { manager, storage, store } = scheduleFixture();
   const schedule = new SessionHintNotificationSchedule({
-    notificationStore: releaseStore(),
+    notificationStore: store,
     notificationStorage: storage,
     localNotificationManager: manager,
     localization: new LocalizationData(),

@@ -1,16 +1,13 @@
-/** Builders for the schedule tests: a recording manager in a fixed zone, a scripted generator, the release config. */
-import { DateTime } from 'luxon';
-import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
+/** Builders for the schedule tests: a recording manager in a fixed zone, a scripted generator, the real store. */
+import { DateTime, IANAZone } from 'luxon';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
-import { T } from '@brindle/shared/common/storage/types';
-import {
-  NotificationConfig,
-  type LocalNotification,
-  type LocalNotificationManager,
-  type NotificationStorage,
-  type NotificationStore,
-} from '../core-shim';
-import { HintNotificationInfoT } from '../schedule/hint-notification-info';
+import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
+import type { LocalNotificationManager } from '../manager/local-notification-manager';
+import type { LocalNotification } from '../model/local-notification';
+import type { NotificationChannel } from '../model/notification-channel';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import { NotificationStorage } from '../storage/notification-storage';
+import { NotificationStoreImpl } from '../store/notification-store';
 
 /** Has daylight saving, so zone mistakes show. */
 export const ZONE = 'Europe/Madrid';
@@ -20,13 +17,15 @@ export function at(text: string): DateTime {
   return DateTime.fromISO(text, { zone: ZONE });
 }
 
-/** Plans and cancels into a map by id, as the system does. */
+/** Plans and cancels into a map by id, as the system does; the channel side is not used by schedules. */
 export class RecordingManager implements LocalNotificationManager {
+  readonly channels = new Map<NotificationChannelType, NotificationChannel>();
+  readonly localZone = IANAZone.create(ZONE);
   readonly planned = new Map<number, LocalNotification>();
   readonly calls: string[] = [];
 
   now(): DateTime {
-    return DateTime.now().setZone(ZONE);
+    return DateTime.now().setZone(this.localZone);
   }
 
   async schedule(notification: LocalNotification): Promise<void> {
@@ -47,6 +46,24 @@ export class RecordingManager implements LocalNotificationManager {
   get list(): LocalNotification[] {
     return [...this.planned.values()].sort((a, b) => a.id - b.id);
   }
+
+  async init(): Promise<void> {}
+  async notificationsAvailable(): Promise<boolean> {
+    return true;
+  }
+  async clearActiveNotifications(): Promise<void> {}
+  async hasSystemChannels(): Promise<boolean> {
+    return false;
+  }
+  async activeChannelTypes(): Promise<Set<NotificationChannelType>> {
+    return new Set(['hint', 'daily', 'challenge', 'corePackage']);
+  }
+  async openSettings(): Promise<boolean> {
+    return false;
+  }
+  async requestPermissions(): Promise<boolean> {
+    return true;
+  }
 }
 
 /** Answers the given numbers in turn, then repeats the last. */
@@ -58,17 +75,10 @@ export function scripted(...values: number[]): RandomSource {
 /** 0.5 draws the middle: no jitter, the middle minute of a window. */
 export const middle = scripted(0.5);
 
-export function releaseStore(overrides: Partial<NotificationStore> = {}): NotificationStore {
-  return { config: new NotificationConfig(), tappedHintPayload: undefined, ...overrides };
-}
-
-/** TEMPORARY until the real storage is merged. */
-export function memoryNotificationStorage(): NotificationStorage {
-  const bucket = new StorageProviderFake().lazy.bucket('notification');
-  return {
-    plannedCoreHints: bucket.value('planned_core_hints', T.listOf(HintNotificationInfoT), { defaultValue: [] }),
-    plannedCoreHintPuzzleId: bucket.nullable('planned_core_hint_puzzle_id', T.int),
-    sessionHintPuzzleId: bucket.nullable('session_hint_puzzle_id', T.int),
-    sessionHintScheduled: bucket.value('session_hint_scheduled', T.bool, { defaultValue: false }),
-  };
+/** The release store over memory storage, with the recording manager. */
+export function scheduleFixture() {
+  const manager = new RecordingManager();
+  const storage = new NotificationStorage(new StorageProviderFake());
+  const store = new NotificationStoreImpl(storage, manager);
+  return { manager, storage, store };
 }
