@@ -17,10 +17,6 @@ const MIN_LEAD_MS = 3_000;
 
 /** Reminds the player of today's bonus puzzle once today's regular daily puzzle is solved. */
 export class BonusDailyNotificationSchedule extends NotificationSchedule {
-  get channel(): NotificationChannelType {
-    return 'daily';
-  }
-
   constructor(
     notificationStore: NotificationStore,
     localNotificationManager: LocalNotificationManager,
@@ -29,6 +25,10 @@ export class BonusDailyNotificationSchedule extends NotificationSchedule {
     protected readonly dailyEventStore: Pick<DailyEventStore, 'currentEvent'>,
   ) {
     super(notificationStore, localNotificationManager);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'daily';
   }
 
   async replan(): Promise<void> {

@@ -21,10 +21,6 @@ const ONE_DAY_MS = 86_400_000;
  * notification, so a replan does not cancel first; the scheduler cancels both when the app comes back.
  */
 export class ChallengeNotificationSchedule extends ActiveHoursNotificationSchedule {
-  get channel(): NotificationChannelType {
-    return 'challenge';
-  }
-
   constructor(
     notificationStore: NotificationStore,
     localNotificationManager: LocalNotificationManager,
@@ -33,6 +29,10 @@ export class ChallengeNotificationSchedule extends ActiveHoursNotificationSchedu
     random: RandomSource = mathRandom,
   ) {
     super(notificationStore, localNotificationManager, random);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'challenge';
   }
 
   async replan(): Promise<void> {

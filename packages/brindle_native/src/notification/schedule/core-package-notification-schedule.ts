@@ -28,10 +28,6 @@ export type CorePackageNotificationStore = Pick<
 
 /** Announces the next weekly package on its first morning and, while one is active, reminds the day before. */
 export class CorePackageNotificationSchedule extends ActiveHoursNotificationSchedule {
-  get channel(): NotificationChannelType {
-    return 'corePackage';
-  }
-
   constructor(
     notificationStore: NotificationStore,
     localNotificationManager: LocalNotificationManager,
@@ -41,6 +37,10 @@ export class CorePackageNotificationSchedule extends ActiveHoursNotificationSche
     random: RandomSource = mathRandom,
   ) {
     super(notificationStore, localNotificationManager, random);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'corePackage';
   }
 
   async replan(): Promise<void> {

@@ -17,10 +17,6 @@ const TITLE = 'Enigma diario';
 
 /** Fourteen daily-puzzle reminders over the next four weeks: one a day, then one every few days. */
 export class DailyNotificationSchedule extends NotificationSchedule {
-  get channel(): NotificationChannelType {
-    return 'daily';
-  }
-
   constructor(
     notificationStore: NotificationStore,
     localNotificationManager: LocalNotificationManager,
@@ -29,6 +25,10 @@ export class DailyNotificationSchedule extends NotificationSchedule {
     protected readonly random: RandomSource = mathRandom,
   ) {
     super(notificationStore, localNotificationManager);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'daily';
   }
 
   async replan(): Promise<void> {

@@ -18,10 +18,6 @@ const MAX_EVENT_NOTIFICATIONS = 3;
 
 /** Announces the next monthly event on its first three evenings, unless the player saw its teaser. */
 export class EventNotificationSchedule extends ActiveHoursNotificationSchedule {
-  get channel(): NotificationChannelType {
-    return 'daily';
-  }
-
   constructor(
     notificationStore: NotificationStore,
     localNotificationManager: LocalNotificationManager,
@@ -31,6 +27,10 @@ export class EventNotificationSchedule extends ActiveHoursNotificationSchedule {
     random: RandomSource = mathRandom,
   ) {
     super(notificationStore, localNotificationManager, random);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'daily';
   }
 
   async replan(): Promise<void> {

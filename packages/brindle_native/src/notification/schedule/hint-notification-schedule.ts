@@ -25,14 +25,15 @@ export interface HintNotificationScheduleDeps {
 
 /** Free hints for the current core puzzle; a failed planning is logged and leaves what was done before it. */
 export abstract class HintNotificationSchedule extends NotificationSchedule {
-  get channel(): NotificationChannelType {
-    return 'hint';
-  }
   protected readonly random: RandomSource;
 
   constructor(protected readonly deps: HintNotificationScheduleDeps) {
     super(deps.notificationStore, deps.localNotificationManager);
     this.random = deps.random ?? mathRandom;
+  }
+
+  get channel(): NotificationChannelType {
+    return 'hint';
   }
 
   abstract schedule(): Promise<void>;
