@@ -5,7 +5,7 @@ import type { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import type { NativeCoreExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { mathRandom, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
-import { DateTime } from 'luxon';
+import { localMidnight } from './local-midnight';
 import { ContentNotificationPayload, type ContentNotificationVariant } from '../model/notification-payload';
 import { ActiveHoursNotificationSchedule } from '../scheduler/active-hours-notification-schedule';
 import type { LocalNotification } from '../model/local-notification';
@@ -60,11 +60,14 @@ export class CorePackageNotificationSchedule extends ActiveHoursNotificationSche
   }
 
   protected calculateNewNotificationDate(day: CalendarDate): ZonedDateTime {
-    return this.moveToActiveHours(this.startOf(day), this.notificationConfig.corePackageNewActiveHours);
+    return this.moveToActiveHours(localMidnight(this.now(), day), this.notificationConfig.corePackageNewActiveHours);
   }
 
   protected calculateReminderNotificationDate(day: CalendarDate): ZonedDateTime {
-    return this.moveToActiveHours(this.startOf(day), this.notificationConfig.corePackageReminderActiveHours);
+    return this.moveToActiveHours(
+      localMidnight(this.now(), day),
+      this.notificationConfig.corePackageReminderActiveHours,
+    );
   }
 
   private async planNew(): Promise<void> {
@@ -85,12 +88,6 @@ export class CorePackageNotificationSchedule extends ActiveHoursNotificationSche
       corePackageNotification(this.notificationConfig.idStart.corePackageReminder, date, 'reminder'),
     );
     log.info(`Scheduled corePackageReminder notification for ${date.toISO()}`);
-  }
-
-  /** Local midnight at the start of a calendar day. */
-  private startOf(day: CalendarDate): ZonedDateTime {
-    const zone = this.now().zone;
-    return DateTime.fromObject({ year: day.year, month: day.month, day: day.day }, { zone });
   }
 }
 

@@ -9,7 +9,7 @@ import type { LocalNotification } from '../model/local-notification';
 import type { LocalNotificationManager } from '../manager/local-notification-manager';
 import type { NotificationChannelType } from '../model/notification-channel-type';
 import type { NotificationStore } from '../store/notification-store';
-import { DateTime } from 'luxon';
+import { localMidnight } from './local-midnight';
 
 const log = new Logger('notification');
 
@@ -41,8 +41,7 @@ export class EventNotificationSchedule extends ActiveHoursNotificationSchedule {
     if (!this.progressStore.dailyUnlocked || !event || !texts) return;
     if (this.dailyEventStore.shownTeaserId === event.id) return;
     const config = this.notificationConfig;
-    const zone = this.now().zone;
-    const month = DateTime.fromObject({ year: event.month.year, month: event.month.month, day: 1 }, { zone });
+    const month = localMidnight(this.now(), { year: event.month.year, month: event.month.month, day: 1 });
     const notifications = texts.slice(0, MAX_EVENT_NOTIFICATIONS).map((text, index): LocalNotification => ({
       id: config.idStart.event + index,
       date: this.moveToActiveHours(month.set({ day: index + 1 }), config.eventActiveHours),

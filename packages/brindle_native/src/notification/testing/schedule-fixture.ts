@@ -1,5 +1,5 @@
 /** Builders for the schedule tests: a recording manager in a fixed zone, a scripted generator, the real store. */
-import { DateTime, IANAZone } from 'luxon';
+import { TimeZoneDatabase, type ZonedDateTime } from '@brindle/platform/notifications/index';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { LocalNotificationManager } from '../manager/local-notification-manager';
@@ -12,20 +12,21 @@ import { NotificationStoreImpl } from '../store/notification-store';
 /** Has daylight saving, so zone mistakes show. */
 export const ZONE = 'Europe/Madrid';
 
-/** A wall-clock time in the test zone, "2026-03-10T23:30". */
-export function at(text: string): DateTime {
-  return DateTime.fromISO(text, { zone: ZONE });
+/** A wall-clock time in the test zone, "2026-03-10T23:30" or "2026-03-10T23:30:05". */
+export function at(text: string): ZonedDateTime {
+  const [year, month, day, hour, minute, second = 0] = text.split(/[-T:]/).map(Number);
+  return TimeZoneDatabase.at(0, TimeZoneDatabase.location(ZONE)).set({ year, month, day, hour, minute, second });
 }
 
 /** Plans and cancels into a map by id, as the system does; the channel side is not used by schedules. */
 export class RecordingManager implements LocalNotificationManager {
   readonly channels = new Map<NotificationChannelType, NotificationChannel>();
-  readonly localZone = IANAZone.create(ZONE);
+  readonly localZone = TimeZoneDatabase.location(ZONE);
   readonly planned = new Map<number, LocalNotification>();
   readonly calls: string[] = [];
 
-  now(): DateTime {
-    return DateTime.now().setZone(this.localZone);
+  now(): ZonedDateTime {
+    return TimeZoneDatabase.at(Date.now(), this.localZone);
   }
 
   async schedule(notification: LocalNotification): Promise<void> {
