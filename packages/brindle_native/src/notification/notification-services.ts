@@ -3,7 +3,7 @@ import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import {
   CorePackageNotificationSchedule,
   CorePackageNotificationScheduleKey,
-} from '../placeholder/core-package-notification-schedule';
+} from './schedule/core-package-notification-schedule';
 import { localNotifications, setLaunchPayloadSource } from '@brindle/platform/notifications/index';
 import type { LocalNotificationManager } from './manager/local-notification-manager';
 import { createLocalNotificationManager } from './manager/notification-manager-android';
@@ -14,14 +14,12 @@ import {
   LocalNotificationNavigatorImpl,
 } from '../app/navigator/local-notification-navigator';
 import { NotificationSchedulerImpl } from './scheduler/notification-scheduler';
-import {
-  BonusDailyNotificationSchedule,
-  ChallengeNotificationSchedule,
-  CoreHintNotificationSchedule,
-  DailyNotificationSchedule,
-  EventNotificationSchedule,
-  SessionHintNotificationSchedule,
-} from '../placeholder/notification-schedules';
+import { BonusDailyNotificationSchedule } from './schedule/bonus-daily-notification-schedule';
+import { ChallengeNotificationSchedule } from './schedule/challenge-notification-schedule';
+import { CoreHintNotificationSchedule } from './schedule/core-hint-notification-schedule';
+import { DailyNotificationSchedule } from './schedule/daily-notification-schedule';
+import { EventNotificationSchedule } from './schedule/event-notification-schedule';
+import { SessionHintNotificationSchedule } from './schedule/session-hint-notification-schedule';
 import { NotificationStorage } from './storage/notification-storage';
 import { NotificationStore, NotificationStoreImpl } from './store/notification-store';
 import { PushNotificationManager } from '../placeholder/push-notification-manager';
@@ -90,7 +88,7 @@ export const notificationServices = {
             r.dailyEventStore,
           ),
           event: new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),
-          challenge: new ChallengeNotificationSchedule(store, mathRandom, manager, r.challengeStore, r.localization),
+          challenge: new ChallengeNotificationSchedule(store, manager, r.challengeStore, r.localization),
           corePackage: r.corePackageNotificationSchedule,
         },
       });
