@@ -1,5 +1,6 @@
 /** Builders for the schedule tests: a recording manager in a fixed zone, a scripted generator, the real store. */
-import { TimeZoneDatabase, type ZonedDateTime } from '@brindle/platform/notifications/index';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
+import { TimeZoneDatabase } from '@brindle/platform/notifications/time-zone-database';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { LocalNotificationManager } from '../manager/local-notification-manager';
@@ -49,6 +50,10 @@ export class RecordingManager implements LocalNotificationManager {
   }
 
   async init(): Promise<void> {}
+  async whenReady(): Promise<void> {}
+  zonedAt(epochMs: number): ZonedDateTime {
+    return TimeZoneDatabase.at(epochMs, this.localZone);
+  }
   async notificationsAvailable(): Promise<boolean> {
     return true;
   }
