@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { DebugButton, DebugGroup, DebugList, DebugSwitch } from '@brindle/shared/debug/index';
-import { NativeMigration } from '../../placeholder/native-migration';
+import { NativeMigration } from '../../migration/native-migration';
 import { SurveyModel } from '../../user/model/survey-model';
 import type { SurveyModelDebug } from '../../user/model/survey-model-debug';
 import { AppRaterStore } from '../../user/store/app-rater-store';
@@ -11,9 +11,6 @@ import { NativeUserStore } from '../../user/store/native-user-store';
 import type { NativeUserStoreDebug } from '../../user/store/native-user-store-debug';
 import { UserProfileDialog } from '../../user/widget/user-profile-dialog';
 import { DebugStoreKey } from '../store/debug-store';
-
-/** What the panel asks of the migration runner: forget every completed task, so the next start runs them again. */
-type ResettableMigration = NativeMigration & { reset(): Promise<void> };
 
 /** Migration, app rating, cloud sync, the player profile, the survey invitation and the performance overlay. */
 export function OtherPanel() {
@@ -29,7 +26,7 @@ export function OtherPanel() {
 }
 
 function GeneralGroup() {
-  const migration = NativeMigration.use() as ResettableMigration;
+  const migration = NativeMigration.use();
   const appRater = AppRaterStore.use();
   return (
     <DebugGroup title="general">
