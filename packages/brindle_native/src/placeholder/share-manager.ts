@@ -1,5 +1,5 @@
 /** Stand-in until notifications and sharing land: shares nothing. */
-import type { NativeHelpStore } from './native-help-store';
+import type { NativeHelpStore } from '../share/store/native-help-store';
 import type { ShareLinkFactory } from './share-link-factory';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

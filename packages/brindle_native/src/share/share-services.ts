@@ -1,7 +1,7 @@
 /** Sharing puzzles and asking friends for help, with the help guess screen. */
-import { HelpGuessModel, HelpGuessModelKey, type HelpGuessModelDeps } from '../placeholder/help-guess-model';
-import { NativeHelpService, NativeHelpServiceImpl } from '../placeholder/native-help-service';
-import { NativeHelpStore, NativeHelpStoreImpl } from '../placeholder/native-help-store';
+import { HelpGuessModel, HelpGuessModelKey, type HelpGuessModelDeps } from './viewmodel/help-guess-model';
+import { NativeHelpService, NativeHelpServiceImpl } from './service/native-help-service';
+import { NativeHelpStore, NativeHelpStoreImpl } from './store/native-help-store';
 import { ShareLinkFactory, ShareLinkFactoryImpl } from '../placeholder/share-link-factory';
 import { ShareManager, ShareManagerImpl } from '../placeholder/share-manager';
 import { ShareProviderFactoryImpl, ShareService } from '../placeholder/share-provider-factory';

@@ -6,8 +6,8 @@ import { Environment } from '@brindle/shared/environment';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import { EventDeepLink, PuzzleDeepLink } from '../../placeholder/deep-link';
-import type { HelpGuessModel, HelpPrepareResult } from '../../placeholder/help-guess-model';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
+import type { HelpGuessModel, HelpPrepareResult } from '../../share/viewmodel/help-guess-model';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
 import type { HomeModel } from '../model/home-model';
 import { LinkNavigatorImpl } from './link-navigator';
 
