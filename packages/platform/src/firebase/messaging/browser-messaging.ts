@@ -85,13 +85,17 @@ export class BrowserMessaging implements FirebaseMessaging {
     if (!open) return;
     this.stream = open(this.options.streamUrl(token));
     this.stream.addEventListener('message', (event: MessageEvent<string>) => {
-      let message: RemoteMessage | null = null;
-      try {
-        message = remoteMessageOf(JSON.parse(event.data));
-      } catch {
-        message = null;
-      }
+      const message = parsedMessage(event.data);
       if (message) this.received.emit(message);
     });
+  }
+}
+
+/** A line the peer did not make (not JSON, no data map) is no message. */
+function parsedMessage(text: string): RemoteMessage | null {
+  try {
+    return remoteMessageOf(JSON.parse(text));
+  } catch {
+    return null;
   }
 }
