@@ -260,7 +260,9 @@ export const Assets = {
     settings: new AssetGenImage('asset/settings/image/settings.webp'),
   },
   share: {
+    sosBannerIcon: new AssetGenImage('asset/share/image/sos_banner_icon.webp'),
     sosButtonIcon: new AssetGenImage('asset/share/image/sos_button_icon.webp'),
+    sosDialogHeader: new AssetGenImage('asset/share/image/sos_dialog_header.webp'),
     sosHeaderBadge: new AssetGenImage('asset/share/image/sos_header_badge.webp'),
   },
   shop: {
@@ -532,7 +534,9 @@ export const packedPictures: readonly string[] = [
   'asset/settings/image/info.webp',
   'asset/settings/image/info_white.webp',
   'asset/settings/image/settings.webp',
+  'asset/share/image/sos_banner_icon.webp',
   'asset/share/image/sos_button_icon.webp',
+  'asset/share/image/sos_dialog_header.webp',
   'asset/share/image/sos_header_badge.webp',
   'asset/shop/image/coins_bought.webp',
   'asset/shop/image/error_dialog_banner.webp',
