@@ -39,7 +39,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The navigators fetch their dialogs on first use; loading them once up front keeps each case's wait short.
 beforeAll(
-  () => Promise.all([import('../../placeholder/native-help-dialog'), import('@brindle/shared/common/widget/index')]),
+  () => Promise.all([import('../../share/widget/native-help-dialog'), import('@brindle/shared/common/widget/index')]),
   60_000,
 );
 
