@@ -5,7 +5,10 @@
 import { emojiGlyph } from '../ui-art/emoji-glyph';
 import { dropShadow, radial, picture, type UiPicture } from '../ui-art/svg-kit';
 
-/** The dialog's header: drawn 80 by 87.2 units wide and high, as the dialog shows it (in vw). */
+/**
+ * The dialog's header: drawn 80 by 87.2 units wide and high, as the dialog shows it (in vw). The dialog centres it on
+ * a low header box, so the drawing keeps to the upper part and the lower part stays clear for the title and text.
+ */
 function sosDialogHeader(): UiPicture {
   const defs =
     radial('glow', [
@@ -14,9 +17,9 @@ function sosDialogHeader(): UiPicture {
       [1, '#ff8a00', 0],
     ]) + dropShadow('shadow', 1.2, 1.2, 0.4);
   const body =
-    `<circle cx="40" cy="44" r="38" fill="url(#glow)"/>` +
-    `<g filter="url(#shadow)">${emojiGlyph('ring-buoy', 8, 12, 64)}</g>` +
-    emojiGlyph('sparkles', 56, 8, 18);
+    `<circle cx="40" cy="24" r="24" fill="url(#glow)"/>` +
+    `<g filter="url(#shadow)">${emojiGlyph('ring-buoy', 21, 5, 38)}</g>` +
+    emojiGlyph('sparkles', 54, 2, 12);
   return picture('share/image/sos_dialog_header.webp', 80, 87.2, body, defs);
 }
 

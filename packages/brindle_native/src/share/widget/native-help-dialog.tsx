@@ -24,7 +24,7 @@ export interface NativeHelpDialogProps {
   onClose?: () => void;
 }
 
-/** The picture over its rays overflows a low header box, its centre a third of the way down. */
+/** The picture over its rays overflows a low header box, centred on it: its drawing sits in its upper part. */
 function Header({ title }: { title: string }) {
   const v = vw();
   return (
@@ -34,10 +34,10 @@ function Header({ title }: { title: string }) {
           style={{
             position: 'absolute',
             left: '50%',
-            top: `${(0.33 + 1) * 50}%`,
+            top: '50%',
             width: v * 93.6,
             height: v * 87.2,
-            transform: 'translate(-50%, -66.5%)',
+            transform: 'translate(-50%, -50%)',
             pointerEvents: 'none',
           }}
         >
