@@ -16,7 +16,10 @@ export interface ShareRouterOptions {
 
 /** An error answer in the form the app reads: {"error": {"code", "message"}}. */
 function refuse(response: Response, status: number, message: string): void {
-  response.status(status).set('cache-control', 'no-store').json({ error: { code: status, message } });
+  response
+    .status(status)
+    .set('cache-control', 'no-store')
+    .json({ error: { code: status, message } });
 }
 
 function answer(response: Response, data: Record<string, unknown>, status = 200): void {
@@ -41,11 +44,13 @@ export function createShareRouter(options: ShareRouterOptions): Router {
   });
   const share = express.Router();
   if (options.controls) share.use(controlRoute('/control', control));
-  share.use(controlledBy(control), express.text({ type: () => true, limit: '16kb' }), (request, response, next) =>
-    verified(options.signingKey, request, response, next),
-  );
+  const checked = [
+    controlledBy(control),
+    express.text({ type: () => true, limit: '16kb' }),
+    (request: Request, response: Response, next: NextFunction) => verified(options.signingKey, request, response, next),
+  ];
 
-  share.post('/help/requests', (request, response) => {
+  share.post('/help/requests', ...checked, (request, response) => {
     const { language, puzzleId, userId } = bodyOf(request);
     if (
       typeof language !== 'string' ||
@@ -64,19 +69,19 @@ export function createShareRouter(options: ShareRouterOptions): Router {
     else answer(response, { id: key.id }, 201);
   });
 
-  share.get('/help/requests/:id/solved', (request, response) => {
+  share.get('/help/requests/:id/solved', ...checked, (request, response) => {
     const key = keyOf(request, response);
     if (key) answer(response, { solved: requests.solved(key) });
   });
 
-  share.post('/help/requests/:id/solved', (request, response) => {
+  share.post('/help/requests/:id/solved', ...checked, (request, response) => {
     const key = keyOf(request, response);
     if (!key) return;
     requests.close(key);
     answer(response, { solved: true });
   });
 
-  share.get('/help/requests/:id/responses/:userId/exists', (request, response) => {
+  share.get('/help/requests/:id/responses/:userId/exists', ...checked, (request, response) => {
     const key = keyOf(request, response);
     if (!key) return;
     const userId = request.params.userId!;
@@ -84,7 +89,7 @@ export function createShareRouter(options: ShareRouterOptions): Router {
     else answer(response, { exists: requests.responseExists(key, userId) });
   });
 
-  share.post('/help/requests/:id/responses', (request, response) => {
+  share.post('/help/requests/:id/responses', ...checked, (request, response) => {
     const key = keyOf(request, response);
     if (!key) return;
     const { userId } = bodyOf(request);
@@ -98,7 +103,7 @@ export function createShareRouter(options: ShareRouterOptions): Router {
     else answer(response, { id: key.id }, 201);
   });
 
-  share.post('/users/:userId/tokens', (request, response) => {
+  share.post('/users/:userId/tokens', ...checked, (request, response) => {
     const userId = request.params.userId!;
     const { token } = bodyOf(request);
     if (!SHORT_USER_ID.test(userId)) {
@@ -111,7 +116,6 @@ export function createShareRouter(options: ShareRouterOptions): Router {
     }
   });
 
-  share.use((_request, response) => refuse(response, 404, 'Not found'));
   return express.Router().use(SHARE_PATH, share);
 }
 
