@@ -18,12 +18,6 @@ export const HELP_DIALOG_TEXTS = {
   },
 } as const;
 
-export interface NativeHelpDialogProps {
-  alreadyHelped: boolean;
-  /** Runs after the button closed an invitation; the already-helped notice never runs it. */
-  onClose?: () => void;
-}
-
 /** The picture over its rays overflows a low header box, centred on it: its drawing sits in its upper part. */
 function Header({ title }: { title: string }) {
   const v = vw();
@@ -53,14 +47,11 @@ function Header({ title }: { title: string }) {
   );
 }
 
-export function NativeHelpDialog({ alreadyHelped, onClose }: NativeHelpDialogProps) {
+/** The button's close answers true; `show` runs `onClose` once the dialog is gone. */
+export function NativeHelpDialog({ alreadyHelped }: { alreadyHelped: boolean }) {
   const navigator = useNavigator();
   const texts = alreadyHelped ? HELP_DIALOG_TEXTS.alreadyHelped : HELP_DIALOG_TEXTS.invite;
   const v = vw();
-  const close = async () => {
-    const closed = await BaseDialog.close(navigator);
-    if (closed && !alreadyHelped) onClose?.();
-  };
   return (
     <BaseDialog
       testId="help-dialog"
@@ -73,7 +64,7 @@ export function NativeHelpDialog({ alreadyHelped, onClose }: NativeHelpDialogPro
           width={v * 42.67}
           height={v * 14.13}
           playSound
-          onTap={() => void close()}
+          onTap={() => void BaseDialog.close(navigator, true)}
         />,
       ]}
     >
@@ -87,12 +78,16 @@ export function NativeHelpDialog({ alreadyHelped, onClose }: NativeHelpDialogPro
   );
 }
 
-/** A tap outside does not close it. */
+/**
+ * A tap outside does not close it. `onClose` runs when the button closed an invitation; the already-helped notice,
+ * and a dialog left by going back, never run it.
+ */
 NativeHelpDialog.show = async function show(
   navigator: NavigatorState | undefined | null,
   { alreadyHelped = false, onClose }: { alreadyHelped?: boolean; onClose?: () => void } = {},
 ): Promise<void> {
-  await BaseDialog.show(navigator, () => <NativeHelpDialog alreadyHelped={alreadyHelped} onClose={onClose} />, {
+  const tapped = await BaseDialog.show<boolean>(navigator, () => <NativeHelpDialog alreadyHelped={alreadyHelped} />, {
     barrierDismissible: false,
   });
+  if (tapped === true && !alreadyHelped) onClose?.();
 };
