@@ -24,7 +24,7 @@ export class HelpNotification extends PushNotification {
 
   static override fromJson(data: PushData): HelpNotification | undefined {
     const text = data['puzzleId'];
-    if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
-    return new HelpNotification(Number.parseInt(text, 10));
+    if (typeof text !== 'string' || !/^[+-]?\d+$/.test(text.trim())) return undefined;
+    return new HelpNotification(Number.parseInt(text.trim(), 10));
   }
 }
