@@ -36,6 +36,8 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.tutorialModel, 'init').mockResolvedValue();
   vi.spyOn(registry.privacyStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.newsStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.helpStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.pushNotificationManager, 'init').mockResolvedValue();
   return registry;
 }
 
