@@ -62,7 +62,9 @@ test('a friend solves the asking player’s puzzle on the help page, earns 20 co
   expect((await player(friend)).coins).toBe(before.coins + 20);
 
   // The asking player learns of the help and finds the friend joker on the core page.
-  await expect.poll(() => asking.evaluate(() => (window as unknown as Hooks).__brindle.help.helpAvailable())).toBe(true);
+  await expect
+    .poll(() => asking.evaluate(() => (window as unknown as Hooks).__brindle.help.helpAvailable()))
+    .toBe(true);
   await asking.getByTestId('home-play-button').click();
   await expect(guessPage(asking).getByTestId('help-joker-button')).toBeVisible();
   expect(await settledCoins(asking)).toBe(asker.coins);

@@ -79,7 +79,10 @@ export class HelpRequests {
   addToken(userId: string, token: string): void {
     const previous = this.tokenOwners.get(token);
     if (previous !== undefined && previous !== userId) {
-      this.tokens.set(previous, (this.tokens.get(previous) ?? []).filter((entry) => entry !== token));
+      this.tokens.set(
+        previous,
+        (this.tokens.get(previous) ?? []).filter((entry) => entry !== token),
+      );
     }
     const list = (this.tokens.get(userId) ?? []).filter((entry) => entry !== token);
     list.push(token);

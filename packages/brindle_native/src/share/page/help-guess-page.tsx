@@ -43,7 +43,9 @@ function helpPageKind(
   return {
     name: 'help',
     headerBadge: () => <HelpBadge />,
-    successLayer: () => <HelpSuccessLayer solutionLink={page().template.solutionLink} coinLink={page().coinLabelLink} />,
+    successLayer: () => (
+      <HelpSuccessLayer solutionLink={page().template.solutionLink} coinLink={page().coinLabelLink} />
+    ),
     keyboardKey: () => 'help-keyboard',
     onImagesMissing: (missing) => {
       const puzzleId = model.puzzleId;
@@ -59,7 +61,11 @@ export function HelpGuessPage() {
   const connectivity = ConnectivityStore.use() as Partial<{ readonly result: ConnectivityResult }>;
   // The kind reaches the page state made below; it asks for it only once the page is shown.
   const [kind] = useState<NativeGuessPageKind>(() =>
-    helpPageKind(model, () => connectivity.result ?? 'none', () => page),
+    helpPageKind(
+      model,
+      () => connectivity.result ?? 'none',
+      () => page,
+    ),
   );
   const page: Page = useNativeGuessPageState(model, kind);
   return <NativeGuessPage page={page} />;

@@ -42,7 +42,11 @@ async function setUp(answers: Record<string, Answer> = {}, stored: { shared?: nu
   if (stored.shared !== undefined) await storage.sharedPuzzleId.set(stored.shared);
   if (stored.answered) await storage.helpRequestIds.set(stored.answered);
   const { requests, service } = shareService(answers);
-  const store = new NativeHelpStoreImpl(storage, service, { shortUserId: ME, initOnce: async () => {}, initialized: Promise.resolve() });
+  const store = new NativeHelpStoreImpl(storage, service, {
+    shortUserId: ME,
+    initOnce: async () => {},
+    initialized: Promise.resolve(),
+  });
   await store.init();
   return { store, storage, requests };
 }

@@ -93,7 +93,8 @@ export class NativeHelpStoreImpl implements NativeHelpStore {
       await this.helpService.addResponse(request, this.userStore.shortUserId);
     } catch (error) {
       if (isConflict(error)) log.info(`help response for request ${request.id} already exists`);
-      else log.error(error, stackOf(error), { message: `help response for request ${request.id} could not be created` });
+      else
+        log.error(error, stackOf(error), { message: `help response for request ${request.id} could not be created` });
       return;
     }
     this.helpRequestIds = [...this.helpRequestIds, request.id];

@@ -93,15 +93,18 @@ describe('HelpGuessModel', () => {
   it.each([
     ['autoSolve', 100, 'solved'],
     ['off', 40, 'guessing'],
-  ] as const)('the debug model with cheat %s: the reveal joker leaves %i coins, state %s', async (cheat, coins, state) => {
-    const debugStore = { cheatMode: cheat } as DebugStore;
-    const f = await helpGuessFixture({ make: (deps) => new HelpGuessModelDebug({ ...deps, debugStore }) });
-    await f.model.prepare(FRIEND_PUZZLE.id);
-    await f.model.init();
-    await f.model.useRevealJoker();
-    expect(f.model.state).toBe(state);
-    // A solve's 20 coins come on top of what the joker left.
-    expect(f.coinStore.coins).toBe(state === 'solved' ? coins + 20 : coins);
-    await f.end();
-  });
+  ] as const)(
+    'the debug model with cheat %s: the reveal joker leaves %i coins, state %s',
+    async (cheat, coins, state) => {
+      const debugStore = { cheatMode: cheat } as DebugStore;
+      const f = await helpGuessFixture({ make: (deps) => new HelpGuessModelDebug({ ...deps, debugStore }) });
+      await f.model.prepare(FRIEND_PUZZLE.id);
+      await f.model.init();
+      await f.model.useRevealJoker();
+      expect(f.model.state).toBe(state);
+      // A solve's 20 coins come on top of what the joker left.
+      expect(f.coinStore.coins).toBe(state === 'solved' ? coins + 20 : coins);
+      await f.end();
+    },
+  );
 });

@@ -47,7 +47,10 @@ export function helpSuccessScenes(s: HelpSuccessScript): Scene[] {
       ],
       0.15,
     ),
-    new Scene('hideSolution', [fall(K.raysOpacity, 0, 0.4, Curves.easeIn), fall(K.solutionOpacity, 0, 0.4, Curves.easeIn)]),
+    new Scene('hideSolution', [
+      fall(K.raysOpacity, 0, 0.4, Curves.easeIn),
+      fall(K.solutionOpacity, 0, 0.4, Curves.easeIn),
+    ]),
     new Scene('hideChallengeItem', [fall(K.challengeRewardedOpacity, 0.3, 0.6)]),
     new Scene('exit', [fall(K.overlayOpacity, 0, 0.3)]),
   ];
