@@ -2,7 +2,7 @@
  * End-to-end hook: the player's help request and a friend's help link, as `window.__brindle.help`. The share
  * sheet and the link's arrival are stood in for; everything after them runs through the real screens.
  */
-import { PuzzleDeepLink } from '../placeholder/deep-link';
+import { PuzzleDeepLink } from '@brindle/shared/share/model/deep-link';
 import { services } from '../services';
 import { exposeE2E } from './expose';
 

@@ -3,28 +3,25 @@ import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import {
   CorePackageNotificationSchedule,
   CorePackageNotificationScheduleKey,
-} from '../placeholder/core-package-notification-schedule';
-import {
-  createLocalNotificationManager,
-  type LocalNotificationManager,
-} from '../placeholder/local-notification-manager';
-import { HintNotificationPayload } from '../placeholder/notification-payload';
-import { launchNotification } from './launch-notification';
+} from './schedule/core-package-notification-schedule';
+import { localNotifications, setLaunchPayloadSource } from '@brindle/platform/notifications/index';
+import type { LocalNotificationManager } from './manager/local-notification-manager';
+import { createLocalNotificationManager } from './manager/notification-manager-android';
+import { HintNotificationPayload } from './model/notification-payload';
+import { launchNotificationPayload } from './launch-notification';
 import {
   LocalNotificationNavigator,
   LocalNotificationNavigatorImpl,
 } from '../app/navigator/local-notification-navigator';
-import { NotificationSchedulerImpl } from '../placeholder/notification-scheduler';
-import {
-  BonusDailyNotificationSchedule,
-  ChallengeNotificationSchedule,
-  CoreHintNotificationSchedule,
-  DailyNotificationSchedule,
-  EventNotificationSchedule,
-  SessionHintNotificationSchedule,
-} from '../placeholder/notification-schedules';
-import { NotificationStorage } from '../placeholder/notification-storage';
-import { NotificationStore, NotificationStoreImpl } from '../placeholder/notification-store';
+import { NotificationSchedulerImpl } from './scheduler/notification-scheduler';
+import { BonusDailyNotificationSchedule } from './schedule/bonus-daily-notification-schedule';
+import { ChallengeNotificationSchedule } from './schedule/challenge-notification-schedule';
+import { CoreHintNotificationSchedule } from './schedule/core-hint-notification-schedule';
+import { DailyNotificationSchedule } from './schedule/daily-notification-schedule';
+import { EventNotificationSchedule } from './schedule/event-notification-schedule';
+import { SessionHintNotificationSchedule } from './schedule/session-hint-notification-schedule';
+import { NotificationStorage } from './storage/notification-storage';
+import { NotificationStore, NotificationStoreImpl } from './store/notification-store';
 import { PushNotificationManager } from './push/push-notification-manager';
 import { BrowserMessaging, type FirebaseMessaging } from '@brindle/platform/firebase/messaging/index';
 import { serviceSettings } from '@brindle/shared/common/service/service-settings';
@@ -47,12 +44,17 @@ export const notificationServices = {
         r.localization,
         (payload) => {
           // The notification store is built from this manager, so both are read only when a notification is tapped.
-          if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
+          if (payload instanceof HintNotificationPayload) r.notificationStore.tappedHintPayload = payload;
           const navigator = r.localNotificationNavigator;
           navigator.setPendingPayload(payload);
           navigator.navigate();
         },
-        launchNotification,
+        {
+          component: () => {
+            setLaunchPayloadSource(launchNotificationPayload);
+            return localNotifications();
+          },
+        },
       ),
     { init: { rank: 200, take: (manager) => manager.init() } },
   ),
@@ -65,30 +67,33 @@ export const notificationServices = {
     (r): NotificationSchedulerImpl => {
       const store = r.notificationStore;
       const manager = r.localNotificationManager;
-      return new NotificationSchedulerImpl(store, manager, [
-        new CoreHintNotificationSchedule({
-          notificationStore: store,
-          notificationStorage: r.notificationStorage,
-          localNotificationManager: manager,
-          localization: r.localization,
-          coreStorage: r.coreStorage,
-          progressStore: r.progressStore,
-        }),
-        new SessionHintNotificationSchedule({
-          notificationStore: store,
-          notificationStorage: r.notificationStorage,
-          localNotificationManager: manager,
-          localization: r.localization,
-          coreStorage: r.coreStorage,
-          progressStore: r.progressStore,
-          adStore: r.adStore,
-        }),
-        new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
-        new BonusDailyNotificationSchedule(store, manager, r.localization, r.progressStore, r.dailyEventStore),
-        new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),
-        new ChallengeNotificationSchedule(store, mathRandom, manager, r.challengeStore, r.localization),
-        r.corePackageNotificationSchedule,
-      ]);
+      const hintDeps = {
+        notificationStore: store,
+        notificationStorage: r.notificationStorage,
+        localNotificationManager: manager,
+        localization: r.localization,
+        coreStorage: r.coreStorage,
+        progressStore: r.progressStore,
+      };
+      return new NotificationSchedulerImpl({
+        notificationStore: store,
+        localNotificationManager: manager,
+        schedules: {
+          coreHint: new CoreHintNotificationSchedule(hintDeps),
+          sessionHint: new SessionHintNotificationSchedule({ ...hintDeps, adStore: r.adStore }),
+          daily: new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
+          bonusDaily: new BonusDailyNotificationSchedule(
+            store,
+            manager,
+            r.localization,
+            r.progressStore,
+            r.dailyEventStore,
+          ),
+          event: new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),
+          challenge: new ChallengeNotificationSchedule(store, manager, r.challengeStore, r.localization),
+          corePackage: r.corePackageNotificationSchedule,
+        },
+      });
     },
     { binding: { rank: 10, take: (scheduler) => scheduler } },
   ),

@@ -2,11 +2,12 @@
 import { HelpGuessModel, HelpGuessModelKey, type HelpGuessModelDeps } from './viewmodel/help-guess-model';
 import { NativeHelpService, NativeHelpServiceImpl } from './service/native-help-service';
 import { NativeHelpStore, NativeHelpStoreImpl } from './store/native-help-store';
-import { ShareLinkFactory, ShareLinkFactoryImpl } from '../placeholder/share-link-factory';
-import { ShareManager, ShareManagerImpl } from '../placeholder/share-manager';
-import { ShareProviderFactoryImpl, ShareService } from '../placeholder/share-provider-factory';
-import { ShareStorage } from '../placeholder/share-storage';
-import { ShareStore, ShareStoreImpl } from '../placeholder/share-store';
+import { ShareService } from '@brindle/shared/share/service/share-service';
+import { ShareLinkFactory, ShareLinkFactoryImpl } from './service/share-link-factory';
+import { ShareManager, ShareManagerImpl } from './service/share-manager';
+import { ShareProviderFactoryImpl } from './service/share-provider-factory';
+import { ShareStorage } from './storage/share-storage';
+import { ShareStore, ShareStoreImpl } from './store/share-store';
 import { appSettings } from '../config';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';

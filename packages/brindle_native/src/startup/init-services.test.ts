@@ -13,6 +13,8 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.experimentConfig, 'init').mockResolvedValue();
   vi.spyOn(registry.authStore, 'init').mockReturnValue();
   vi.spyOn(registry.assetPreloader, 'initOnce').mockResolvedValue();
+  // The migration reads the storage that is not opened here.
+  vi.spyOn(registry.migration, 'run').mockResolvedValue();
   // The stores already built read the device and the synced storage.
   vi.spyOn(registry.infoStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.solutionMixer, 'init').mockResolvedValue();
@@ -36,6 +38,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.tutorialModel, 'init').mockResolvedValue();
   vi.spyOn(registry.privacyStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.newsStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.notificationStore, 'init').mockResolvedValue();
   vi.spyOn(registry.helpStore, 'init').mockResolvedValue();
   vi.spyOn(registry.pushNotificationManager, 'init').mockResolvedValue();
   return registry;

@@ -1,9 +1,14 @@
 import { appLifecycle, type LifecycleMachine, type LifecycleSubscription } from '../../lifecycle/index';
+import { localNotifications, notificationPermission } from '../../notifications/default-notifications';
+import { NOTIFICATION_CHANNEL, NotificationDevice } from '../../notifications/notification-device';
 import { NativeSentry } from '../../sentry/native-sentry';
 import { SingularRecorder } from '../../singular/singular-recorder';
 import type { ChannelHost } from '../channel-host';
 import { PlatformException } from '../platform-exception';
 import { readDeviceFacts } from './device-facts';
+import { EmulatedMigrationSide, MIGRATION_CHANNEL } from './emulated-migration-side';
+import { EmulatedDeepLink, initialLinkOfPage } from './emulated-deep-link';
+import { browserShareSheet, EmulatedDirectShare, type EmulatedDirectShareOptions } from './emulated-direct-share';
 
 export const DEVICE_CHANNEL = 'de.vantry.device';
 export const TIME_CHANNEL = 'de.vantry.time';
@@ -13,6 +18,7 @@ export const SENTRY_CHANNEL = 'de.vantry.sentry';
 export const SINGULAR_CHANNEL = 'de.vantry.singular';
 export const AD_CHANNEL = 'de.vantry.ad';
 export const PRIVACY_CHANNEL = 'de.vantry.privacy';
+export { NOTIFICATION_CHANNEL };
 
 export interface EmulatedDeviceOptions {
   /** A region code that replaces the one of the browser's language tag. */
@@ -20,6 +26,10 @@ export interface EmulatedDeviceOptions {
   /** Whether the device tells the app of a new day at local midnight and on coming back (default: in a browser). */
   reportTimeChanges?: boolean;
   lifecycle?: LifecycleMachine;
+  /** The share targets of this device. */
+  directShare?: EmulatedDirectShareOptions;
+  /** The link that started the app; by default the page's own. */
+  initialLink?: string | null;
 }
 
 const ADVERTISING_ID_KEY = 'brindle.device.advertisingId';
@@ -40,6 +50,10 @@ function advertisingId(): string {
 export class EmulatedDevice {
   readonly singular = new SingularRecorder();
   readonly sentry = new NativeSentry();
+  readonly migration = new EmulatedMigrationSide();
+  readonly directShare: EmulatedDirectShare;
+  readonly deepLink: EmulatedDeepLink;
+  readonly notifications = new NotificationDevice(localNotifications(), notificationPermission());
   /** Calls of "sendToBackground"; a page cannot send itself away. */
   sendToBackgroundCalls = 0;
   /** The last value of "soundEnabled" the ad side was given; undefined before the first. */
@@ -74,7 +88,20 @@ export class EmulatedDevice {
       this.privacyStates.push(call.arguments);
       return null;
     });
+    host.setNativeHandler(NOTIFICATION_CHANNEL, (call) => this.notifications.handle(call));
     host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
+    host.setNativeHandler(MIGRATION_CHANNEL, (call) => this.migration.handle(call));
+    this.directShare = new EmulatedDirectShare(host, {
+      sheet: browserShareSheet(),
+      lifecycle: typeof window === 'undefined' ? undefined : (options.lifecycle ?? appLifecycle()),
+      ...options.directShare,
+    });
+    this.deepLink = new EmulatedDeepLink(
+      host,
+      options.initialLink !== undefined
+        ? options.initialLink
+        : initialLinkOfPage(typeof location === 'undefined' ? undefined : location),
+    );
     host.setNativeHandler(SINGULAR_CHANNEL, (call) => this.singular.handle(call));
     if (options.reportTimeChanges ?? typeof window !== 'undefined') {
       this.reportTimeChanges(options.lifecycle ?? appLifecycle());
