@@ -1,8 +1,7 @@
 /**
- * End-to-end hook: the player's help request and a friend's help link, as `window.__brindle.help`. The share
- * sheet and the link's arrival are stood in for; everything after them runs through the real screens.
+ * End-to-end hook: the player's short id, puzzle and coins, and whether the share service has the device's push
+ * token, as `window.__brindle.help`.
  */
-import { PuzzleDeepLink } from '@brindle/shared/share/model/deep-link';
 import { services } from '../services';
 import { exposeE2E } from './expose';
 
@@ -15,13 +14,7 @@ exposeE2E('help', {
       coins: services.coinStore.coins,
     };
   },
-  /** What a share of the current core puzzle registers. */
-  askForHelp: () => services.helpStore.addHelpRequest(services.progressStore.puzzleId),
-  /** The share service has the device's push token. */
   async pushTokenRegistered(): Promise<boolean> {
     return (await services.notificationStorage.pushToken.get()) !== null;
   },
-  openHelpLink: (puzzleId: number, userId: string) =>
-    services.linkNavigator.handleNewLink(new PuzzleDeepLink(String(puzzleId), 'v', userId)),
-  helpAvailable: () => services.helpStore.helpAvailable,
 });
