@@ -1,10 +1,10 @@
 /** The script of the help success layer: its five scenes in timeline order. */
-import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
+import { Curves } from '@brindle/shared/common/animation/curves';
 import { ParticleAnimation } from '@brindle/shared/common/scene/particle-animation';
 import { Scene } from '@brindle/shared/common/scene/scene';
 import { TimedAction } from '@brindle/shared/common/scene/scene-action';
-import { SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
 import { SuccessAnimation as K } from '@brindle/shared/core/widget/success/index';
+import { fall, rise } from '../../core/widget/success/success-scene-tweens';
 
 export type HelpSuccessScene = 'enter' | 'collectCoins' | 'hideSolution' | 'hideChallengeItem' | 'exit';
 
@@ -14,11 +14,6 @@ export interface HelpSuccessScript {
   /** The coin flight has run. */
   coinsDissolved(): void;
 }
-
-const rise = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  new SimpleAnimation(key, start, end, { curve });
-const fall = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  SimpleAnimation.reverse(key, start, end, { curve });
 
 export function helpSuccessScenes(s: HelpSuccessScript): Scene[] {
   return [
