@@ -11,8 +11,18 @@ export const NOTIFICATION_PAYLOAD_TYPES = [
 ] as const;
 export type NotificationPayloadType = (typeof NOTIFICATION_PAYLOAD_TYPES)[number];
 
-/** Declared `new_`, written "new". */
-export type ContentNotificationVariant = 'new' | 'reminder';
+/** Declared `new_`, written "new"; members are their written forms. */
+export const CONTENT_NOTIFICATION_VARIANTS = ['new', 'reminder'] as const;
+export type ContentNotificationVariant = (typeof CONTENT_NOTIFICATION_VARIANTS)[number];
+
+export const ContentNotificationVariant = {
+  /** The member written as `text`; fails with a `FormatError` for any other text. */
+  byName(text: unknown): ContentNotificationVariant {
+    const variant = CONTENT_NOTIFICATION_VARIANTS.find((candidate) => candidate === text);
+    if (variant === undefined) throw new FormatError('no enum value with that name', String(text));
+    return variant;
+  },
+};
 
 export class NotificationPayload {
   constructor(readonly type: NotificationPayloadType) {}
@@ -60,9 +70,11 @@ export class ContentNotificationPayload extends NotificationPayload {
 
   static override fromJson(json: Readonly<Record<string, unknown>>): ContentNotificationPayload {
     const type = payloadType(json['type']);
-    const name = json['variant'] ?? json['messageType'] ?? 'new';
-    if (name !== 'new' && name !== 'reminder') throw new FormatError('no enum value with that name', String(name));
-    return new ContentNotificationPayload(type, name);
+    const name = json['variant'] ?? json['messageType'];
+    return new ContentNotificationPayload(
+      type,
+      name === undefined || name === null ? 'new' : ContentNotificationVariant.byName(name),
+    );
   }
 
   override toJson(): Record<string, unknown> {
