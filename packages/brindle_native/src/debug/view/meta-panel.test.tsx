@@ -12,8 +12,8 @@ function shown() {
   const store = observable(
     {
       currentState: new MetaState(100, 3, 40),
-      lastLossDate: undefined as Date | undefined,
-      lastIpBoosterDate: new Date('2025-07-28T10:00:00Z'),
+      lastLoss: undefined as Date | undefined,
+      ipBoosterDate: new Date('2025-07-28T10:00:00Z'),
       tutorialCompleted: true,
       firstLevelUpCompleted: false,
       boosterTutorialCompleted: false,

@@ -24,8 +24,8 @@ export const MetaPanel = observer(function MetaPanel() {
   // Builds with the overlay have the debug store.
   const store = MetaStore.use() as MetaStoreDebug;
   const state = store.currentState;
-  const lastLoss = store.lastLossDate;
-  const boosterDate = store.lastIpBoosterDate;
+  const lastLoss = store.lastLoss;
+  const boosterDate = store.ipBoosterDate;
   return (
     <DebugList scrollable>
       <DebugGroup>
