@@ -8,12 +8,12 @@ import { daysSinceLoss, MetaPanel } from './meta-panel';
 
 afterEach(cleanup);
 
-function shown() {
+function shown(ipBoosterDate: Date | undefined = new Date('2025-07-28T10:00:00Z')) {
   const store = observable(
     {
       currentState: new MetaState(100, 3, 40),
-      lastLossDate: undefined as Date | undefined,
-      lastIpBoosterDate: new Date('2025-07-28T10:00:00Z'),
+      lastLoss: undefined as Date | undefined,
+      ipBoosterDate,
       tutorialCompleted: true,
       firstLevelUpCompleted: false,
       boosterTutorialCompleted: false,
@@ -49,6 +49,17 @@ describe('MetaPanel', () => {
     expect(store.setLevel.mock.calls).toEqual([[80], [200]]);
     expect(store.setPoints.mock.calls).toEqual([[40]]);
     expect(screen.getByText('ip booster rewarded: 2025-07-28')).toBeTruthy();
+  });
+
+  it('shows the local calendar day of the booster grant, also just after midnight east of UTC', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Madrid';
+    try {
+      shown(new Date(2025, 6, 29, 0, 30));
+      expect(screen.getByText('ip booster rewarded: 2025-07-29')).toBeTruthy();
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 
   it('without a loss date moves the last loss to the start of yesterday, and loses a day without animation', async () => {

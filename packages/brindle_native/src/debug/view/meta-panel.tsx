@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { DebugButton, DebugGroup, DebugInput, DebugList, DebugSwitch } from '@brindle/shared/debug/index';
 import { MetaStore } from '../../meta/store/meta-store';
 import type { MetaStoreDebug } from '../../meta/store/meta-store-debug';
@@ -24,8 +25,8 @@ export const MetaPanel = observer(function MetaPanel() {
   // Builds with the overlay have the debug store.
   const store = MetaStore.use() as MetaStoreDebug;
   const state = store.currentState;
-  const lastLoss = store.lastLossDate;
-  const boosterDate = store.lastIpBoosterDate;
+  const lastLoss = store.lastLoss;
+  const boosterDate = store.ipBoosterDate;
   return (
     <DebugList scrollable>
       <DebugGroup>
@@ -44,7 +45,7 @@ export const MetaPanel = observer(function MetaPanel() {
           value={store.boosterTutorialCompleted}
           onChanged={(completed) => store.setBoosterTutorialCompleted({ completed })}
         />
-        <span>{`ip booster rewarded: ${boosterDate === undefined ? null : boosterDate.toISOString().slice(0, 10)}`}</span>
+        <span>{`ip booster rewarded: ${boosterDate === undefined ? null : CalendarDate.fromDateTime(boosterDate).toJson()}`}</span>
         <DebugButton text="reset ip booster date" onPressed={() => store.resetBoosterDate()} />
       </DebugGroup>
       <DebugGroup title="progress">

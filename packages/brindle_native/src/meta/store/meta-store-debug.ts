@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { makeObservable } from 'mobx';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { PolyCurve } from '../model/poly-curve';
@@ -6,11 +6,14 @@ import { MetaStoreImpl, type MetaStoreDeps } from './meta-store';
 
 /** The meta store of the developer tools: moves the progress and the dates without animating anything. */
 export class MetaStoreDebug extends MetaStoreImpl {
+  /** The date of the last daily loss, open to the panel. */
+  declare lastLoss: Date | undefined;
+  /** The date of the last IP booster grant, open to the panel. */
+  declare ipBoosterDate: Date | undefined;
+
   constructor(deps: MetaStoreDeps) {
     super(deps);
     makeObservable<this, 'clear' | 'showHandlerState'>(this, {
-      lastLossDate: computed,
-      lastIpBoosterDate: computed,
       resetBoosterDate: namedAction('_MetaStoreDebug.resetBoosterDate'),
       reset: namedAction('_MetaStoreDebug.reset'),
       setPoints: namedAction('_MetaStoreDebug.setPoints'),
@@ -18,14 +21,6 @@ export class MetaStoreDebug extends MetaStoreImpl {
       clear: namedAction('_MetaStoreDebug._clear'),
       showHandlerState: namedAction('_MetaStoreDebug.setLevel'),
     });
-  }
-
-  get lastLossDate(): Date | undefined {
-    return this.lastLoss;
-  }
-
-  get lastIpBoosterDate(): Date | undefined {
-    return this.ipBoosterDate;
   }
 
   get gainCurve(): PolyCurve {

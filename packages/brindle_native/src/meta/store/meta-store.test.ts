@@ -395,7 +395,7 @@ describe('MetaStoreImpl', () => {
     await store.setPoints(20);
     expect(store.currentState).toEqual(new MetaState(150, 20, 34));
     await store.resetBoosterDate();
-    expect(store.lastIpBoosterDate).toBeUndefined();
+    expect(store.ipBoosterDate).toBeUndefined();
     await store.reset();
     expect([store.currentState, store.totalPoints, store.tutorialCompleted]).toEqual([
       new MetaState(80, 0, 3),
