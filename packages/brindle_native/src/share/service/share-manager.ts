@@ -7,7 +7,7 @@ import { createShareImage, type ShareImageData } from '@brindle/shared/share/wid
 import { NativeShareAnalytics } from './native-share-analytics';
 import type { ShareLinkFactory } from './share-link-factory';
 
-const log = new Logger('share');
+const log = new Logger('help');
 
 /** Runs one share of a guess page's puzzle. */
 export interface ShareManager {

@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import type { ShareProviderType } from '@brindle/shared/share/model/share-provider-type';
@@ -18,15 +18,15 @@ export const ShareStore = serviceKey<ShareStore>('ShareStore');
 
 export class ShareStoreImpl implements ShareStore {
   providerTypes: readonly ShareProviderType[] = [];
-  protected shareProviderList: ShareProvider[] = [];
+  protected readonly shareProviderList = observable.array<ShareProvider>([], {
+    deep: false,
+    name: '_ShareStore._shareProviders',
+  });
 
   constructor(protected readonly factory: ShareProviderFactory) {
-    makeObservable<this, 'shareProviderList' | 'setProviders'>(
+    makeObservable<this, 'setProviders'>(
       this,
-      {
-        shareProviderList: observableShallow,
-        setProviders: namedAction('_ShareStore.setProviders'),
-      },
+      { setProviders: namedAction('_ShareStore.setProviders') },
       { name: '_ShareStore' },
     );
   }
@@ -43,6 +43,6 @@ export class ShareStoreImpl implements ShareStore {
   }
 
   protected setProviders(providers: ShareProvider[]): void {
-    this.shareProviderList = providers;
+    this.shareProviderList.replace(providers);
   }
 }

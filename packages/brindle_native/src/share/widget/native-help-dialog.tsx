@@ -18,20 +18,25 @@ export const HELP_DIALOG_TEXTS = {
   },
 } as const;
 
-/** The picture over its rays overflows a low header box, centred on it: its drawing sits in its upper part. */
+/** Where the overflowing picture stands in the header box, from -1 (top) to 1 (bottom). */
+const HEADER_ALIGN_Y = 0.33;
+
+/** The picture over its rays overflows a low header box, a little below its centre: its drawing sits in its upper part. */
 function Header({ title }: { title: string }) {
   const v = vw();
+  const boxHeight = v * 13.33;
+  const pictureHeight = v * 87.2;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ position: 'relative', width: '100%', height: v * 13.33 }}>
+      <div style={{ position: 'relative', width: '100%', height: boxHeight }}>
         <div
           style={{
             position: 'absolute',
             left: '50%',
-            top: '50%',
+            top: ((boxHeight - pictureHeight) * (1 + HEADER_ALIGN_Y)) / 2,
             width: v * 93.6,
-            height: v * 87.2,
-            transform: 'translate(-50%, -50%)',
+            height: pictureHeight,
+            transform: 'translateX(-50%)',
             pointerEvents: 'none',
           }}
         >

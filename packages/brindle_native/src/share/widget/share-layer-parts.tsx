@@ -11,7 +11,7 @@ export function ShareBubble({ help, alignY }: { help: boolean; alignY: number })
   return <AlignedBubble text={help ? SHARE_TEXTS.help : SHARE_TEXTS.plain} alignY={alignY} />;
 }
 
-/** A hint bubble 80 vw wide, its centre at the vertical alignment `alignY` (-1 top, 1 bottom) of the screen. */
+/** A hint bubble 80 vw wide at the vertical alignment `alignY` (-1 top, 1 bottom) of the screen and of itself. */
 export function AlignedBubble({ text, alignY }: { text: string; alignY: number }) {
   const padding = 3.2 * vw();
   return (
@@ -21,10 +21,10 @@ export function AlignedBubble({ text, alignY }: { text: string; alignY: number }
         position: 'absolute',
         left: 0,
         right: 0,
-        top: `${50 + alignY * 50}%`,
+        top: `${(1 + alignY) * 50}%`,
         display: 'grid',
         justifyItems: 'center',
-        transform: 'translateY(-50%)',
+        transform: `translateY(${-(1 + alignY) * 50}%)`,
         pointerEvents: 'none',
       }}
     >

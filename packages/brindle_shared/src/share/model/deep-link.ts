@@ -1,5 +1,8 @@
 /** The parsed links that open the game: a puzzle (a help link names the asking player) or the daily event. */
 export abstract class DeepLink {
+  /** Spelt out: release builds rename classes, and the logs name the link's kind. */
+  protected abstract get typeName(): string;
+
   constructor(readonly campaign?: string) {}
 
   toJson(): Record<string, string> {
@@ -16,15 +19,23 @@ export abstract class DeepLink {
 
   toString(): string {
     const entries = Object.entries(this.toJson()).map(([key, value]) => `${key}: ${value}`);
-    return `${this.constructor.name}({${entries.join(', ')}})`;
+    return `${this.typeName}({${entries.join(', ')}})`;
   }
 }
 
 /** A link to the daily event. */
-export class EventDeepLink extends DeepLink {}
+export class EventDeepLink extends DeepLink {
+  protected override get typeName(): string {
+    return 'EventDeepLink';
+  }
+}
 
 /** A link to one puzzle; a help link also names the asking player. */
 export class PuzzleDeepLink extends DeepLink {
+  protected override get typeName(): string {
+    return 'PuzzleDeepLink';
+  }
+
   constructor(
     /** As written in the link. */
     readonly puzzleId: string,

@@ -3,7 +3,7 @@ import { Logger } from '../../common/logging/logger';
 import type { ShareData } from '../model/share-data';
 import { ShareProviderTypes, type ShareProviderType } from '../model/share-provider-type';
 
-const log = new Logger('share');
+const log = new Logger('help');
 
 /** The native side's share targets over the direct-share channel. */
 export class ShareService {

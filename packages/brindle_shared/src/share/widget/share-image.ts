@@ -17,7 +17,7 @@ import {
   type Rect,
 } from './share-image-layout';
 
-const log = new Logger('share');
+const log = new Logger('help');
 
 export const SHARE_IMAGE_FILE = 'share.png';
 export const SHARE_HELP_IMAGE = 'asset/share/image/share_help.webp';
