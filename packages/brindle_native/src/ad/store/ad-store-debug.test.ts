@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdInspectorError, ScriptedAdInspector } from '@brindle/platform/ad-inspector/index';
 import { ScriptedMobileAds } from '@brindle/platform/ads/index';
+import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
@@ -16,7 +17,7 @@ import { NativeAdTimerDebug } from './native-ad-timer-debug';
 
 const PRIVACY = { framework: 'none', personalizedAds: true } as const;
 
-function setUp(local: Record<string, boolean> = {}, synced: Record<string, boolean> = {}) {
+function setUp(local: Record<string, PlainValue> = {}, synced: Record<string, PlainValue> = {}) {
   const localAds = new StorageAdapterFake('ads', { entries: local });
   const syncedAds = new StorageAdapterFake('ads', { entries: synced });
   const provider = new StorageProviderFake(new StorageFake('lazy', [localAds]), new StorageFake('synced', [syncedAds]));
