@@ -29,6 +29,7 @@ import { NativeDailyPuzzleRepository } from '../storage/native-daily-puzzle-repo
 import { NativeDailySolutionRepositoryImpl } from '../storage/native-daily-solution-repository';
 import { NativeDailyStorage } from '../storage/native-daily-storage';
 import { NativeDailyEventStoreImpl } from '../store/native-daily-event-store';
+import { NativeDailyEventStoreDebug } from '../store/native-daily-event-store-debug';
 import { connectivity, PackedListFiles } from './daily-fixtures';
 
 const GENERATED = new URL('../../../../brindle_asset/asset/daily/', import.meta.url);
@@ -81,10 +82,12 @@ export interface DailyWorldOptions {
   progress?: Record<string, string>;
   /** The packed event list; the generated one when absent. */
   events?: DailyEventUpdate;
+  /** Builds the developer tools' event store. */
+  debug?: boolean;
 }
 
 /** The daily stores over memory, the generated content and a fixed day that `dateStore.setDate` moves. */
-export async function dailyWorld({ today, progress = {}, events }: DailyWorldOptions) {
+export async function dailyWorld({ today, progress = {}, events, debug = false }: DailyWorldOptions) {
   const progressAdapter = new StorageAdapterFake(DAILY_PROGRESS_COLLECTION, { announcesChanges: true });
   const storage = new StorageProviderFake(undefined, new StorageFake('synced', [progressAdapter]));
   const boxStore = new BoxStoreImpl(new MemoryBoxBackend());
@@ -124,14 +127,10 @@ export async function dailyWorld({ today, progress = {}, events }: DailyWorldOpt
   );
   const solutionRepository = new NativeDailySolutionRepositoryImpl(storage);
   const jokerRepository = DailyJokerRepository.on(storage);
-  const store = new NativeDailyEventStoreImpl({
-    eventConfig: config,
-    eventRepository,
-    progressRepository,
-    assetRepository,
-    dailyStorage,
-    dateStore,
-  });
+  const deps = { eventConfig: config, eventRepository, progressRepository, assetRepository, dailyStorage, dateStore };
+  const store: NativeDailyEventStoreImpl = debug
+    ? new NativeDailyEventStoreDebug({ ...deps, solutionRepository, jokerRepository })
+    : new NativeDailyEventStoreImpl(deps);
   return {
     store,
     config,
