@@ -216,6 +216,12 @@ export const Assets = {
     rewardInnerShadow: new AssetGenImage('asset/daily/image/reward_inner_shadow.webp'),
     stickerAlbum: new AssetGenImage('asset/daily/image/sticker_album.webp'),
   },
+  debug: {
+    add: new AssetGenImage('asset/debug/image/add.webp'),
+    arrowDown: new AssetGenImage('asset/debug/image/arrow_down.webp'),
+    check: new AssetGenImage('asset/debug/image/check.webp'),
+    remove: new AssetGenImage('asset/debug/image/remove.webp'),
+  },
   meta: {
     achievementHead: new AssetGenImage('asset/meta/image/achievement_head.webp'),
     achievementNeuron: new AssetGenImage('asset/meta/image/achievement_neuron.webp'),
@@ -497,6 +503,10 @@ export const packedPictures: readonly string[] = [
   'asset/daily/image/jump_right.webp',
   'asset/daily/image/reward_inner_shadow.webp',
   'asset/daily/image/sticker_album.webp',
+  'asset/debug/image/add.webp',
+  'asset/debug/image/arrow_down.webp',
+  'asset/debug/image/check.webp',
+  'asset/debug/image/remove.webp',
   'asset/meta/image/achievement_head.webp',
   'asset/meta/image/achievement_neuron.webp',
   'asset/meta/image/achievement_streak.webp',

@@ -1,6 +1,6 @@
 /** The debug tools' storage and store; the debug variants of other services are in ../services-debug. */
-import { DebugStorageImpl } from '../placeholder/debug-storage';
-import { DebugStore, DebugStoreKey } from '../placeholder/debug-store';
+import { DebugStorageImpl } from './storage/debug-storage';
+import { DebugStore, DebugStoreKey } from './store/debug-store';
 import { service } from '../registry/service-declaration';
 
 export const debugServices = {

@@ -1,5 +1,5 @@
 /** Stand-in until notifications and sharing land: holds no puzzle, so no friend's puzzle can be prepared. */
-import type { DebugStore } from './debug-store';
+import type { DebugStore } from '../debug/store/debug-store';
 import type { NativeHelpStore } from './native-help-store';
 import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 import type { ShareStorage } from './share-storage';

@@ -1,4 +1,4 @@
-import type { DebugStore } from '../../placeholder/debug-store';
+import type { DebugStore } from '../../debug/store/debug-store';
 import { NativeCoreGuessModel, type NativeCoreGuessModelDeps } from './native-core-guess-model';
 
 /** What the NativeCoreGuessModelDebug is built from. */

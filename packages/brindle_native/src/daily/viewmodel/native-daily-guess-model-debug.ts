@@ -1,7 +1,7 @@
 import { makeObservable, override } from 'mobx';
 import { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
-import type { DebugStore } from '../../placeholder/debug-store';
+import type { DebugStore } from '../../debug/store/debug-store';
 import { NativeDailyGuessModel, type NativeDailyGuessModelDeps } from './native-daily-guess-model';
 
 export interface NativeDailyGuessModelDebugDeps extends NativeDailyGuessModelDeps {

@@ -17,7 +17,7 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
-import type { DebugStore } from '../../placeholder/debug-store';
+import type { DebugStore } from '../../debug/store/debug-store';
 import type { MiniGameState } from '../model/mini-game-state';
 import type { MiniGameType } from '../model/mini-game-type';
 import type { MiniGameStorage } from '../storage/mini-game-storage';

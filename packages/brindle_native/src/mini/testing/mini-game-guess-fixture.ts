@@ -28,7 +28,7 @@ import type { MiniGameState } from '../model/mini-game-state';
 import type { MiniGameType } from '../model/mini-game-type';
 import { DEFAULT_MILESTONES } from '../store/mini-game-milestones';
 import { MiniGameGuessModel, MiniGameGuessModelDebug } from '../store/mini-game-guess-model';
-import type { DebugStore } from '../../placeholder/debug-store';
+import type { DebugStore } from '../../debug/store/debug-store';
 import { miniGameStoreHarness } from './mini-game-store-harness';
 
 export interface MiniGuessOptions {
