@@ -1,3 +1,8 @@
+import { AdPanel } from './ad-panel';
+import { MiniGamePanel } from './mini-game-panel';
+import { NewsPanel } from './news-panel';
+import { RewardPanel } from './reward-panel';
+import { ShopPanel } from './shop-panel';
 import type { DebugTab } from './debug-tab';
 import { EmptyPanel } from './empty-panel';
 
@@ -8,13 +13,13 @@ export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
   { label: 'core', panel: () => <EmptyPanel /> },
   { label: 'daily', panel: () => <EmptyPanel /> },
   { label: 'challenge', panel: () => <EmptyPanel /> },
-  { label: 'mini games', panel: () => <EmptyPanel /> },
-  { label: 'rewards', panel: () => <EmptyPanel /> },
+  { label: 'mini games', panel: () => <MiniGamePanel /> },
+  { label: 'rewards', panel: () => <RewardPanel /> },
   { label: 'meta', panel: () => <EmptyPanel /> },
-  { label: 'ad', panel: () => <EmptyPanel /> },
+  { label: 'ad', panel: () => <AdPanel /> },
   { label: 'share', panel: () => <EmptyPanel /> },
-  { label: 'shop', panel: () => <EmptyPanel /> },
-  { label: 'news', panel: () => <EmptyPanel /> },
+  { label: 'shop', panel: () => <ShopPanel /> },
+  { label: 'news', panel: () => <NewsPanel /> },
   { label: 'core package', panel: () => <EmptyPanel /> },
   { label: 'notification', panel: () => <EmptyPanel /> },
   { label: 'dialog', panel: () => <EmptyPanel /> },

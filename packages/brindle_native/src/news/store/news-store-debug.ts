@@ -29,6 +29,7 @@ export class NewsStoreDebug extends NewsStoreImpl {
       publishedNews: observableRef,
       debugMode: observable,
       allowExpired: observable,
+      language: observableRef,
       setNews: override,
       setDebugMode: namedAction('_NewsStoreDebug.setDebugMode'),
       setAllowExpired: namedAction('_NewsStoreDebug.setAllowExpired'),
@@ -38,13 +39,18 @@ export class NewsStoreDebug extends NewsStoreImpl {
     });
   }
 
+  get consumedIds(): ReadonlySet<string> {
+    return this.consumedNewsIds;
+  }
+
   /** The stored choices are read first, one after the other, so the first load already uses them. */
   override async init(): Promise<void> {
     const debugMode = await this.debugStorage.debugMode.get();
     runInAction(() => (this.debugMode = debugMode));
     const allowExpired = await this.debugStorage.allowExpired.get();
     runInAction(() => (this.allowExpired = allowExpired));
-    this.language = await this.debugStorage.language.get();
+    const language = await this.debugStorage.language.get();
+    runInAction(() => (this.language = language));
     await super.init();
   }
 
