@@ -12,9 +12,12 @@ import { debugVariant } from './debug-variant';
 const MINUTE_MS = 60_000;
 const dateText = (date: Date) => new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(date);
 const timeText = (date: Date) =>
-  new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).format(
-    date,
-  );
+  new Intl.DateTimeFormat(undefined, {
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(date);
 
 /** The time-limited offer, its activation schedule, and the premium upsell on demand. */
 export const ShopPanel = /* @__PURE__ */ observer(function ShopPanel() {
@@ -32,7 +35,10 @@ export const ShopPanel = /* @__PURE__ */ observer(function ShopPanel() {
     <DebugList scrollable>
       <DebugGroup title="Active Offer">
         {offer === undefined ? <span>no active offer</span> : <OfferLines offer={offer} />}
-        <DebugButton text="generate new offer" onPressed={() => store.setActiveOffer(ShopOffer.random(new TimeProvider()))} />
+        <DebugButton
+          text="generate new offer"
+          onPressed={() => store.setActiveOffer(ShopOffer.random(new TimeProvider()))}
+        />
         <DebugButton text="clear offer" onPressed={() => store.setActiveOffer(undefined)} />
         <DebugSwitch
           label="override activation schedule"
