@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { BoxStoreImpl, MemoryBoxBackend } from '@brindle/platform/boxstore/index';
 import { ChannelHost, MethodChannel, TIME_CHANNEL } from '@brindle/platform/channels/index';
 import { Language } from '@brindle/shared/common/model/language';
@@ -32,15 +33,17 @@ import { NativeDailyEventStoreImpl } from '../store/native-daily-event-store';
 import { NativeDailyEventStoreDebug } from '../store/native-daily-event-store-debug';
 import { connectivity, PackedListFiles } from './daily-fixtures';
 
-const GENERATED = new URL('../../../../brindle_asset/asset/daily/', import.meta.url);
+// By directory: under a view test's environment the module's URL is not a file URL.
+const GENERATED = path.join(import.meta.dirname, '../../../../brindle_asset/asset/daily');
+const readGenerated = (name: string) => readFileSync(path.join(GENERATED, name), 'utf8');
 
 /** The generated event and puzzle lists, as the build packs them. */
 export const generatedPackedFiles = (() => {
   let files: MemoryPackedFiles | undefined;
   return () =>
     (files ??= new MemoryPackedFiles({
-      'asset/daily/events.json': readFileSync(new URL('events.json', GENERATED), 'utf8'),
-      'asset/daily/puzzles.json': readFileSync(new URL('puzzles.json', GENERATED), 'utf8'),
+      'asset/daily/events.json': readGenerated('events.json'),
+      'asset/daily/puzzles.json': readGenerated('puzzles.json'),
     }));
 })();
 

@@ -1,5 +1,6 @@
 import { AdPanel } from './ad-panel';
 import { MiniGamePanel } from './mini-game-panel';
+import { NativeDailyPanel } from './native-daily-panel';
 import { NewsPanel } from './news-panel';
 import { RewardPanel } from './reward-panel';
 import { ShopPanel } from './shop-panel';
@@ -11,7 +12,7 @@ export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
   { label: 'experiment', panel: () => <EmptyPanel /> },
   { label: 'cheat', panel: () => <EmptyPanel /> },
   { label: 'core', panel: () => <EmptyPanel /> },
-  { label: 'daily', panel: () => <EmptyPanel /> },
+  { label: 'daily', panel: () => <NativeDailyPanel /> },
   { label: 'challenge', panel: () => <EmptyPanel /> },
   { label: 'mini games', panel: () => <MiniGamePanel /> },
   { label: 'rewards', panel: () => <RewardPanel /> },
