@@ -120,7 +120,9 @@ export class AdStoreDebug extends AdStoreImpl implements AdDebugSwitches {
     try {
       await this.adInspector.open();
     } catch (error) {
-      if (error instanceof AdInspectorError) throw new Error(`${error.domain} (${error.code}) ${error.message}`);
+      if (error instanceof AdInspectorError) {
+        throw new Error(`${error.domain} (${error.code}) ${error.message}`, { cause: error });
+      }
       throw error;
     }
   }
