@@ -4,22 +4,15 @@ import { reward as rewardImage } from '@brindle/shared/assets';
 import { AssetImage } from '@brindle/shared/common/widget/index';
 import { DebugButton, DebugGroup, DebugInput, DebugList } from '@brindle/shared/debug/index';
 import { vw } from '@brindle/shared/layout';
-import type { RewardType } from '@brindle/shared/user/reward-type';
+import { CONSUMABLE_REWARD_TYPES, isTimed, REWARD_TYPES, type RewardType } from '@brindle/shared/user/reward-type';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { debugVariant } from './debug-variant';
 
 const MINUTE_MS = 60_000;
 const DEFAULT_MINUTES = 10;
-const TIMED: readonly RewardType[] = [
-  'ipBooster',
-  'shuffleTime',
-  'shuffleTimeLight',
-  'revealJokerTimeSolution',
-  'revealJokerTimeKeyboard',
-  'removeJokerTime',
-];
-const CONSUMABLE: readonly RewardType[] = ['revealJoker', 'removeJoker', 'miniGameTicket', 'dailyCatchUpTicket'];
+// Premium (no ads) runs for a time too, but is not the panel's to grant.
+const TIMED = REWARD_TYPES.filter((type) => isTimed(type) && type !== 'noAds');
 const atLeastZero = (n: number) => n >= 0;
 const row = { display: 'flex', alignItems: 'center', gap: 8 } as const;
 
@@ -34,7 +27,7 @@ export function RewardPanel() {
         ))}
       </DebugGroup>
       <DebugGroup title="Consumable Rewards">
-        {CONSUMABLE.map((type) => (
+        {CONSUMABLE_REWARD_TYPES.map((type) => (
           <ConsumableRewardRow key={type} store={store} type={type} />
         ))}
       </DebugGroup>
