@@ -40,8 +40,8 @@ import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
 import { NewsStorageDebug } from './news/storage/news-storage-debug';
 import { NewsStoreDebug } from './news/store/news-store-debug';
-import { NotificationStorageDebug } from './placeholder/notification-storage';
-import { NotificationStoreDebug } from './placeholder/notification-store';
+import { NotificationStorageDebug } from './notification/storage/notification-storage-debug';
+import { NotificationStoreDebug } from './notification/store/notification-store-debug';
 import { NativeProgressStoreDebug } from './core/store/native-progress-store-debug';
 import { coreGuessModelDeps, corePackageStoreDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';

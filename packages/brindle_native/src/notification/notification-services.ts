@@ -4,17 +4,16 @@ import {
   CorePackageNotificationSchedule,
   CorePackageNotificationScheduleKey,
 } from '../placeholder/core-package-notification-schedule';
-import {
-  createLocalNotificationManager,
-  type LocalNotificationManager,
-} from '../placeholder/local-notification-manager';
-import { HintNotificationPayload } from '../placeholder/notification-payload';
-import { launchNotification } from './launch-notification';
+import { localNotifications, setLaunchPayloadSource } from '@brindle/platform/notifications/index';
+import type { LocalNotificationManager } from './manager/local-notification-manager';
+import { createLocalNotificationManager } from './manager/notification-manager-android';
+import { HintNotificationPayload } from './model/notification-payload';
+import { launchNotificationPayload } from './launch-notification';
 import {
   LocalNotificationNavigator,
   LocalNotificationNavigatorImpl,
 } from '../app/navigator/local-notification-navigator';
-import { NotificationSchedulerImpl } from '../placeholder/notification-scheduler';
+import { NotificationSchedulerImpl } from './scheduler/notification-scheduler';
 import {
   BonusDailyNotificationSchedule,
   ChallengeNotificationSchedule,
@@ -23,8 +22,8 @@ import {
   EventNotificationSchedule,
   SessionHintNotificationSchedule,
 } from '../placeholder/notification-schedules';
-import { NotificationStorage } from '../placeholder/notification-storage';
-import { NotificationStore, NotificationStoreImpl } from '../placeholder/notification-store';
+import { NotificationStorage } from './storage/notification-storage';
+import { NotificationStore, NotificationStoreImpl } from './store/notification-store';
 import { PushNotificationManager } from '../placeholder/push-notification-manager';
 import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../app/navigator/push-notification-navigator';
 import { service } from '../registry/service-declaration';
@@ -45,12 +44,17 @@ export const notificationServices = {
         r.localization,
         (payload) => {
           // The notification store is built from this manager, so both are read only when a notification is tapped.
-          if (payload instanceof HintNotificationPayload) r.notificationStore.storeHintPayload(payload);
+          if (payload instanceof HintNotificationPayload) r.notificationStore.tappedHintPayload = payload;
           const navigator = r.localNotificationNavigator;
           navigator.setPendingPayload(payload);
           navigator.navigate();
         },
-        launchNotification,
+        {
+          component: () => {
+            setLaunchPayloadSource(launchNotificationPayload);
+            return localNotifications();
+          },
+        },
       ),
     { init: { rank: 200, take: (manager) => manager.init() } },
   ),
@@ -63,30 +67,40 @@ export const notificationServices = {
     (r): NotificationSchedulerImpl => {
       const store = r.notificationStore;
       const manager = r.localNotificationManager;
-      return new NotificationSchedulerImpl(store, manager, [
-        new CoreHintNotificationSchedule({
-          notificationStore: store,
-          notificationStorage: r.notificationStorage,
-          localNotificationManager: manager,
-          localization: r.localization,
-          coreStorage: r.coreStorage,
-          progressStore: r.progressStore,
-        }),
-        new SessionHintNotificationSchedule({
-          notificationStore: store,
-          notificationStorage: r.notificationStorage,
-          localNotificationManager: manager,
-          localization: r.localization,
-          coreStorage: r.coreStorage,
-          progressStore: r.progressStore,
-          adStore: r.adStore,
-        }),
-        new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
-        new BonusDailyNotificationSchedule(store, manager, r.localization, r.progressStore, r.dailyEventStore),
-        new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),
-        new ChallengeNotificationSchedule(store, mathRandom, manager, r.challengeStore, r.localization),
-        r.corePackageNotificationSchedule,
-      ]);
+      return new NotificationSchedulerImpl({
+        notificationStore: store,
+        localNotificationManager: manager,
+        schedules: {
+          coreHint: new CoreHintNotificationSchedule({
+            notificationStore: store,
+            notificationStorage: r.notificationStorage,
+            localNotificationManager: manager,
+            localization: r.localization,
+            coreStorage: r.coreStorage,
+            progressStore: r.progressStore,
+          }),
+          sessionHint: new SessionHintNotificationSchedule({
+            notificationStore: store,
+            notificationStorage: r.notificationStorage,
+            localNotificationManager: manager,
+            localization: r.localization,
+            coreStorage: r.coreStorage,
+            progressStore: r.progressStore,
+            adStore: r.adStore,
+          }),
+          daily: new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
+          bonusDaily: new BonusDailyNotificationSchedule(
+            store,
+            manager,
+            r.localization,
+            r.progressStore,
+            r.dailyEventStore,
+          ),
+          event: new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),
+          challenge: new ChallengeNotificationSchedule(store, mathRandom, manager, r.challengeStore, r.localization),
+          corePackage: r.corePackageNotificationSchedule,
+        },
+      });
     },
     { binding: { rank: 10, take: (scheduler) => scheduler } },
   ),

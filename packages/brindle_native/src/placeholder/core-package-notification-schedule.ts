@@ -3,9 +3,10 @@ import type { LocalizationData } from '@brindle/shared/common/localization/local
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { NativeExperimentConfig } from '../experiments/native-experiment-config';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
-import type { LocalNotificationManager } from './local-notification-manager';
-import type { NotificationSchedule } from './notification-schedules';
-import type { NotificationStore } from './notification-store';
+import type { LocalNotificationManager } from '../notification/manager/local-notification-manager';
+import type { NotificationChannelType } from '../notification/model/notification-channel-type';
+import { NotificationSchedule } from '../notification/scheduler/notification-schedule';
+import type { NotificationStore } from '../notification/store/notification-store';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 /** The CorePackageNotificationSchedule of the view tree. */
@@ -13,15 +14,25 @@ export const CorePackageNotificationScheduleKey = serviceKey<CorePackageNotifica
   'CorePackageNotificationSchedule',
 );
 
-export class CorePackageNotificationSchedule implements NotificationSchedule {
+export class CorePackageNotificationSchedule extends NotificationSchedule {
   constructor(
-    protected readonly notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    notificationStore: NotificationStore,
+    localNotificationManager: LocalNotificationManager,
     protected readonly localization: LocalizationData,
     protected readonly experimentConfig: NativeExperimentConfig,
     protected readonly corePackageStore: CorePackageStore,
     protected readonly random: RandomSource | null,
-  ) {}
+  ) {
+    super(notificationStore, localNotificationManager);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'corePackage';
+  }
+
+  async replan(): Promise<void> {}
+
+  async cancel(): Promise<void> {}
 }
 
 export class DebugCorePackageNotificationSchedule extends CorePackageNotificationSchedule {

@@ -15,7 +15,7 @@ import type { NativeDailyStorage } from '../daily/storage/native-daily-storage';
 import type { NativeStrategyRepository } from '@brindle/shared/core/storage/native-strategy-repository';
 import type { NativeUserStorageImpl } from '../user/storage/native-user-storage';
 import type { NewsStorage } from '../news/storage/news-storage';
-import type { NotificationStorage } from './notification-storage';
+import type { NotificationStorage } from '../notification/storage/notification-storage';
 import type { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import type { SettingsStorage } from '../settings/storage/settings-storage';
 import type { ShareStorage } from './share-storage';

@@ -1,18 +1,23 @@
-/** Stand-ins until notifications land: the schedules the scheduler plans, in its order; none plans anything. */
+/** Stand-ins until the schedules land: each cancels and plans nothing. */
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { AdStore } from '../ad/store/ad-store';
 import type { ChallengeStore } from '../challenge/store/challenge-store';
 import type { NativeDailyEventStore } from '../daily/store/native-daily-event-store';
-import type { LocalNotificationManager } from './local-notification-manager';
+import type { LocalNotificationManager } from '../notification/manager/local-notification-manager';
+import type { NotificationChannelType } from '../notification/model/notification-channel-type';
+import { NotificationSchedule } from '../notification/scheduler/notification-schedule';
 import type { NativeCoreStorage } from '../core/storage/native-core-storage';
-import type { NotificationStorage } from './notification-storage';
-import type { NotificationStore } from './notification-store';
+import type { NotificationStorage } from '../notification/storage/notification-storage';
+import type { NotificationStore } from '../notification/store/notification-store';
 import type { NativeProgressStore } from '../core/store/native-progress-store';
 
-/** One kind of notification: what to cancel and what to plan. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come with the feature
-export interface NotificationSchedule {}
+/** Plans and cancels nothing. */
+abstract class InertSchedule extends NotificationSchedule {
+  async replan(): Promise<void> {}
+
+  async cancel(): Promise<void> {}
+}
 
 /** What the CoreHintNotificationSchedule is built from. */
 export interface CoreHintNotificationScheduleDeps {
@@ -24,8 +29,14 @@ export interface CoreHintNotificationScheduleDeps {
   readonly progressStore: NativeProgressStore;
 }
 
-export class CoreHintNotificationSchedule implements NotificationSchedule {
-  constructor(protected readonly deps: CoreHintNotificationScheduleDeps) {}
+export class CoreHintNotificationSchedule extends InertSchedule {
+  constructor(protected readonly deps: CoreHintNotificationScheduleDeps) {
+    super(deps.notificationStore, deps.localNotificationManager);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'hint';
+  }
 }
 
 /** What the SessionHintNotificationSchedule is built from. */
@@ -39,13 +50,19 @@ export class SessionHintNotificationSchedule extends CoreHintNotificationSchedul
   }
 }
 
-export class DailyNotificationSchedule implements NotificationSchedule {
+export class DailyNotificationSchedule extends InertSchedule {
   constructor(
-    protected readonly notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    notificationStore: NotificationStore,
+    localNotificationManager: LocalNotificationManager,
     protected readonly localization: LocalizationData,
     protected readonly progressStore: NativeProgressStore,
-  ) {}
+  ) {
+    super(notificationStore, localNotificationManager);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'daily';
+  }
 }
 
 /** On the daily channel. */
@@ -59,23 +76,37 @@ export class BonusDailyNotificationSchedule extends DailyNotificationSchedule {
   ) {
     super(notificationStore, localNotificationManager, localization, progressStore);
   }
+
+  async schedule(): Promise<void> {}
 }
 
-export class EventNotificationSchedule implements NotificationSchedule {
+export class EventNotificationSchedule extends InertSchedule {
   constructor(
-    protected readonly notificationStore: NotificationStore,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    notificationStore: NotificationStore,
+    localNotificationManager: LocalNotificationManager,
     protected readonly progressStore: NativeProgressStore,
     protected readonly dailyEventStore: NativeDailyEventStore,
-  ) {}
+  ) {
+    super(notificationStore, localNotificationManager);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'daily';
+  }
 }
 
-export class ChallengeNotificationSchedule implements NotificationSchedule {
+export class ChallengeNotificationSchedule extends InertSchedule {
   constructor(
-    protected readonly notificationStore: NotificationStore,
+    notificationStore: NotificationStore,
     protected readonly random: RandomSource,
-    protected readonly localNotificationManager: LocalNotificationManager,
+    localNotificationManager: LocalNotificationManager,
     protected readonly challengeStore: ChallengeStore,
     protected readonly localization: LocalizationData,
-  ) {}
+  ) {
+    super(notificationStore, localNotificationManager);
+  }
+
+  get channel(): NotificationChannelType {
+    return 'challenge';
+  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
-import type { NotificationStorage } from './notification-storage';
+import type { NotificationStorage } from '../notification/storage/notification-storage';
 import { decodePush, PushNotificationManager, type PushNotification } from './push-notification-manager';
 import type { UserService } from './user-service';
 

@@ -5,7 +5,7 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { ChangeEmitter, type ChangeSource } from '@brindle/shared/common/storage/change-source';
 import { valueText } from '@brindle/shared/common/storage/synced/value-text';
-import type { NotificationStorage } from './notification-storage';
+import type { NotificationStorage } from '../notification/storage/notification-storage';
 import type { UserService } from './user-service';
 
 const log = new Logger('notification');

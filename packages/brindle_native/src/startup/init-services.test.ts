@@ -36,6 +36,7 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.tutorialModel, 'init').mockResolvedValue();
   vi.spyOn(registry.privacyStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.newsStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.notificationStore, 'init').mockResolvedValue();
   return registry;
 }
 

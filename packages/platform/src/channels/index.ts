@@ -11,6 +11,7 @@ export {
   SINGULAR_CHANNEL,
   AD_CHANNEL,
   PRIVACY_CHANNEL,
+  NOTIFICATION_CHANNEL,
   TIME_CHANNEL,
   type EmulatedDeviceOptions,
 } from './browser/emulated-device';

@@ -8,7 +8,7 @@ import {
   ContentNotificationPayload,
   HintNotificationPayload,
   NotificationPayload,
-} from '../../placeholder/notification-payload';
+} from '../../notification/model/notification-payload';
 import { LocalNotificationNavigatorImpl, notificationRoute } from './local-notification-navigator';
 
 const hint = new HintNotificationPayload('hint_1', 7, 0);

@@ -3,7 +3,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigation/index';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import type { AdStore } from '../../ad/store/ad-store';
-import { ContentNotificationPayload, type NotificationPayload } from '../../placeholder/notification-payload';
+import { ContentNotificationPayload, type NotificationPayload } from '../../notification/model/notification-payload';
 import { showChallengeOverlay } from './navigator-dialogs';
 
 const log = new Logger('notification');

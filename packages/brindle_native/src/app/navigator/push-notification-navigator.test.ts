@@ -5,7 +5,7 @@ import { testNavigator } from '@brindle/shared/common/navigation/testing/test-ro
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { AdStore } from '../../ad/store/ad-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
-import type { NotificationStorage } from '../../placeholder/notification-storage';
+import type { NotificationStorage } from '../../notification/storage/notification-storage';
 import { PushNotificationManager } from '../../placeholder/push-notification-manager';
 import type { UserService } from '../../placeholder/user-service';
 import { PushNotificationNavigatorImpl } from './push-notification-navigator';

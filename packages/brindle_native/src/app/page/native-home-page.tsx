@@ -32,7 +32,7 @@ import { NewsAnalytics } from '../../news/utility/news-analytics';
 import { NewsButton } from '../../news/widget/news-button';
 import { LazyNewsDialog } from '../../news/widget/lazy-news-dialog';
 import { NewsModel } from '../../news/viewmodel/news-model';
-import { NotificationStore } from '../../placeholder/notification-store';
+import { NotificationStore } from '../../notification/store/notification-store';
 import { SettingsButton } from '../../settings/widget/settings-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SyncButton } from '../../sync/widget/sync-button';

@@ -20,7 +20,7 @@ import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
-import type { NotificationStore } from '../../placeholder/notification-store';
+import type { NotificationStore } from '../../notification/store/notification-store';
 import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { NativeCoreAnalytics } from '../analytics/native-core-analytics';
 import type { MeasurementStore } from './measurement-store';

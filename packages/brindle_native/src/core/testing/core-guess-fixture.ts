@@ -30,7 +30,7 @@ import type { MetaStore } from '../../meta/store/meta-store';
 import type { GuessChallenges } from '../store/native-guess-model';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
-import type { NotificationStore } from '../../placeholder/notification-store';
+import type { NotificationStore } from '../../notification/store/notification-store';
 import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { NativeTutorialModel } from '../store/native-tutorial-model';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';

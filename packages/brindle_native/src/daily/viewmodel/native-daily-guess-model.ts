@@ -18,7 +18,7 @@ import { DailyGuessModelNextReward } from '@brindle/shared/daily/viewmodel/daily
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
-import type { NotificationSchedulerImpl } from '../../placeholder/notification-scheduler';
+import type { NotificationSchedulerImpl } from '../../notification/scheduler/notification-scheduler';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
 import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import type { NativeDailySolutionRepositoryImpl } from '../storage/native-daily-solution-repository';

@@ -5,11 +5,9 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import type { ConsentOrigin } from '@brindle/shared/settings/consent-origin';
-import type {
-  NotificationChannelState,
-  NotificationChannelType,
-  NotificationStoreImpl,
-} from '../../placeholder/notification-store';
+import type { NotificationChannelState } from '../../notification/model/notification-channel-state';
+import type { NotificationChannelType } from '../../notification/model/notification-channel-type';
+import type { NotificationStore } from '../../notification/store/notification-store';
 import type { NativeUserStore } from '../../user/store/native-user-store';
 import type { PremiumStore } from '../../user/store/premium-store';
 import type { NativeSupportMailer } from '../service/native-support-mailer';
@@ -54,7 +52,7 @@ export interface NativeSettingsModel {
 export const NativeSettingsModel = serviceKey<NativeSettingsModel>('NativeSettingsModel');
 
 type NotificationReader = Pick<
-  NotificationStoreImpl,
+  NotificationStore,
   'notificationsAvailable' | 'notificationChannels' | 'hasSystemChannels' | 'openSettings' | 'setNotificationChannel'
 >;
 
@@ -160,7 +158,7 @@ export class NativeSettingsModelImpl implements NativeSettingsModel {
 
   get openNotificationSettings(): () => Promise<void> {
     const store = this.deps.notificationStore;
-    return () => store.openSettings();
+    return async () => void (await store.openSettings());
   }
 
   setSound(value: boolean): Promise<void> {

@@ -12,7 +12,7 @@ export const NotificationTiles = observer(function NotificationTiles() {
           <SettingsSwitchTile
             key={channel.type}
             testId={`settings-notification-${channel.type}`}
-            title={channel.title}
+            title={channel.description}
             value={channel.enabled}
             onChanged={(value) => model.setNotificationChannel(channel.type, value)}
           />

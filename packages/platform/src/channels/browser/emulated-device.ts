@@ -1,4 +1,6 @@
 import { appLifecycle, type LifecycleMachine, type LifecycleSubscription } from '../../lifecycle/index';
+import { localNotifications, notificationPermission } from '../../notifications/default-notifications';
+import { NOTIFICATION_CHANNEL, NotificationDevice } from '../../notifications/notification-device';
 import { NativeSentry } from '../../sentry/native-sentry';
 import { SingularRecorder } from '../../singular/singular-recorder';
 import type { ChannelHost } from '../channel-host';
@@ -13,6 +15,7 @@ export const SENTRY_CHANNEL = 'de.vantry.sentry';
 export const SINGULAR_CHANNEL = 'de.vantry.singular';
 export const AD_CHANNEL = 'de.vantry.ad';
 export const PRIVACY_CHANNEL = 'de.vantry.privacy';
+export { NOTIFICATION_CHANNEL };
 
 export interface EmulatedDeviceOptions {
   /** A region code that replaces the one of the browser's language tag. */
@@ -40,6 +43,7 @@ function advertisingId(): string {
 export class EmulatedDevice {
   readonly singular = new SingularRecorder();
   readonly sentry = new NativeSentry();
+  readonly notifications = new NotificationDevice(localNotifications(), notificationPermission());
   /** Calls of "sendToBackground"; a page cannot send itself away. */
   sendToBackgroundCalls = 0;
   /** The last value of "soundEnabled" the ad side was given; undefined before the first. */
@@ -74,6 +78,7 @@ export class EmulatedDevice {
       this.privacyStates.push(call.arguments);
       return null;
     });
+    host.setNativeHandler(NOTIFICATION_CHANNEL, (call) => this.notifications.handle(call));
     host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
     host.setNativeHandler(SINGULAR_CHANNEL, (call) => this.singular.handle(call));
     if (options.reportTimeChanges ?? typeof window !== 'undefined') {

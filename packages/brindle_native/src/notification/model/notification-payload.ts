@@ -1,7 +1,4 @@
-/**
- * What a local notification carries and gives back on a tap. Real already: the text form is stored with
- * planned notifications, so it must not change when the notification manager ([notifications]) lands.
- */
+/** What a local notification carries and gives back on a tap; its JSON text is planned with the notification. */
 import { FormatError } from '@brindle/shared/common/model/format-error';
 
 export const NOTIFICATION_PAYLOAD_TYPES = [
@@ -45,6 +42,11 @@ export class NotificationPayload {
 
   toJson(): Record<string, unknown> {
     return { type: this.type };
+  }
+
+  /** The text handed to the system with the notification. */
+  encode(): string {
+    return JSON.stringify(this.toJson());
   }
 }
 

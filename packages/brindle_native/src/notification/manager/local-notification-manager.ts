@@ -1,0 +1,31 @@
+import type { TimeZone, ZonedDateTime } from '@brindle/platform/notifications/index';
+import type { LocalNotification, RecurringInterval } from '../model/local-notification';
+import type { NotificationChannel } from '../model/notification-channel';
+import type { NotificationChannelType } from '../model/notification-channel-type';
+import type { NotificationPayload } from '../model/notification-payload';
+
+/** The app's handler of a tapped notification's payload. */
+export type NotificationTapHandler = (payload: NotificationPayload) => void;
+
+/** Hands the app's notifications to the system and brings the player's taps back. */
+export interface LocalNotificationManager {
+  readonly channels: ReadonlyMap<NotificationChannelType, NotificationChannel>;
+  /** The zone every schedule computes in; UTC until `init` found the device's. */
+  readonly localZone: TimeZone;
+  /** Now, in the local zone. */
+  now(): ZonedDateTime;
+  init(): Promise<void>;
+  /** A notification dated before now is skipped with a warning. */
+  schedule(notification: LocalNotification, options?: { interval?: RecurringInterval }): Promise<void>;
+  cancel(id: number): Promise<void>;
+  notificationsAvailable(): Promise<boolean>;
+  /** Removes the app's notifications currently shown. */
+  clearActiveNotifications(): Promise<void>;
+  /** Whether the system keeps per-channel settings of its own. */
+  hasSystemChannels(): Promise<boolean>;
+  /** The channel types the system lets the app use. */
+  activeChannelTypes(): Promise<Set<NotificationChannelType>>;
+  /** Whether the settings were opened. */
+  openSettings(): Promise<boolean>;
+  requestPermissions(): Promise<boolean>;
+}

@@ -1,0 +1,14 @@
+import type { NotificationPermission } from '../notification-permission';
+
+/** The browser's permission for notifications; only a player who was never asked can be asked. */
+export class WebNotificationPermission implements NotificationPermission {
+  get granted(): boolean {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  }
+
+  async request(): Promise<boolean> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return false;
+    await Notification.requestPermission();
+    return true;
+  }
+}
