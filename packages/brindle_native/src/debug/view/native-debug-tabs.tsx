@@ -2,6 +2,7 @@ import { AdPanel } from './ad-panel';
 import { MiniGamePanel } from './mini-game-panel';
 import { NativeDailyPanel } from './native-daily-panel';
 import { NewsPanel } from './news-panel';
+import { NotificationsPanel } from './notifications-panel';
 import { RewardPanel } from './reward-panel';
 import { ShopPanel } from './shop-panel';
 import type { DebugTab } from './debug-tab';
@@ -22,7 +23,7 @@ export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
   { label: 'shop', panel: () => <ShopPanel /> },
   { label: 'news', panel: () => <NewsPanel /> },
   { label: 'core package', panel: () => <EmptyPanel /> },
-  { label: 'notification', panel: () => <EmptyPanel /> },
+  { label: 'notification', panel: () => <NotificationsPanel /> },
   { label: 'dialog', panel: () => <EmptyPanel /> },
   { label: 'other', panel: () => <EmptyPanel /> },
 ];
