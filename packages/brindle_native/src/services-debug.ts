@@ -38,6 +38,8 @@ import { MiniGameStoreDebug } from './mini/store/mini-game-store-debug';
 import { NativeCoreGuessModelDebug } from './core/store/native-core-guess-model-debug';
 import { NativeDailyGuessModelDebug } from './daily/viewmodel/native-daily-guess-model-debug';
 import { NativeUserStoreDebug } from './user/store/native-user-store-debug';
+import { SurveyModelDebug } from './user/model/survey-model-debug';
+import { surveyModelDeps } from './user/user-services';
 import { NewsStorageDebug } from './news/storage/news-storage-debug';
 import { NewsStoreDebug } from './news/store/news-store-debug';
 import { NotificationStorageDebug } from './notification/storage/notification-storage-debug';
@@ -63,6 +65,7 @@ const variants = {
     new NativeExperimentConfigDebug(r.chainedExperiments, r.remoteExperiments),
   dateStore: (): DateStoreDebug => new DateStoreDebug(new MethodChannel(TIME_CHANNEL)),
   userStore: (r: DebugServices): NativeUserStoreDebug => new NativeUserStoreDebug(r.userStorage, r.userNameGenerator),
+  surveyModel: (r: DebugServices): SurveyModelDebug => new SurveyModelDebug(surveyModelDeps(r)),
   rewardStore: (r: DebugServices): RewardStoreDebug => new RewardStoreDebug(r.rewardStorage, r.timeProvider),
   progressStore: (r: DebugServices): NativeProgressStoreDebug => new NativeProgressStoreDebug(progressStoreDeps(r)),
   corePackageResourceConfig: (r: DebugServices): CorePackageResourceConfigDebug =>
@@ -72,6 +75,7 @@ const variants = {
   corePackageStore: (r: DebugServices): CorePackageStoreDebug =>
     new CorePackageStoreDebug({
       ...corePackageStoreDeps(r),
+      corePackageRepository: r.corePackageRepository,
       resourceConfig: r.corePackageResourceConfig,
       loader: r.corePackageLoader,
     }),

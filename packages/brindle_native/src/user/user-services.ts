@@ -11,7 +11,8 @@ import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store'
 import { PremiumStore, PremiumStoreImpl } from './store/premium-store';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
-import { SurveyModel, SurveyModelImpl } from './model/survey-model';
+import { SurveyModel, SurveyModelImpl, type SurveyModelDeps } from './model/survey-model';
+import type { Services } from '../services';
 import { surveyInvitationViews } from './widget/survey-invitation-views';
 import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import { UserProfileModel, UserProfileModelImpl } from './model/user-profile-model';
@@ -86,19 +87,10 @@ export const userServices = {
   }),
   inAppReview: service((): InAppReview => createInAppReview()),
   appRater: service((r): AppRaterImpl => new AppRaterImpl(r.appRaterStore, r.inAppReview), { keys: [AppRater] }),
-  surveyModel: service(
-    (r): SurveyModelImpl =>
-      new SurveyModelImpl({
-        userStorage: r.userStorage,
-        userStore: r.userStore,
-        progressStore: r.progressStore,
-        infoStore: r.infoStore,
-        timeProvider: r.timeProvider,
-        experimentConfig: r.experimentConfig,
-        views: surveyInvitationViews,
-      }),
-    { keys: [SurveyModel], init: { rank: 290, take: (model) => model.init() } },
-  ),
+  surveyModel: service((r): SurveyModelImpl => new SurveyModelImpl(surveyModelDeps(r)), {
+    keys: [SurveyModel],
+    init: { rank: 290, take: (model) => model.init() },
+  }),
   userService: service((r): UserService => new UserService(r.shareClient, r.userStore)),
   firebaseAuth: service(
     (): FirebaseAuth =>
@@ -123,3 +115,14 @@ export const userServices = {
     { keys: [AuthStore] },
   ),
 };
+
+/** The survey model's collaborators, the same for its release and debug classes. */
+export const surveyModelDeps = (r: Services): SurveyModelDeps => ({
+  userStorage: r.userStorage,
+  userStore: r.userStore,
+  progressStore: r.progressStore,
+  infoStore: r.infoStore,
+  timeProvider: r.timeProvider,
+  experimentConfig: r.experimentConfig,
+  views: surveyInvitationViews,
+});

@@ -18,18 +18,14 @@ function defaultItemLabelBuilder(item: unknown): string {
   return String(item);
 }
 
-/** An outlined drop-down field; it follows `value` when the panel passes another one. */
-export function DebugDropdown<T>({
-  label,
-  value,
-  items,
-  itemLabelBuilder = defaultItemLabelBuilder,
-  onChanged,
-}: DebugDropdownProps<T>) {
+/** An outlined drop-down field; each time the panel draws it again, it shows the panel's value. */
+export function DebugDropdown<T>(props: DebugDropdownProps<T>) {
+  const { label, value, items, itemLabelBuilder = defaultItemLabelBuilder, onChanged } = props;
   const valueIndex = value === undefined ? NOTHING : items.indexOf(value);
   const [held, setHeld] = useState(valueIndex);
-  // After the frame, as a change made elsewhere comes in, the field shows the panel's value again.
-  useEffect(() => setHeld(valueIndex), [valueIndex]);
+  // New props mean the panel drew the field again (a choice alone redraws it with the same props): after the
+  // frame the field follows the panel's value, also when a choice left that value as it was.
+  useEffect(() => setHeld(valueIndex), [props, valueIndex]);
   return (
     <label className="brindle-debug-field" data-debug="dropdown">
       <span data-part="label">{label}</span>

@@ -479,7 +479,7 @@ export class ChallengeStoreImpl<S extends ChallengeStorage = ChallengeStorage>
   protected updateContestTimer(endTime: Date): void {
     this.contestTimer.cancel();
     const delay = endTime.getTime() - this.deps.timeProvider.now.getTime();
-    if (delay < 0) return;
+    if (delay <= 0) return;
     this.contestTimer.start(delay, () => {
       this.checkContestChallenge().catch((error: unknown) =>
         log.error(error, undefined, { message: 'Failed to check the contest' }),

@@ -70,6 +70,8 @@ function setUp({
     corePackageRepository: {
       get: async (id: number) => packages.find((p) => p.id === id) ?? null,
       all: async () => [...packages].sort((a, b) => a.startDate.compareTo(b.startDate)),
+      clear: async () => {},
+      update: async () => {},
     },
     puzzleRepository: puzzles,
     gameConfig: new GameConfig(),

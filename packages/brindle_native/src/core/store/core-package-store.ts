@@ -61,7 +61,7 @@ const noActiveTime = 0;
  */
 export class CorePackageStoreImpl extends InitializeOnce implements CorePackageStore {
   activatablePackage: CorePackage | null = null;
-  protected internalActivePackage: CorePackage | null = null;
+  protected recordedActivePackage: CorePackage | null = null;
   activePackagePuzzles: CorePuzzlesIterator | null = null;
   additionalCorePuzzles: CorePuzzlesIterator = new EmptyPuzzlesIterator();
   nextPackageStartDate: CalendarDate | null = null;
@@ -73,7 +73,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
   private completedPackage: CorePackage | null = null;
   private readonly disposables = new DisposableStore('CorePackageStoreImpl');
   /** The members of `additionalCorePuzzles`, which the concatenation does not own. */
-  private pastPackageIterators: CorePackageIterator[] = [];
+  protected pastPackageIterators: CorePackageIterator[] = [];
   /** Whether an activation restarts the package at its first puzzle. */
   protected readonly resetProgressOnActivation: boolean = false;
 
@@ -81,7 +81,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
     super();
     makeObservable<
       this,
-      | 'internalActivePackage'
+      | 'recordedActivePackage'
       | 'hasSeenNewPackageDialog'
       | 'setActivePackage'
       | 'loadActivePackage'
@@ -92,7 +92,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
       this,
       {
         activatablePackage: observableRef,
-        internalActivePackage: observableRef,
+        recordedActivePackage: observableRef,
         activePackagePuzzles: observableRef,
         additionalCorePuzzles: observableRef,
         nextPackageStartDate: observableRef,
@@ -126,7 +126,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
   }
 
   get activePackage(): CorePackage | null {
-    return this.makePackagesPlayable ? this.internalActivePackage : null;
+    return this.makePackagesPlayable ? this.recordedActivePackage : null;
   }
 
   get corePackagesUnlocked(): boolean {
@@ -175,7 +175,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
   async activatePackage(corePackage: CorePackage, source: CorePackageActivationSource): Promise<void> {
     log.info(`Activating package #${corePackage.id} from ${source}`);
     if (corePackage.equals(this.activatablePackage)) this.activatablePackage = null;
-    const previous = this.internalActivePackage;
+    const previous = this.recordedActivePackage;
     if (previous !== null) {
       NativeCoreAnalytics.corePackageDeactivated(
         this.activeTime,
@@ -194,7 +194,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
   }
 
   async deactivateActivePackage(): Promise<void> {
-    const active = this.internalActivePackage;
+    const active = this.recordedActivePackage;
     if (active === null) return;
     log.info(`Deactivating package #${active.id}`);
     await Promise.all([this.setActivePackage(null), this.setActivationDate(null)]);
@@ -229,7 +229,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
     const storedId = this.deps.corePackageStorage.activePackageId;
     await (corePackage === null ? storedId.delete() : storedId.set(corePackage.id));
     const replaced = this.activePackagePuzzles;
-    this.assign({ internalActivePackage: corePackage, activePackagePuzzles: iterator });
+    this.assign({ recordedActivePackage: corePackage, activePackagePuzzles: iterator });
     replaced?.dispose();
   }
 
@@ -265,8 +265,8 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
   /** Once per activation: a repeated report (an echoed progress, a reloaded iterator) changes nothing. */
   private async onPackageCompleted(corePackage: CorePackage): Promise<void> {
     try {
-      if (!corePackage.equals(this.internalActivePackage)) {
-        const text = `Completed package is not active package:\nCompleted: ${String(corePackage)}\nActive: ${String(this.internalActivePackage)}`;
+      if (!corePackage.equals(this.recordedActivePackage)) {
+        const text = `Completed package is not active package:\nCompleted: ${String(corePackage)}\nActive: ${String(this.recordedActivePackage)}`;
         log.error(new Error(text));
         return;
       }
@@ -310,7 +310,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
     const packages = await this.deps.corePackageRepository.all();
     for (const [i, candidate] of packages.entries()) {
       if (!activationRange(candidate, packages[i + 1]).contains(today)) continue;
-      if (candidate.equals(this.internalActivePackage) || candidate.equals(this.activatablePackage)) continue;
+      if (candidate.equals(this.recordedActivePackage) || candidate.equals(this.activatablePackage)) continue;
       if (await this.packageHasBeenCompleted(candidate)) continue;
       this.assign({ activatablePackage: candidate });
       log.info(`Package #${candidate.id} is now activatable`);
@@ -323,7 +323,7 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
     return (await this.deps.corePackageProgressRepository.get(corePackage.id)) === CorePackageCompleted.instance;
   }
 
-  private async updateNextPackageStartDate(): Promise<void> {
+  protected async updateNextPackageStartDate(): Promise<void> {
     if (!this.makePackagesPlayable) return;
     const today = this.today;
     const packages = await this.deps.corePackageRepository.all();
@@ -333,11 +333,11 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
     this.assign({ nextPackageStartDate: next?.startDate ?? null });
   }
 
-  private async loadAdditionalCorePuzzles(): Promise<CorePuzzlesIterator> {
+  protected async loadAdditionalCorePuzzles(): Promise<CorePuzzlesIterator> {
     if (!this.makePackagesPlayable) return new EmptyPuzzlesIterator();
     const today = this.today;
     const past = (await this.deps.corePackageRepository.all()).filter(
-      (candidate) => !candidate.startDate.add(7).isAfter(today) && !candidate.equals(this.internalActivePackage),
+      (candidate) => !candidate.startDate.add(7).isAfter(today) && !candidate.equals(this.recordedActivePackage),
     );
     const iterators = past.map(
       (candidate) =>
@@ -363,11 +363,11 @@ export class CorePackageStoreImpl extends InitializeOnce implements CorePackageS
     this.disposables.add({ dispose: () => timer?.cancel() });
   }
 
-  private assign(
+  protected assign(
     values: Partial<
       Pick<this, 'activatablePackage' | 'activePackagePuzzles' | 'additionalCorePuzzles' | 'nextPackageStartDate'>
     > & {
-      internalActivePackage?: CorePackage | null;
+      recordedActivePackage?: CorePackage | null;
       hasSeenNewPackageDialog?: boolean;
     },
   ): void {

@@ -1,3 +1,7 @@
+import { makeObservable, override } from 'mobx';
+import type { GuessState } from '@brindle/shared/core/store/guess-model';
+import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
+import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import type { DebugStore } from '../../debug/store/debug-store';
 import { NativeCoreGuessModel, type NativeCoreGuessModelDeps } from './native-core-guess-model';
 
@@ -6,15 +10,43 @@ export interface NativeCoreGuessModelDebugDeps extends NativeCoreGuessModelDeps 
   readonly debugStore: DebugStore;
 }
 
-/** The developer variant: the core model with the debug store its panels drive. */
+/** The developer variant: the core model obeying the debug store's cheat mode, read at each call. */
 export class NativeCoreGuessModelDebug extends NativeCoreGuessModel {
   declare protected readonly deps: NativeCoreGuessModelDebugDeps;
 
   constructor(deps: NativeCoreGuessModelDebugDeps) {
     super(deps);
+    makeObservable(this, { useKey: override });
   }
 
   get debugStore(): DebugStore {
     return this.deps.debugStore;
+  }
+
+  override async init(): Promise<void> {
+    await super.init();
+    if (this.debugStore.cheatMode === 'skipSuccess') this.debugSolve();
+  }
+
+  override async useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
+    switch (this.debugStore.cheatMode) {
+      case 'off':
+        return super.useKey(key);
+      case 'autoSolve':
+        this.debugSolve();
+        await this.updateState();
+        return undefined;
+      case 'skipSuccess':
+        await this.updateState();
+        await this.nextPuzzle();
+        this.debugSolve();
+        return undefined;
+    }
+  }
+
+  /** While solves are skipped, the solved state (and with it the success screen) never shows. */
+  override setState(state: GuessState): void {
+    if (state === 'solved' && this.debugStore.cheatMode === 'skipSuccess') return;
+    super.setState(state);
   }
 }

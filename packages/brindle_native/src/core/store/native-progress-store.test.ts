@@ -20,6 +20,7 @@ import {
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
 import { NativeCoreStorage } from '../storage/native-core-storage';
 import { NativeProgressStoreImpl, PLACEHOLDER_PUZZLE_ID } from './native-progress-store';
+import { NativeProgressStoreDebug } from './native-progress-store-debug';
 
 failOnLeakedDisposers();
 
@@ -38,14 +39,19 @@ function strategyRepository(strategy: StaticLevelStrategy): StrategyRepository {
 const stores: NativeProgressStoreImpl[] = [];
 
 /** A store over `count` puzzles, puzzle 3 hard and level 3 rateable; the package store is ready unless told not. */
-function setUp({ count = 40, ready = true, entries = {} }: { count?: number; ready?: boolean; entries?: object } = {}) {
+function setUp({
+  count = 40,
+  ready = true,
+  entries = {},
+  Store = NativeProgressStoreImpl,
+}: { count?: number; ready?: boolean; entries?: object; Store?: typeof NativeProgressStoreImpl } = {}) {
   const core = new StorageAdapterFake('core', { entries: entries as Record<string, never>, announcesChanges: true });
   const coreStorage = new NativeCoreStorage(new StorageProviderFake(undefined, new StorageFake('synced', [core])));
   const puzzles = ids(count).map((id) => puzzle(id, id === 3 ? 'hard' : 'easy'));
   const repository = new PuzzleRepositoryFake([...puzzles, puzzle(901), puzzle(902)]);
   const corePackageStore = new CorePackageStoreFake();
   if (ready) corePackageStore.completeInit();
-  const store = new NativeProgressStoreImpl({
+  const store = new Store({
     coreStorage,
     strategyRepository: strategyRepository(new StaticLevelStrategy('t', ids(count), [3])),
     puzzleRepository: repository,
@@ -179,5 +185,64 @@ describe('NativeProgressStoreImpl', () => {
     await store.initOnce();
     core.replaceFromOutside({ level: 12, prestige_level: 2 });
     await expect.poll(() => [store.level, store.prestigeLevel]).toEqual([12, 2]);
+  });
+});
+
+describe('NativeProgressStoreDebug', () => {
+  async function debugStore(count = 40) {
+    const setup = setUp({ count, Store: NativeProgressStoreDebug });
+    await setup.store.initOnce();
+    return { ...setup, store: setup.store as NativeProgressStoreDebug };
+  }
+
+  it.each([
+    { level: 2500, prestige: 2, position: 500 },
+    { level: 999, prestige: 0, position: 999 },
+    { level: 1000, prestige: 1, position: 0 },
+  ])(
+    'with 1,000 puzzles, level $level is round $prestige at position $position',
+    async ({ level, prestige, position }) => {
+      const { store, core } = await debugStore(1000);
+      await store.setLevel(level);
+      expect([store.level, store.prestigeLevel, store.solvedPuzzleCount]).toEqual([level, prestige, position]);
+      expect([core.data.get('level'), core.data.get('prestige_level') ?? 0]).toEqual([level, prestige]);
+    },
+  );
+
+  it('puts the level at or just below each unlock threshold', async () => {
+    const { store } = await debugStore();
+    await store.setToChallengesThreshold(false);
+    expect([store.level, store.dailyUnlocked, store.challengesUnlocked, store.miniGamesUnlocked]).toEqual([
+      19,
+      true,
+      false,
+      false,
+    ]);
+    await store.setToMiniGameThreshold(true);
+    await store.setToDailyThreshold(false);
+    expect([store.level, store.dailyUnlocked]).toEqual([10, false]);
+  });
+
+  it('moves the level along with the package position, and refuses a position outside the package', async () => {
+    const { store, corePackageStore, repository } = await debugStore();
+    const packageIds = Array.from({ length: 20 }, (_, i) => 901 + i);
+    for (const id of packageIds) repository.puzzles.set(id, puzzle(id));
+    const iterator = new ListIteratorFake(packageIds, repository);
+    await iterator.moveBy(5, 300);
+    corePackageStore.play({
+      activePackage: new CorePackage(7, new CalendarDate(2025, 3, 3), packageIds),
+      activePackagePuzzles: iterator,
+    });
+    await store.setLevel(300);
+
+    await store.setPackageProgress(12);
+    expect([store.level, iterator.consumed]).toEqual([307, 12]);
+    await store.setPackageProgress(0);
+    expect([store.level, iterator.consumed]).toEqual([295, 0]);
+    await expect(store.setPackageProgress(21)).rejects.toMatchObject({
+      name: 'ArgumentRangeError',
+      argumentName: 'progress',
+    });
+    expect(store.level).toBe(295);
   });
 });

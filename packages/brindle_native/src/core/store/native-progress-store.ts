@@ -69,7 +69,7 @@ export class NativeProgressStoreImpl extends InitializeOnce implements NativePro
       this,
       | 'puzzlesIterator'
       | 'coreContentIterator'
-      | 'setLevel'
+      | 'showLevel'
       | 'setStoredPrestigeLevel'
       | 'countSolve'
       | 'play'
@@ -96,7 +96,7 @@ export class NativeProgressStoreImpl extends InitializeOnce implements NativePro
         packagePuzzle: computed,
         solve: namedAction('_NativeProgressStoreImpl.solve'),
         setPrestigeLevel: namedAction('_NativeProgressStoreImpl.setPrestigeLevel'),
-        setLevel: namedAction('_NativeProgressStoreImpl.level'),
+        showLevel: namedAction('_NativeProgressStoreImpl.level'),
         setStoredPrestigeLevel: namedAction('_NativeProgressStoreImpl.prestigeLevel'),
         countSolve: namedAction('_NativeProgressStoreImpl.countSolve'),
         play: namedAction('_NativeProgressStoreImpl._puzzlesIterator'),
@@ -168,8 +168,8 @@ export class NativeProgressStoreImpl extends InitializeOnce implements NativePro
       coreStorage.prestigeLevel.get(),
       this.deps.strategyRepository.strategy,
     ]);
-    this.setLevel(level);
-    this.disposables.add(coreStorage.level.listen((value) => this.setLevel(value)));
+    this.showLevel(level);
+    this.disposables.add(coreStorage.level.listen((value) => this.showLevel(value)));
     this.setStoredPrestigeLevel(prestigeLevel);
     this.disposables.add(coreStorage.prestigeLevel.listen((value) => this.setStoredPrestigeLevel(value)));
 
@@ -286,7 +286,7 @@ export class NativeProgressStoreImpl extends InitializeOnce implements NativePro
     return this.level;
   }
 
-  private setLevel(value: number): void {
+  protected showLevel(value: number): void {
     this.level = value;
   }
 

@@ -39,7 +39,9 @@ import { MeasurementStorageImpl } from '../storage/measurement-storage';
 import { Stopwatch } from '../utility/stopwatch';
 import { GuessTimerImpl } from '../store/guess-timer';
 import { MeasurementStoreImpl } from '../store/measurement-store';
-import { NativeCoreGuessModel } from '../store/native-core-guess-model';
+import type { DebugStore } from '../../debug/store/debug-store';
+import { NativeCoreGuessModel, type NativeCoreGuessModelDeps } from '../store/native-core-guess-model';
+import { NativeCoreGuessModelDebug } from '../store/native-core-guess-model-debug';
 import type { NativeProgressStore } from '../store/native-progress-store';
 
 /** Plays a fixed list of puzzles, one level each; every solve is written to `writes`. */
@@ -224,6 +226,8 @@ export interface CoreGuessFixtureOptions {
   banner?: boolean;
   /** The screen's height to width; 2 when absent. */
   screenRatio?: number;
+  /** Builds the developer variant, obeying this store's cheat mode. */
+  debugStore?: DebugStore;
 }
 
 const PUZZLES = [
@@ -241,6 +245,7 @@ export async function coreGuessFixture({
   level = 1,
   banner = false,
   screenRatio = 2,
+  debugStore,
 }: CoreGuessFixtureOptions = {}) {
   const writes: string[] = [];
   const synced = ['user', 'rewards', 'core'].map((name) => new StorageAdapterFake(name, { announcesChanges: true }));
@@ -287,7 +292,7 @@ export async function coreGuessFixture({
   } as Partial<NotificationStore> as NotificationStore;
   const tutorialModel = new TutorialDouble(progress);
   const sounds = new RecordingSoundPlayer();
-  const model = new NativeCoreGuessModel({
+  const deps: NativeCoreGuessModelDeps = {
     soundPlayer: sounds,
     hapticFeedbackService: new RecordingHaptics(),
     solutionMixer: new FixedMixer(),
@@ -324,7 +329,8 @@ export async function coreGuessFixture({
       multiplier: (at) => (at === 'core' ? 3 : 2),
     },
     miniGameStore: { showDialogOnCoreGuess: false } as Partial<MiniGameStore> as MiniGameStore,
-  });
+  };
+  const model = debugStore ? new NativeCoreGuessModelDebug({ ...deps, debugStore }) : new NativeCoreGuessModel(deps);
 
   return {
     model,

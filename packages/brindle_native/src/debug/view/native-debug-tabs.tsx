@@ -1,29 +1,115 @@
-import { AdPanel } from './ad-panel';
-import { MiniGamePanel } from './mini-game-panel';
-import { NativeDailyPanel } from './native-daily-panel';
-import { NewsPanel } from './news-panel';
-import { NotificationsPanel } from './notifications-panel';
-import { RewardPanel } from './reward-panel';
-import { ShopPanel } from './shop-panel';
+import { lazyPage } from '../../common/lazy-page';
 import type { DebugTab } from './debug-tab';
 import { EmptyPanel } from './empty-panel';
 
-/** The app's debug tabs, in menu order: one line per panel. */
+const empty = () => <EmptyPanel />;
+
+/** The app's debug tabs, in menu order: one line per panel, each fetched at its first showing. */
 export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
-  { label: 'experiment', panel: () => <EmptyPanel /> },
-  { label: 'cheat', panel: () => <EmptyPanel /> },
-  { label: 'core', panel: () => <EmptyPanel /> },
-  { label: 'daily', panel: () => <NativeDailyPanel /> },
-  { label: 'challenge', panel: () => <EmptyPanel /> },
-  { label: 'mini games', panel: () => <MiniGamePanel /> },
-  { label: 'rewards', panel: () => <RewardPanel /> },
-  { label: 'meta', panel: () => <EmptyPanel /> },
-  { label: 'ad', panel: () => <AdPanel /> },
-  { label: 'share', panel: () => <EmptyPanel /> },
-  { label: 'shop', panel: () => <ShopPanel /> },
-  { label: 'news', panel: () => <NewsPanel /> },
-  { label: 'core package', panel: () => <EmptyPanel /> },
-  { label: 'notification', panel: () => <NotificationsPanel /> },
-  { label: 'dialog', panel: () => <EmptyPanel /> },
-  { label: 'other', panel: () => <EmptyPanel /> },
+  {
+    label: 'experiment',
+    panel: lazyPage(
+      () => import('./native-experiment-panel'),
+      (m) => <m.NativeExperimentPanel />,
+    ),
+  },
+  {
+    label: 'cheat',
+    panel: lazyPage(
+      () => import('./cheat-panel'),
+      (m) => <m.CheatPanel />,
+    ),
+  },
+  {
+    label: 'core',
+    panel: lazyPage(
+      () => import('./native-core-panel'),
+      (m) => <m.NativeCorePanel />,
+    ),
+  },
+  {
+    label: 'daily',
+    panel: lazyPage(
+      () => import('./native-daily-panel'),
+      (m) => <m.NativeDailyPanel />,
+    ),
+  },
+  {
+    label: 'challenge',
+    panel: lazyPage(
+      () => import('./challenge/challenge-panel'),
+      (m) => <m.ChallengePanel />,
+    ),
+  },
+  {
+    label: 'mini games',
+    panel: lazyPage(
+      () => import('./mini-game-panel'),
+      (m) => <m.MiniGamePanel />,
+    ),
+  },
+  {
+    label: 'rewards',
+    panel: lazyPage(
+      () => import('./reward-panel'),
+      (m) => <m.RewardPanel />,
+    ),
+  },
+  {
+    label: 'meta',
+    panel: lazyPage(
+      () => import('./meta-panel'),
+      (m) => <m.MetaPanel />,
+    ),
+  },
+  {
+    label: 'ad',
+    panel: lazyPage(
+      () => import('./ad-panel'),
+      (m) => <m.AdPanel />,
+    ),
+  },
+  { label: 'share', panel: empty },
+  {
+    label: 'shop',
+    panel: lazyPage(
+      () => import('./shop-panel'),
+      (m) => <m.ShopPanel />,
+    ),
+  },
+  {
+    label: 'news',
+    panel: lazyPage(
+      () => import('./news-panel'),
+      (m) => <m.NewsPanel />,
+    ),
+  },
+  {
+    label: 'core package',
+    panel: lazyPage(
+      () => import('./native-core-package-panel'),
+      (m) => <m.NativeCorePackagePanel />,
+    ),
+  },
+  {
+    label: 'notification',
+    panel: lazyPage(
+      () => import('./notifications-panel'),
+      (m) => <m.NotificationsPanel />,
+    ),
+  },
+  {
+    label: 'dialog',
+    panel: lazyPage(
+      () => import('./dialog-panel'),
+      (m) => <m.DialogPanel />,
+    ),
+  },
+  {
+    label: 'other',
+    panel: lazyPage(
+      () => import('./other-panel'),
+      (m) => <m.OtherPanel />,
+    ),
+  },
 ];

@@ -55,7 +55,7 @@ export class CorePackage {
 
   static fromJson(json: unknown): CorePackage {
     const reader = JsonReader.of('CorePackage', json);
-    return new CorePackage(reader.id('id'), readDay(reader, 'startDate'), reader.idList('puzzleIds'));
+    return new CorePackage(reader.packageId('id'), readDay(reader, 'startDate'), reader.idList('puzzleIds'));
   }
 
   static fromDto(data: CorePackageData): CorePackage {

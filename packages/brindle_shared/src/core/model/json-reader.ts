@@ -38,6 +38,13 @@ export class JsonReader {
     return value;
   }
 
+  /** A stored package id: as `id`, and also 0, the developer tools' fake package (no address names it). */
+  packageId(key: string): number {
+    const value = this.json[key];
+    if (value !== 0 && !isPuzzleId(value)) throw this.wrongType(key, 'a positive safe integer or 0');
+    return value;
+  }
+
   idList(key: string): number[] {
     return this.array(key).map((item, i) => {
       if (!isPuzzleId(item)) throw this.wrongType(`${key}[${i}]`, 'a positive safe integer', item);
