@@ -1,13 +1,11 @@
 /** The migration of data stored by earlier versions of the app. */
-import {
-  CouchbaseTaskProvider,
-  MaintenanceTaskProvider,
-  SqliteTaskProviderAndroid,
-  StashTaskProvider,
-} from '../placeholder/migration-task-providers';
-import { NativeMigration, NativeMigrationImpl } from '../placeholder/native-migration';
-import { NativeMigrationStorage } from '../placeholder/native-migration-storage';
+import { StashTaskProvider } from '../placeholder/stash-task-provider';
 import { service } from '../registry/service-declaration';
+import { CouchbaseTaskProvider } from './couchbase/couchbase-task-provider';
+import { MaintenanceTaskProvider } from './maintenance/maintenance-task-provider';
+import { NativeMigration, NativeMigrationImpl } from './native-migration';
+import { SqliteTaskProviderAndroid } from './sqlite/android/sqlite-task-provider-android';
+import { NativeMigrationStorage } from './storage/native-migration-storage';
 
 export const migrationServices = {
   migrationStorage: service((r): NativeMigrationStorage => new NativeMigrationStorage(r.storage)),
@@ -16,6 +14,7 @@ export const migrationServices = {
     (r): NativeMigrationImpl =>
       new NativeMigrationImpl(r.migrationStorage, () => [
         new SqliteTaskProviderAndroid({
+          storage: r.storage,
           userStorage: r.userStorage,
           coreStorage: r.coreStorage,
           dailyStorage: r.dailyStorage,

@@ -13,6 +13,8 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.experimentConfig, 'init').mockResolvedValue();
   vi.spyOn(registry.authStore, 'init').mockReturnValue();
   vi.spyOn(registry.assetPreloader, 'initOnce').mockResolvedValue();
+  // The migration reads the storage that is not opened here.
+  vi.spyOn(registry.migration, 'run').mockResolvedValue();
   // The stores already built read the device and the synced storage.
   vi.spyOn(registry.infoStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.solutionMixer, 'init').mockResolvedValue();

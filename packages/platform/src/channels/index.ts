@@ -15,6 +15,7 @@ export {
   TIME_CHANNEL,
   type EmulatedDeviceOptions,
 } from './browser/emulated-device';
+export { EmulatedMigrationSide, MIGRATION_CHANNEL } from './browser/emulated-migration-side';
 export { regionOfLanguageTag, type DeviceFacts } from './browser/device-facts';
 export { PackageInfo } from './package-info';
 export { ScriptedNativeSide } from './scripted-native-side';

@@ -41,4 +41,6 @@ export interface FileDirectory {
   appendText(path: string, text: string): Promise<void>;
   /** Whether a file was there to delete. */
   deleteFile(path: string): Promise<boolean>;
+  /** Removes this directory with everything in it; whether it was there. */
+  delete(): Promise<boolean>;
 }

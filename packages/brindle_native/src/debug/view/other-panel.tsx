@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { DebugButton, DebugGroup, DebugList, DebugSwitch } from '@brindle/shared/debug/index';
-import { NativeMigration } from '../../placeholder/native-migration';
+import { NativeMigration } from '../../migration/native-migration';
 import { SurveyModel } from '../../user/model/survey-model';
 import type { SurveyModelDebug } from '../../user/model/survey-model-debug';
 import { AppRaterStore } from '../../user/store/app-rater-store';

@@ -6,8 +6,8 @@ import { T } from '@brindle/shared/common/storage/types';
 import { NativeCoreStorage } from '../../core/storage/native-core-storage';
 import { NativeDailyProgressRepositoryImpl } from '../../daily/storage/native-daily-progress-repository';
 import { MetaStorage } from '../../meta/storage/meta-storage';
-import { MetaConsolidation } from '../../placeholder/meta-consolidation';
-import { NativeMigrationStorage } from '../../placeholder/native-migration-storage';
+import { MetaConsolidation } from '../../migration/couchbase/meta-consolidation';
+import { NativeMigrationStorage } from '../../migration/storage/native-migration-storage';
 import { NativeUserStorageImpl, STARTING_COINS } from '../../user/storage/native-user-storage';
 import { SyncData, type SyncDataType } from './sync-data';
 
@@ -49,7 +49,7 @@ export async function readSnapshotSummary(
   if (type === 'remote' && (await migrationStorage.syncedVersion.get()) < CONSOLIDATED_DATA_VERSION) {
     const consolidate =
       deps.consolidate ??
-      ((meta, user, storage) => new MetaConsolidation(meta, user, storage).migrate({ resetTutorials: false }));
+      ((meta, user) => new MetaConsolidation(meta, user).migrate({ resetTutorials: false }));
     await consolidate(metaStorage, userStorage, provider);
   }
   const [coins, coreLevel, dailyRewards, metaLevel, premium] = await Promise.all([

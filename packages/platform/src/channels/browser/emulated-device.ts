@@ -6,6 +6,7 @@ import { SingularRecorder } from '../../singular/singular-recorder';
 import type { ChannelHost } from '../channel-host';
 import { PlatformException } from '../platform-exception';
 import { readDeviceFacts } from './device-facts';
+import { EmulatedMigrationSide, MIGRATION_CHANNEL } from './emulated-migration-side';
 
 export const DEVICE_CHANNEL = 'de.vantry.device';
 export const TIME_CHANNEL = 'de.vantry.time';
@@ -44,6 +45,7 @@ export class EmulatedDevice {
   readonly singular = new SingularRecorder();
   readonly sentry = new NativeSentry();
   readonly notifications = new NotificationDevice(localNotifications(), notificationPermission());
+  readonly migration = new EmulatedMigrationSide();
   /** Calls of "sendToBackground"; a page cannot send itself away. */
   sendToBackgroundCalls = 0;
   /** The last value of "soundEnabled" the ad side was given; undefined before the first. */
@@ -80,6 +82,7 @@ export class EmulatedDevice {
     });
     host.setNativeHandler(NOTIFICATION_CHANNEL, (call) => this.notifications.handle(call));
     host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
+    host.setNativeHandler(MIGRATION_CHANNEL, (call) => this.migration.handle(call));
     host.setNativeHandler(SINGULAR_CHANNEL, (call) => this.singular.handle(call));
     if (options.reportTimeChanges ?? typeof window !== 'undefined') {
       this.reportTimeChanges(options.lifecycle ?? appLifecycle());

@@ -117,6 +117,16 @@ export class OpfsDirectory implements FileDirectory {
     return true;
   }
 
+  async delete(): Promise<boolean> {
+    const segments = [...this.segments];
+    const name = segments.pop();
+    if (name === undefined) throw new FileSystemException('Cannot delete the storage root', this.path);
+    const parent = await this.handle(segments, false);
+    if (!parent || !(await this.exists())) return false;
+    await parent.removeEntry(name, { recursive: true });
+    return true;
+  }
+
   private join(path: string): string {
     return this.path ? `${this.path}/${path}` : path;
   }

@@ -123,6 +123,17 @@ export class MemoryDirectory implements FileDirectory {
     return true;
   }
 
+  async delete(): Promise<boolean> {
+    const segments = [...this.segments];
+    const name = segments.pop();
+    const parent = this.find(segments);
+    if (name === undefined || parent?.kind !== 'directory' || parent.children.get(name)?.kind !== 'directory') {
+      return false;
+    }
+    parent.children.delete(name);
+    return true;
+  }
+
   private join(path: string): string {
     return this.path ? `${this.path}/${path}` : path;
   }
