@@ -30,6 +30,7 @@ export class NewsStoreDebug extends NewsStoreImpl {
       debugMode: observable,
       allowExpired: observable,
       language: observableRef,
+      init: override,
       setNews: override,
       setDebugMode: namedAction('_NewsStoreDebug.setDebugMode'),
       setAllowExpired: namedAction('_NewsStoreDebug.setAllowExpired'),
