@@ -3,6 +3,7 @@
  * on the app's own origin. The service addresses and keys shared with other packages are in `serviceSettings`.
  */
 import { appOrigin } from '@brindle/shared/common/service/build-setting';
+import type { ShareProviderType } from '@brindle/shared/share/model/share-provider-type';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
@@ -15,8 +16,8 @@ function originHost(): string {
   return typeof location !== 'undefined' && location.host !== '' ? location.host : '127.0.0.1:8080';
 }
 
-/** Where a share can go, in the order the share sheet offers them. */
-export const SHARE_PROVIDER_TYPES = [
+/** Where a share can go, in the order the share buttons offer them. */
+export const SHARE_PROVIDERS: readonly ShareProviderType[] = [
   'whatsapp',
   'instagram',
   'snapchat',
@@ -25,9 +26,7 @@ export const SHARE_PROVIDER_TYPES = [
   'messages',
   'telegram',
   'share',
-] as const;
-
-export type ShareProviderType = (typeof SHARE_PROVIDER_TYPES)[number];
+];
 
 export interface AppConfig {
   /** The host of share and help links. */
@@ -64,5 +63,5 @@ export class AppConfigImpl implements AppConfig {
   readonly deepLinkHost = appSettings.deepLinkHost;
   readonly dynamicLinkHost = appSettings.dynamicLinkHost;
   readonly applicationId = appSettings.applicationId;
-  readonly shareProviders: readonly ShareProviderType[] = SHARE_PROVIDER_TYPES;
+  readonly shareProviders: readonly ShareProviderType[] = SHARE_PROVIDERS;
 }

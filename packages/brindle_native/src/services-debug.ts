@@ -48,7 +48,7 @@ import { NativeProgressStoreDebug } from './core/store/native-progress-store-deb
 import { coreGuessModelDeps, corePackageStoreDeps, progressStoreDeps } from './core/core-services';
 import { RewardStoreDebug } from '@brindle/shared/user/store/reward-store-debug';
 import { RewardedVideoRestrictorDebug } from './ad/model/rewarded-video-restrictor';
-import { ShareStoreDebug } from './placeholder/share-store';
+import { ShareStoreDebug } from './share/store/share-store-debug';
 import { ShopStorageDebug } from './shop/storage/shop-storage-debug';
 import { ShopStoreDebug } from './shop/store/shop-store-debug';
 import type { BuildVariant } from './registry/build-variant';

@@ -1,6 +1,6 @@
 /** The app shell: its configuration, the home screen and where links lead. */
 import { AppConfigImpl } from '../config';
-import { DeepLinkService } from '../placeholder/deep-link-service';
+import { DeepLinkService } from '../share/service/deep-link-service';
 import { HomeModel, HomeModelImpl } from './model/home-model';
 import { LinkNavigator, LinkNavigatorImpl } from './navigator/link-navigator';
 import { service } from '../registry/service-declaration';

@@ -1,8 +1,9 @@
 /**
- * End-to-end hook: the document database and the box store on the browser's IndexedDB, driven by the
- * tests as `window.__brindle.docdb` across page reloads.
+ * End-to-end hook: the document database on the browser's IndexedDB and a box store on its file system,
+ * driven by the tests as `window.__brindle.docdb` across page reloads.
  */
-import { BoxStoreImpl, IndexedDbBoxBackend } from '@brindle/platform/boxstore/index';
+import { createBoxStore, platformBoxLocks } from '@brindle/platform/boxstore/index';
+import { applicationSupportDirectory } from '@brindle/platform/files/index';
 import { MutableDocument, openDocDatabase, type DocDatabase, type JsonObject } from '@brindle/platform/docdb/index';
 import { exposeE2E } from './expose';
 
@@ -16,8 +17,8 @@ function database(name: string): Promise<DocDatabase> {
 }
 
 // A box store of its own: the app's one points at its own directory once start-up has run.
-const boxStore = new BoxStoreImpl(new IndexedDbBoxBackend());
-boxStore.init(DIRECTORY);
+const boxStore = createBoxStore(platformBoxLocks());
+boxStore.init(applicationSupportDirectory().directory('e2e'));
 
 exposeE2E('docdb', {
   async save(name: string, id: string, properties: JsonObject): Promise<string | null> {

@@ -1,5 +1,5 @@
 /** The migration of data stored by earlier versions of the app. */
-import { StashTaskProvider } from '../placeholder/stash-task-provider';
+import { BoxTaskProvider } from './box/box-task-provider';
 import { service } from '../registry/service-declaration';
 import { CouchbaseTaskProvider } from './couchbase/couchbase-task-provider';
 import { MaintenanceTaskProvider } from './maintenance/maintenance-task-provider';
@@ -25,7 +25,7 @@ export const migrationServices = {
           settingsStorage: r.settingsStorage,
           adStorage: r.adStorage,
         }),
-        new StashTaskProvider({
+        new BoxTaskProvider({
           userStorage: r.userStorage,
           coreStorage: r.coreStorage,
           dailyStorage: r.dailyStorage,

@@ -2,7 +2,7 @@
 import type { DebugStore } from '../debug/store/debug-store';
 import type { NativeHelpStore } from './native-help-store';
 import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
-import type { ShareStorage } from './share-storage';
+import type { ShareStorage } from '../share/storage/share-storage';
 import type { GuessModelDeps } from './guess-model-deps';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 

@@ -2,7 +2,7 @@
 import { makeObservable, observable } from 'mobx';
 import type { NativeHelpService } from './native-help-service';
 import type { NativeUserStore } from '../user/store/native-user-store';
-import type { ShareStorage } from './share-storage';
+import type { ShareStorage } from '../share/storage/share-storage';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 
 export interface NativeHelpStore {
@@ -14,6 +14,8 @@ export interface NativeHelpStore {
   alreadyHelped(puzzleId: number, userId: string): Promise<boolean>;
   lookForAvailableHelp(puzzleId: number): Promise<void>;
   solveHelpRequest(puzzleId: number): Promise<void>;
+  /** Registers a help request for the puzzle the player shared. */
+  addHelpRequest(puzzleId: number): Promise<void>;
 }
 
 export const NativeHelpStore = serviceKey<NativeHelpStore>('NativeHelpStore');
@@ -39,4 +41,6 @@ export class NativeHelpStoreImpl implements NativeHelpStore {
   async lookForAvailableHelp(_puzzleId: number): Promise<void> {}
 
   async solveHelpRequest(_puzzleId: number): Promise<void> {}
+
+  async addHelpRequest(_puzzleId: number): Promise<void> {}
 }

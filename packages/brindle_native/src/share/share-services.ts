@@ -2,11 +2,12 @@
 import { HelpGuessModel, HelpGuessModelKey, type HelpGuessModelDeps } from '../placeholder/help-guess-model';
 import { NativeHelpService, NativeHelpServiceImpl } from '../placeholder/native-help-service';
 import { NativeHelpStore, NativeHelpStoreImpl } from '../placeholder/native-help-store';
-import { ShareLinkFactory, ShareLinkFactoryImpl } from '../placeholder/share-link-factory';
-import { ShareManager, ShareManagerImpl } from '../placeholder/share-manager';
-import { ShareProviderFactoryImpl, ShareService } from '../placeholder/share-provider-factory';
-import { ShareStorage } from '../placeholder/share-storage';
-import { ShareStore, ShareStoreImpl } from '../placeholder/share-store';
+import { ShareService } from '@brindle/shared/share/service/share-service';
+import { ShareLinkFactory, ShareLinkFactoryImpl } from './service/share-link-factory';
+import { ShareManager, ShareManagerImpl } from './service/share-manager';
+import { ShareProviderFactoryImpl } from './service/share-provider-factory';
+import { ShareStorage } from './storage/share-storage';
+import { ShareStore, ShareStoreImpl } from './store/share-store';
 import { appSettings } from '../config';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';

@@ -1,8 +1,11 @@
+import type { BoxKey } from './box-backend';
 import { BoxStoreError } from './box-errors';
 import type { TypeRegistry } from './type-adapter';
-import { CUSTOM_TAG_OFFSET, Tag } from './value-tags';
+import { CUSTOM_TAG_OFFSET, KeyTag, MAX_KEY_BYTES, Tag } from './value-tags';
 
-/** Encodes values for a box; type adapters write their fields through it. */
+const utf8 = new TextEncoder();
+
+/** Encodes values in the typed value encoding of box files; type adapters write their fields through it. */
 export class BinaryWriter {
   private bytes = new Uint8Array(64);
   private view = new DataView(this.bytes.buffer);
@@ -40,15 +43,32 @@ export class BinaryWriter {
     this.writeByte(value ? 1 : 0);
   }
 
+  /** A byte length, then UTF-8. */
   writeString(value: string): void {
-    this.writeBytes(new TextEncoder().encode(value));
+    this.writeBytes(utf8.encode(value));
   }
 
+  /** A count, then the bytes. */
   writeBytes(value: Uint8Array): void {
     this.writeUint32(value.length);
-    this.reserve(value.length);
-    this.bytes.set(value, this.length);
-    this.length += value.length;
+    this.append(value);
+  }
+
+  /** A key in the frame key encoding. */
+  writeKey(key: BoxKey): void {
+    if (typeof key === 'number') {
+      if (!Number.isInteger(key) || key < 0 || key > 0xffff_ffff) {
+        throw new BoxStoreError(`Integer box keys run from 0 to 2^32-1, not ${key}`);
+      }
+      this.writeByte(KeyTag.int);
+      this.writeUint32(key);
+      return;
+    }
+    const bytes = utf8.encode(key);
+    if (bytes.length > MAX_KEY_BYTES) throw new BoxStoreError(`A box key holds at most ${MAX_KEY_BYTES} bytes`);
+    this.writeByte(KeyTag.string);
+    this.writeByte(bytes.length);
+    this.append(bytes);
   }
 
   writeList(values: readonly unknown[]): void {
@@ -86,14 +106,46 @@ export class BinaryWriter {
       this.writeByte(Tag.bytes);
       this.writeBytes(value);
     } else if (Array.isArray(value)) {
-      this.writeByte(Tag.list);
-      this.writeList(value);
+      this.writeAnyList(value);
+    } else if (value instanceof Date) {
+      this.writeByte(Tag.dateTime);
+      this.writeDouble(value.getTime());
+      this.writeBool(false);
     } else if (value instanceof Map || Object.getPrototypeOf(value) === Object.prototype) {
       this.writeByte(Tag.map);
       this.writeMap(value as Map<unknown, unknown>);
     } else {
       throw new BoxStoreError(`No adapter registered for ${describe(value)}`);
     }
+  }
+
+  /** Lists of one plain type without nulls take their compact tag; every other list holds tagged values. */
+  private writeAnyList(values: readonly unknown[]): void {
+    const tag = values.length === 0 ? Tag.list : compactListTag(values, this.registry);
+    this.writeByte(tag);
+    switch (tag) {
+      case Tag.intList:
+      case Tag.doubleList:
+        this.writeUint32(values.length);
+        for (const value of values) this.writeDouble(value as number);
+        return;
+      case Tag.boolList:
+        this.writeUint32(values.length);
+        for (const value of values) this.writeBool(value as boolean);
+        return;
+      case Tag.stringList:
+        this.writeUint32(values.length);
+        for (const value of values) this.writeString(value as string);
+        return;
+      default:
+        this.writeList(values);
+    }
+  }
+
+  private append(bytes: Uint8Array): void {
+    this.reserve(bytes.length);
+    this.bytes.set(bytes, this.length);
+    this.length += bytes.length;
   }
 
   private reserve(count: number): void {
@@ -103,6 +155,16 @@ export class BinaryWriter {
     this.bytes = next;
     this.view = new DataView(next.buffer);
   }
+}
+
+function compactListTag(values: readonly unknown[], registry: TypeRegistry): number {
+  // An adapter may claim plain values (a text enumeration, say); such lists keep their tags per element.
+  if (values.some((value) => registry.forValue(value) !== undefined)) return Tag.list;
+  if (values.every((value) => Number.isSafeInteger(value))) return Tag.intList;
+  if (values.every((value) => typeof value === 'number')) return Tag.doubleList;
+  if (values.every((value) => typeof value === 'boolean')) return Tag.boolList;
+  if (values.every((value) => typeof value === 'string')) return Tag.stringList;
+  return Tag.list;
 }
 
 function describe(value: unknown): string {

@@ -1,7 +1,6 @@
 import { BinaryReader } from './binary-reader';
 import { BinaryWriter } from './binary-writer';
 import type { BoxFile, BoxKey } from './box-backend';
-import { BoxStoreError } from './box-errors';
 import type { TypeRegistry } from './type-adapter';
 
 export type { BoxKey } from './box-backend';
@@ -22,12 +21,9 @@ export interface Box<V> {
   close(): Promise<void>;
 }
 
-export function checkKey(key: BoxKey): void {
-  const valid = typeof key === 'string' ? key.length <= 255 : Number.isInteger(key) && key >= 0 && key <= 0xffff_ffff;
-  if (!valid)
-    throw new BoxStoreError(
-      `Box keys are texts of up to 255 characters or integers from 0 to 2^32-1, not ${String(key)}`,
-    );
+/** Box keys are texts of up to 255 UTF-8 bytes or integers from 0 to 2^32-1. */
+export function checkKey(key: BoxKey, registry: TypeRegistry): void {
+  new BinaryWriter(registry).writeKey(key);
 }
 
 export class BoxImpl<V> implements Box<V> {
@@ -65,22 +61,33 @@ export class BoxImpl<V> implements Box<V> {
     return this.putAll(new Map([[key, value]]));
   }
 
+  /** Readers see the new values at once, as they do in memory; a failed write puts the old ones back. */
   async putAll(entries: ReadonlyMap<BoxKey, V> | Readonly<Record<string, V>>): Promise<void> {
     const pairs: [BoxKey, V][] = entries instanceof Map ? [...entries.entries()] : Object.entries(entries);
     const encoded = pairs.map(([key, value]): [BoxKey, Uint8Array] => {
-      checkKey(key);
+      checkKey(key, this.registry);
       const writer = new BinaryWriter(this.registry);
       writer.write(value);
       return [key, writer.toBytes()];
     });
-    await this.file.write(encoded, []);
-    for (const [key, value] of pairs) this.entries.set(key, value);
+    const previous = this.replace(pairs);
+    try {
+      await this.file.write(encoded, []);
+    } catch (error) {
+      this.restore(previous);
+      throw error;
+    }
   }
 
   async delete(key: BoxKey): Promise<void> {
     if (!this.entries.has(key)) return;
-    await this.file.write([], [key]);
-    this.entries.delete(key);
+    const previous = this.replace([[key, undefined]]);
+    try {
+      await this.file.write([], [key]);
+    } catch (error) {
+      this.restore(previous);
+      throw error;
+    }
   }
 
   async clear(): Promise<number> {
@@ -90,8 +97,25 @@ export class BoxImpl<V> implements Box<V> {
     return count;
   }
 
+  private replace(pairs: readonly [BoxKey, V | undefined][]): Map<BoxKey, V | undefined> {
+    const previous = new Map<BoxKey, V | undefined>();
+    for (const [key, value] of pairs) {
+      if (!previous.has(key)) previous.set(key, this.entries.get(key));
+      if (value === undefined) this.entries.delete(key);
+      else this.entries.set(key, value);
+    }
+    return previous;
+  }
+
+  private restore(previous: ReadonlyMap<BoxKey, V | undefined>): void {
+    for (const [key, value] of previous) {
+      if (value === undefined) this.entries.delete(key);
+      else this.entries.set(key, value);
+    }
+  }
+
   async close(): Promise<void> {
-    this.file.close();
     this.onClose();
+    await this.file.close();
   }
 }

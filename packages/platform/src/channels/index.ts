@@ -16,6 +16,13 @@ export {
   type EmulatedDeviceOptions,
 } from './browser/emulated-device';
 export { EmulatedMigrationSide, MIGRATION_CHANNEL } from './browser/emulated-migration-side';
+export { DEEP_LINK_CHANNEL, EmulatedDeepLink, initialLinkOfPage } from './browser/emulated-deep-link';
+export {
+  DIRECT_SHARE_CHANNEL,
+  EmulatedDirectShare,
+  type EmulatedDirectShareOptions,
+  type ReceivedShare,
+} from './browser/emulated-direct-share';
 export { regionOfLanguageTag, type DeviceFacts } from './browser/device-facts';
 export { PackageInfo } from './package-info';
 export { ScriptedNativeSide } from './scripted-native-side';

@@ -3,3 +3,8 @@ export { FirebaseAnalytics, type AnalyticsEventRecord, type AnalyticsParameterVa
 export { FirebaseCrashlytics, type RecordedError } from './firebase-crashlytics';
 export { FirebasePerformance, PerformanceTrace } from './firebase-performance';
 export { FirebaseRemoteConfig } from './firebase-remote-config';
+export {
+  FirebaseDynamicLinks,
+  type DynamicLinkSubscription,
+  type PendingDynamicLinkData,
+} from './firebase-dynamic-links';

@@ -11,16 +11,22 @@ export const APP_TRACKING_AUTHORIZATION_STATUSES = [
 ] as const;
 export type AppTrackingAuthorizationStatus = (typeof APP_TRACKING_AUTHORIZATION_STATUSES)[number];
 
+const trackingStatus = T.enumOf('AppTrackingAuthorizationStatus', APP_TRACKING_AUTHORIZATION_STATUSES, 'notDetermined');
+
 /** The bucket "ads" of the synced storage, so the answers follow the player's account. */
 export class AdStorage {
   readonly rewardedVideosEnabled: StoredValue<boolean | null>;
   /** Absent until the player has answered. */
   readonly personalizedAdsConsent: StoredValue<boolean | null>;
+  readonly appTrackingAuthorizationStatus: StoredValue<AppTrackingAuthorizationStatus>;
 
   constructor(protected readonly storage: StorageProvider) {
     const bucket = storage.synced.bucket('ads');
     this.rewardedVideosEnabled = bucket.nullable('rewarded_videos', T.bool);
     this.personalizedAdsConsent = bucket.nullable('personalized_ads', T.bool);
+    this.appTrackingAuthorizationStatus = bucket.value('app_tracking_authorization_status', trackingStatus, {
+      defaultValue: 'notDetermined',
+    });
   }
 }
 

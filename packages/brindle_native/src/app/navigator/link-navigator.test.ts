@@ -5,7 +5,7 @@ import { testNavigator } from '@brindle/shared/common/navigation/testing/test-ro
 import { Environment } from '@brindle/shared/environment';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
-import { EventDeepLink, PuzzleDeepLink } from '../../placeholder/deep-link';
+import { EventDeepLink, PuzzleDeepLink } from '@brindle/shared/share/model/deep-link';
 import type { HelpGuessModel, HelpPrepareResult } from '../../placeholder/help-guess-model';
 import type { NativeHelpStore } from '../../placeholder/native-help-store';
 import type { HomeModel } from '../model/home-model';

@@ -9,7 +9,8 @@ import { renderNavigator, viewServices } from '@brindle/shared/common/widget/tes
 import { MetaLocalization, MetaLocalizationKey } from '../../meta/meta-localization';
 import { MetaState } from '../../meta/model/meta-state';
 import { MetaStore } from '../../meta/store/meta-store';
-import { ShareStore } from '../../placeholder/share-store';
+import { ShareManager } from '../../share/service/share-manager';
+import { ShareStore } from '../../share/store/share-store';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
 import type { TutorialType } from '@brindle/shared/core/model/tutorial-type';
 import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
@@ -58,6 +59,7 @@ async function shownPage({ level = 12 }: { level?: number } = {}) {
 
 const pictures = new ImageCacheImpl(async () => ({ url: 'blob:picture', width: 10, height: 10 }));
 const shareStore = { shareProviders: [] } as Partial<ShareStore> as ShareStore;
+const shareManager: ShareManager = { share: async () => {} };
 const shop = { showNotification: false } as Partial<ShopModel> as ShopModel;
 const metaStore = observable({ currentState: new MetaState(95, 1, 3), lossChange: undefined, ipBooster: undefined });
 const metaTexts = new MetaLocalization({ ipBooster: 'control', metaReevaluation: 'control' }, new LocalizationData());
@@ -69,9 +71,12 @@ function renderInApp(services: ReturnType<typeof viewServices>, view: ReactNode)
       pictures,
       ShareStore.provide(
         shareStore,
-        ShopModel.provide(
-          shop,
-          MetaLocalizationKey.provide(metaTexts, MetaStore.provide(metaStore as unknown as MetaStore, view)),
+        ShareManager.provide(
+          shareManager,
+          ShopModel.provide(
+            shop,
+            MetaLocalizationKey.provide(metaTexts, MetaStore.provide(metaStore as unknown as MetaStore, view)),
+          ),
         ),
       ),
     ),
@@ -195,6 +200,21 @@ describe('sharing', () => {
       params: { trigger: 'askFriendButton', shared: true, level: 12 },
     });
     vi.useRealTimers();
+    await finish();
+  });
+
+  it('counts the share tutorial as done once a share starts from it', async () => {
+    const { page, model, show, finish } = await shownPage();
+    page.layers.followTutorials();
+    show('share');
+    act(() => model.triggerShareOverlay('shareTutorial'));
+    const done = vi.spyOn(model, 'markTutorialCompleted');
+    vi.useFakeTimers();
+    const sharing = page.layers.share();
+    await vi.advanceTimersByTimeAsync(2000);
+    await sharing;
+    vi.useRealTimers();
+    expect(done).toHaveBeenCalledWith('share');
     await finish();
   });
 

@@ -3,7 +3,7 @@ import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker'
 import { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { ViewState } from '@brindle/shared/common/widget/state/view-state';
 import type { GuessTutorialState, TutorialType } from '@brindle/shared/core/store/guess-tutorial-model';
-import { NativeShareAnalytics } from '../../placeholder/native-share-analytics';
+import { NativeShareAnalytics } from '../../share/service/native-share-analytics';
 import type { NativeGuessModel } from '../store/native-guess-model';
 
 /** The share buttons roll in and out over this many seconds. */
@@ -141,7 +141,8 @@ export class GuessPageLayers<M extends NativeGuessModel> {
     if (model.shareActive) {
       const trigger = model.shareTrigger;
       await this.shareButtonController.reverse();
-      void this.closeOverlay();
+      // A share from the share tutorial ends that tutorial for good, as its close would.
+      void this.closeOverlay(this.shownTutorial?.type === 'share' ? 'share' : undefined);
       model.setShareActive(false);
       NativeShareAnalytics.shareTutorial(trigger, this.deps.level(), true);
       await new Promise<void>((resolve) => this.deps.view().timeout(SHARE_START_DELAY_MS, resolve));

@@ -16,7 +16,7 @@ import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../ad/model/att-model';
 import { ChallengeUnlockedDialog } from '../../challenge/widget/challenge-unlocked-dialog';
 import { DailyUnlockedDialog } from '@brindle/shared/daily/widget/index';
-import { HelpJokerButton } from '../../placeholder/help-views';
+import { HelpJokerButton } from '../../share/widget/help-joker-button';
 import { MiniGameDialog } from '../../mini/widget/mini-game-dialog';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SurveyModel } from '../../user/model/survey-model';
@@ -98,11 +98,7 @@ const HelpColumn = observer(function HelpColumn({ page }: { page: Page }) {
   const { model } = page;
   return (
     <LinkHook link={page.revealJokerButtonLink}>
-      <HelpJokerButton
-        model={{ availableSlots: model.availableSlots.length, slotCount: model.slots.length }}
-        enabled
-        onTap={() => void page.template.tap(() => model.useHelpJoker())}
-      />
+      <HelpJokerButton model={model} onTap={() => void page.template.tap(() => model.useHelpJoker())} />
     </LinkHook>
   );
 });

@@ -8,10 +8,11 @@ import { dp, vw } from '@brindle/shared/layout';
 import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
 import { metaOverviewRoute } from '../../meta/meta-routes';
 import { ChallengeTutorial } from '../../challenge/widget/challenge-tutorial';
-import { HelpTutorial } from '../../placeholder/help-views';
+import { HelpTutorial } from '../../share/widget/help-tutorial';
 import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
-import { ShareButtonGrid } from '../../placeholder/share-button-grid';
-import { ShareOverlay, ShareTutorial } from '../../placeholder/share-overlay';
+import { ShareButtonGrid } from '../../share/widget/share-button-grid';
+import { ShareOverlay } from '../../share/widget/share-overlay';
+import { ShareTutorial } from '../../share/widget/share-tutorial';
 import type { NativeGuessModel } from '../store/native-guess-model';
 import { NativeRemoveJokerTutorial } from '../widget/tutorial/native-remove-joker-tutorial';
 import { NativeRevealJokerTutorial } from '../widget/tutorial/native-reveal-joker-tutorial';
@@ -59,7 +60,7 @@ function GuessPageLayer({
     case 'help':
       return (
         <HelpTutorial
-          model={{ availableSlots: model.availableSlots.length, slotCount: model.slots.length }}
+          model={model}
           solutionLink={template.solutionLink}
           jokerButtonLink={page.revealJokerButtonLink}
           onUse={() => void model.useHelpJoker()}
@@ -144,7 +145,7 @@ const ShareButtons = observer(function ShareButtons({ page }: { page: Page }) {
   return (
     <div style={{ pointerEvents: model.shareActive ? 'auto' : 'none' }}>
       <ShareButtonGrid
-        onShare={() => void layers.share()}
+        onShare={() => layers.share()}
         height={100 * vw() - dp(32)}
         data={{ puzzle, letters: model.keys.map((key) => key.letter), images }}
         timeline={layers.shareButtonController}

@@ -21,6 +21,8 @@ import type { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer'
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
+import type { ShareOverlayTrigger } from '@brindle/shared/share/model/share-overlay-trigger';
+import type { ShareProgress } from '@brindle/shared/share/model/share-progress';
 import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { MetaStore } from '../../meta/store/meta-store';
@@ -39,8 +41,7 @@ export const HIGHLIGHT_PULSE_MS = 10;
 const NARROW_GRID_SCREEN_RATIO = 1.9;
 
 export type Highlight = 'none' | 'revealJokerShake' | 'removeJokerShake' | 'askFriend';
-export type ShareProgress = 'none' | 'initiated' | 'completed';
-export type ShareOverlayTrigger = 'askFriendButton' | 'shareTutorial';
+export type { ShareOverlayTrigger, ShareProgress };
 
 /** What the guess models use of the challenge store. */
 export type GuessChallenges = Pick<

@@ -195,6 +195,7 @@ export class HelpDouble implements NativeHelpStore {
   async solveHelpRequest(puzzleId: number): Promise<void> {
     this.solvedRequests.push(puzzleId);
   }
+  async addHelpRequest(): Promise<void> {}
 }
 
 export class ChallengeDouble implements GuessChallenges {

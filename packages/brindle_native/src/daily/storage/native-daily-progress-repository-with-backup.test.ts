@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BoxStoreImpl, MemoryBoxBackend } from '@brindle/platform/boxstore/index';
+import { createBoxStore } from '@brindle/platform/boxstore/index';
+import { MemoryDirectory, type FileDirectory } from '@brindle/platform/files/index';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { RecordingAnalyticsAdapter } from '@brindle/shared/common/analytics/recording-analytics-adapter';
 import { StashBoxProviderImpl } from '@brindle/shared/common/storage/box/stash-box-provider';
@@ -15,12 +16,12 @@ const data = (text: string) => DailyProgressData.decode(text);
 /** Lets the box writes that nobody awaits finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let backend: MemoryBoxBackend;
+let boxDirectory: FileDirectory;
 let analytics: RecordingAnalyticsAdapter;
 const logs = recordLogs();
 
 beforeEach(() => {
-  backend = new MemoryBoxBackend();
+  boxDirectory = MemoryDirectory.create().directory('application-support/data');
   analytics = new RecordingAnalyticsAdapter();
   Analytics.resetForTest();
   Analytics.addAdapter(analytics);
@@ -29,8 +30,8 @@ afterEach(() => Analytics.resetForTest());
 
 /** One device: a synced document per player, one box store. */
 function device() {
-  const store = new BoxStoreImpl(backend);
-  store.init('application-support/data');
+  const store = createBoxStore();
+  store.init(boxDirectory);
   const documents = new Map<string, StorageProviderFake>();
   let player = dailyBackupPlayer(null);
   const repository = () => {
@@ -133,11 +134,17 @@ describe('NativeDailyProgressRepositoryWithBackup', () => {
     expect((await repository().get(EVENT)).encode()).toBe('--');
   });
 
-  it('does not fail the caller when the box cannot be written', async () => {
+  it('does not fail the caller when the box cannot be opened', async () => {
+    boxDirectory = Object.assign(Object.create(boxDirectory) as FileDirectory, {
+      writeBytes: () => Promise.reject(new Error('quota')),
+    });
     const { repository } = device();
-    backend.failOpenForTest('application-support/data/daily_backup', new Error('quota'));
     await expect(repository().update(EVENT, data('1--'))).resolves.toBeUndefined();
     await settle();
-    expect(logs.messages('warn')).toEqual(['Failed to back up daily progress']);
+    expect((await repository().get(EVENT)).encode()).toBe('1--');
+    expect(logs.messages('warn')).toEqual([
+      'Failed to back up daily progress',
+      'Failed to read the daily progress backup',
+    ]);
   });
 });

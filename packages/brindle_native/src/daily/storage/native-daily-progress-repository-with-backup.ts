@@ -36,7 +36,7 @@ export class NativeDailyProgressRepositoryWithBackup extends NativeDailyProgress
 
   override async get(eventId: string): Promise<DailyProgressData> {
     const key = backupKey(await this.player(), eventId);
-    const [stored, backup] = await Promise.all([this.collection.getOrNull(eventId), this.box.getOrNull(key)]);
+    const [stored, backup] = await Promise.all([this.collection.getOrNull(eventId), this.readBackup(key)]);
     if (stored === null && backup === null) return new DailyProgressData();
     if (stored === null) return this.restore(eventId, backup!);
     if (backup === null) {
@@ -82,6 +82,16 @@ export class NativeDailyProgressRepositoryWithBackup extends NativeDailyProgress
     StorageAnalytics.dailyProgressDiffer(backup, eventId, stored === undefined ? {} : { data: stored });
     await this.collection.set(eventId, backup);
     return backup;
+  }
+
+  /** A box that cannot be opened (held by another tab, say) leaves the collection to answer alone. */
+  private async readBackup(key: string): Promise<DailyProgressData | null> {
+    try {
+      return await this.box.getOrNull(key);
+    } catch (error) {
+      log.warn({ message: 'Failed to read the daily progress backup', error });
+      return null;
+    }
   }
 
   /** The box may lag behind the collection: its writes are not awaited and their failures reach no caller. */

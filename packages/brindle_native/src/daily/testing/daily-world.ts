@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { BoxStoreImpl, MemoryBoxBackend } from '@brindle/platform/boxstore/index';
+import { createBoxStore } from '@brindle/platform/boxstore/index';
+import { MemoryDirectory } from '@brindle/platform/files/index';
 import { ChannelHost, MethodChannel, TIME_CHANNEL } from '@brindle/platform/channels/index';
 import { Language } from '@brindle/shared/common/model/language';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
@@ -93,8 +94,8 @@ export interface DailyWorldOptions {
 export async function dailyWorld({ today, progress = {}, events, debug = false }: DailyWorldOptions) {
   const progressAdapter = new StorageAdapterFake(DAILY_PROGRESS_COLLECTION, { announcesChanges: true });
   const storage = new StorageProviderFake(undefined, new StorageFake('synced', [progressAdapter]));
-  const boxStore = new BoxStoreImpl(new MemoryBoxBackend());
-  boxStore.init('application-support/data');
+  const boxStore = createBoxStore();
+  boxStore.init(MemoryDirectory.create().directory('application-support/data'));
   const progressRepository = new NativeDailyProgressRepositoryWithBackup(storage, new StashBoxProviderImpl(boxStore), {
     player: async () => dailyBackupPlayer(null),
     boxStore,

@@ -45,3 +45,8 @@ export async function waitFailFastMap<K, V>(operations: ReadonlyMap<K, Operation
   const values = await settleAll([...operations.values()]);
   return new Map(keys.map((key, i) => [key, values[i] as V]));
 }
+
+/** `waitFailFast` for any number of operations of one type. */
+export function waitFailFastAll<T>(operations: ReadonlyArray<Operation<T>>): Promise<T[]> {
+  return settleAll(operations) as Promise<T[]>;
+}

@@ -1,7 +1,8 @@
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '@brindle/platform/boxstore/index';
+import { field, isInt, isIntList, isMap, readFields, writeFields } from '../../common/storage/box/box-records';
 import { DailyProgressData } from '../model/daily-progress-data';
 import { DailyProgressState } from '../model/daily-progress-state';
-import { DAILY_TYPES, type DailyType } from '../model/daily-type';
+import type { DailyType } from '../model/daily-type';
 
 /**
  * A daily type inside a box value. Daily types are plain texts here, so they are wrapped: the box store would
@@ -11,47 +12,50 @@ export class BoxedDailyType {
   constructor(readonly type: DailyType) {}
 }
 
-/** Type id 11: the daily type by its index (normal 0, bonus 1). */
+/** Type id 11: one byte, 1 for bonus; any other byte reads as normal. */
 export const DailyTypeAdapter: TypeAdapter<BoxedDailyType> = {
   typeId: 11,
   accepts: (value): value is BoxedDailyType => value instanceof BoxedDailyType,
   read: (reader: BinaryReader) => new BoxedDailyType(reader.readByte() === 1 ? 'bonus' : 'normal'),
-  write: (writer: BinaryWriter, value) => writer.writeByte(DAILY_TYPES.indexOf(value.type)),
+  write: (writer: BinaryWriter, value) => writer.writeByte(value.type === 'bonus' ? 1 : 0),
 };
 
-/** Type id 17: solved days, unlocked days, rewards. */
+/** Type id 17, a field record: solved days, unlocked days, rewards; all required. */
 export const DailyProgressStateAdapter: TypeAdapter<DailyProgressState> = {
   typeId: 17,
   accepts: (value): value is DailyProgressState => value instanceof DailyProgressState,
   read: (reader: BinaryReader) => {
-    const solved = days(reader.read());
-    const unlocked = days(reader.read());
-    const rewards = reader.read();
-    return new DailyProgressState({ solved }).copyWith({
-      unlocked,
-      rewards: typeof rewards === 'number' ? rewards : 0,
+    const fields = readFields(reader);
+    return new DailyProgressState({
+      solved: field(fields, 0, isIntList, 'DailyProgressState'),
+      unlocked: field(fields, 1, isIntList, 'DailyProgressState'),
+      rewards: field(fields, 2, isInt, 'DailyProgressState'),
     });
   },
-  write: (writer: BinaryWriter, value) => {
-    writer.write([...value.solved]);
-    writer.write([...value.unlocked]);
-    writer.write(value.rewards);
-  },
+  write: (writer: BinaryWriter, value) => writeFields(writer, [[...value.solved], [...value.unlocked], value.rewards]),
 };
 
-/** Type id 16: the states by daily type, in insertion order. */
+const STATES_FIELD = 1;
+
+/** Type id 16, a field record whose one field, index 1, maps daily types (type 11) to their states (type 17). */
 export const DailyProgressDataAdapter: TypeAdapter<DailyProgressData> = {
   typeId: 16,
   accepts: (value): value is DailyProgressData => value instanceof DailyProgressData,
   read: (reader: BinaryReader) => {
+    const states = field(readFields(reader), STATES_FIELD, isMap, 'DailyProgressData');
     const data = new DailyProgressData();
-    for (const [type, state] of reader.readMap()) {
-      if (type instanceof BoxedDailyType && state instanceof DailyProgressState) data.set(type.type, state);
+    for (const [type, state] of states) {
+      if (!(type instanceof BoxedDailyType) || !(state instanceof DailyProgressState)) {
+        throw new TypeError('DailyProgressData maps daily types to progress states');
+      }
+      data.set(type.type, state);
     }
     return data;
   },
   write: (writer: BinaryWriter, value) => {
-    writer.writeMap(new Map([...value.entries()].map(([type, state]) => [new BoxedDailyType(type), state])));
+    writer.writeByte(1);
+    writer.writeByte(STATES_FIELD);
+    writer.write(new Map([...value.entries()].map(([type, state]) => [new BoxedDailyType(type), state])));
   },
 };
 
@@ -60,8 +64,3 @@ export const DAILY_BOX_ADAPTERS: readonly TypeAdapter<unknown>[] = [
   DailyProgressStateAdapter,
   DailyProgressDataAdapter,
 ] as readonly TypeAdapter<unknown>[];
-
-/** Whole day numbers only: a value that is not one cannot be a day. */
-function days(value: unknown): number[] {
-  return Array.isArray(value) ? value.filter((day): day is number => Number.isInteger(day)) : [];
-}

@@ -7,6 +7,8 @@ import type { ChannelHost } from '../channel-host';
 import { PlatformException } from '../platform-exception';
 import { readDeviceFacts } from './device-facts';
 import { EmulatedMigrationSide, MIGRATION_CHANNEL } from './emulated-migration-side';
+import { EmulatedDeepLink, initialLinkOfPage } from './emulated-deep-link';
+import { browserShareSheet, EmulatedDirectShare, type EmulatedDirectShareOptions } from './emulated-direct-share';
 
 export const DEVICE_CHANNEL = 'de.vantry.device';
 export const TIME_CHANNEL = 'de.vantry.time';
@@ -24,6 +26,10 @@ export interface EmulatedDeviceOptions {
   /** Whether the device tells the app of a new day at local midnight and on coming back (default: in a browser). */
   reportTimeChanges?: boolean;
   lifecycle?: LifecycleMachine;
+  /** The share targets of this device. */
+  directShare?: EmulatedDirectShareOptions;
+  /** The link that started the app; by default the page's own. */
+  initialLink?: string | null;
 }
 
 const ADVERTISING_ID_KEY = 'brindle.device.advertisingId';
@@ -46,6 +52,8 @@ export class EmulatedDevice {
   readonly sentry = new NativeSentry();
   readonly notifications = new NotificationDevice(localNotifications(), notificationPermission());
   readonly migration = new EmulatedMigrationSide();
+  readonly directShare: EmulatedDirectShare;
+  readonly deepLink: EmulatedDeepLink;
   /** Calls of "sendToBackground"; a page cannot send itself away. */
   sendToBackgroundCalls = 0;
   /** The last value of "soundEnabled" the ad side was given; undefined before the first. */
@@ -83,6 +91,17 @@ export class EmulatedDevice {
     host.setNativeHandler(NOTIFICATION_CHANNEL, (call) => this.notifications.handle(call));
     host.setNativeHandler(SENTRY_CHANNEL, (call) => this.sentry.handle(call));
     host.setNativeHandler(MIGRATION_CHANNEL, (call) => this.migration.handle(call));
+    this.directShare = new EmulatedDirectShare(host, {
+      sheet: browserShareSheet(),
+      lifecycle: typeof window === 'undefined' ? undefined : (options.lifecycle ?? appLifecycle()),
+      ...options.directShare,
+    });
+    this.deepLink = new EmulatedDeepLink(
+      host,
+      options.initialLink !== undefined
+        ? options.initialLink
+        : initialLinkOfPage(typeof location === 'undefined' ? undefined : location),
+    );
     host.setNativeHandler(SINGULAR_CHANNEL, (call) => this.singular.handle(call));
     if (options.reportTimeChanges ?? typeof window !== 'undefined') {
       this.reportTimeChanges(options.lifecycle ?? appLifecycle());

@@ -1,4 +1,5 @@
 import type { FileDirectory, FileEntry } from '../file-directory';
+import { concatBytes } from '../concat-bytes';
 import { splitRelativePath } from '../file-path';
 import { FileSystemException } from '../file-system-exception';
 
@@ -11,17 +12,6 @@ interface FileNode {
   readonly kind: 'file';
   /** Appends add a chunk; a read joins them. */
   chunks: Uint8Array[];
-}
-
-function joined(chunks: readonly Uint8Array[]): Uint8Array {
-  if (chunks.length === 1) return chunks[0]!.slice();
-  const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
 }
 
 type Node = DirectoryNode | FileNode;
@@ -88,7 +78,7 @@ export class MemoryDirectory implements FileDirectory {
   async readBytes(path: string): Promise<Uint8Array> {
     const node = this.find([...this.segments, ...splitRelativePath(path)]);
     if (node?.kind !== 'file') throw new FileSystemException('No such file', this.join(path));
-    return joined(node.chunks);
+    return concatBytes(node.chunks);
   }
 
   async readText(path: string): Promise<string> {

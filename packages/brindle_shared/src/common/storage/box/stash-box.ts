@@ -1,14 +1,5 @@
-import {
-  boxStore,
-  BoxFileError,
-  BoxStoreError,
-  type Box,
-  type BoxKey,
-  type BoxStore,
-} from '@brindle/platform/boxstore/index';
-import { Logger } from '../../logging/logger';
-
-const log = new Logger('storage');
+import { boxStore, type Box, type BoxKey, type BoxStore } from '@brindle/platform/boxstore/index';
+import { openBox } from './open-box';
 
 /** One named box of the box store, opened on first use and kept open; it recovers from broken and locked boxes. */
 export interface StashBox<K extends BoxKey, V> {
@@ -55,24 +46,7 @@ export class StashBoxImpl<K extends BoxKey, V> implements StashBox<K, V> {
   }
 
   private box(): Promise<Box<V>> {
-    this.opened ??= this.openBox();
+    this.opened ??= openBox<V>(this.name, this.store);
     return this.opened;
-  }
-
-  private async openBox(): Promise<Box<V>> {
-    try {
-      return await this.store.openBox<V>(this.name);
-    } catch (error) {
-      if (error instanceof BoxStoreError && error.message.includes('should not happen')) {
-        log.warn({ message: `Dropping broken box ${this.name}`, error });
-        await this.store.deleteBoxFromDisk(this.name);
-        return this.store.openBox<V>(this.name);
-      }
-      if (error instanceof BoxFileError && error.message.includes('lock failed')) {
-        log.warn({ message: `Reopening locked box ${this.name}`, error });
-        return this.store.openBox<V>(this.name);
-      }
-      throw error;
-    }
   }
 }

@@ -12,7 +12,7 @@ export async function initStash(
   applicationSupport: () => FileDirectory = applicationSupportDirectory,
 ): Promise<void> {
   if (initialised.has(store)) return;
-  store.init(`${applicationSupport().path}/${STASH_DIRECTORY_NAME}`);
+  store.init(applicationSupport().directory(STASH_DIRECTORY_NAME));
   initialised.add(store);
 }
 

@@ -1,6 +1,0 @@
-/** Stand-in until notifications and sharing land: opens nothing. */
-import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
-
-export class ShareStorage {
-  constructor(protected readonly storage: StorageProvider) {}
-}

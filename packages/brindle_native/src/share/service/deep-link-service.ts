@@ -1,0 +1,92 @@
+import { DEEP_LINK_CHANNEL, MethodChannel, PlatformException, type MethodCall } from '@brindle/platform/channels/index';
+import { FirebaseDynamicLinks, type PendingDynamicLinkData } from '@brindle/platform/firebase/index';
+import { Logger } from '@brindle/shared/common/logging/logger';
+import type { DeepLink } from '@brindle/shared/share/model/deep-link';
+import { parseDeepLinkUri, parseUri } from '@brindle/shared/share/model/deep-link-parser';
+import type { AppConfig } from '../../config';
+import { NativeShareAnalytics } from './native-share-analytics';
+
+const log = new Logger('deep_link');
+
+export type DeepLinkHandler = (link: DeepLink) => unknown;
+
+export interface DeepLinkServiceDeps {
+  readonly channel?: MethodChannel;
+  readonly dynamicLinks?: Pick<FirebaseDynamicLinks, 'onLink' | 'getInitialLink'>;
+}
+
+/** Receives app links and dynamic links, parses them and hands each parsed link on. */
+export class DeepLinkService {
+  private readonly channel: MethodChannel;
+  private readonly dynamicLinks: Pick<FirebaseDynamicLinks, 'onLink' | 'getInitialLink'>;
+
+  constructor(
+    protected readonly appConfig: Pick<AppConfig, 'dynamicLinkHost'>,
+    protected readonly onLink: DeepLinkHandler,
+    deps: DeepLinkServiceDeps = {},
+  ) {
+    this.channel = deps.channel ?? new MethodChannel(DEEP_LINK_CHANNEL);
+    this.dynamicLinks = deps.dynamicLinks ?? FirebaseDynamicLinks.instance;
+  }
+
+  /** Not awaited at start: a failing "initialLink" reaches the handler of uncaught errors. */
+  init(): void {
+    void this.start();
+  }
+
+  /** The initialisation, settling once both starting links are handled. */
+  start(): Promise<void> {
+    this.channel.setMethodCallHandler((call) => this.handle(call));
+    this.dynamicLinks.onLink(
+      (data) => this.handleDynamicLink(data),
+      (error) => log.info(`dynamic link error: ${String(error)}`),
+    );
+    const initialDynamicLink = this.dynamicLinks.getInitialLink().then(
+      (data) => this.handleDynamicLink(data),
+      (error: unknown) => {
+        log.warn({ message: `could not get initial dynamic link with error: ${String(error)}`, error });
+        if (error instanceof PlatformException) NativeShareAnalytics.dynamicLinksError(error.code);
+      },
+    );
+    const initialAppLink = this.channel
+      .invokeMethod<unknown>('initialLink')
+      .then((link) => this.handleAppLink(typeof link === 'string' ? link : null));
+    return Promise.all([initialDynamicLink, initialAppLink]).then(() => undefined);
+  }
+
+  parseUri(uri: URL): DeepLink | undefined {
+    return parseDeepLinkUri(uri, this.appConfig.dynamicLinkHost);
+  }
+
+  private handle(call: MethodCall): null {
+    log.debug(`DeepLinkService _handle call: ${JSON.stringify(call.arguments)}`);
+    if (call.method === 'openedLink' && typeof call.arguments === 'string') this.handleAppLink(call.arguments);
+    return null;
+  }
+
+  private handleAppLink(text: string | null): void {
+    if (text === null) return;
+    const uri = parseUri(text);
+    if (!uri) return;
+    const link = this.parseUri(uri);
+    log.info(`DeepLinkService parsed link: ${link?.toString() ?? 'null'} from: ${uri.href}`);
+    if (link) this.deliver(link);
+  }
+
+  private handleDynamicLink(data: PendingDynamicLinkData | null): void {
+    if (data === null) return;
+    log.info(`handle dynamic link data: ${JSON.stringify(data)}`);
+    const uri = parseUri(data.link);
+    const link = uri && this.parseUri(uri);
+    if (link) this.deliver(link);
+  }
+
+  private deliver(link: DeepLink): void {
+    // The navigator's own failures are its to report; they must not stop the next link.
+    Promise.resolve()
+      .then(() => this.onLink(link))
+      .catch((error: unknown) =>
+        log.error(error, error instanceof Error ? error.stack : undefined, { message: 'Failed to open link' }),
+      );
+  }
+}

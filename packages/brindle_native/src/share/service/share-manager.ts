@@ -1,0 +1,53 @@
+import { serviceKey } from '@brindle/shared/common/key/service-key';
+import { Logger } from '@brindle/shared/common/logging/logger';
+import { ShareData } from '@brindle/shared/share/model/share-data';
+import type { ShareOverlayTrigger } from '@brindle/shared/share/model/share-overlay-trigger';
+import type { ShareProvider } from '@brindle/shared/share/service/share-provider';
+import { createShareImage, type ShareImageData } from '@brindle/shared/share/widget/share-image';
+import { NativeShareAnalytics } from './native-share-analytics';
+import type { ShareLinkFactory } from './share-link-factory';
+
+const log = new Logger('share');
+
+/** Runs one share of a guess page's puzzle. */
+export interface ShareManager {
+  /** Rendering, writing or native failures pass out; a share the native side reports as not done does not. */
+  share(data: ShareImageData, provider: ShareProvider, trigger: ShareOverlayTrigger | undefined): Promise<void>;
+}
+
+export const ShareManager = serviceKey<ShareManager>('ShareManager');
+
+/** Where a core share registers its help request (the help store). */
+export interface HelpRequests {
+  addHelpRequest(puzzleId: number): Promise<unknown>;
+}
+
+export type ShareImageRenderer = (data: ShareImageData, help: boolean) => Promise<string>;
+
+export class ShareManagerImpl implements ShareManager {
+  constructor(
+    protected readonly helpStore: HelpRequests,
+    protected readonly shareLinkFactory: ShareLinkFactory,
+    protected readonly createImage: ShareImageRenderer = createShareImage,
+  ) {}
+
+  async share(data: ShareImageData, provider: ShareProvider, trigger: ShareOverlayTrigger | undefined): Promise<void> {
+    const { puzzle } = data;
+    const context = puzzle.context;
+    NativeShareAnalytics.share(context, provider.type, puzzle.id, trigger);
+    // Only a core puzzle can be solved by friends.
+    const help = context === 'core';
+    const imageFile = await this.createImage(data, help);
+    const link = this.shareLinkFactory.createPuzzleLink(provider.type, puzzle.id, help);
+    const shared = await provider.share(new ShareData(link, imageFile));
+    if (help) {
+      // Whatever the outcome: the native side cannot always tell whether the friend got it.
+      this.helpStore.addHelpRequest(puzzle.id).catch((error: unknown) =>
+        log.error(error, error instanceof Error ? error.stack : undefined, {
+          message: `Failed to register the help request for puzzle ${puzzle.id}`,
+        }),
+      );
+    }
+    if (!shared) NativeShareAnalytics.shareFailed(context, provider.type, puzzle.id);
+  }
+}

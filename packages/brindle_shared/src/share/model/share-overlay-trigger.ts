@@ -1,0 +1,2 @@
+/** What opened the share overlay on a guess page. */
+export type ShareOverlayTrigger = 'askFriendButton' | 'shareTutorial';
