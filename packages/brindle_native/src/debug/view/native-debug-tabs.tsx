@@ -1,12 +1,9 @@
 import { lazyPage } from '../../common/lazy-page';
 import type { DebugTab } from './debug-tab';
-import { EmptyPanel } from './empty-panel';
 
 // The bundler's own constant, inline: a flag imported from another module is folded only after the chunks are
 // cut, and a release build would then carry every panel as a chunk nobody loads.
 declare const __BRINDLE_BUILD__: string | undefined;
-
-const empty = () => <EmptyPanel />;
 
 /** The app's debug tabs, in menu order: one line per panel, each fetched at its first showing. */
 export const NATIVE_DEBUG_TABS: readonly DebugTab[] =
@@ -76,7 +73,13 @@ export const NATIVE_DEBUG_TABS: readonly DebugTab[] =
             (m) => <m.AdPanel />,
           ),
         },
-        { label: 'share', panel: empty },
+        {
+          label: 'share',
+          panel: lazyPage(
+            () => import('./share-panel'),
+            (m) => <m.SharePanel />,
+          ),
+        },
         {
           label: 'shop',
           panel: lazyPage(
