@@ -96,6 +96,21 @@ describe('the static files of the app', () => {
     expect(brotliDecompressSync(rewritten.body).toString()).toContain('Brindle 2');
   });
 
+  it('answer share and event links with the app itself', async () => {
+    const index = (await get('/index.html', { 'accept-encoding': 'identity' })).body.toString();
+    for (const route of ['/za1234', '/_cp/spring/ya42/abc_1', '/event?x=1', '/_cp/x/event']) {
+      const plain = await get(route, { 'accept-encoding': 'identity' });
+      const packed = await get(route, { 'accept-encoding': 'br' });
+      expect([route, plain.status, plain.body.toString(), brotliDecompressSync(packed.body).toString()]).toEqual([
+        route,
+        200,
+        index,
+        index,
+      ]);
+    }
+    for (const route of ['/za7/', '/events', '/za1234.js']) expect((await get(route)).status).toBe(404);
+  });
+
   it.each(['/../package.json', '/assets/%2e%2e/%2e%2e/package.json', '/.env'])(
     'serve nothing outside the build for %s',
     async (route) => {

@@ -11,6 +11,8 @@ const HASHED_ASSET = /^assets\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.xml', '.wasm', '.map']);
 /** Source maps are compressed when asked for, not ahead. */
 const WARMED_UP = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm']);
+/** Share and event links the game opens itself: their page is the app's own. */
+const APP_LINK_PATHS = [/^(?:\/_cp\/\w+)?\/\w[ai]?\d+(?:\/\w+)?$/, /^(?:\/_cp\/\w+)?\/event$/];
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE_CACHE = 'no-cache';
 
@@ -85,7 +87,12 @@ export function createStaticFilesHandler(staticDir: string): RequestHandler {
     try {
       if (request.method !== 'GET' && request.method !== 'HEAD') return fallback(request, response, next);
       const encoding = chooseEncoding(request.headers['accept-encoding']);
-      const relative = requestedFile(request.path);
+      const appLink = APP_LINK_PATHS.some((pattern) => pattern.test(request.path));
+      const relative = appLink ? 'index.html' : requestedFile(request.path);
+      if (appLink && encoding === null) {
+        response.sendFile('index.html', { root, headers: { 'Cache-Control': REVALIDATE_CACHE } });
+        return;
+      }
       if (encoding === null || relative === null || !COMPRESSIBLE.has(path.extname(relative))) {
         return fallback(request, response, next);
       }

@@ -20,7 +20,7 @@ import { challengeStoreDeps } from './challenge/challenge-services';
 import { miniGameStoreDeps } from './mini/mini-services';
 import { NativeCoreInterstitialDebug } from './core/store/native-core-interstitial-debug';
 import { CorePackageLoaderDebug } from './core/service/core-package-loader';
-import { DebugCorePackageNotificationSchedule } from './placeholder/core-package-notification-schedule';
+import { DebugCorePackageNotificationSchedule } from './notification/schedule/debug-core-package-notification-schedule';
 import { CorePackageResourceConfigDebug } from './core/service/core-package-resource-config';
 import { CorePackageStoreDebug } from './core/store/core-package-store-debug';
 import { DailyAssetRepositoryDebug } from './daily/storage/daily-asset-repository-debug';

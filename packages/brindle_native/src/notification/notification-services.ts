@@ -3,7 +3,7 @@ import { mathRandom } from '@brindle/shared/common/utility/random-extensions';
 import {
   CorePackageNotificationSchedule,
   CorePackageNotificationScheduleKey,
-} from '../placeholder/core-package-notification-schedule';
+} from './schedule/core-package-notification-schedule';
 import { localNotifications, setLaunchPayloadSource } from '@brindle/platform/notifications/index';
 import type { LocalNotificationManager } from './manager/local-notification-manager';
 import { createLocalNotificationManager } from './manager/notification-manager-android';
@@ -14,14 +14,12 @@ import {
   LocalNotificationNavigatorImpl,
 } from '../app/navigator/local-notification-navigator';
 import { NotificationSchedulerImpl } from './scheduler/notification-scheduler';
-import {
-  BonusDailyNotificationSchedule,
-  ChallengeNotificationSchedule,
-  CoreHintNotificationSchedule,
-  DailyNotificationSchedule,
-  EventNotificationSchedule,
-  SessionHintNotificationSchedule,
-} from '../placeholder/notification-schedules';
+import { BonusDailyNotificationSchedule } from './schedule/bonus-daily-notification-schedule';
+import { ChallengeNotificationSchedule } from './schedule/challenge-notification-schedule';
+import { CoreHintNotificationSchedule } from './schedule/core-hint-notification-schedule';
+import { DailyNotificationSchedule } from './schedule/daily-notification-schedule';
+import { EventNotificationSchedule } from './schedule/event-notification-schedule';
+import { SessionHintNotificationSchedule } from './schedule/session-hint-notification-schedule';
 import { NotificationStorage } from './storage/notification-storage';
 import { NotificationStore, NotificationStoreImpl } from './store/notification-store';
 import { PushNotificationManager } from '../placeholder/push-notification-manager';
@@ -67,27 +65,20 @@ export const notificationServices = {
     (r): NotificationSchedulerImpl => {
       const store = r.notificationStore;
       const manager = r.localNotificationManager;
+      const hintDeps = {
+        notificationStore: store,
+        notificationStorage: r.notificationStorage,
+        localNotificationManager: manager,
+        localization: r.localization,
+        coreStorage: r.coreStorage,
+        progressStore: r.progressStore,
+      };
       return new NotificationSchedulerImpl({
         notificationStore: store,
         localNotificationManager: manager,
         schedules: {
-          coreHint: new CoreHintNotificationSchedule({
-            notificationStore: store,
-            notificationStorage: r.notificationStorage,
-            localNotificationManager: manager,
-            localization: r.localization,
-            coreStorage: r.coreStorage,
-            progressStore: r.progressStore,
-          }),
-          sessionHint: new SessionHintNotificationSchedule({
-            notificationStore: store,
-            notificationStorage: r.notificationStorage,
-            localNotificationManager: manager,
-            localization: r.localization,
-            coreStorage: r.coreStorage,
-            progressStore: r.progressStore,
-            adStore: r.adStore,
-          }),
+          coreHint: new CoreHintNotificationSchedule(hintDeps),
+          sessionHint: new SessionHintNotificationSchedule({ ...hintDeps, adStore: r.adStore }),
           daily: new DailyNotificationSchedule(store, manager, r.localization, r.progressStore),
           bonusDaily: new BonusDailyNotificationSchedule(
             store,
@@ -97,7 +88,7 @@ export const notificationServices = {
             r.dailyEventStore,
           ),
           event: new EventNotificationSchedule(store, manager, r.progressStore, r.dailyEventStore),
-          challenge: new ChallengeNotificationSchedule(store, mathRandom, manager, r.challengeStore, r.localization),
+          challenge: new ChallengeNotificationSchedule(store, manager, r.challengeStore, r.localization),
           corePackage: r.corePackageNotificationSchedule,
         },
       });

@@ -17,7 +17,11 @@ export {
   type ZonedDateTime,
   type ZonedScheduleRequest,
 } from './local-notifications';
-export { LocationNotFoundException, TimeZoneDatabase } from './time-zone-database';
+export { LocationNotFoundException } from './location-not-found-exception';
+export { loadTimeZoneDatabase } from './load-time-zone-database';
+// The value only through `loadTimeZoneDatabase`, so that the date-time library stays out of the start; tests import
+// it from './time-zone-database'.
+export type { TimeZoneDatabase } from './time-zone-database';
 export type { Zone as TimeZone } from 'luxon';
 export type { PendingNotification, PendingNotificationStore } from './pending-notification';
 export { MemoryPendingStore } from './node/memory-pending-store';

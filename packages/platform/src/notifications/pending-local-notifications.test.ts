@@ -61,15 +61,21 @@ describe('PendingLocalNotifications', () => {
     notifications.dispose();
   });
 
-  it('keeps the plan for the next page, which shows what fell due while it was closed', async () => {
+  it('keeps the plan for the next page, without what fell due while no page was open', async () => {
     const first = await started();
     await first.notifications.zonedSchedule(request(1, START + HOUR_MS));
     await first.notifications.zonedSchedule(request(2, START + 5 * HOUR_MS));
+    await first.notifications.zonedSchedule(request(3, START + HOUR_MS, { matchDateTimeComponents: 'time' }));
     first.notifications.dispose();
     vi.setSystemTime(START + 2 * HOUR_MS);
     const next = await started(first.store);
-    expect(next.notifications.shown.map((shown) => shown.id)).toEqual([1]);
-    expect((await next.notifications.pending()).map((pending) => pending.id)).toEqual([2]);
+    expect(next.notifications.shown).toEqual([]);
+    expect((await next.notifications.pending()).map(({ id, at }) => [id, at])).toEqual([
+      [2, START + 5 * HOUR_MS],
+      [3, START + 25 * HOUR_MS],
+    ]);
+    await vi.advanceTimersByTimeAsync(3 * HOUR_MS);
+    expect(next.notifications.shown.map((shown) => shown.id)).toEqual([2]);
     next.notifications.dispose();
   });
 

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import type {
   AndroidNotificationChannel,
   LaunchDetails,
@@ -27,8 +26,8 @@ export interface PendingLocalNotificationsOptions {
 }
 
 /**
- * Local notifications kept in a pending list and delivered while the page is open; what fell due while it was
- * closed is delivered when it opens. The test hooks `deliverDue`, `deliver` and `tap` play the system's part.
+ * Local notifications kept in a pending list and shown while the page is open; what fell due while no page was open
+ * is not shown late. The test hooks `deliverDue`, `deliver` and `tap` play the system's part.
  */
 export class PendingLocalNotifications implements LocalNotifications {
   private readonly store: PendingNotificationStore;
@@ -144,7 +143,7 @@ export class PendingLocalNotifications implements LocalNotifications {
   private async deliverLoaded(id: number): Promise<void> {
     const notification = this.pendingById.get(id);
     if (!notification) return;
-    const next = nextShowing(notification, this.now());
+    const next = await nextShowing(notification, this.now());
     if (next) {
       this.pendingById.set(id, next);
       await this.store.put(next);
@@ -179,11 +178,24 @@ export class PendingLocalNotifications implements LocalNotifications {
   }
 
   private ready(): Promise<void> {
-    this.loading ??= this.store.readAll().then((stored) => {
+    this.loading ??= this.store.readAll().then(async (stored) => {
+      const now = this.now();
       for (const notification of stored) {
-        if (!this.pendingById.has(notification.id)) this.pendingById.set(notification.id, notification);
+        if (this.pendingById.has(notification.id)) continue;
+        if (notification.at > now) {
+          this.pendingById.set(notification.id, notification);
+          continue;
+        }
+        // Its time came while no page was open to show it; a repeating one waits for its next time.
+        const next = await nextShowing(notification, now);
+        if (next) {
+          this.pendingById.set(next.id, next);
+          await this.store.put(next);
+        } else {
+          await this.store.delete(notification.id);
+        }
       }
-      return this.deliverDueLoaded();
+      this.arm();
     });
     this.loading.catch(() => (this.loading = null));
     return this.loading;
@@ -208,8 +220,10 @@ export class PendingLocalNotifications implements LocalNotifications {
   }
 }
 
-function nextShowing(notification: PendingNotification, now: number): PendingNotification | null {
+async function nextShowing(notification: PendingNotification, now: number): Promise<PendingNotification | null> {
   if (notification.repeat === null) return null;
+  // Only repeating notifications need the date-time library, which stays out of the app's start.
+  const { DateTime } = await import('luxon');
   const step = notification.repeat === 'time' ? { days: 1 } : { weeks: 1 };
   let next = DateTime.fromMillis(notification.at, { zone: notification.zone });
   while (next.toMillis() <= now) next = next.plus(step);

@@ -1,13 +1,6 @@
 import { DateTime, IANAZone, type Zone } from 'luxon';
 import type { ZonedDateTime } from './local-notifications';
-
-export class LocationNotFoundException extends Error {
-  override readonly name = 'LocationNotFoundException';
-
-  constructor(zoneName: string) {
-    super(`Location with the name "${zoneName}" doesn't exist`);
-  }
-}
+import { LocationNotFoundException } from './location-not-found-exception';
 
 /** The time-zone database: the browser's own, reached through luxon. */
 export const TimeZoneDatabase = {
@@ -26,3 +19,5 @@ export const TimeZoneDatabase = {
     return DateTime.fromMillis(epochMs, { zone });
   },
 };
+
+export type TimeZoneDatabase = typeof TimeZoneDatabase;

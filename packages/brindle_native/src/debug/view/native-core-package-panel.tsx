@@ -6,7 +6,7 @@ import { DebugButton, DebugDropdown, DebugGroup, DebugItem, DebugList, DebugSwit
 import { DEBUG_CORE_PACKAGE_SOURCES } from '../../core/model/debug-core-package-source';
 import type { CorePackageStoreDebug } from '../../core/store/core-package-store-debug';
 import { NativeExperimentConfigKey } from '../../experiments/native-experiment-config';
-import { CorePackageNotificationScheduleKey } from '../../placeholder/core-package-notification-schedule';
+import { CorePackageNotificationScheduleKey } from '../../notification/schedule/core-package-notification-schedule';
 import { useCloseDebugSheet } from './use-close-debug-sheet';
 
 // The home screen should see the new activatable package arrive, after the sheet has gone.

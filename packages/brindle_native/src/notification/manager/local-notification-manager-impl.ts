@@ -1,11 +1,12 @@
 import { MethodChannel } from '@brindle/platform/channels/index';
 import {
+  loadTimeZoneDatabase,
   localNotifications,
   NOTIFICATION_CHANNEL,
-  TimeZoneDatabase,
   type LocalNotifications,
   type NotificationResponse,
   type TimeZone,
+  type TimeZoneDatabase,
   type ZonedDateTime,
 } from '@brindle/platform/notifications/index';
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
@@ -35,11 +36,13 @@ export abstract class LocalNotificationManagerImpl implements LocalNotificationM
   readonly channels: ReadonlyMap<NotificationChannelType, NotificationChannel> = new Map(
     NOTIFICATION_CHANNEL_TYPES.map((type) => [type, NotificationChannel.from(type)]),
   );
-  localZone: TimeZone = TimeZoneDatabase.utc;
   protected readonly channel: MethodChannel;
   protected readonly clock: Clock;
   private readonly componentSource: () => LocalNotifications;
   private componentInstance: LocalNotifications | undefined;
+  private timeZones: TimeZoneDatabase | undefined;
+  private zone: TimeZone | undefined;
+  private timeZonesReady: Promise<void> | undefined;
 
   constructor(
     protected readonly localization: LocalizationData,
@@ -56,12 +59,32 @@ export abstract class LocalNotificationManagerImpl implements LocalNotificationM
     return this.componentInstance;
   }
 
+  get localZone(): TimeZone {
+    if (this.zone === undefined) throw new Error('The local time zone is not known before whenReady()');
+    return this.zone;
+  }
+
+  /** The first call looks the zone up, so the date-time library is fetched only once a schedule needs it. */
+  whenReady(): Promise<void> {
+    if (!this.timeZonesReady) {
+      const ready = this.initTimeZones();
+      // A library that could not be fetched is asked for again by the next caller.
+      ready.catch(() => (this.timeZonesReady = undefined));
+      this.timeZonesReady = ready;
+    }
+    return this.timeZonesReady;
+  }
+
   now(): ZonedDateTime {
-    return TimeZoneDatabase.at(this.clock.now(), this.localZone);
+    return this.zonedAt(this.clock.now());
+  }
+
+  zonedAt(epochMs: number): ZonedDateTime {
+    if (this.timeZones === undefined) throw new Error('Zoned times are not available before whenReady()');
+    return this.timeZones.at(epochMs, this.localZone);
   }
 
   async init(): Promise<void> {
-    await this.initTimeZones();
     await this.component.initialize(DEFAULT_NOTIFICATION_ICON, (response) => this.handleNotification(response));
     this.component
       .getLaunchDetails()
@@ -134,15 +157,18 @@ export abstract class LocalNotificationManagerImpl implements LocalNotificationM
     this.onNotification(payload);
   }
 
+  /** Fails only when the library cannot be loaded: without a zone of its own the device computes in UTC. */
   private async initTimeZones(): Promise<void> {
+    const timeZones = await loadTimeZoneDatabase();
+    timeZones.loadAll();
     try {
-      TimeZoneDatabase.loadAll();
       const name = await this.channel.invokeMethod<string>('getLocalTimezone');
       if (name === null) throw new Error('could not get local timezone');
-      this.localZone = TimeZoneDatabase.location(name);
+      this.zone = timeZones.location(name);
     } catch (error) {
       log.warn({ message: 'location could not be retrieved from local time zone', error });
-      this.localZone = TimeZoneDatabase.utc;
+      this.zone = timeZones.utc;
     }
+    this.timeZones = timeZones;
   }
 }

@@ -10,10 +10,14 @@ export type NotificationTapHandler = (payload: NotificationPayload) => void;
 /** Hands the app's notifications to the system and brings the player's taps back. */
 export interface LocalNotificationManager {
   readonly channels: ReadonlyMap<NotificationChannelType, NotificationChannel>;
-  /** The zone every schedule computes in; UTC until `init` found the device's. */
+  /** The zone every schedule computes in (UTC when the device names none); known once `whenReady` settled. */
   readonly localZone: TimeZone;
+  /** Settles once the local zone is known; zoned times are available from then on. */
+  whenReady(): Promise<void>;
   /** Now, in the local zone. */
   now(): ZonedDateTime;
+  /** An instant (milliseconds since 1970) in the local zone. */
+  zonedAt(epochMs: number): ZonedDateTime;
   init(): Promise<void>;
   /** A notification dated before now is skipped with a warning. */
   schedule(notification: LocalNotification, options?: { interval?: RecurringInterval }): Promise<void>;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NOTIFICATION_CHANNEL, TimeZoneDatabase, type ZonedDateTime } from '@brindle/platform/notifications/index';
+import { NOTIFICATION_CHANNEL, type ZonedDateTime } from '@brindle/platform/notifications/index';
+import { TimeZoneDatabase } from '@brindle/platform/notifications/time-zone-database';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { RecordingAnalyticsAdapter } from '@brindle/shared/common/analytics/recording-analytics-adapter';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
@@ -16,7 +17,7 @@ const NOW = Date.UTC(2026, 5, 15, 10, 0);
 
 async function initialised(answers: NativeAnswers = {}) {
   const fixture = notificationFixture({ answers, now: NOW });
-  await fixture.manager.init();
+  await fixture.startManager();
   return fixture;
 }
 

@@ -1,4 +1,5 @@
-import { TimeZoneDatabase, type TimeZone, type ZonedDateTime } from '@brindle/platform/notifications/index';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
+import type { LocalNotificationManager } from '../manager/local-notification-manager';
 import type { LocalNotification } from './local-notification';
 import { HintNotificationPayload } from './notification-payload';
 
@@ -16,7 +17,8 @@ export class HintNotificationInfo {
     return new HintNotificationInfo(Math.trunc(notification.date.toMillis()), jokerIndex);
   }
 
-  date(zone: TimeZone): ZonedDateTime {
-    return TimeZoneDatabase.at(this.timestamp, zone);
+  /** The planned time in the local zone. */
+  date(manager: Pick<LocalNotificationManager, 'zonedAt'>): ZonedDateTime {
+    return manager.zonedAt(this.timestamp);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TimeZoneDatabase, type ZonedDateTime } from '@brindle/platform/notifications/index';
+import type { ZonedDateTime } from '@brindle/platform/notifications/index';
+import { TimeZoneDatabase } from '@brindle/platform/notifications/time-zone-database';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import { NotificationConfig, RELEASE_NOTIFICATION_CONFIG } from '../config/notification-config';
 import type { NotificationStore } from '../store/notification-store';

@@ -39,8 +39,11 @@ class RecordingSchedule extends NotificationSchedule {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp(options: { answers?: NativeAnswers; disabled?: NotificationChannelType[] } = {}) {
+async function setUp(
+  options: { answers?: NativeAnswers; disabled?: NotificationChannelType[]; managerStarted?: boolean } = {},
+) {
   const fixture = notificationFixture({ answers: options.answers });
+  if (options.managerStarted ?? true) await fixture.startManager();
   await fixture.store.init();
   for (const type of options.disabled ?? []) await fixture.store.setNotificationChannel(type, false);
   const log: string[] = [];
@@ -58,11 +61,13 @@ async function setUp(options: { answers?: NativeAnswers; disabled?: Notification
     notificationStore: fixture.store,
     localNotificationManager: fixture.manager,
     schedules,
+    startDelay: () => Promise.resolve(),
   });
   return { ...fixture, scheduler, log };
 }
 
 async function walk(scheduler: NotificationSchedulerImpl, log: string[], states: AppLifecycleState[]) {
+  await settle();
   log.length = 0;
   for (const state of states) scheduler.didChangeAppLifecycleState(state);
   await settle();
@@ -83,6 +88,14 @@ describe('NotificationSchedulerImpl', () => {
     await settle();
     expect(log.sort()).toEqual(['cancel challenge', 'cancel corePackage', 'replan daily', 'replan event']);
     scheduler.dispose();
+  });
+
+  it('finds the local zone before the first schedule runs', async () => {
+    const { scheduler, log, manager } = await setUp({ managerStarted: false });
+    expect(() => manager.now()).toThrow();
+    scheduler.didChangeAppLifecycleState('resumed');
+    await expect.poll(() => log).toEqual(['cancel challenge', 'cancel corePackage']);
+    expect(manager.now().zoneName).toBe('Europe/Madrid');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { LocalNotificationManager } from '../manager/local-notification-man
 import type { NotificationChannelType } from '../model/notification-channel-type';
 import type { NotificationStore } from '../store/notification-store';
 import type { NotificationSchedule } from './notification-schedule';
+import { afterStart } from './after-start';
 
 const log = new Logger('notification');
 
@@ -29,6 +30,8 @@ export interface NotificationSchedulerDeps {
   readonly notificationStore: NotificationStore;
   readonly localNotificationManager: LocalNotificationManager;
   readonly schedules: NotificationSchedules;
+  /** What the start-up planning waits for; tests make it immediate. */
+  readonly startDelay?: () => Promise<void>;
 }
 
 /** Decides when each schedule replans or cancels: at start, on lifecycle changes, when channels change. */
@@ -51,8 +54,6 @@ export class NotificationSchedulerImpl implements AppLifecycleObserver {
   }
 
   async init(): Promise<void> {
-    this.start(this.cancel(this.onInitCancelSchedules));
-    this.start(this.reschedule(this.onInitSchedules));
     this.disposables.add(
       reaction(
         () => this.deps.notificationStore.notificationChannels,
@@ -63,12 +64,17 @@ export class NotificationSchedulerImpl implements AppLifecycleObserver {
         },
       ),
     );
+    // Nothing of the start-up planning is urgent, and it fetches the date-time library: it waits for the app to show.
+    await (this.deps.startDelay ?? afterStart)();
+    this.start(this.cancel(this.onInitCancelSchedules));
+    this.start(this.reschedule(this.onInitSchedules));
   }
 
   /** true: today's bonus puzzle is solved, so its reminder goes; false: plan it, without the channel check. */
-  scheduleBonusDaily(isBonus: boolean): Promise<void> {
+  async scheduleBonusDaily(isBonus: boolean): Promise<void> {
+    await this.deps.localNotificationManager.whenReady();
     const bonusDaily = this.deps.schedules.bonusDaily;
-    return isBonus ? bonusDaily.cancel() : bonusDaily.schedule();
+    await (isBonus ? bonusDaily.cancel() : bonusDaily.schedule());
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -84,6 +90,7 @@ export class NotificationSchedulerImpl implements AppLifecycleObserver {
   }
 
   protected async schedulableChannels(): Promise<Set<NotificationChannelType>> {
+    await this.deps.localNotificationManager.whenReady();
     const enabled = this.deps.notificationStore.enabledNotificationChannels.map((state) => state.type);
     const active = await this.deps.localNotificationManager.activeChannelTypes();
     return new Set(enabled.filter((type) => active.has(type)));
@@ -94,7 +101,9 @@ export class NotificationSchedulerImpl implements AppLifecycleObserver {
     await Promise.all(schedules.filter((schedule) => schedulable.has(schedule.channel)).map((s) => s.replan()));
   }
 
+  /** Schedules compute in the local zone, so they run only once it is known. */
   protected async cancel(schedules: readonly NotificationSchedule[]): Promise<void> {
+    await this.deps.localNotificationManager.whenReady();
     await Promise.all(schedules.map((schedule) => schedule.cancel()));
   }
 

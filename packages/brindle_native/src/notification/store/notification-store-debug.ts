@@ -1,4 +1,5 @@
 import { makeObservable, observable, override, runInAction } from 'mobx';
+import type { Clock } from '@brindle/shared/common/utility/clock';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import { debugNotificationConfig } from '../config/debug-notification-config';
@@ -19,8 +20,9 @@ export class NotificationStoreDebug extends NotificationStoreImpl {
   constructor(
     override readonly notificationStorage: NotificationStorageDebug,
     localNotificationManager: LocalNotificationManager,
+    clock?: Clock,
   ) {
-    super(notificationStorage, localNotificationManager);
+    super(notificationStorage, localNotificationManager, clock);
     makeObservable(this, {
       notificationInterval: observable,
       alwaysShowSessionHint: observable,

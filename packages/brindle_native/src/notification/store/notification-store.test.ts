@@ -125,12 +125,14 @@ describe('NotificationStoreImpl', () => {
       ['a planned session hint', { session_hint_puzzle_id: 7, session_hint_scheduled: true }, 7, start, 0],
       ['a session hint no longer planned', { session_hint_puzzle_id: 7, session_hint_scheduled: false }, 7, start, -1],
     ])('answers for %s', async (_case, stored, puzzleId, now, expected) => {
-      const { store } = notificationFixture({ stored, now });
+      const { store, startManager } = notificationFixture({ stored, now });
+      await startManager();
       expect(await store.getNewestHintJokerIndex(puzzleId)).toBe(expected);
     });
 
     it('takes the larger of the plan and a tapped hint of the same puzzle', async () => {
-      const { store } = notificationFixture({ stored: plan, now: start + DAY_MS + 1 });
+      const { store, startManager } = notificationFixture({ stored: plan, now: start + DAY_MS + 1 });
+      await startManager();
       store.tappedHintPayload = new HintNotificationPayload('letters_01', 7, 1);
       expect(await store.getNewestHintJokerIndex(7)).toBe(1);
       expect(await store.getNewestHintJokerIndex(8)).toBe(-1);
@@ -138,7 +140,8 @@ describe('NotificationStoreImpl', () => {
 
     it('logs an unreadable plan and grants nothing from it', async () => {
       const stored = { planned_core_hint_puzzle_id: 7, planned_core_hints: [{ timestamp: 1, joker_index: 'x' }] };
-      const { store } = notificationFixture({ stored, now: start });
+      const { store, startManager } = notificationFixture({ stored, now: start });
+      await startManager();
       expect(await store.getNewestHintJokerIndex(7)).toBe(-1);
       expect(logs.messages('error')).toHaveLength(1);
     });

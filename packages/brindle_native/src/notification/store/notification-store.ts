@@ -3,6 +3,7 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { namedAction } from '@brindle/shared/common/store/named-action';
+import { systemClock, type Clock } from '@brindle/shared/common/utility/clock';
 import { RELEASE_NOTIFICATION_CONFIG, type NotificationConfig } from '../config/notification-config';
 import type { LocalNotificationManager } from '../manager/local-notification-manager';
 import { NOTIFICATION_CHANNEL_TYPES, type NotificationChannelType } from '../model/notification-channel-type';
@@ -42,6 +43,7 @@ export class NotificationStoreImpl implements NotificationStore {
   constructor(
     readonly notificationStorage: NotificationStorage,
     readonly localNotificationManager: LocalNotificationManager,
+    protected readonly clock: Clock = systemClock,
   ) {
     makeObservable(
       this,
@@ -121,7 +123,7 @@ export class NotificationStoreImpl implements NotificationStore {
     const storage = this.notificationStorage;
     let index = -1;
     if ((await storage.plannedCoreHintPuzzleId.get()) === puzzleId) {
-      const now = this.localNotificationManager.now().toMillis();
+      const now = this.clock.now();
       // An unreadable plan is logged by the storage and reads as none.
       for (const hint of await storage.plannedCoreHints.get()) {
         if (hint.timestamp < now) index = Math.max(index, hint.jokerIndex);

@@ -67,7 +67,12 @@ export function notificationFixture(
   const storage = options.debug ? new NotificationStorageDebug(provider) : new NotificationStorage(provider);
   const store =
     storage instanceof NotificationStorageDebug
-      ? new NotificationStoreDebug(storage, manager)
-      : new NotificationStoreImpl(storage, manager);
-  return { clock, side, component, manager, tapped, adapter, storage, store };
+      ? new NotificationStoreDebug(storage, manager, clock)
+      : new NotificationStoreImpl(storage, manager, clock);
+  /** Runs the manager's start and waits for its zone. */
+  const startManager = async () => {
+    await manager.init();
+    await manager.whenReady();
+  };
+  return { clock, side, component, manager, tapped, adapter, storage, store, startManager };
 }

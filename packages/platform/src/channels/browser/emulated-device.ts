@@ -50,10 +50,10 @@ function advertisingId(): string {
 export class EmulatedDevice {
   readonly singular = new SingularRecorder();
   readonly sentry = new NativeSentry();
-  readonly notifications = new NotificationDevice(localNotifications(), notificationPermission());
   readonly migration = new EmulatedMigrationSide();
   readonly directShare: EmulatedDirectShare;
   readonly deepLink: EmulatedDeepLink;
+  readonly notifications = new NotificationDevice(localNotifications(), notificationPermission());
   /** Calls of "sendToBackground"; a page cannot send itself away. */
   sendToBackgroundCalls = 0;
   /** The last value of "soundEnabled" the ad side was given; undefined before the first. */

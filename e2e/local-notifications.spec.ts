@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { guessPage } from './core-play-steps';
 
 // A United States player has no consent dialog at start.
 test.use({ locale: 'en-US' });
@@ -41,4 +42,40 @@ test('without permission the settings offer to turn notifications on', async ({ 
   await openSettings(page);
   await expect(page.getByTestId('settings-notifications')).toContainText('Activar notificaciones');
   await expect(page.getByTestId('settings-notification-daily')).toHaveCount(0);
+});
+
+type NotificationHooks = {
+  __brindle: {
+    localNotifications: {
+      plan(id: number, title: string, payload: string, inMs: number): Promise<void>;
+      pending(): Promise<Array<{ id: number }>>;
+      shown(): number[];
+      tap(id: number): boolean;
+    };
+  };
+};
+
+test('a notification planned before a reload shows at its time, and its tap opens the core game', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const payload = JSON.stringify({ type: 'coreHint', messageType: 'hint_01', puzzleId: 1, jokerIndex: 0 });
+  await page.evaluate(
+    (text) => (window as unknown as NotificationHooks).__brindle.localNotifications.plan(7, 'Pistas', text, 4_000),
+    payload,
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const pending = () =>
+    page.evaluate(async () =>
+      (await (window as unknown as NotificationHooks).__brindle.localNotifications.pending()).map(({ id }) => id),
+    );
+  const shown = () =>
+    page.evaluate(() => (window as unknown as NotificationHooks).__brindle.localNotifications.shown());
+  expect(await pending()).toEqual([7]);
+  await expect.poll(shown, { timeout: 10_000 }).toEqual([7]);
+  expect(await page.evaluate(() => (window as unknown as NotificationHooks).__brindle.localNotifications.tap(7))).toBe(
+    true,
+  );
+  await expect(guessPage(page)).toBeVisible();
+  expect(await pending()).toEqual([]);
 });
