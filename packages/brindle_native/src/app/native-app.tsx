@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type LazyExoticComponent } from 'react';
 import { IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import {
   BrowserBack,
@@ -21,9 +21,15 @@ import { lazyShopScreens } from '../shop/shop-screens';
 import { RewardLinkScope } from '../user/widget/reward-link-scope';
 import { LocalNotificationNavigator } from './navigator/local-notification-navigator';
 import { PushNotificationNavigator } from './navigator/push-notification-navigator';
-import { DeveloperTools } from './developer-tools';
 import { addRootReactions } from './root-reactions';
 import { ScreenViewObserver } from './screen-view-observer';
+import type { DeveloperTools as DeveloperToolsView } from './developer-tools';
+
+// Outside release builds only, fetched apart from the start-up code; the bundler drops it from a release build.
+let DeveloperTools: LazyExoticComponent<typeof DeveloperToolsView> | undefined;
+if (!IS_RELEASE_BUILD) {
+  DeveloperTools = lazy(() => import('./developer-tools').then((module) => ({ default: module.DeveloperTools })));
+}
 
 /**
  * The root application view: the one root navigator, starting on the route a pending notification asks for with
@@ -97,8 +103,11 @@ export function NativeApp() {
   return (
     <RewardLinkScope>
       {content}
-      {/* The bundler drops the developer tools from a release build. */}
-      {!IS_RELEASE_BUILD && <DeveloperTools navigator={routeNavigator} />}
+      {DeveloperTools && (
+        <Suspense fallback={null}>
+          <DeveloperTools navigator={routeNavigator} />
+        </Suspense>
+      )}
     </RewardLinkScope>
   );
 }

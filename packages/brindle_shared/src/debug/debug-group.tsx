@@ -30,7 +30,15 @@ export function DebugGroup({ title, spacing = 8, color = 'transparent', children
       }}
     >
       {title !== undefined && (
-        <legend style={{ fontWeight: 700, background: DEBUG_BACKGROUND_COLOR, padding: 0, marginLeft: dp(4) }}>
+        <legend
+          style={{
+            whiteSpace: 'pre',
+            fontWeight: 700,
+            background: DEBUG_BACKGROUND_COLOR,
+            padding: 0,
+            marginLeft: dp(4),
+          }}
+        >
           {` ${title} `}
         </legend>
       )}

@@ -85,6 +85,18 @@ describe('DebugOverlay', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('with a dialog over the sheet, closes the dialog first and then the sheet', async () => {
+    const { navigator, tapArea, menuShown } = await setUp();
+    await tapArea();
+    await act(
+      async () => void navigator.push(new AppPageRoute({ settings: { name: 'dialog' }, child: <p>dialog</p> })),
+    );
+    await tapArea();
+    expect([menuShown(), navigator.routes.length]).toEqual([true, 2]);
+    await tapArea();
+    expect([menuShown(), navigator.routes.length]).toEqual([false, 1]);
+  });
+
   it('closes through its CLOSE button', async () => {
     const { tapArea, menuShown, frames } = await setUp();
     await tapArea();

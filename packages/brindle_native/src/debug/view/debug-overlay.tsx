@@ -20,7 +20,7 @@ export function DebugOverlay({ navigatorKey, tabs }: { navigatorKey: NavigatorKe
   const toggleMenu = async () => {
     const navigator = navigatorKey.currentState;
     if (open.current) {
-      open.current = false;
+      // The flag clears once the sheet itself is gone: a dialog a panel opened above it goes first.
       navigator?.pop();
       return;
     }

@@ -1,125 +1,37 @@
-import { lazyPage } from '../../common/lazy-page';
+import { AdPanel } from './ad-panel';
+import { ChallengePanel } from './challenge/challenge-panel';
+import { CheatPanel } from './cheat-panel';
 import type { DebugTab } from './debug-tab';
+import { DialogPanel } from './dialog-panel';
+import { MetaPanel } from './meta-panel';
+import { MiniGamePanel } from './mini-game-panel';
+import { NativeCorePackagePanel } from './native-core-package-panel';
+import { NativeCorePanel } from './native-core-panel';
+import { NativeDailyPanel } from './native-daily-panel';
+import { NativeExperimentPanel } from './native-experiment-panel';
+import { NewsPanel } from './news-panel';
+import { NotificationsPanel } from './notifications-panel';
+import { OtherPanel } from './other-panel';
+import { RewardPanel } from './reward-panel';
+import { SharePanel } from './share-panel';
+import { ShopPanel } from './shop-panel';
 
-// The bundler's own constant, inline: a flag imported from another module is folded only after the chunks are
-// cut, and a release build would then carry every panel as a chunk nobody loads.
-declare const __BRINDLE_BUILD__: string | undefined;
-
-/** The app's debug tabs, in menu order: one line per panel, each fetched at its first showing. */
-export const NATIVE_DEBUG_TABS: readonly DebugTab[] =
-  typeof __BRINDLE_BUILD__ !== 'undefined' && (__BRINDLE_BUILD__ === 'release' || __BRINDLE_BUILD__ === 'beta')
-    ? []
-    : [
-        {
-          label: 'experiment',
-          panel: lazyPage(
-            () => import('./native-experiment-panel'),
-            (m) => <m.NativeExperimentPanel />,
-          ),
-        },
-        {
-          label: 'cheat',
-          panel: lazyPage(
-            () => import('./cheat-panel'),
-            (m) => <m.CheatPanel />,
-          ),
-        },
-        {
-          label: 'core',
-          panel: lazyPage(
-            () => import('./native-core-panel'),
-            (m) => <m.NativeCorePanel />,
-          ),
-        },
-        {
-          label: 'daily',
-          panel: lazyPage(
-            () => import('./native-daily-panel'),
-            (m) => <m.NativeDailyPanel />,
-          ),
-        },
-        {
-          label: 'challenge',
-          panel: lazyPage(
-            () => import('./challenge/challenge-panel'),
-            (m) => <m.ChallengePanel />,
-          ),
-        },
-        {
-          label: 'mini games',
-          panel: lazyPage(
-            () => import('./mini-game-panel'),
-            (m) => <m.MiniGamePanel />,
-          ),
-        },
-        {
-          label: 'rewards',
-          panel: lazyPage(
-            () => import('./reward-panel'),
-            (m) => <m.RewardPanel />,
-          ),
-        },
-        {
-          label: 'meta',
-          panel: lazyPage(
-            () => import('./meta-panel'),
-            (m) => <m.MetaPanel />,
-          ),
-        },
-        {
-          label: 'ad',
-          panel: lazyPage(
-            () => import('./ad-panel'),
-            (m) => <m.AdPanel />,
-          ),
-        },
-        {
-          label: 'share',
-          panel: lazyPage(
-            () => import('./share-panel'),
-            (m) => <m.SharePanel />,
-          ),
-        },
-        {
-          label: 'shop',
-          panel: lazyPage(
-            () => import('./shop-panel'),
-            (m) => <m.ShopPanel />,
-          ),
-        },
-        {
-          label: 'news',
-          panel: lazyPage(
-            () => import('./news-panel'),
-            (m) => <m.NewsPanel />,
-          ),
-        },
-        {
-          label: 'core package',
-          panel: lazyPage(
-            () => import('./native-core-package-panel'),
-            (m) => <m.NativeCorePackagePanel />,
-          ),
-        },
-        {
-          label: 'notification',
-          panel: lazyPage(
-            () => import('./notifications-panel'),
-            (m) => <m.NotificationsPanel />,
-          ),
-        },
-        {
-          label: 'dialog',
-          panel: lazyPage(
-            () => import('./dialog-panel'),
-            (m) => <m.DialogPanel />,
-          ),
-        },
-        {
-          label: 'other',
-          panel: lazyPage(
-            () => import('./other-panel'),
-            (m) => <m.OtherPanel />,
-          ),
-        },
-      ];
+/** The app's debug tabs, in menu order: one line per panel. */
+export const NATIVE_DEBUG_TABS: readonly DebugTab[] = [
+  { label: 'experiment', panel: () => <NativeExperimentPanel /> },
+  { label: 'cheat', panel: () => <CheatPanel /> },
+  { label: 'core', panel: () => <NativeCorePanel /> },
+  { label: 'daily', panel: () => <NativeDailyPanel /> },
+  { label: 'challenge', panel: () => <ChallengePanel /> },
+  { label: 'mini games', panel: () => <MiniGamePanel /> },
+  { label: 'rewards', panel: () => <RewardPanel /> },
+  { label: 'meta', panel: () => <MetaPanel /> },
+  { label: 'ad', panel: () => <AdPanel /> },
+  { label: 'share', panel: () => <SharePanel /> },
+  { label: 'shop', panel: () => <ShopPanel /> },
+  { label: 'news', panel: () => <NewsPanel /> },
+  { label: 'core package', panel: () => <NativeCorePackagePanel /> },
+  { label: 'notification', panel: () => <NotificationsPanel /> },
+  { label: 'dialog', panel: () => <DialogPanel /> },
+  { label: 'other', panel: () => <OtherPanel /> },
+];
