@@ -9,6 +9,8 @@ import { localDateTimeText } from './debug-texts';
 import { debugVariant } from './debug-variant';
 
 const atLeastZero = (n: number) => n >= 0;
+// Side by side, each field takes half and may shrink.
+const FILL = { flex: 1, minWidth: 0 } as const;
 
 /** The solved count that goes with a state: none in the first round, a round's worth in the second, all once done. */
 function solvedCountFor(state: MiniGameState, targets: readonly number[]): number {
@@ -38,18 +40,22 @@ export const MiniGamePanel = /* @__PURE__ */ observer(function MiniGamePanel() {
         }
       />
       <div style={{ display: 'flex', gap: 8 }}>
-        <DebugInput.int
-          label="difficulty min"
-          value={range.min}
-          onValidate={atLeastZero}
-          onSubmit={(n) => store.setDifficultyRange(new DifficultyRange(n, range.max))}
-        />
-        <DebugInput.int
-          label="difficulty max"
-          value={range.max}
-          onValidate={atLeastZero}
-          onSubmit={(n) => store.setDifficultyRange(new DifficultyRange(range.min, n))}
-        />
+        <div style={FILL}>
+          <DebugInput.int
+            label="difficulty min"
+            value={range.min}
+            onValidate={atLeastZero}
+            onSubmit={(n) => store.setDifficultyRange(new DifficultyRange(n, range.max))}
+          />
+        </div>
+        <div style={FILL}>
+          <DebugInput.int
+            label="difficulty max"
+            value={range.max}
+            onValidate={atLeastZero}
+            onSubmit={(n) => store.setDifficultyRange(new DifficultyRange(range.min, n))}
+          />
+        </div>
       </div>
       <DebugInput.int
         label="solved puzzles"

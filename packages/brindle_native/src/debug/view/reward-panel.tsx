@@ -15,6 +15,8 @@ const DEFAULT_MINUTES = 10;
 const TIMED = REWARD_TYPES.filter((type) => isTimed(type) && type !== 'noAds');
 const atLeastZero = (n: number) => n >= 0;
 const row = { display: 'flex', alignItems: 'center', gap: 8 } as const;
+// The field takes what the picture and the buttons leave.
+const FILL = { flex: 1, minWidth: 0 } as const;
 
 /** Starts, stops and wipes the player's timed and consumable rewards. */
 export function RewardPanel() {
@@ -51,7 +53,9 @@ const TimedRewardRow = /* @__PURE__ */ observer(function TimedRewardRow({ store,
   return (
     <div style={row} data-reward={type}>
       <RewardPicture type={type} />
-      <DebugInput.int label={type} value={minutes} onValidate={atLeastZero} onSubmit={setMinutes} />
+      <div style={FILL}>
+        <DebugInput.int label={type} value={minutes} onValidate={atLeastZero} onSubmit={setMinutes} />
+      </div>
       {held !== undefined && (
         <span style={{ color: '#4caf50', fontWeight: 700 }}>{Math.trunc(held.durationMs / MINUTE_MS)} min</span>
       )}
@@ -65,12 +69,14 @@ const ConsumableRewardRow = /* @__PURE__ */ observer(function ConsumableRewardRo
   return (
     <div style={row} data-reward={type}>
       <RewardPicture type={type} />
-      <DebugInput.int
-        label={type}
-        value={store.rewardCount(type)}
-        onValidate={atLeastZero}
-        onSubmit={(n) => store.updateConsumableReward(type, n)}
-      />
+      <div style={FILL}>
+        <DebugInput.int
+          label={type}
+          value={store.rewardCount(type)}
+          onValidate={atLeastZero}
+          onSubmit={(n) => store.updateConsumableReward(type, n)}
+        />
+      </div>
     </div>
   );
 });

@@ -10,7 +10,8 @@ import { ShopModel } from '../../shop/viewmodel/shop-model';
 import { debugVariant } from './debug-variant';
 
 const MINUTE_MS = 60_000;
-const dateText = (date: Date) => new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(date);
+const dateText = (date: Date) =>
+  new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 const timeText = (date: Date) =>
   new Intl.DateTimeFormat(undefined, {
     hour: '2-digit',
