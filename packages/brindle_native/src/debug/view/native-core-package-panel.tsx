@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CorePackage } from '@brindle/shared/core/model/core-package';
 import { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
@@ -7,16 +6,11 @@ import { DEBUG_CORE_PACKAGE_SOURCES } from '../../core/model/debug-core-package-
 import type { CorePackageStoreDebug } from '../../core/store/core-package-store-debug';
 import { NativeExperimentConfigKey } from '../../experiments/native-experiment-config';
 import { CorePackageNotificationScheduleKey } from '../../notification/schedule/core-package-notification-schedule';
+import type { DebugCorePackageNotificationSchedule } from '../../notification/schedule/debug-core-package-notification-schedule';
 import { useCloseDebugSheet } from './use-close-debug-sheet';
 
 // The home screen should see the new activatable package arrive, after the sheet has gone.
 const ACTIVATABLE_DELAY_MS = 500;
-
-/** The two switches of the debug core-package schedule. */
-interface ImmediatePackageNotifications {
-  scheduleNewNotificationImmediately: boolean;
-  scheduleReminderNotificationImmediately: boolean;
-}
 
 /** "2025-03-10 #1", or "None". */
 export function packageDescription(corePackage: CorePackage | null): string {
@@ -29,7 +23,7 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export const NativeCorePackagePanel = observer(function NativeCorePackagePanel() {
   const experiments = NativeExperimentConfigKey.use();
   const store = CorePackageStore.use() as CorePackageStoreDebug;
-  const schedule = CorePackageNotificationScheduleKey.use() as unknown as ImmediatePackageNotifications;
+  const schedule = CorePackageNotificationScheduleKey.use() as DebugCorePackageNotificationSchedule;
   const closeSheet = useCloseDebugSheet();
   if (experiments.corePackageUi === 'standard') {
     return <p style={{ textAlign: 'center' }}>Core package experiment is not enabled.</p>;
@@ -47,8 +41,6 @@ export const NativeCorePackagePanel = observer(function NativeCorePackagePanel()
     closeSheet();
     setTimeout(() => store.makePackageActivatable(selected), ACTIVATABLE_DELAY_MS);
   };
-  const setFlag = (flag: keyof ImmediatePackageNotifications, value: boolean) =>
-    runInAction(() => (schedule[flag] = value));
   return (
     <DebugList scrollable>
       <DebugItem direction="horizontal" title="Active Package" child={packageDescription(active)} />
@@ -86,12 +78,12 @@ export const NativeCorePackagePanel = observer(function NativeCorePackagePanel()
         <DebugSwitch
           label="New package"
           value={schedule.scheduleNewNotificationImmediately}
-          onChanged={(value) => setFlag('scheduleNewNotificationImmediately', value)}
+          onChanged={(value) => schedule.setScheduleNewNotificationImmediately(value)}
         />
         <DebugSwitch
           label="Reminder"
           value={schedule.scheduleReminderNotificationImmediately}
-          onChanged={(value) => setFlag('scheduleReminderNotificationImmediately', value)}
+          onChanged={(value) => schedule.setScheduleReminderNotificationImmediately(value)}
         />
       </DebugGroup>
     </DebugList>

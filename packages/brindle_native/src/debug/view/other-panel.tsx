@@ -12,9 +12,6 @@ import type { NativeUserStoreDebug } from '../../user/store/native-user-store-de
 import { UserProfileDialog } from '../../user/widget/user-profile-dialog';
 import { DebugStoreKey } from '../store/debug-store';
 
-/** What the panel asks of the migration runner: forget every completed task, so the next start runs them again. */
-type ResettableMigration = NativeMigration & { reset(): Promise<void> };
-
 /** Migration, app rating, cloud sync, the player profile, the survey invitation and the performance overlay. */
 export function OtherPanel() {
   return (
@@ -29,7 +26,7 @@ export function OtherPanel() {
 }
 
 function GeneralGroup() {
-  const migration = NativeMigration.use() as ResettableMigration;
+  const migration = NativeMigration.use();
   const appRater = AppRaterStore.use();
   return (
     <DebugGroup title="general">
