@@ -32,6 +32,10 @@ const server = (await createApp()).listen(port, host, () => {
   );
 });
 
-const stop = () => server.close(() => process.exit(0));
+const stop = () => {
+  server.close(() => process.exit(0));
+  // Push streams stay open while an app holds them; they must not keep the process alive.
+  server.closeAllConnections();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -15,6 +15,7 @@ const controlRoutes = [
   ['PUT', '/identity/control'],
   ['PUT', '/sync/control'],
   ['PUT', '/sync-gateway/control'],
+  ['PUT', '/share/control'],
 ] as const;
 const testAccounts = ['POST', '/identity/test/accounts'] as const;
 

@@ -9,6 +9,8 @@ import { createLegalRouter } from './legal-router';
 import { createNewsRouter, NewsControl } from './news/news-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
+import { MessagingHub } from './share/messaging-hub';
+import { createShareRouter } from './share/share-router';
 import { createStaticFilesHandler } from './static-files';
 import { controlsMounted, type ServicesSettings } from './services-settings';
 import { createStoreRouter } from './store/store-router';
@@ -35,6 +37,9 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createAdNetworkRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
   app.use(await createStoreRouter(settings, { controls }));
+  const messaging = new MessagingHub();
+  app.use(messaging.router());
+  app.use(createShareRouter({ signingKey: settings.shareSigningKey, hub: messaging, controls }));
   app.use(createSurveyRouter());
   app.use(createLegalRouter());
   // Tests start from no news, so that no other screen meets a news item unasked.

@@ -27,6 +27,8 @@ export interface ServicesSettings {
   readonly storeCurrency: string;
   /** The key of the store's purchase signatures; when absent, a random one is kept in the data folder. */
   readonly storeSigningKey?: string;
+  /** The key of the share service's request signatures: the one the app is built with. */
+  readonly shareSigningKey: string;
 }
 
 export const SETTING_VARIABLES = {
@@ -37,7 +39,11 @@ export const SETTING_VARIABLES = {
   documentLimitBytes: 'BRINDLE_DOCUMENT_LIMIT_BYTES',
   storeCurrency: 'BRINDLE_STORE_CURRENCY',
   storeSigningKey: 'BRINDLE_STORE_SIGNING_KEY',
+  shareSigningKey: 'BRINDLE_SHARE_SIGNING_KEY',
 } as const;
+
+/** The app's own default (its setting VITE_SHARE_SIGNING_KEY); both must be changed together. */
+export const DEFAULT_SHARE_SIGNING_KEY = 'brindleSharedKey';
 
 export const DEFAULT_STORE_CURRENCY = 'EUR';
 
@@ -70,7 +76,9 @@ export function servicesSettingsFromEnvironment(
     throw new Error(`${SETTING_VARIABLES.storeCurrency} must be a three-letter currency code such as EUR`);
   }
   const storeSigningKey = value('storeSigningKey');
+  const shareSigningKey = value('shareSigningKey') ?? DEFAULT_SHARE_SIGNING_KEY;
   return {
+    shareSigningKey,
     mode: mode as ServicesMode,
     dataDir: path.resolve(value('dataDir') ?? DEFAULT_DATA_DIR),
     documentLimitBytes,

@@ -26,7 +26,7 @@ import { CorePackageStoreDebug } from './core/store/core-package-store-debug';
 import { DailyAssetRepositoryDebug } from './daily/storage/daily-asset-repository-debug';
 import { NativeDailyEventStoreDebug } from './daily/store/native-daily-event-store-debug';
 import { DailyResourceConfigDebug } from './daily/storage/daily-resource-config-debug';
-import { HelpGuessModelDebug } from './placeholder/help-guess-model';
+import { HelpGuessModelDebug } from './share/viewmodel/help-guess-model-debug';
 import { MetaStoreDebug } from './meta/store/meta-store-debug';
 import { metaStoreDeps } from './meta/meta-services';
 import { adInterstitialModelDeps, appOpenAdModelDeps } from './ad/ad-services';

@@ -4,7 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createServicesApp, type ServicesOptions } from '../services-app';
-import { DEFAULT_DOCUMENT_LIMIT_BYTES, DEFAULT_STORE_CURRENCY, type ServicesSettings } from '../services-settings';
+import {
+  DEFAULT_DOCUMENT_LIMIT_BYTES,
+  DEFAULT_SHARE_SIGNING_KEY,
+  DEFAULT_STORE_CURRENCY,
+  type ServicesSettings,
+} from '../services-settings';
 
 /** Rate limits high enough for a test file's own requests. */
 const UNLIMITED = { requests: 10_000, windowMs: 60_000 };
@@ -25,6 +30,7 @@ export async function startServices(
     mode: 'test',
     documentLimitBytes: DEFAULT_DOCUMENT_LIMIT_BYTES,
     storeCurrency: DEFAULT_STORE_CURRENCY,
+    shareSigningKey: DEFAULT_SHARE_SIGNING_KEY,
     ...settings,
     dataDir: settings.dataDir ?? ownDir!,
   };

@@ -14,7 +14,6 @@ export const migrationServices = {
     (r): NativeMigrationImpl =>
       new NativeMigrationImpl(r.migrationStorage, () => [
         new SqliteTaskProviderAndroid({
-          storage: r.storage,
           userStorage: r.userStorage,
           coreStorage: r.coreStorage,
           dailyStorage: r.dailyStorage,

@@ -22,7 +22,9 @@ import { EventNotificationSchedule } from './schedule/event-notification-schedul
 import { SessionHintNotificationSchedule } from './schedule/session-hint-notification-schedule';
 import { NotificationStorage } from './storage/notification-storage';
 import { NotificationStore, NotificationStoreImpl } from './store/notification-store';
-import { PushNotificationManager } from '../placeholder/push-notification-manager';
+import { PushNotificationManager } from './push/push-notification-manager';
+import { BrowserMessaging, type FirebaseMessaging } from '@brindle/platform/firebase/messaging/index';
+import { serviceSettings } from '@brindle/shared/common/service/service-settings';
 import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../app/navigator/push-notification-navigator';
 import { service } from '../registry/service-declaration';
 
@@ -107,8 +109,17 @@ export const notificationServices = {
       ),
     { keys: [CorePackageNotificationScheduleKey] },
   ),
+  firebaseMessaging: service(
+    (): FirebaseMessaging =>
+      new BrowserMessaging({ streamUrl: (token) => `${serviceSettings.messagingUrl}/${encodeURIComponent(token)}` }),
+  ),
   pushNotificationManager: service(
-    (r): PushNotificationManager => new PushNotificationManager(r.notificationStorage, r.userService),
+    (r): PushNotificationManager =>
+      new PushNotificationManager({
+        notificationStorage: r.notificationStorage,
+        userService: r.userService,
+        messaging: r.firebaseMessaging,
+      }),
     { init: { rank: 210, take: (manager) => manager.init() } },
   ),
   pushNotificationNavigator: service(

@@ -5,7 +5,7 @@ import { lazyPage } from '../common/lazy-page';
 export const helpGuessRoute = defineRoute({
   name: '/help',
   page: lazyPage(
-    () => import('../placeholder/help-guess-page'),
+    () => import('./page/help-guess-page'),
     (m) => createElement(m.HelpGuessPage),
   ),
 });

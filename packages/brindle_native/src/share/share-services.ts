@@ -1,7 +1,7 @@
 /** Sharing puzzles and asking friends for help, with the help guess screen. */
-import { HelpGuessModel, HelpGuessModelKey, type HelpGuessModelDeps } from '../placeholder/help-guess-model';
-import { NativeHelpService, NativeHelpServiceImpl } from '../placeholder/native-help-service';
-import { NativeHelpStore, NativeHelpStoreImpl } from '../placeholder/native-help-store';
+import { HelpGuessModel, HelpGuessModelKey, type HelpGuessModelDeps } from './viewmodel/help-guess-model';
+import { NativeHelpService, NativeHelpServiceImpl } from './service/native-help-service';
+import { NativeHelpStore, NativeHelpStoreImpl } from './store/native-help-store';
 import { ShareService } from '@brindle/shared/share/service/share-service';
 import { ShareLinkFactory, ShareLinkFactoryImpl } from './service/share-link-factory';
 import { ShareManager, ShareManagerImpl } from './service/share-manager';

@@ -39,6 +39,8 @@ function quietRegistry(): ServiceRegistry {
   vi.spyOn(registry.privacyStore, 'initOnce').mockResolvedValue();
   vi.spyOn(registry.newsStore, 'init').mockResolvedValue();
   vi.spyOn(registry.notificationStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.helpStore, 'init').mockResolvedValue();
+  vi.spyOn(registry.pushNotificationManager, 'init').mockResolvedValue();
   return registry;
 }
 

@@ -19,7 +19,7 @@ import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { NativeDailyEventStore } from '../../daily/store/native-daily-event-store';
 import type { NativeAdSetupImpl } from '../../ad/service/native-ad-setup';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
 import type { PrivacyStore } from '../../settings/store/privacy-store';
 
 /** What the home daily section shows. */

@@ -6,16 +6,21 @@ import { Environment } from '@brindle/shared/environment';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import { EventDeepLink, PuzzleDeepLink } from '@brindle/shared/share/model/deep-link';
-import type { HelpGuessModel, HelpPrepareResult } from '../../placeholder/help-guess-model';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
+import type { HelpGuessModel, HelpPrepareResult } from '../../share/viewmodel/help-guess-model';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
 import type { HomeModel } from '../model/home-model';
 import { LinkNavigatorImpl } from './link-navigator';
 
-function setUp({ level = 1, prepared = 'ready' as HelpPrepareResult, attached = true } = {}) {
+function setUp({
+  level = 1,
+  prepared = 'ready' as HelpPrepareResult,
+  attached = true,
+  alreadyHelped = async (): Promise<boolean> => false,
+} = {}) {
   const routeNavigator = new RouteNavigatorImpl();
   const test = testNavigator();
   if (attached) routeNavigator.navigatorKey.attach(test.navigator);
-  const helpStore = observable({ helping: false, alreadyHelped: async () => false });
+  const helpStore = observable({ helping: false, alreadyHelped });
   const hints: boolean[] = [];
   const progressStore = { level, dailyUnlocked: level >= 11, initOnce: async () => undefined };
   const navigator = new LinkNavigatorImpl(
@@ -31,6 +36,7 @@ function setUp({ level = 1, prepared = 'ready' as HelpPrepareResult, attached = 
     helpStore,
     hints,
     attach: () => routeNavigator.navigatorKey.attach(test.navigator),
+    back: () => test.navigator.pop(),
   };
 }
 
@@ -39,7 +45,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The navigators fetch their dialogs on first use; loading them once up front keeps each case's wait short.
 beforeAll(
-  () => Promise.all([import('../../placeholder/native-help-dialog'), import('@brindle/shared/common/widget/index')]),
+  () => Promise.all([import('../../share/widget/native-help-dialog'), import('@brindle/shared/common/widget/index')]),
   60_000,
 );
 
@@ -73,6 +79,27 @@ describe('LinkNavigatorImpl', () => {
     await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
     await navigator.handleNewLink(helpLink('friend'));
     await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
+  });
+
+  it('a dialog left without opening the help page ends the helping, so the next link opens it again', async () => {
+    const { navigator, names, helpStore, back } = setUp({ alreadyHelped: async () => true });
+    await navigator.handleNewLink(helpLink('friend'));
+    await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
+    back();
+    await vi.waitFor(() => expect(helpStore.helping).toBe(false));
+    await navigator.handleNewLink(helpLink('friend'));
+    await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
+  });
+
+  it('a failed question whether the player helped already ends the helping', async () => {
+    const { navigator, names, helpStore } = setUp({
+      alreadyHelped: async () => {
+        throw new Error('ApiException(code: 500, message: down)');
+      },
+    });
+    await expect(navigator.handleNewLink(helpLink('friend'))).rejects.toThrow('down');
+    expect(helpStore.helping).toBe(false);
+    expect(names()).toEqual(['/']);
   });
 
   it('a puzzle link without a sender opens nothing but counts as handled and logged', async () => {

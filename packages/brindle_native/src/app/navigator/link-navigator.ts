@@ -4,8 +4,8 @@ import type { RouteNavigator } from '@brindle/shared/common/navigation/index';
 import { Environment } from '@brindle/shared/environment';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import { EventDeepLink, PuzzleDeepLink, type DeepLink } from '@brindle/shared/share/model/deep-link';
-import type { HelpGuessModel } from '../../placeholder/help-guess-model';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
+import type { HelpGuessModel } from '../../share/viewmodel/help-guess-model';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
 import { NativeShareAnalytics } from '../../share/service/native-share-analytics';
 import { helpGuessRoute } from '../../share/share-routes';
 import type { HomeModel } from '../model/home-model';
@@ -56,11 +56,25 @@ export class LinkNavigatorImpl implements LinkNavigator {
     const navigator = () => this.routeNavigator.navigatorKey.currentState;
     if (result === 'ready' && !this.helpStore.helping) {
       runInAction(() => (this.helpStore.helping = true));
-      const alreadyHelped = await this.helpStore.alreadyHelped(puzzleId, userId);
+      // The help page's close ends the helping; where no page opens, a later link must still find it ended.
+      let opened = false;
+      const stopHelping = () => {
+        if (!opened) runInAction(() => (this.helpStore.helping = false));
+      };
+      let alreadyHelped: boolean;
+      try {
+        alreadyHelped = await this.helpStore.alreadyHelped(puzzleId, userId);
+      } catch (error) {
+        stopHelping();
+        throw error;
+      }
       void showHelpDialog(navigator(), {
         alreadyHelped,
-        onClose: () => void this.routeNavigator.push(helpGuessRoute),
-      });
+        onClose: () => {
+          opened = true;
+          void this.routeNavigator.push(helpGuessRoute);
+        },
+      }).finally(stopHelping);
     } else if (result === 'selfHelp' && !Environment.isRelease) {
       await showErrorDialog(navigator(), `own help request for puzzle id ${puzzleId}`);
     }

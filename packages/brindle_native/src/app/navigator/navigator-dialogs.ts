@@ -15,7 +15,7 @@ export async function showHelpDialog(
   navigator: Navigator,
   options: { onClose: () => void; alreadyHelped: boolean },
 ): Promise<void> {
-  const { NativeHelpDialog } = await import('../../placeholder/native-help-dialog');
+  const { NativeHelpDialog } = await import('../../share/widget/native-help-dialog');
   await NativeHelpDialog.show(navigator, options);
 }
 

@@ -4,17 +4,22 @@ import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { testNavigator } from '@brindle/shared/common/navigation/testing/test-routes';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { AdStore } from '../../ad/store/ad-store';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
-import type { NotificationStorage } from '../../notification/storage/notification-storage';
-import { PushNotificationManager } from '../../placeholder/push-notification-manager';
-import type { UserService } from '../../placeholder/user-service';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
+import { ScriptedMessaging } from '@brindle/platform/firebase/messaging/testing/scripted-messaging';
+import { PushNotificationManager } from '../../notification/push/push-notification-manager';
 import { PushNotificationNavigatorImpl } from './push-notification-navigator';
 
 const CURRENT_PUZZLE = 42;
 const help = (puzzleId: number) => ({ id: 'help_request_solved', puzzleId: String(puzzleId) });
 
-function setUp(stack: string[], { adShowing = false } = {}) {
-  const manager = new PushNotificationManager({} as NotificationStorage, {} as UserService);
+async function setUp(stack: string[], { adShowing = false } = {}) {
+  const messaging = new ScriptedMessaging([null]);
+  const manager = new PushNotificationManager({
+    notificationStorage: { pushToken: { get: async () => null } } as never,
+    userService: { addToken: async () => {} },
+    messaging,
+  });
+  await manager.init();
   const helpStore = observable({ helpAvailable: false });
   const routeNavigator = new RouteNavigatorImpl();
   const test = testNavigator({ initial: stack[0] });
@@ -27,15 +32,15 @@ function setUp(stack: string[], { adShowing = false } = {}) {
     helpStore as unknown as NativeHelpStore,
     routeNavigator,
   );
-  return { manager, helpStore, navigator, test };
+  return { messaging, helpStore, navigator, test };
 }
 
 describe('PushNotificationNavigatorImpl', () => {
-  it('a received message about the current puzzle makes help available; another puzzle changes nothing', () => {
-    const { manager, helpStore, navigator } = setUp(['/']);
-    manager.messageReceived(help(7));
+  it('a received message about the current puzzle makes help available; another puzzle changes nothing', async () => {
+    const { messaging, helpStore, navigator } = await setUp(['/']);
+    messaging.receive(help(7));
     expect(helpStore.helpAvailable).toBe(false);
-    manager.messageReceived(help(CURRENT_PUZZLE));
+    messaging.receive(help(CURRENT_PUZZLE));
     expect(helpStore.helpAvailable).toBe(true);
     expect(navigator.route).toBeNull();
   });
@@ -49,10 +54,10 @@ describe('PushNotificationNavigatorImpl', () => {
       ['/', '/daily'],
       ['/', '/core'],
     ],
-  ])('a tapped help message over %o leads to the core page: %o', (stack, after) => {
-    const { manager, helpStore, navigator, test } = setUp(stack);
+  ])('a tapped help message over %o leads to the core page: %o', async (stack, after) => {
+    const { messaging, helpStore, navigator, test } = await setUp(stack);
     const home = test.navigator.routes[0];
-    manager.messageOpened(help(CURRENT_PUZZLE));
+    messaging.open(help(CURRENT_PUZZLE));
     expect(helpStore.helpAvailable).toBe(true);
     expect(navigator.route).toBe('/core');
     expect(test.names()).toEqual(after);
@@ -60,13 +65,13 @@ describe('PushNotificationNavigatorImpl', () => {
     expect(test.navigator.routes[0] === home).toBe(stack.includes('/core'));
   });
 
-  it('does not navigate while an ad shows or for another puzzle', () => {
+  it('does not navigate while an ad shows or for another puzzle', async () => {
     for (const [options, puzzleId] of [
       [{ adShowing: true }, CURRENT_PUZZLE],
       [{}, 7],
     ] as const) {
-      const { manager, test } = setUp(['/', '/daily'], options);
-      manager.messageOpened(help(puzzleId));
+      const { messaging, test } = await setUp(['/', '/daily'], options);
+      messaging.open(help(puzzleId));
       expect(test.names()).toEqual(['/', '/daily']);
     }
   });

@@ -4,12 +4,9 @@ import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigati
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { AdStore } from '../../ad/store/ad-store';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
-import type {
-  HelpNotification,
-  PushNotification,
-  PushNotificationManager,
-} from '../../placeholder/push-notification-manager';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
+import { HelpNotification, type PushNotification } from '../../notification/push/push-notification';
+import type { PushNotificationManager } from '../../notification/push/push-notification-manager';
 
 const CORE_ROUTE = '/core';
 
@@ -34,12 +31,12 @@ export class PushNotificationNavigatorImpl implements PushNotificationNavigator 
     protected readonly routeNavigator: RouteNavigator,
   ) {
     this.disposables.add(
-      pushNotificationManager.onMessage.listen((notification) => {
+      pushNotificationManager.onNotificationReceived.listen((notification) => {
         if (this.matchesActiveHelpRequest(notification)) this.setHelpAvailable();
       }),
     );
     this.disposables.add(
-      pushNotificationManager.onMessageOpened.listen((notification) => {
+      pushNotificationManager.onNotificationTapped.listen((notification) => {
         this.lastTapped = notification;
         if (!this.matchesActiveHelpRequest(notification)) return;
         this.setHelpAvailable();
@@ -57,7 +54,7 @@ export class PushNotificationNavigatorImpl implements PushNotificationNavigator 
   }
 
   protected matchesActiveHelpRequest(notification: PushNotification): boolean {
-    return notification.kind === 'help' && (notification as HelpNotification).puzzleId === this.progressStore.puzzleId;
+    return notification instanceof HelpNotification && notification.puzzleId === this.progressStore.puzzleId;
   }
 
   protected setHelpAvailable(): void {

@@ -19,7 +19,7 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
 import type { NotificationStore } from '../../notification/store/notification-store';
 import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { NativeCoreAnalytics } from '../analytics/native-core-analytics';

@@ -29,7 +29,7 @@ import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import type { MetaStore } from '../../meta/store/meta-store';
 import type { GuessChallenges } from '../store/native-guess-model';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
-import type { NativeHelpStore } from '../../placeholder/native-help-store';
+import type { NativeHelpStore } from '../../share/store/native-help-store';
 import type { NotificationStore } from '../../notification/store/notification-store';
 import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { NativeTutorialModel } from '../store/native-tutorial-model';
@@ -189,13 +189,17 @@ export class HelpDouble implements NativeHelpStore {
 
   async init(): Promise<void> {}
   async lookForAvailableHelp(): Promise<void> {}
+  async addHelpRequest(): Promise<void> {}
+  async addHelpResponse(): Promise<void> {}
   async alreadyHelped(): Promise<boolean> {
+    return false;
+  }
+  isSelfHelp(): boolean {
     return false;
   }
   async solveHelpRequest(puzzleId: number): Promise<void> {
     this.solvedRequests.push(puzzleId);
   }
-  async addHelpRequest(): Promise<void> {}
 }
 
 export class ChallengeDouble implements GuessChallenges {

@@ -1,12 +1,13 @@
 /** The scripts of the mini game success layer: its main scenes and the reward flight. */
-import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
+import { Curves } from '@brindle/shared/common/animation/curves';
 import { Tween } from '@brindle/shared/common/animation/tween';
 import { ParticleAnimation } from '@brindle/shared/common/scene/particle-animation';
 import { Scene } from '@brindle/shared/common/scene/scene';
 import { EndAction, StartAction, TimedAction } from '@brindle/shared/common/scene/scene-action';
-import { Filler, SimpleAnimation, TweenAnimation } from '@brindle/shared/common/scene/tween-animation';
+import { Filler, TweenAnimation } from '@brindle/shared/common/scene/tween-animation';
 import { SuccessAnimation as K } from '@brindle/shared/core/widget/success/index';
 import { AnimatedMetaLevelLabel } from '../../meta/widget/animated-meta-level-label';
+import { fall, rise } from '../../core/widget/success/success-scene-tweens';
 
 export const MINI_GAME_SUCCESS_SCENES = [
   'enter',
@@ -31,11 +32,6 @@ export interface MiniGameSuccessScript {
   next(): void;
   exitEnded(): void;
 }
-
-const rise = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  new SimpleAnimation(key, start, end, { curve });
-const fall = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  SimpleAnimation.reverse(key, start, end, { curve });
 
 const wholeSteps = (begin: number, end: number) => new Tween(begin, end, (a, b, t) => Math.round(a + (b - a) * t));
 

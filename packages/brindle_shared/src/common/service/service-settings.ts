@@ -11,6 +11,8 @@ export interface ServiceSettings {
   readonly shareBaseUrl: string;
   /** 16 letters and digits, used as its UTF-8 bytes for the HMAC of share requests. */
   readonly shareSigningKey: string;
+  /** The messaging peer that delivers push messages to a token, without a trailing slash. */
+  readonly messagingUrl: string;
   readonly sentryDsn: string;
   /** Replaces the region of the browser's language tag when set. */
   readonly deviceRegion: string | undefined;
@@ -24,6 +26,7 @@ export const serviceSettings: ServiceSettings = {
   connectivityCheckUrl: setting('VITE_CONNECTIVITY_CHECK_URL', `${origin()}/generate_204`),
   shareBaseUrl: setting('VITE_SHARE_BASE_URL', `${origin()}/share`),
   shareSigningKey: setting('VITE_SHARE_SIGNING_KEY', 'brindleSharedKey'),
+  messagingUrl: setting('VITE_MESSAGING_URL', `${origin()}/messaging`),
   sentryDsn: setting('VITE_SENTRY_DSN', `${origin().replace('://', '://public@')}/sentry/1`),
   deviceRegion: optionalBuildSetting('VITE_DEVICE_REGION'),
   analyticsCollectorUrl: setting('VITE_ANALYTICS_COLLECTOR_URL', origin()),

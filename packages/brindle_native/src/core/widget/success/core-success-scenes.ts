@@ -1,4 +1,4 @@
-import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
+import { Curves } from '@brindle/shared/common/animation/curves';
 import { ParticleAnimation } from '@brindle/shared/common/scene/particle-animation';
 import { Scene } from '@brindle/shared/common/scene/scene';
 import { EndAction, StartAction, TimedAction } from '@brindle/shared/common/scene/scene-action';
@@ -6,6 +6,7 @@ import type { SceneItem } from '@brindle/shared/common/scene/scene-item';
 import { Filler, SimpleAnimation } from '@brindle/shared/common/scene/tween-animation';
 import { SuccessAnimation as K } from '@brindle/shared/core/widget/success/index';
 import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
+import { fall, rise } from './success-scene-tweens';
 
 export type CoreSuccessScene =
   | 'enter'
@@ -44,11 +45,6 @@ export interface CoreSuccessScript {
   sound: (name: 'metaRewardActive' | 'metaBulbTutorial') => void;
   haptic: (pattern: 'success' | 'levelSuccess') => void;
 }
-
-const rise = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  new SimpleAnimation(key, start, end, { curve });
-const fall = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  SimpleAnimation.reverse(key, start, end, { curve });
 
 function enter(s: CoreSuccessScript): Scene {
   return new Scene(

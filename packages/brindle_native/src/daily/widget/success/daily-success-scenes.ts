@@ -1,4 +1,4 @@
-import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
+import { Curves } from '@brindle/shared/common/animation/curves';
 import { ParticleAnimation } from '@brindle/shared/common/scene/particle-animation';
 import { Scene } from '@brindle/shared/common/scene/scene';
 import { EndAction, StartAction, TimedAction } from '@brindle/shared/common/scene/scene-action';
@@ -8,6 +8,7 @@ import { SuccessAnimation as K } from '@brindle/shared/core/widget/success/index
 import { activateRewards, applyRewards } from '../../../core/widget/success/core-success-scenes';
 import { AnimatedMetaLevelLabel } from '../../../meta/widget/animated-meta-level-label';
 import type { DailySuccessStep } from './daily-success-flow';
+import { fall, rise } from '../../../core/widget/success/success-scene-tweens';
 
 export type DailySuccessScene =
   | 'enter'
@@ -42,11 +43,6 @@ export interface DailySuccessScript {
   sound: (name: 'metaRewardActive' | 'metaBulbTutorial' | 'successDailyReward' | 'sticker') => void;
   haptic: (pattern: 'success' | 'levelSuccess' | 'reward') => void;
 }
-
-const rise = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  new SimpleAnimation(key, start, end, { curve });
-const fall = (key: string, start: number, end: number, curve: Curve = Curves.ease) =>
-  SimpleAnimation.reverse(key, start, end, { curve });
 
 function enter(s: DailySuccessScript): Scene {
   const items: SceneItem[] = [

@@ -1,6 +1,7 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { AdStorage } from '../../../ad/storage/ad-storage';
+import type { NotificationStorage } from '../../../notification/storage/notification-storage';
 import type { SettingsStorage } from '../../../settings/storage/settings-storage';
 import type { NativeUserStorageImpl } from '../../../user/storage/native-user-storage';
 import type { MigrationTask } from '../../migration-task';
@@ -8,14 +9,10 @@ import {
   SettingsPreferences,
   TrackingPreferences,
   UserPreferences,
-  type NotificationChannelName,
 } from './legacy-preferences';
 import type { MigrationManager } from './migration-manager';
 
 const log = new Logger('migration');
-
-/** Writes the player's choice of notification channels where the notification store reads it. */
-export type EnabledChannelsWriter = (channels: readonly NotificationChannelName[]) => Promise<void>;
 
 /** User id, install time, sound, privacy and notification choices of the earliest Android generation. */
 export class CommonMigrationAndroid implements MigrationTask {
@@ -24,7 +21,7 @@ export class CommonMigrationAndroid implements MigrationTask {
     private readonly manager: MigrationManager,
     private readonly userStorage: NativeUserStorageImpl,
     private readonly settingsStorage: SettingsStorage,
-    private readonly writeEnabledChannels: EnabledChannelsWriter,
+    private readonly notificationStorage: NotificationStorage,
     private readonly adStorage: AdStorage,
   ) {}
 
@@ -44,7 +41,7 @@ export class CommonMigrationAndroid implements MigrationTask {
       installTime === null ? undefined : this.userStorage.installDate.set(installTime),
       this.settingsStorage.soundEnabled.set(settings.sound),
       trackingOptOut ? this.settingsStorage.analyticsConsent.set(false) : undefined,
-      this.writeEnabledChannels(settings.enabledNotificationChannels),
+      this.notificationStorage.enabledNotificationChannels.set(settings.enabledNotificationChannels),
       this.adStorage.personalizedAdsConsent.set(settings.ccpaOptOut ? false : null),
       this.manager.cancelNotifications(),
       this.manager.migrateNotificationChannels(),

@@ -1,8 +1,9 @@
+import {
+  NOTIFICATION_CHANNEL_TYPES,
+  type NotificationChannelType,
+} from '../../../notification/model/notification-channel-type';
 import type { MigrationManager } from './migration-manager';
 
-/** The notification channel types by their stored names, in channel order. */
-export const NOTIFICATION_CHANNEL_TYPES = ['hint', 'daily', 'challenge', 'corePackage'] as const;
-export type NotificationChannelName = (typeof NOTIFICATION_CHANNEL_TYPES)[number];
 
 /** The domain "settings" of the earliest generation. */
 export class SettingsPreferences {
@@ -36,7 +37,7 @@ export class SettingsPreferences {
     );
   }
 
-  get enabledNotificationChannels(): NotificationChannelName[] {
+  get enabledNotificationChannels(): NotificationChannelType[] {
     return NOTIFICATION_CHANNEL_TYPES.filter(
       (channel) => (channel !== 'hint' || this.hintNotification) && (channel !== 'daily' || this.dailyNotification),
     );

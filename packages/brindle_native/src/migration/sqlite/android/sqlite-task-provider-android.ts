@@ -1,5 +1,3 @@
-import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
-import { T } from '@brindle/shared/common/storage/types';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { DailyJokerRepository } from '@brindle/shared/daily/storage/daily-joker-repository';
 import type { AdStorage } from '../../../ad/storage/ad-storage';
@@ -12,38 +10,28 @@ import type { MigrationDailyProgress, StrategySource } from '../../task-collabor
 import type { MigrationTaskProvider } from '../../migration-task';
 import type { MigrationTaskCollection } from '../../migration-task-collection';
 import { AssetMigrationAndroid } from './asset-migration-android';
-import { CommonMigrationAndroid, type EnabledChannelsWriter } from './common-migration-android';
+import { CommonMigrationAndroid } from './common-migration-android';
 import { CoreMigrationAndroid } from './core-migration-android';
 import { DailyMigrationAndroid } from './daily-migration-android';
 import { DatabaseAdapterImpl, type DatabaseAdapter } from './database-adapter';
 import { JokerRestorer } from './joker-restorer';
-import { NOTIFICATION_CHANNEL_TYPES } from './legacy-preferences';
 import { MigrationManagerImpl, type MigrationManager } from './migration-manager';
 
 const log = new Logger('migration');
 
 export interface SqliteTaskProviderAndroidDeps {
-  readonly storage: StorageProvider;
   readonly userStorage: NativeUserStorageImpl;
   readonly coreStorage: NativeCoreStorage;
   readonly dailyStorage: NativeDailyStorage;
   readonly strategyRepository: StrategySource;
   readonly dailyProgressRepository: MigrationDailyProgress;
   readonly dailyJokerRepository: Pick<DailyJokerRepository, 'updateAll'>;
-  /** The channel choice goes to its bucket "notification" through `storage`, in the form it reads. */
   readonly notificationStorage: NotificationStorage;
   readonly settingsStorage: SettingsStorage;
   readonly adStorage: AdStorage;
   /** Doubles for tests; the real ones speak to the Android side and read "Brindle.db". */
   readonly manager?: MigrationManager;
   readonly database?: DatabaseAdapter;
-}
-
-/** The channel choice as the notification storage keeps it: channel names in the local bucket "notification". */
-function enabledChannelsWriter(storage: StorageProvider): EnabledChannelsWriter {
-  const type = T.enumOf('NotificationChannelType', NOTIFICATION_CHANNEL_TYPES);
-  const channels = storage.lazy.bucket('notification').list('enabled_notification_channels', type);
-  return (names) => channels.set([...names]);
 }
 
 /** The import of the earliest Android generation: its database file and native preferences. */
@@ -80,7 +68,7 @@ export class SqliteTaskProviderAndroid implements MigrationTaskProvider {
         this.manager,
         d.userStorage,
         d.settingsStorage,
-        enabledChannelsWriter(d.storage),
+        d.notificationStorage,
         d.adStorage,
       ),
       new AssetMigrationAndroid('asset'),

@@ -36,7 +36,6 @@ export async function androidImport(
   };
   const provider = new SqliteTaskProviderAndroid({
     ...storages,
-    storage: world.provider,
     strategyRepository: { strategy: Promise.resolve(new StaticLevelStrategy('test', strategyIds, [])) },
     notificationStorage: new NotificationStorage(world.provider),
     manager: device.manager,

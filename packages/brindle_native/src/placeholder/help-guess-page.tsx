@@ -1,6 +1,0 @@
-/** Stand-in until sharing lands: an empty page. */
-import { PlaceholderPage } from './placeholder-page';
-
-export function HelpGuessPage() {
-  return <PlaceholderPage name="help" />;
-}

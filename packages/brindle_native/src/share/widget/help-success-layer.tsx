@@ -1,0 +1,202 @@
+/**
+ * The layer over a friend's solved puzzle: it thanks the player, flies the 20 coins into the counter, shows any
+ * challenge progress, and closes the help page.
+ */
+import { observer } from 'mobx-react-lite';
+import { createRef, useEffect, useRef, type Ref } from 'react';
+import { Assets } from '@brindle/asset/assets.gen';
+import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
+import { Logger } from '@brindle/shared/common/logging/logger';
+import { useNavigator } from '@brindle/shared/common/navigation/index';
+import { Alignments, AssetImage, Hooked, type LayerLink, useViewState } from '@brindle/shared/common/widget/index';
+import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';
+import { SolutionView, Vignette } from '@brindle/shared/core/widget/index';
+import {
+  CoinParticleSystem,
+  SuccessBanner,
+  SuccessCheer,
+  SuccessCoinReward,
+  SuccessNextButton,
+  SuccessRays,
+  SuccessAnimation as K,
+} from '@brindle/shared/core/widget/success/index';
+import { vw } from '@brindle/shared/layout';
+import { ChallengeSuccess } from '../../challenge/widget/challenge-success';
+import { AlignedRow, Faded } from '../../core/widget/success/success-layout';
+import { successFactories } from '../../core/widget/success/success-factories';
+import { CoinButton } from '../../shop/widget/coin-button';
+import { RewardItemList } from '../../user/widget/reward-item-list';
+import { HELP_COINS, HelpGuessModelKey } from '../viewmodel/help-guess-model';
+import { COINS_PAUSE_MS, HelpSuccessFlow } from './help-success-flow';
+import { helpSuccessScenes } from './help-success-scenes';
+
+const log = new Logger('help');
+const CHALLENGE_SECONDS = 2.75;
+const COIN_REWARD_SECONDS = 2.5;
+export const HELP_CHEER = '¡Gracias!';
+export const HELP_BANNER = '¡Has resuelto el enigma y has ayudado a tu amigo!';
+const CHEER_STYLE = { shadowColor: 0xffff5000, gradientColors: [0xfffd7d00, 0xffe15000] } as const;
+const BANNER_COLOR = 0xffff860d;
+
+/** Only one help success layer shows at a time: its keys are the program's. */
+const keys = {
+  layer: createRef<HTMLElement>(),
+  coinReward: createRef<HTMLElement>(),
+  coinIcon: createRef<HTMLElement>(),
+};
+
+export interface HelpSuccessLayerProps {
+  /** The page's anchor on its solution row. */
+  solutionLink: LayerLink;
+  /** The page's coin label, where the counter stands. */
+  coinLink: LayerLink;
+}
+
+function quiet(error: unknown): void {
+  if (!(error instanceof CancellationException)) log.error(error, error instanceof Error ? error.stack : undefined);
+}
+
+export const HelpSuccessLayer = observer(function HelpSuccessLayer(props: HelpSuccessLayerProps) {
+  const ticker = FrameTicker.use();
+  const model = HelpGuessModelKey.use();
+  const navigator = useNavigator();
+  const latest = useRef({ navigator });
+  latest.current = { navigator };
+
+  const state = useViewState('HelpSuccessLayer', (s) => {
+    const make = successFactories(s, ticker);
+    const challengeController = make.timeline(CHALLENGE_SECONDS);
+    const coinRewardController = make.timeline(COIN_REWARD_SECONDS);
+    const late: { flow?: HelpSuccessFlow } = {};
+    const scenes = make.sceneController(
+      helpSuccessScenes({
+        startChallenges: () => void challengeController.forward(),
+        coinsDissolved: () => void late.flow?.coinsDissolved().catch(quiet),
+      }),
+    );
+    const flow = new HelpSuccessFlow({
+      play: (scene) => scenes.scene(scene).play(),
+      forwardFromBegin: (scene) => scenes.scene(scene).forwardFromBegin(),
+      hasUpdatedChallenges: () => model.hasUpdatedChallenges,
+      closePage: () => latest.current.navigator.pop(),
+      inScope: make.inScope,
+      rebuild: make.rebuild,
+    });
+    late.flow = flow;
+    return { flow, scenes, coinRewardController, currentCoins: model.coins };
+  });
+  const r = state.resources;
+  useEffect(() => {
+    void r.flow.start().catch(quiet);
+  }, [r]);
+  const { flow, scenes } = r;
+  const a = (key: string) => scenes.animationOrNull<number>(key);
+  const addCoins = (coins: number) => {
+    r.currentCoins += coins;
+    state.safeSetState();
+  };
+  const v = vw();
+  const itemSize = RewardItemList.itemSize(1);
+  const fontSize = RewardItemList.fontSize(1);
+
+  return (
+    <div
+      ref={keys.layer as Ref<HTMLDivElement>}
+      data-testid="help-success-layer"
+      data-coins={r.currentCoins}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <Faded opacity={a(K.overlayOpacity)} style={{ position: 'absolute', inset: 0 }}>
+        <Vignette />
+        <Hooked link={props.solutionLink} targetAnchor={Alignments.center} followerAnchor={Alignments.center}>
+          <div style={{ width: v * 87.47, height: v * 87.47 }}>
+            <SuccessRays opacity={a(K.raysOpacity)} difficulty="easy" />
+          </div>
+        </Hooked>
+        <Hooked link={props.solutionLink} targetAnchor={Alignments.center} followerAnchor={Alignments.center}>
+          <Faded opacity={a(K.solutionOpacity)}>
+            <SolutionView slots={model.slots} incorrect={false} difficulty="easy" shakes={false} />
+          </Faded>
+        </Hooked>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            paddingTop: 'env(safe-area-inset-top)',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <div
+              style={{
+                position: 'absolute',
+                top: v * 18.67,
+                left: 0,
+                right: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: v * 2.67,
+                pointerEvents: 'none',
+              }}
+            >
+              <SuccessCheer text={HELP_CHEER} opacity={a(K.cheerOpacity)} difficulty="easy" style={CHEER_STYLE} />
+              <Faded opacity={a(K.successBannerOpacity)}>
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: v * 1.6 }}>
+                  <AssetImage image={Assets.share.sosBannerIcon} width={v * 6.4} height={v * 6.4} />
+                  <SuccessBanner text={HELP_BANNER} textColor={BANNER_COLOR} />
+                </div>
+              </Faded>
+            </div>
+            <AlignedRow y={-0.1}>
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <SuccessCoinReward
+                  coins={HELP_COINS}
+                  opacity={a(K.coinRewardOpacity)}
+                  rewardKey={keys.coinReward}
+                  scale={a(K.rewardScale)}
+                  textScale={a(K.coinRewardTextScale)}
+                  size={itemSize}
+                  fontSize={fontSize}
+                  controller={r.coinRewardController}
+                  whiteText
+                />
+              </div>
+            </AlignedRow>
+            <AlignedRow y={0.82} tappable>
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <SuccessNextButton scale={a(K.primaryButtonScale)} onTap={() => flow.next()} />
+              </div>
+            </AlignedRow>
+          </div>
+        </div>
+      </Faded>
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <Hooked link={props.coinLink} targetAnchor={Alignments.centerRight} followerAnchor={Alignments.centerRight}>
+          <CoinButton coins={r.currentCoins} durationMs={COINS_PAUSE_MS} enabled={false} iconKey={keys.coinIcon} />
+        </Hooked>
+      </div>
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <CoinParticleSystem
+          coins={HELP_COINS}
+          controller={scenes.particles(K.coinParticles)}
+          sourceKey={keys.coinReward}
+          targetKey={keys.coinIcon}
+          ancestorKey={keys.layer}
+          onAllDissolved={() => addCoins(HELP_COINS)}
+        />
+      </div>
+      {flow.showChallenges && (
+        <ChallengeSuccess
+          onEnd={() => void flow.challengesEnded().catch(quiet)}
+          onHide={() => void scenes.scene('hideChallengeItem').play()}
+          coinTargetKey={keys.coinIcon}
+          ancestorKey={keys.layer}
+          coins={r.currentCoins}
+          onCoins={addCoins}
+          cleanUp={() => model.cleanUpChallenges()}
+        />
+      )}
+    </div>
+  );
+});
