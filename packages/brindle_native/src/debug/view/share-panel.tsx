@@ -5,9 +5,9 @@ import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigato
 import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';
 import { DebugButton, DebugGroup, DebugList, DebugSwitch } from '@brindle/shared/debug/index';
 import { NativeProgressStore } from '../../core/store/native-progress-store';
-import { HelpGuessModelKey } from '../../placeholder/help-guess-model';
-import { NativeHelpDialog } from '../../placeholder/native-help-dialog';
-import { NativeHelpStore } from '../../placeholder/native-help-store';
+import { HelpGuessModelKey } from '../../share/viewmodel/help-guess-model';
+import { NativeHelpDialog } from '../../share/widget/native-help-dialog';
+import { NativeHelpStore } from '../../share/store/native-help-store';
 import { helpGuessRoute } from '../../share/share-routes';
 import { ShareStore } from '../../share/store/share-store';
 import { ShareStoreDebug } from '../../share/store/share-store-debug';
