@@ -10,6 +10,10 @@ export const DEBUG_MARKERS: readonly string[] = [
   'native-debug-overlay',
   // The test ad units.
   'ca-app-pub-3940256099942544',
+  // The debug variants' action names, and a panel's caption.
+  '_AdStoreDebug.',
+  '_NewsStoreDebug.',
+  'reset rewarded video dialog',
 ];
 
 /** Every script of a build that holds a debug marker, with the markers it holds. */

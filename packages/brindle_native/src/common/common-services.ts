@@ -2,6 +2,8 @@
 import { MethodChannel, TIME_CHANNEL } from '@brindle/platform/channels/index';
 import { VibrationHaptics } from '@brindle/platform/haptics/index';
 import { createSoundPool } from '@brindle/platform/sound/index';
+import { createClipboard, type Clipboard } from '@brindle/platform/clipboard/index';
+import { ClipboardKey } from './clipboard-key';
 import type { ChainedExperimentAdapter } from '@brindle/experiment/chained-experiment-adapter';
 import type { LocalExperimentAdapter } from '@brindle/experiment/local-experiment-adapter';
 import type { RemoteInitOnceAdapter } from '@brindle/experiment-remote/remote-init-once-adapter';
@@ -58,6 +60,7 @@ import { service } from '../registry/service-declaration';
 import { appStateObservers } from '../registry/startup-lists';
 
 export const commonServices = {
+  clipboard: service((): Clipboard => createClipboard(), { keys: [ClipboardKey] }),
   languageProvider: service((): LanguageProviderFake => new LanguageProviderFake(), { keys: [LanguageProvider] }),
   localization: service((): LocalizationData => new LocalizationData(), { keys: [Localization] }),
   soundPool: service(

@@ -149,8 +149,9 @@ export class NativeAdInterstitialModelDebug extends NativeAdInterstitialModel {
     super(deps);
   }
 
+  /** Interstitials from the level after the first, and the first upsell at level 2. */
   protected override get threshold(): number {
-    return this.switches.coreInterstitialFromLevelOne ? 0 : super.threshold;
+    return this.switches.coreInterstitialFromLevelOne ? 1 : super.threshold;
   }
 
   protected override get fallbackAvailable(): boolean {

@@ -32,6 +32,8 @@ const CORE_MIN_LEVEL = 10;
 
 export interface RewardedVideoModel {
   readonly available: boolean;
+  /** The mediation adapter of the loaded ad; "-" when none is loaded. */
+  readonly loadedAdNetwork: string;
   /** A premium player's answer to watching rewarded videos for coins. */
   readonly premiumAcceptance: RewardedAdPremiumAcceptance;
   readonly confirmationNeeded: boolean;

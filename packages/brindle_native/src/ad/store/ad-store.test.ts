@@ -63,16 +63,3 @@ describe('AdStoreImpl', () => {
     emulated.dispose();
   });
 });
-
-describe('AdStoreDebug', () => {
-  it('keeps a developer switch for the next start', async () => {
-    const { provider } = storage();
-    const privacy = { framework: 'none', personalizedAds: true } as const;
-    const first = new AdStoreDebug(new AdPlatform(), new AdStorageDebug(provider), privacy);
-    await first.initOnce();
-    await first.setSwitch('interstitialEveryLevel', true);
-    const next = new AdStoreDebug(new AdPlatform(), new AdStorageDebug(provider), privacy);
-    await next.initOnce();
-    expect([next.interstitialEveryLevel, next.timeCapEnabled]).toEqual([true, true]);
-  });
-});

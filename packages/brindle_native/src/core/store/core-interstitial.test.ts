@@ -75,10 +75,10 @@ describe('CoreInterstitialImpl', () => {
   });
 
   it('attempts after every level while the developer switch is on', async () => {
-    const adStore = { interstitialEveryLevel: true };
+    const adStore = { coreInterstitialAfterEveryLevel: true };
     const pacing = new NativeCoreInterstitialDebug(new ScriptedInterstitials(), { cap: 60 }, adStore);
     expect(await levels(pacing, 3)).toEqual(['shown', 'shown', 'shown']);
-    adStore.interstitialEveryLevel = false;
+    adStore.coreInterstitialAfterEveryLevel = false;
     expect(await levels(pacing, 3)).toEqual(['unavailable', 'unavailable', 'shown']);
   });
 });

@@ -8,12 +8,12 @@ export class NativeCoreInterstitialDebug extends CoreInterstitialImpl {
   constructor(
     adInterstitialModel: InterstitialShower,
     adTimer: Pick<AdTimer, 'cap'>,
-    protected readonly adStore: Pick<AdStoreDebug, 'interstitialEveryLevel'>,
+    protected readonly adStore: Pick<AdStoreDebug, 'coreInterstitialAfterEveryLevel'>,
   ) {
     super(adInterstitialModel, adTimer);
   }
 
   override get interval(): number {
-    return this.adStore.interstitialEveryLevel ? 1 : super.interval;
+    return this.adStore.coreInterstitialAfterEveryLevel ? 1 : super.interval;
   }
 }

@@ -321,6 +321,7 @@ export async function coreGuessFixture({
     measurementStore: new MeasurementStoreImpl(measurementStorage),
     rewardedVideoModel: {
       available: false,
+      loadedAdNetwork: '-',
       premiumAcceptance: 'undefined',
       confirmationNeeded: false,
       load: async () => {},

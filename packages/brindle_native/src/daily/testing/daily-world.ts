@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { createBoxStore } from '@brindle/platform/boxstore/index';
 import { MemoryDirectory } from '@brindle/platform/files/index';
 import { ChannelHost, MethodChannel, TIME_CHANNEL } from '@brindle/platform/channels/index';
@@ -30,17 +31,20 @@ import { NativeDailyPuzzleRepository } from '../storage/native-daily-puzzle-repo
 import { NativeDailySolutionRepositoryImpl } from '../storage/native-daily-solution-repository';
 import { NativeDailyStorage } from '../storage/native-daily-storage';
 import { NativeDailyEventStoreImpl } from '../store/native-daily-event-store';
+import { NativeDailyEventStoreDebug } from '../store/native-daily-event-store-debug';
 import { connectivity, PackedListFiles } from './daily-fixtures';
 
-const GENERATED = new URL('../../../../brindle_asset/asset/daily/', import.meta.url);
+// By directory: under a view test's environment the module's URL is not a file URL.
+const GENERATED = path.join(import.meta.dirname, '../../../../brindle_asset/asset/daily');
+const readGenerated = (name: string) => readFileSync(path.join(GENERATED, name), 'utf8');
 
 /** The generated event and puzzle lists, as the build packs them. */
 export const generatedPackedFiles = (() => {
   let files: MemoryPackedFiles | undefined;
   return () =>
     (files ??= new MemoryPackedFiles({
-      'asset/daily/events.json': readFileSync(new URL('events.json', GENERATED), 'utf8'),
-      'asset/daily/puzzles.json': readFileSync(new URL('puzzles.json', GENERATED), 'utf8'),
+      'asset/daily/events.json': readGenerated('events.json'),
+      'asset/daily/puzzles.json': readGenerated('puzzles.json'),
     }));
 })();
 
@@ -82,10 +86,12 @@ export interface DailyWorldOptions {
   progress?: Record<string, string>;
   /** The packed event list; the generated one when absent. */
   events?: DailyEventUpdate;
+  /** Builds the developer tools' event store. */
+  debug?: boolean;
 }
 
 /** The daily stores over memory, the generated content and a fixed day that `dateStore.setDate` moves. */
-export async function dailyWorld({ today, progress = {}, events }: DailyWorldOptions) {
+export async function dailyWorld({ today, progress = {}, events, debug = false }: DailyWorldOptions) {
   const progressAdapter = new StorageAdapterFake(DAILY_PROGRESS_COLLECTION, { announcesChanges: true });
   const storage = new StorageProviderFake(undefined, new StorageFake('synced', [progressAdapter]));
   const boxStore = createBoxStore();
@@ -125,14 +131,10 @@ export async function dailyWorld({ today, progress = {}, events }: DailyWorldOpt
   );
   const solutionRepository = new NativeDailySolutionRepositoryImpl(storage);
   const jokerRepository = DailyJokerRepository.on(storage);
-  const store = new NativeDailyEventStoreImpl({
-    eventConfig: config,
-    eventRepository,
-    progressRepository,
-    assetRepository,
-    dailyStorage,
-    dateStore,
-  });
+  const deps = { eventConfig: config, eventRepository, progressRepository, assetRepository, dailyStorage, dateStore };
+  const store: NativeDailyEventStoreImpl = debug
+    ? new NativeDailyEventStoreDebug({ ...deps, solutionRepository, jokerRepository })
+    : new NativeDailyEventStoreImpl(deps);
   return {
     store,
     config,

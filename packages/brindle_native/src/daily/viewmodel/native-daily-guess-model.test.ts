@@ -30,7 +30,8 @@ import { ChallengeDouble, ProgressFake, TutorialDouble } from '../../core/testin
 import { Stopwatch } from '../../core/utility/stopwatch';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import { dailyWorld, type DailyWorld } from '../testing/daily-world';
-import { NativeDailyGuessModel } from './native-daily-guess-model';
+import { NativeDailyGuessModel, type NativeDailyGuessModelDeps } from './native-daily-guess-model';
+import { NativeDailyGuessModelDebug } from './native-daily-guess-model-debug';
 
 const MAY = '2024_05_Bees';
 const day = (text: string) => CalendarDate.fromString(text);
@@ -41,7 +42,12 @@ afterEach(async () => {
   ValueMapper.resetForTest();
 });
 
-async function dailyGuess({ today = '2024-05-10', progress = {} as Record<string, string>, coins = 0 } = {}) {
+async function dailyGuess({
+  today = '2024-05-10',
+  progress = {} as Record<string, string>,
+  coins = 0,
+  cheatMode = undefined as 'off' | 'autoSolve' | 'skipSuccess' | undefined,
+} = {}) {
   const world: DailyWorld = await dailyWorld({ today, progress });
   ends.push(() => world.dispose());
   await world.store.initOnce();
@@ -72,7 +78,7 @@ async function dailyGuess({ today = '2024-05-10', progress = {} as Record<string
   const challengeStore = new ChallengeDouble(writes);
   const reminders: boolean[] = [];
   const level = { level: 20 };
-  const model = new NativeDailyGuessModel({
+  const deps: NativeDailyGuessModelDeps = {
     soundPlayer: new RecordingSoundPlayer(),
     hapticFeedbackService: new RecordingHaptics(),
     solutionMixer: new FixedMixer(),
@@ -99,7 +105,11 @@ async function dailyGuess({ today = '2024-05-10', progress = {} as Record<string
     },
     progressStore: level,
     dateStore: world.dateStore,
-  });
+  };
+  const model =
+    cheatMode === undefined
+      ? new NativeDailyGuessModel(deps)
+      : new NativeDailyGuessModelDebug({ ...deps, debugStore: { cheatMode } });
   ends.push(async () => {
     await model.dispose();
     model.destroy();
@@ -212,5 +222,23 @@ describe('NativeDailyGuessModel', () => {
     expect(guess.model.removeJokerAvailable).toBe(false);
     guess.level.level = 16;
     expect(guess.model.removeJokerAvailable).toBe(true);
+  });
+
+  it.each([
+    ['a key', (model: NativeDailyGuessModel) => model.useKey(model.keys[0]!)],
+    ['a reveal joker, for free', (model: NativeDailyGuessModel) => model.useRevealJoker()],
+  ])('with the autoSolve cheat, %s solves the puzzle', async (_name, tap) => {
+    // Without coins a paid joker would fail.
+    const guess = await dailyGuess({ cheatMode: 'autoSolve' });
+    await guess.model.initWith(day('2024-05-10'), MAY, 'normal');
+    await tap(guess.model);
+    expect(guess.model.state).toBe('solved');
+  });
+
+  it('ignores skipSuccess: keys are placed as in release', async () => {
+    const guess = await dailyGuess({ cheatMode: 'skipSuccess' });
+    await guess.model.initWith(day('2024-05-10'), MAY, 'normal');
+    await guess.model.useKey(guess.model.keys[0]!);
+    expect(guess.model.state).toBe('guessing');
   });
 });

@@ -12,6 +12,7 @@ import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import { SolutionSlotList } from '@brindle/shared/core/model/solution-slot-list';
 import type { SolutionState } from '@brindle/shared/core/model/solution-state';
 import type { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
+import type { GuessState } from '@brindle/shared/core/store/guess-model';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
@@ -296,11 +297,44 @@ export class MiniGameGuessModel extends NativeGuessModel {
   }
 }
 
-/** The developer tools' mini-game guess model. */
-export class MiniGameGuessModelDebug extends MiniGameGuessModel {
-  declare protected readonly deps: MiniGameGuessModelDeps & { readonly debugStore: DebugStore };
+export interface MiniGameGuessModelDebugDeps extends MiniGameGuessModelDeps {
+  readonly debugStore: Pick<DebugStore, 'cheatMode'>;
+}
 
-  constructor(deps: MiniGameGuessModelDeps & { readonly debugStore: DebugStore }) {
+/** The developer tools' mini-game guess model: the debug store's cheat mode solves or skips its puzzles. */
+export class MiniGameGuessModelDebug extends MiniGameGuessModel {
+  declare protected readonly deps: MiniGameGuessModelDebugDeps;
+
+  constructor(deps: MiniGameGuessModelDebugDeps) {
     super(deps);
+    makeObservable(this, { init: override, useKey: override });
+  }
+
+  override async init(): Promise<void> {
+    await super.init();
+    if (this.deps.debugStore.cheatMode === 'skipSuccess') this.debugSolve();
+  }
+
+  /** A cheat ignores the key: it solves the row, or counts the filled row and fills the next puzzle. */
+  override async useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
+    switch (this.deps.debugStore.cheatMode) {
+      case 'autoSolve':
+        this.debugSolve();
+        await this.updateState();
+        return undefined;
+      case 'skipSuccess':
+        await this.updateState();
+        await this.nextPuzzle();
+        this.debugSolve();
+        return undefined;
+      default:
+        return super.useKey(key);
+    }
+  }
+
+  /** Skipping the success means the solved state never shows. */
+  override setState(state: GuessState): void {
+    if (state === 'solved' && this.deps.debugStore.cheatMode === 'skipSuccess') return;
+    super.setState(state);
   }
 }

@@ -27,7 +27,8 @@ import { MiniGame } from '../model/mini-game';
 import type { MiniGameState } from '../model/mini-game-state';
 import type { MiniGameType } from '../model/mini-game-type';
 import { DEFAULT_MILESTONES } from '../store/mini-game-milestones';
-import { MiniGameGuessModel } from '../store/mini-game-guess-model';
+import { MiniGameGuessModel, MiniGameGuessModelDebug } from '../store/mini-game-guess-model';
+import type { DebugStore } from '../../debug/store/debug-store';
 import { miniGameStoreHarness } from './mini-game-store-harness';
 
 export interface MiniGuessOptions {
@@ -37,6 +38,8 @@ export interface MiniGuessOptions {
   puzzlesSolved?: number;
   /** Draws of the current slot and the keyboard; seeded so a failure replays. */
   seed?: number;
+  /** Builds the debug model over a debug store of this cheat mode. */
+  cheatMode?: DebugStore['cheatMode'];
 }
 
 /** A mini-game guess model over the real store, coin and reward stores; `writes` lists the payouts in order. */
@@ -46,6 +49,7 @@ export async function miniGuessFixture({
   state = 'firstRound',
   puzzlesSolved = 0,
   seed = 3,
+  cheatMode,
 }: MiniGuessOptions) {
   const writes: string[] = [];
   const game = new MiniGame(
@@ -100,7 +104,8 @@ export async function miniGuessFixture({
     { stopwatch: new Stopwatch({ now: () => 0 }), lifecycle: new LifecycleMachine('resumed') },
   );
   const challengeStore = new ChallengeDouble(writes);
-  const model = new MiniGameGuessModel({
+  const debugStore = { cheatMode: cheatMode ?? 'off' };
+  const deps = {
     soundPlayer: new RecordingSoundPlayer(),
     hapticFeedbackService: new RecordingHaptics(),
     solutionMixer: new FixedMixer(),
@@ -117,12 +122,15 @@ export async function miniGuessFixture({
     random: new SeededRandom(seed),
     miniGameStore: mini.store,
     miniGameStorage: mini.storage,
-  });
+  };
+  const model =
+    cheatMode === undefined ? new MiniGameGuessModel(deps) : new MiniGameGuessModelDebug({ ...deps, debugStore });
   const keyFor = (letter: string) => model.keys.find((key) => !key.used && key.letter === letter)!;
   return {
     model,
     mini,
     writes,
+    debugStore,
     challengeStore,
     /** Taps the keys of the letters in order. */
     async type(letters: string) {

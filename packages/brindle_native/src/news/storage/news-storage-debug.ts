@@ -1,21 +1,21 @@
+import { Language } from '@brindle/shared/common/model/language';
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
 import { T } from '@brindle/shared/common/storage/types';
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
 import { NewsStorageImpl } from './news-storage';
 
-/** Adds the developer overlay's news choices, kept on this device only. */
+/** Adds the developer's news choices to the synced bucket, so they follow the account like the read ids. */
 export class NewsStorageDebug extends NewsStorageImpl {
-  /** "" asks for the default language. */
-  readonly language: StoredValue<string>;
-  readonly allowExpired: StoredValue<boolean>;
   /** Asks the news server for its preview list. */
-  readonly preview: StoredValue<boolean>;
+  readonly debugMode: StoredValue<boolean>;
+  readonly allowExpired: StoredValue<boolean>;
+  readonly language: StoredValue<Language>;
 
   constructor(storage: StorageProvider) {
-    super(storage.synced.bucket('news'));
-    const local = storage.lazy.bucket('news_debug');
-    this.language = local.value('language', T.string, { defaultValue: '' });
-    this.allowExpired = local.value('allow_expired', T.bool, { defaultValue: false });
-    this.preview = local.value('preview', T.bool, { defaultValue: false });
+    const bucket = storage.synced.bucket('news');
+    super(bucket);
+    this.debugMode = bucket.value('debug_mode', T.bool, { defaultValue: false });
+    this.allowExpired = bucket.value('allow_expired', T.bool, { defaultValue: false });
+    this.language = bucket.value('language', T.language, { defaultValue: Language.es });
   }
 }

@@ -13,6 +13,8 @@ import type { NotificationPayload } from '../model/notification-payload';
 import { NotificationManagerAndroid } from '../manager/notification-manager-android';
 import { NotificationStorage } from '../storage/notification-storage';
 import { NotificationStoreImpl } from '../store/notification-store';
+import { NotificationStorageDebug } from '../storage/notification-storage-debug';
+import { NotificationStoreDebug } from '../store/notification-store-debug';
 
 /** The answers of the six channel methods; a function answers from the call's arguments. */
 export interface NativeAnswers {
@@ -31,6 +33,8 @@ export function notificationFixture(
     now?: number;
     /** The payload of a notification that opened the app. */
     launchPayload?: string;
+    /** The debug storage and store. */
+    debug?: boolean;
   } = {},
 ) {
   const clock = { time: options.now ?? Date.UTC(2026, 5, 15, 10, 0), now: () => clock.time };
@@ -60,8 +64,11 @@ export function notificationFixture(
   });
   const adapter = new StorageAdapterFake('notification', { entries: options.stored ?? {} });
   const provider = new StorageProviderFake(new StorageFake('local', [adapter]), new StorageFake('synced', []));
-  const storage = new NotificationStorage(provider);
-  const store = new NotificationStoreImpl(storage, manager, clock);
+  const storage = options.debug ? new NotificationStorageDebug(provider) : new NotificationStorage(provider);
+  const store =
+    storage instanceof NotificationStorageDebug
+      ? new NotificationStoreDebug(storage, manager, clock)
+      : new NotificationStoreImpl(storage, manager, clock);
   /** Runs the manager's start and waits for its zone. */
   const startManager = async () => {
     await manager.init();

@@ -62,7 +62,8 @@ export interface ShopStore extends AppStateObserver {
   /** True when the purchase was started, matched and delivered within this call. */
   purchase(id: ShopProductId): Promise<boolean>;
   completePurchase(purchase: ShopProductPurchase): Promise<void>;
-  updateLastRewardedAdDate(date: Date): Promise<void>;
+  /** None clears the cooldown. */
+  updateLastRewardedAdDate(date: Date | undefined): Promise<void>;
 }
 
 export const ShopStore = serviceKey<ShopStore>('ShopStore');
@@ -274,9 +275,9 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
     });
   }
 
-  async updateLastRewardedAdDate(date: Date): Promise<void> {
+  async updateLastRewardedAdDate(date: Date | undefined): Promise<void> {
     this.lastRewardedAdDate = date;
-    await this.deps.shopStorage.lastRewardedAdDate.set(date);
+    await this.deps.shopStorage.lastRewardedAdDate.set(date ?? null);
     this.refreshNextRewardedAdDate();
   }
 

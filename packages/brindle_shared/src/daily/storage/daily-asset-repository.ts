@@ -34,10 +34,15 @@ export class DailyAssetRepositoryImpl implements DailyAssetRepository {
     protected readonly soundPool: NativeSoundPool,
   ) {}
 
+  /** The loader each new asset pack gets; the developer tools may swap it. */
+  protected get loader(): AssetLoader {
+    return this.assetLoader;
+  }
+
   get(info: DailyEventInfo): DailyAssetPack {
     let pack = this.cache.get(info.id);
     if (pack === undefined) {
-      pack = new DailyAssetPack(this.soundPool, this.assetLoader, this.infos(info));
+      pack = new DailyAssetPack(this.soundPool, this.loader, this.infos(info));
       this.cache.set(info.id, pack);
     }
     return pack;
