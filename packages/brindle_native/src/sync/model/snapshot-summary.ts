@@ -48,8 +48,7 @@ export async function readSnapshotSummary(
   const dailyProgress = new NativeDailyProgressRepositoryImpl(provider);
   if (type === 'remote' && (await migrationStorage.syncedVersion.get()) < CONSOLIDATED_DATA_VERSION) {
     const consolidate =
-      deps.consolidate ??
-      ((meta, user) => new MetaConsolidation(meta, user).migrate({ resetTutorials: false }));
+      deps.consolidate ?? ((meta, user) => new MetaConsolidation(meta, user).migrate({ resetTutorials: false }));
     await consolidate(metaStorage, userStorage, provider);
   }
   const [coins, coreLevel, dailyRewards, metaLevel, premium] = await Promise.all([

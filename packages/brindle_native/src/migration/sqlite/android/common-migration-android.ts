@@ -5,11 +5,7 @@ import type { NotificationStorage } from '../../../notification/storage/notifica
 import type { SettingsStorage } from '../../../settings/storage/settings-storage';
 import type { NativeUserStorageImpl } from '../../../user/storage/native-user-storage';
 import type { MigrationTask } from '../../migration-task';
-import {
-  SettingsPreferences,
-  TrackingPreferences,
-  UserPreferences,
-} from './legacy-preferences';
+import { SettingsPreferences, TrackingPreferences, UserPreferences } from './legacy-preferences';
 import type { MigrationManager } from './migration-manager';
 
 const log = new Logger('migration');

@@ -4,7 +4,6 @@ import {
 } from '../../../notification/model/notification-channel-type';
 import type { MigrationManager } from './migration-manager';
 
-
 /** The domain "settings" of the earliest generation. */
 export class SettingsPreferences {
   constructor(
