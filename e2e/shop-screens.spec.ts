@@ -121,9 +121,10 @@ test('on an offer day the offer dialog follows the shop, is bought, its rewards 
   await page.getByTestId('offer-purchase-button').tap();
   await pay(page, 'aprobado');
   await expect(dialog).toBeHidden({ timeout: 30_000 });
+  // The jokers are stored after their flight, which may end a moment after the dialog.
+  await expect.poll(async () => (await state(page)).revealJokers).toBeGreaterThan(jokersBefore);
   const after = await state(page);
   expect(after.coins).toBeGreaterThanOrEqual(600);
-  expect(after.revealJokers).toBeGreaterThan(jokersBefore);
   expect(after.offer).toBeNull();
   await expect(page.getByTestId('shop-tile-offer')).toHaveCount(0);
   await expect(page.getByTestId('shop-layer')).toBeVisible();
