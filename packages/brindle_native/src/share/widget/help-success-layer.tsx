@@ -22,7 +22,7 @@ import {
 } from '@brindle/shared/core/widget/success/index';
 import { vw } from '@brindle/shared/layout';
 import { ChallengeSuccess } from '../../challenge/widget/challenge-success';
-import { AlignedRow, Faded } from '../../core/widget/success/success-layout';
+import { AlignedRow, Faded, SafeAreaBox } from '../../core/widget/success/success-layout';
 import { successFactories } from '../../core/widget/success/success-factories';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { RewardItemList } from '../../user/widget/reward-item-list';
@@ -118,58 +118,48 @@ export const HelpSuccessLayer = observer(function HelpSuccessLayer(props: HelpSu
             <SolutionView slots={model.slots} incorrect={false} difficulty="easy" shakes={false} />
           </Faded>
         </Hooked>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            paddingTop: 'env(safe-area-inset-top)',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-            <div
-              style={{
-                position: 'absolute',
-                top: v * 18.67,
-                left: 0,
-                right: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: v * 2.67,
-                pointerEvents: 'none',
-              }}
-            >
-              <SuccessCheer text={HELP_CHEER} opacity={a(K.cheerOpacity)} difficulty="easy" style={CHEER_STYLE} />
-              <Faded opacity={a(K.successBannerOpacity)}>
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: v * 1.6 }}>
-                  <AssetImage image={Assets.share.sosBannerIcon} width={v * 6.4} height={v * 6.4} />
-                  <SuccessBanner text={HELP_BANNER} textColor={BANNER_COLOR} />
-                </div>
-              </Faded>
-            </div>
-            <AlignedRow y={-0.1}>
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <SuccessCoinReward
-                  coins={HELP_COINS}
-                  opacity={a(K.coinRewardOpacity)}
-                  rewardKey={keys.coinReward}
-                  scale={a(K.rewardScale)}
-                  textScale={a(K.coinRewardTextScale)}
-                  size={itemSize}
-                  fontSize={fontSize}
-                  controller={r.coinRewardController}
-                  whiteText
-                />
+        <SafeAreaBox>
+          <div
+            style={{
+              position: 'absolute',
+              top: v * 18.67,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: v * 2.67,
+              pointerEvents: 'none',
+            }}
+          >
+            <SuccessCheer text={HELP_CHEER} opacity={a(K.cheerOpacity)} difficulty="easy" style={CHEER_STYLE} />
+            <Faded opacity={a(K.successBannerOpacity)}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: v * 1.6 }}>
+                <AssetImage image={Assets.share.sosBannerIcon} width={v * 6.4} height={v * 6.4} />
+                <SuccessBanner text={HELP_BANNER} textColor={BANNER_COLOR} />
               </div>
-            </AlignedRow>
-            <AlignedRow y={0.82} tappable>
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <SuccessNextButton scale={a(K.primaryButtonScale)} onTap={() => flow.next()} />
-              </div>
-            </AlignedRow>
+            </Faded>
           </div>
-        </div>
+          <AlignedRow y={-0.1}>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <SuccessCoinReward
+                coins={HELP_COINS}
+                opacity={a(K.coinRewardOpacity)}
+                rewardKey={keys.coinReward}
+                scale={a(K.rewardScale)}
+                textScale={a(K.coinRewardTextScale)}
+                size={itemSize}
+                fontSize={fontSize}
+                controller={r.coinRewardController}
+                whiteText
+              />
+            </div>
+          </AlignedRow>
+          <AlignedRow y={0.82} tappable>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <SuccessNextButton scale={a(K.primaryButtonScale)} onTap={() => flow.next()} />
+            </div>
+          </AlignedRow>
+        </SafeAreaBox>
       </Faded>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <Hooked link={props.coinLink} targetAnchor={Alignments.centerRight} followerAnchor={Alignments.centerRight}>

@@ -47,7 +47,7 @@ import { CoreSuccessModel } from './core-success-model';
 import { NativeSuccessActionButtons } from './native-success-action-buttons';
 import { RateLevelLayer } from './rate-level-layer';
 import { setUpCoreSuccess } from './core-success-setup';
-import { AlignedRow, Faded } from './success-layout';
+import { AlignedRow, Faded, SafeAreaBox } from './success-layout';
 import { successFactories } from './success-factories';
 
 const BANNER_HEIGHT_DP = 50;
@@ -145,112 +145,102 @@ export const NativeCoreSuccessLayer = observer(function NativeCoreSuccessLayer(p
             </Faded>
           </Hooked>
         )}
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            paddingTop: 'env(safe-area-inset-top)',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-            <div
-              style={{
-                position: 'absolute',
-                top: dp(70),
-                left: 0,
-                right: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: dp(10),
-                pointerEvents: 'none',
-              }}
-            >
-              <SuccessCheer text={r.cheer} opacity={a(K.cheerOpacity)} difficulty={r.difficulty} />
-              {r.difficulty !== 'easy' && (
-                <SuccessBanner.difficulty difficulty={r.difficulty} opacity={a(K.successBannerOpacity)} />
-              )}
-            </div>
-            {!r.rateable && (
-              <>
-                {flow.showSkipOverlay && (
-                  <div
-                    data-testid="success-skip"
-                    onClick={() => flow.onSkip()}
-                    style={{ position: 'absolute', inset: 0 }}
-                  />
-                )}
-                {model.challengesUnlocked && (
-                  <AlignedRow y={-0.5} tappable>
-                    <AnimatedItemSection
-                      timeline={r.challengeController}
-                      itemOpacity={a(K.challengeOpacity)!}
-                      rewardedOpacity={a(K.challengeRewardedOpacity)!}
-                      checkLeaderboardTutorial
-                      onCompleted={() => void flow.onNextStep('collectRewards')}
-                    />
-                  </AlignedRow>
-                )}
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    bottom: bannerBelow ? 0 : dp(65),
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                  }}
-                >
-                  <div ref={keys.actionButtons as Ref<HTMLDivElement>}>
-                    <LinkHook link={links.actionButtons}>
-                      <NativeSuccessActionButtons
-                        onResult={(result) => void flow.actionResult(result)}
-                        sceneController={scenes}
-                        showRvButton={r.showRvButton}
-                        timerKey={keys.ipBoosterTarget}
-                        timedRewards={r.timedRewards}
-                        location={location}
-                        coins={model.coinsPerSuccess}
-                      />
-                    </LinkHook>
-                  </div>
-                  {bannerBelow && (
-                    <>
-                      <div style={{ height: dp(20) }} />
-                      {model.showAdBannerGuess ? (
-                        <AdaptiveBannerPlaceholder placement="success" />
-                      ) : (
-                        <Faded opacity={a(K.adBannerOpacity)}>
-                          <div ref={keys.adBanner as Ref<HTMLDivElement>}>
-                            {model.showAdBannerSuccess ? (
-                              <AdaptiveBanner placement="success" origin="coreSuccess" />
-                            ) : (
-                              <AdaptiveBannerPlaceholder placement="success" />
-                            )}
-                          </div>
-                        </Faded>
-                      )}
-                    </>
-                  )}
-                </div>
-              </>
-            )}
-            {r.rateable && (
-              <RateLevelLayer
-                onRated={() => void flow.onNextStep('collectRewards')}
-                sceneController={scenes}
-                solutionLink={props.solutionLink}
-                difficulty={r.difficulty}
-                bottomSpace={props.adBannerVisible ? dp(BANNER_HEIGHT_DP) - dp(6) : undefined}
-              />
-            )}
-            {flow.levelUpGain !== undefined && (
-              <LevelUpAnimation gain={flow.levelUpGain} onEnd={() => void flow.onNextStep('exit')} />
+        <SafeAreaBox>
+          <div
+            style={{
+              position: 'absolute',
+              top: dp(70),
+              left: 0,
+              right: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: dp(10),
+              pointerEvents: 'none',
+            }}
+          >
+            <SuccessCheer text={r.cheer} opacity={a(K.cheerOpacity)} difficulty={r.difficulty} />
+            {r.difficulty !== 'easy' && (
+              <SuccessBanner.difficulty difficulty={r.difficulty} opacity={a(K.successBannerOpacity)} />
             )}
           </div>
-        </div>
+          {!r.rateable && (
+            <>
+              {flow.showSkipOverlay && (
+                <div
+                  data-testid="success-skip"
+                  onClick={() => flow.onSkip()}
+                  style={{ position: 'absolute', inset: 0 }}
+                />
+              )}
+              {model.challengesUnlocked && (
+                <AlignedRow y={-0.5} tappable>
+                  <AnimatedItemSection
+                    timeline={r.challengeController}
+                    itemOpacity={a(K.challengeOpacity)!}
+                    rewardedOpacity={a(K.challengeRewardedOpacity)!}
+                    checkLeaderboardTutorial
+                    onCompleted={() => void flow.onNextStep('collectRewards')}
+                  />
+                </AlignedRow>
+              )}
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: bannerBelow ? 0 : dp(65),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                }}
+              >
+                <div ref={keys.actionButtons as Ref<HTMLDivElement>}>
+                  <LinkHook link={links.actionButtons}>
+                    <NativeSuccessActionButtons
+                      onResult={(result) => void flow.actionResult(result)}
+                      sceneController={scenes}
+                      showRvButton={r.showRvButton}
+                      timerKey={keys.ipBoosterTarget}
+                      timedRewards={r.timedRewards}
+                      location={location}
+                      coins={model.coinsPerSuccess}
+                    />
+                  </LinkHook>
+                </div>
+                {bannerBelow && (
+                  <>
+                    <div style={{ height: dp(20) }} />
+                    {model.showAdBannerGuess ? (
+                      <AdaptiveBannerPlaceholder placement="success" />
+                    ) : (
+                      <Faded opacity={a(K.adBannerOpacity)}>
+                        <div ref={keys.adBanner as Ref<HTMLDivElement>}>
+                          {model.showAdBannerSuccess ? (
+                            <AdaptiveBanner placement="success" origin="coreSuccess" />
+                          ) : (
+                            <AdaptiveBannerPlaceholder placement="success" />
+                          )}
+                        </div>
+                      </Faded>
+                    )}
+                  </>
+                )}
+              </div>
+            </>
+          )}
+          {r.rateable && (
+            <RateLevelLayer
+              onRated={() => void flow.onNextStep('collectRewards')}
+              sceneController={scenes}
+              solutionLink={props.solutionLink}
+              difficulty={r.difficulty}
+              bottomSpace={props.adBannerVisible ? dp(BANNER_HEIGHT_DP) - dp(6) : undefined}
+            />
+          )}
+          {flow.levelUpGain !== undefined && (
+            <LevelUpAnimation gain={flow.levelUpGain} onEnd={() => void flow.onNextStep('exit')} />
+          )}
+        </SafeAreaBox>
       </Faded>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <RewardLinkFollower type="meta" alignment={Alignments.centerLeft}>

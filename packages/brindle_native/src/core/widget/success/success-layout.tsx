@@ -40,3 +40,20 @@ export function AlignedRow({ y, children, tappable = false }: { y: number; child
     </div>
   );
 }
+
+/** The whole layer inside the safe area, as the reference box of its absolutely placed rows. */
+export function SafeAreaBox({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
+    </div>
+  );
+}
