@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { crc32 } from 'node:zlib';
+import { expectHome, migrationLogs } from './migration-steps';
 
 /** One frame of a box file: length, text key, value, and the CRC-32 of what comes before it. */
 function frame(key: string, value: number[]): number[] {
@@ -24,23 +25,6 @@ const LEGACY_BOXES: Record<string, number[]> = {
   'user.hive': [...frame('coins', int(120)), ...frame('coins', int(950))],
   'core.hive': frame('level', int(6)),
 };
-
-type Hooks = { __brindle: { startup: { logs(): Array<{ domain?: string; message?: string }> } } };
-
-const migrationLogs = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as Hooks).__brindle.startup
-      .logs()
-      .filter((entry) => entry.domain === 'migration')
-      .map((entry) => entry.message),
-  );
-
-async function expectHome(page: Page, level: number, coins: number): Promise<void> {
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible();
-  await expect(home.getByTestId('coin-button')).toHaveAttribute('data-coins', String(coins));
-  await expect(home.getByTestId('level-badge-number')).toHaveText(String(level));
-}
 
 test('a player of the box-store generation finds their coins and level from the first start on', async ({ page }) => {
   await page.route('**/box-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
+import { expectHome, migrationLogs } from './migration-steps';
 
 /** The earliest Android generation's database, as it would lie in the app's database directory. */
 async function legacyDatabase(): Promise<number[]> {
@@ -33,23 +34,6 @@ async function legacyDatabase(): Promise<number[]> {
 async function openBlankPage(page: Page): Promise<void> {
   await page.route('**/legacy-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
   await page.goto('/legacy-blank');
-}
-
-type Hooks = { __brindle: { startup: { logs(): Array<{ domain?: string; message?: string }> } } };
-
-const migrationLogs = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as Hooks).__brindle.startup
-      .logs()
-      .filter((entry) => entry.domain === 'migration')
-      .map((entry) => entry.message),
-  );
-
-async function expectHome(page: Page, level: number, coins: number): Promise<void> {
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible();
-  await expect(home.getByTestId('coin-button')).toHaveAttribute('data-coins', String(coins));
-  await expect(home.getByTestId('level-badge-number')).toHaveText(String(level));
 }
 
 test('a fresh device starts without loading the database engine', async ({ page }) => {
