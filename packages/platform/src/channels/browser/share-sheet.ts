@@ -2,6 +2,8 @@
  * The in-app stand-in of the system's share targets: a sheet over the app that shows what would be
  * sent (picture, text and link) and lets the player send it or cancel.
  */
+import { element, sheetActions, sheetButton, sheetPanel, sheetRoot } from '../../system-sheet/system-sheet';
+
 export interface ShareSheetContent {
   /** The target's declared name. */
   readonly target: string;
@@ -23,27 +25,8 @@ export function showShareSheet(content: ShareSheetContent, host: HTMLElement = d
     const imageUrl = content.image
       ? URL.createObjectURL(new Blob([content.image as Uint8Array<ArrayBuffer>], { type: 'image/png' }))
       : undefined;
-    const root = element('div', 'share-sheet', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483000',
-      background: 'rgba(0, 0, 0, 0.4)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      fontFamily: 'system-ui, sans-serif',
-    });
-    root.setAttribute('role', 'dialog');
-    root.setAttribute('aria-label', TEXTS.title(content.target));
-    const panel = element('div', undefined, {
-      width: '100%',
-      maxWidth: '420px',
-      background: '#fff',
-      color: '#202124',
-      borderRadius: '16px 16px 0 0',
-      padding: '16px',
-      boxSizing: 'border-box',
-    });
+    const root = sheetRoot('share-sheet', TEXTS.title(content.target));
+    const panel = sheetPanel();
     const title = element('div', 'share-sheet-title', { fontSize: '17px', fontWeight: '600', marginBottom: '8px' });
     title.textContent = TEXTS.title(content.target);
     const message = element('div', 'share-sheet-text', { fontSize: '14px', marginTop: '8px' });
@@ -59,45 +42,17 @@ export function showShareSheet(content: ShareSheetContent, host: HTMLElement = d
       Object.assign(image.style, { width: '100%', borderRadius: '8px', display: 'block' });
       panel.append(image);
     }
-    const actions = element('div', undefined, {
-      display: 'flex',
-      justifyContent: 'flex-end',
-      gap: '8px',
-      marginTop: '12px',
-    });
+    const actions = sheetActions('12px');
     const close = (sent: boolean) => {
       root.remove();
       if (imageUrl) URL.revokeObjectURL(imageUrl);
       resolve(sent);
     };
-    const cancel = button('share-sheet-cancel', TEXTS.cancel, () => close(false));
-    const send = button('share-sheet-send', TEXTS.send, () => close(true));
+    const cancel = sheetButton('share-sheet-cancel', TEXTS.cancel, () => close(false));
+    const send = sheetButton('share-sheet-send', TEXTS.send, () => close(true));
     actions.append(cancel, send);
     panel.append(message, link, actions);
     root.append(panel);
     host.append(root);
   });
-}
-
-function element(tag: 'div' | 'button', testId: string | undefined, style: Partial<CSSStyleDeclaration>): HTMLElement {
-  const node = document.createElement(tag);
-  if (testId !== undefined) node.dataset['testid'] = testId;
-  Object.assign(node.style, style);
-  return node;
-}
-
-function button(testId: string, text: string, onClick: () => void): HTMLElement {
-  const node = element('button', testId, {
-    background: 'none',
-    border: '0',
-    color: '#1a73e8',
-    fontSize: '14px',
-    fontWeight: '600',
-    padding: '8px 12px',
-    cursor: 'pointer',
-  });
-  node.setAttribute('type', 'button');
-  node.textContent = text;
-  node.addEventListener('click', onClick);
-  return node;
 }
