@@ -6,9 +6,10 @@ export type { Clipboard } from './clipboard';
 export { NavigatorClipboard } from './browser/navigator-clipboard';
 export { MemoryClipboard } from './testing/memory-clipboard';
 
-/** The system clipboard in a browser; elsewhere one kept in memory. */
+/**
+ * The system clipboard in a browser, even one that offers none (an insecure page): its writes then fail rather
+ * than seem to copy. Elsewhere one kept in memory.
+ */
 export function createClipboard(): Clipboard {
-  return typeof navigator !== 'undefined' && navigator.clipboard !== undefined
-    ? new NavigatorClipboard()
-    : new MemoryClipboard();
+  return typeof document !== 'undefined' ? new NavigatorClipboard() : new MemoryClipboard();
 }

@@ -2,6 +2,7 @@ import { makeObservable, override } from 'mobx';
 import type { GuessState } from '@brindle/shared/core/store/guess-model';
 import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
+import { keyByCheat } from '../../debug/model/cheat-key';
 import type { DebugStore } from '../../debug/store/debug-store';
 import { NativeCoreGuessModel, type NativeCoreGuessModelDeps } from './native-core-guess-model';
 
@@ -28,20 +29,8 @@ export class NativeCoreGuessModelDebug extends NativeCoreGuessModel {
     if (this.debugStore.cheatMode === 'skipSuccess') this.debugSolve();
   }
 
-  override async useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
-    switch (this.debugStore.cheatMode) {
-      case 'off':
-        return super.useKey(key);
-      case 'autoSolve':
-        this.debugSolve();
-        await this.updateState();
-        return undefined;
-      case 'skipSuccess':
-        await this.updateState();
-        await this.nextPuzzle();
-        this.debugSolve();
-        return undefined;
-    }
+  override useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
+    return keyByCheat(this.debugStore.cheatMode, this, () => super.useKey(key));
   }
 
   /** While solves are skipped, the solved state (and with it the success screen) never shows. */

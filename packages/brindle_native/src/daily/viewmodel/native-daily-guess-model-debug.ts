@@ -1,6 +1,7 @@
 import { makeObservable, override } from 'mobx';
-import { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
+import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
+import { revealByCheat, solveByCheat } from '../../debug/model/cheat-key';
 import type { DebugStore } from '../../debug/store/debug-store';
 import { NativeDailyGuessModel, type NativeDailyGuessModelDeps } from './native-daily-guess-model';
 
@@ -17,16 +18,13 @@ export class NativeDailyGuessModelDebug extends NativeDailyGuessModel {
     makeObservable(this, { useKey: override, useRevealJoker: override });
   }
 
-  override async useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
-    if (this.deps.debugStore.cheatMode !== 'autoSolve') return super.useKey(key);
-    this.debugSolve();
-    await this.updateState();
-    return undefined;
+  override useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
+    return this.deps.debugStore.cheatMode === 'autoSolve' ? solveByCheat(this) : super.useKey(key);
   }
 
   /** Pays for no joker: the placeholder key only triggers the solve. */
   override async useRevealJoker(): Promise<void> {
     if (this.deps.debugStore.cheatMode !== 'autoSolve') return super.useRevealJoker();
-    await this.useKey(new KeyboardKey('', -1));
+    await revealByCheat(this);
   }
 }

@@ -17,6 +17,7 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
+import { keyByCheat } from '../../debug/model/cheat-key';
 import type { DebugStore } from '../../debug/store/debug-store';
 import type { MiniGameState } from '../model/mini-game-state';
 import type { MiniGameType } from '../model/mini-game-type';
@@ -316,20 +317,8 @@ export class MiniGameGuessModelDebug extends MiniGameGuessModel {
   }
 
   /** A cheat ignores the key: it solves the row, or counts the filled row and fills the next puzzle. */
-  override async useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
-    switch (this.deps.debugStore.cheatMode) {
-      case 'autoSolve':
-        this.debugSolve();
-        await this.updateState();
-        return undefined;
-      case 'skipSuccess':
-        await this.updateState();
-        await this.nextPuzzle();
-        this.debugSolve();
-        return undefined;
-      default:
-        return super.useKey(key);
-    }
+  override useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
+    return keyByCheat(this.deps.debugStore.cheatMode, this, () => super.useKey(key));
   }
 
   /** Skipping the success means the solved state never shows. */

@@ -1,6 +1,6 @@
 import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
-import { KeyboardKey as Key } from '@brindle/shared/core/model/keyboard-key';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
+import { revealByCheat, solveByCheat } from '../../debug/model/cheat-key';
 import type { DebugStore } from '../../debug/store/debug-store';
 import { HelpGuessModel, type HelpGuessModelDeps } from './help-guess-model';
 
@@ -12,16 +12,13 @@ export class HelpGuessModelDebug extends HelpGuessModel {
     super(deps);
   }
 
-  override async useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
-    if (this.deps.debugStore.cheatMode !== 'autoSolve') return super.useKey(key);
-    this.debugSolve();
-    await this.updateState();
-    return undefined;
+  override useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
+    return this.deps.debugStore.cheatMode === 'autoSolve' ? solveByCheat(this) : super.useKey(key);
   }
 
   /** Solves through `useKey`, so nothing is paid. */
   override async useRevealJoker(): Promise<void> {
     if (this.deps.debugStore.cheatMode !== 'autoSolve') return super.useRevealJoker();
-    await this.useKey(new Key('', -1));
+    await revealByCheat(this);
   }
 }

@@ -40,6 +40,7 @@ export class RewardStoreDebug extends RewardStoreImpl {
       this.rewardStorage.timedRewards.delete(),
       this.rewardStorage.shuffleUsed.delete(),
     ]);
+    // The reading half of `init`: running `init` again would add a second change listener.
     await this.update();
   }
 }
