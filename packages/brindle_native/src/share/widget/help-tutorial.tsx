@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
-import { type LayerLink, TappingAnimation, useTappingController } from '@brindle/shared/common/widget/index';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
 import { SolutionView } from '@brindle/shared/core/widget/index';
-import { AtAnchor, HandAt, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
+import { AtAnchor, TappedJoker, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
 import { vw } from '@brindle/shared/layout';
 import { HelpJokerButton, type HelpJokerModel } from './help-joker-button';
 import { AlignedBubble } from './share-layer-parts';
@@ -32,29 +32,19 @@ export const HelpTutorial = observer(function HelpTutorial({
   onUse,
   onClose,
 }: HelpTutorialProps) {
-  const tapping = useTappingController();
   return (
     <TutorialFrame testId="help-tutorial" sound>
       <AlignedBubble text={HELP_TUTORIAL_TEXT} alignY={0.1} />
       <AtAnchor link={solutionLink}>
         <SolutionView slots={model.slots} incorrect={model.state === 'incorrect'} difficulty="easy" />
       </AtAnchor>
-      <AtAnchor link={jokerButtonLink}>
-        <TappingAnimation
-          controller={tapping}
-          builder={(pressed) => (
-            <HelpJokerButton
-              model={model}
-              pressed={pressed}
-              onTap={() => {
-                onUse();
-                onClose();
-              }}
-            />
-          )}
-        />
-      </AtAnchor>
-      <HandAt link={jokerButtonLink} dx={4 * vw()} dy={2.67 * vw()} mirrored controller={tapping} />
+      <TappedJoker
+        link={jokerButtonLink}
+        hand={{ dx: 4 * vw(), dy: 2.67 * vw() }}
+        onUse={onUse}
+        onClose={onClose}
+        button={(pressed, onTap) => <HelpJokerButton model={model} pressed={pressed} onTap={onTap} />}
+      />
     </TutorialFrame>
   );
 });

@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import {
-  type LayerLink,
-  TappingAnimation,
-  useAnimationController,
-  useTappingController,
-} from '@brindle/shared/common/widget/index';
+import { type LayerLink, useAnimationController } from '@brindle/shared/common/widget/index';
 import { Keyboard, NativeRemoveJokerButton } from '@brindle/shared/core/widget/index';
-import { AtAnchor, BubbleAbove, HandAt, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
+import { AtAnchor, BubbleAbove, TappedJoker, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
 import { dp, vw } from '@brindle/shared/layout';
 import type { NativeGuessModel } from '../../store/native-guess-model';
 
@@ -31,7 +26,6 @@ export const NativeRemoveJokerTutorial = observer(function NativeRemoveJokerTuto
   keyboardLink,
   removeJokerButtonLink,
 }: NativeRemoveJokerTutorialProps) {
-  const tapping = useTappingController();
   // The keys stand as they do on the page: entry done, nothing faded.
   const entered = useAnimationController({ durationMs: 1, value: 1 });
   const resting = useAnimationController({ durationMs: 1, value: 0 });
@@ -50,23 +44,13 @@ export const NativeRemoveJokerTutorial = observer(function NativeRemoveJokerTuto
           intervalStep={0}
         />
       </AtAnchor>
-      <AtAnchor link={removeJokerButtonLink}>
-        <TappingAnimation
-          controller={tapping}
-          builder={(pressed) => (
-            <NativeRemoveJokerButton
-              model={model}
-              pressed={pressed}
-              hideLabel
-              onTap={() => {
-                onUse();
-                onClose();
-              }}
-            />
-          )}
-        />
-      </AtAnchor>
-      <HandAt link={removeJokerButtonLink} dx={5.3333 * vw()} dy={8 * vw()} mirrored controller={tapping} />
+      <TappedJoker
+        link={removeJokerButtonLink}
+        hand={{ dx: 5.3333 * vw(), dy: 8 * vw() }}
+        onUse={onUse}
+        onClose={onClose}
+        button={(pressed, onTap) => <NativeRemoveJokerButton model={model} pressed={pressed} hideLabel onTap={onTap} />}
+      />
     </TutorialFrame>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type LayerLink, TappingAnimation, useTappingController } from '@brindle/shared/common/widget/index';
+import type { LayerLink } from '@brindle/shared/common/widget/index';
 import { NativeRevealJokerButton, SolutionView } from '@brindle/shared/core/widget/index';
-import { AtAnchor, BubbleAbove, HandAt, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
+import { AtAnchor, BubbleAbove, TappedJoker, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
 import { dp, vw } from '@brindle/shared/layout';
 import type { NativeGuessModel } from '../../store/native-guess-model';
 
@@ -24,29 +24,19 @@ export const NativeRevealJokerTutorial = observer(function NativeRevealJokerTuto
   solutionLink,
   revealJokerButtonLink,
 }: NativeRevealJokerTutorialProps) {
-  const tapping = useTappingController();
   return (
     <TutorialFrame testId="reveal-joker-tutorial" sound>
       <BubbleAbove link={solutionLink} text={REVEAL_JOKER_TUTORIAL_TEXT} width={82.6667 * vw()} raise={dp(27)} />
       <AtAnchor link={solutionLink}>
         <SolutionView slots={model.slots} incorrect={model.state === 'incorrect'} difficulty="easy" />
       </AtAnchor>
-      <AtAnchor link={revealJokerButtonLink}>
-        <TappingAnimation
-          controller={tapping}
-          builder={(pressed) => (
-            <NativeRevealJokerButton
-              model={model}
-              pressed={pressed}
-              onTap={() => {
-                onUse();
-                onClose();
-              }}
-            />
-          )}
-        />
-      </AtAnchor>
-      <HandAt link={revealJokerButtonLink} dx={4 * vw()} dy={2.6667 * vw()} mirrored controller={tapping} />
+      <TappedJoker
+        link={revealJokerButtonLink}
+        hand={{ dx: 4 * vw(), dy: 2.6667 * vw() }}
+        onUse={onUse}
+        onClose={onClose}
+        button={(pressed, onTap) => <NativeRevealJokerButton model={model} pressed={pressed} onTap={onTap} />}
+      />
     </TutorialFrame>
   );
 });

@@ -1,7 +1,8 @@
 /** The pieces every tutorial overlay is made of: its frame, a bubble over an anchor, a tapping hand at one. */
 import type { ReactNode } from 'react';
 import { type Alignment, Alignments } from '../../../common/widget/decoration/directed-gradient';
-import type { TappingController } from '../../../common/animation/tapping-controller';
+import { type TappingController, useTappingController } from '../../../common/animation/tapping-controller';
+import { TappingAnimation } from '../../../common/widget/animation/tapping-animation';
 import { TappingHand } from '../../../common/widget/animation/tapping-hand';
 import { Hooked } from '../../../common/widget/common/hooked';
 import type { LayerLink } from '../../../common/widget/common/layer-link';
@@ -88,5 +89,37 @@ export function HandAt({
         </div>
       </Hooked>
     </Untouchable>
+  );
+}
+
+/**
+ * A joker button at its place on the page under a tapping hand: the button's one tap uses the joker and closes the
+ * tutorial. `button` draws it, pressed in step with the hand.
+ */
+export function TappedJoker({
+  link,
+  hand,
+  onUse,
+  onClose,
+  button,
+}: {
+  link: LayerLink;
+  hand: { dx: number; dy: number };
+  onUse: () => void;
+  onClose: () => void;
+  button: (pressed: boolean, onTap: () => void) => ReactNode;
+}) {
+  const tapping = useTappingController();
+  const onTap = () => {
+    onUse();
+    onClose();
+  };
+  return (
+    <>
+      <AtAnchor link={link}>
+        <TappingAnimation controller={tapping} builder={(pressed) => button(pressed, onTap)} />
+      </AtAnchor>
+      <HandAt link={link} dx={hand.dx} dy={hand.dy} mirrored controller={tapping} />
+    </>
   );
 }
