@@ -2,13 +2,8 @@
  * End-to-end hook: the page's local notifications as `window.__brindle.localNotifications`, so that a test can see
  * what is planned and play the system delivering a notification and the player tapping it.
  */
-import {
-  AUDIO_USAGE_NOTIFICATION,
-  IMPORTANCE_DEFAULT,
-  loadTimeZoneDatabase,
-  localNotifications,
-  PRIORITY_DEFAULT,
-} from '@brindle/platform/notifications/index';
+import { loadTimeZoneDatabase, localNotifications } from '@brindle/platform/notifications/index';
+import { androidNotificationDetails } from '../notification/manager/notification-manager-android';
 import { exposeE2E } from './expose';
 
 exposeE2E('localNotifications', {
@@ -20,29 +15,10 @@ exposeE2E('localNotifications', {
       title,
       body: title,
       date: timeZones.at(Date.now() + inMs, timeZones.utc),
-      details: {
-        channelId: 'brindle_channel_hint',
-        channelName: 'Pistas gratuitas',
-        channelDescription: 'Notificaciones con pistas gratuitas',
-        importance: IMPORTANCE_DEFAULT,
-        priority: PRIORITY_DEFAULT,
-        bigText: title,
-        playSound: true,
-        sound: 'notification',
-        enableVibration: false,
-        enableLights: false,
-        channelShowBadge: true,
-        autoCancel: true,
-        showWhen: true,
-        ongoing: false,
-        showProgress: false,
-        onlyAlertOnce: false,
-        fullScreenIntent: false,
-        colorized: false,
-        groupAlertBehavior: 'all',
-        audioAttributesUsage: AUDIO_USAGE_NOTIFICATION,
-        createChannelIfMissing: true,
-      },
+      details: androidNotificationDetails(
+        { id: 'brindle_channel_hint', name: 'Pistas gratuitas', description: 'Notificaciones con pistas gratuitas' },
+        title,
+      ),
       matchDateTimeComponents: null,
       payload,
       scheduleMode: 'exact',

@@ -25,6 +25,36 @@ const REPETITION: Readonly<Record<RecurringInterval, DateTimeComponents>> = {
   week: 'dayOfWeekAndTime',
 };
 
+/** How every notification of a channel shows: sound on, no vibration or lights, the whole body readable. */
+export function androidNotificationDetails(
+  channel: { readonly id: string; readonly name: string; readonly description: string },
+  body: string,
+): AndroidNotificationDetails {
+  return {
+    channelId: channel.id,
+    channelName: channel.name,
+    channelDescription: channel.description,
+    importance: IMPORTANCE_DEFAULT,
+    priority: PRIORITY_DEFAULT,
+    bigText: body,
+    playSound: true,
+    sound: NOTIFICATION_SOUND,
+    enableVibration: false,
+    enableLights: false,
+    channelShowBadge: true,
+    autoCancel: true,
+    showWhen: true,
+    ongoing: false,
+    showProgress: false,
+    onlyAlertOnce: false,
+    fullScreenIntent: false,
+    colorized: false,
+    groupAlertBehavior: 'all',
+    audioAttributesUsage: AUDIO_USAGE_NOTIFICATION,
+    createChannelIfMissing: true,
+  };
+}
+
 export class NotificationManagerAndroid extends LocalNotificationManagerImpl {
   protected androidNotificationChannels: ReadonlyMap<NotificationChannelType, AndroidNotificationChannel> = new Map();
   private scheduleMode: Promise<AndroidScheduleMode> | undefined;
@@ -47,29 +77,7 @@ export class NotificationManagerAndroid extends LocalNotificationManagerImpl {
     interval: RecurringInterval | undefined,
   ): Promise<void> {
     const channel = this.androidChannelOf(notification.channel);
-    const details: AndroidNotificationDetails = {
-      channelId: channel.id,
-      channelName: channel.name,
-      channelDescription: channel.description,
-      importance: IMPORTANCE_DEFAULT,
-      priority: PRIORITY_DEFAULT,
-      bigText: notification.body,
-      playSound: true,
-      sound: NOTIFICATION_SOUND,
-      enableVibration: false,
-      enableLights: false,
-      channelShowBadge: true,
-      autoCancel: true,
-      showWhen: true,
-      ongoing: false,
-      showProgress: false,
-      onlyAlertOnce: false,
-      fullScreenIntent: false,
-      colorized: false,
-      groupAlertBehavior: 'all',
-      audioAttributesUsage: AUDIO_USAGE_NOTIFICATION,
-      createChannelIfMissing: true,
-    };
+    const details = androidNotificationDetails(channel, notification.body);
     await this.component.zonedSchedule({
       id: notification.id,
       title: notification.title,
