@@ -69,6 +69,7 @@ export class GuessPageState<M extends GuessModel> {
   /** The page is shown: reactions, the delayed keyboard entry and its end. */
   mount(): void {
     this.view.mount();
+    this.model.preloadLetterSounds();
     this.view.reaction(
       () => this.model.state,
       (state) => {

@@ -168,6 +168,11 @@ export abstract class GuessModel {
     log.info(`Setting puzzle to ${puzzle.id}, length ${puzzle.solution.length}`);
   }
 
+  /** Loads the letter sounds ahead, so that the first tap only plays its sound. */
+  preloadLetterSounds(): void {
+    void this.soundPlayer.preload([Sounds.insertLetter, Sounds.removeLetter]);
+  }
+
   /** A letter tap: the key goes to the leftmost empty slot. Answers that slot, or none when nothing changed. */
   async useKey(key: KeyboardKey): Promise<SolutionSlot | undefined> {
     if (key.used) return undefined;

@@ -1,3 +1,4 @@
+import { afterNextPaint, type AfterPaint } from '../../paint/after-next-paint';
 import type { Haptics } from '../haptics';
 
 /** Vibration lengths that feel like the impacts of a phone's haptic engine. */
@@ -9,6 +10,7 @@ export class VibrationHaptics implements Haptics {
     private readonly nav: Pick<Navigator, 'vibrate'> | undefined = typeof navigator === 'undefined'
       ? undefined
       : navigator,
+    private readonly afterPaint: AfterPaint = afterNextPaint,
   ) {}
 
   lightImpact(): Promise<void> {
@@ -27,8 +29,16 @@ export class VibrationHaptics implements Haptics {
     return this.pulse(VIBRATION_MS.standard);
   }
 
-  private async pulse(ms: number): Promise<void> {
-    // Some browsers refuse vibration before a gesture or in background tabs; that is not an error.
-    if (typeof this.nav?.vibrate === 'function') this.nav.vibrate(ms);
+  /** Started after the frame that answers the touch: a call to the vibrator takes a while on a slow device. */
+  private pulse(ms: number): Promise<void> {
+    const nav = this.nav;
+    if (typeof nav?.vibrate !== 'function') return Promise.resolve();
+    return new Promise((resolve) =>
+      this.afterPaint(() => {
+        // Some browsers refuse vibration before a gesture or in background tabs; that is not an error.
+        nav.vibrate(ms);
+        resolve();
+      }),
+    );
   }
 }

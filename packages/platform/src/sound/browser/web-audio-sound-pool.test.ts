@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, type WebAudioOutput } from './web-audio-output';
+import { afterNextPaint } from '../../paint/after-next-paint';
+import type { WebAudioOutput } from './web-audio-output';
 import { WebAudioSoundPool } from './web-audio-sound-pool';
 
 afterEach(() => {

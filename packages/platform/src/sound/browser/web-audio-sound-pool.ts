@@ -1,5 +1,6 @@
 import type { SoundPool } from '../sound-pool';
-import { afterNextPaint, type AfterPaint, type WebAudioOutput } from './web-audio-output';
+import { afterNextPaint, type AfterPaint } from '../../paint/after-next-paint';
+import type { WebAudioOutput } from './web-audio-output';
 
 /** Decoding needs no output, so sounds load before the first gesture too. */
 function decode(bytes: Uint8Array): Promise<AudioBuffer> {

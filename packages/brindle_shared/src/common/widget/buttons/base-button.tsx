@@ -21,7 +21,7 @@ export interface ButtonStroke {
   readonly pressedColor: Argb;
 }
 
-/** The outline colour of the face the label sits on, in its current look. */
+/** The outline colour of the face the label sits on, in its current look: for the outline layer of a DecoratedText. */
 export const BUTTON_STROKE_CSS = 'var(--button-stroke)';
 
 /** Insets in logical pixels. */

@@ -67,6 +67,17 @@ describe('Tappable', () => {
     expect(events.includes('tap')).toBe(tapped);
   });
 
+  it.each([
+    ['with nothing focused, the browser does none of its own press handling', false, false],
+    ['with a field focused, the press still takes the focus away as usual', true, true],
+  ])('%s', (_, withField, pressDefaultRuns) => {
+    const { target } = renderTappable();
+    const field = document.body.appendChild(document.createElement('input'));
+    if (withField) field.focus();
+    expect(fireEvent.pointerDown(target, { pointerId: 1 })).toBe(pressDefaultRuns);
+    field.remove();
+  });
+
   it('does nothing at all when disabled, and only what is asked for otherwise', () => {
     const disabled = renderTappable({ disabled: true });
     fireEvent.pointerDown(disabled.target, { pointerId: 1 });

@@ -87,6 +87,7 @@ export function Tappable({
   const down = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== undefined && event.button > 0) return;
     if (touch.current) return;
+    keepMouseDefaultsOut(event);
     touch.current = {
       pointerId: event.pointerId,
       x: event.clientX,
@@ -135,6 +136,16 @@ export function Tappable({
       {children}
     </div>
   );
+}
+
+/**
+ * A press handled here needs none of the browser's own press handling: cancelling it spares the mousedown and mouseup
+ * that follow and the focus and selection work behind them, a style and layout pass each on the way to the frame.
+ * The click still comes. A focused field keeps that handling, so that a press elsewhere still takes its focus away.
+ */
+function keepMouseDefaultsOut(event: PointerEvent<HTMLDivElement>): void {
+  const focused = event.currentTarget.ownerDocument.activeElement;
+  if (focused === null || focused === event.currentTarget.ownerDocument.body) event.preventDefault();
 }
 
 /**
