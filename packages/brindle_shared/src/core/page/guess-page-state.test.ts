@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameTicker } from '../../common/animation/frame-ticker';
+import { Sounds } from '../../common/sound/sounds';
 import { failOnLeakedDisposers } from '../../testing/leak-check';
 import { FixedMixer, TestGuessModel, corePuzzle } from '../testing/guess-doubles';
 import type { GuessPageHooks } from './guess-page-hooks';
@@ -41,6 +42,13 @@ describe('keyboard entry', () => {
     ticker.advance(1);
     expect(page.inController.value).toBe(1);
     expect(events).toEqual(['keyboardShown']);
+    page.unmount();
+  });
+
+  it('loads the letter sounds when the page is shown, so that the first tap only plays one', () => {
+    const { model, page } = shownPage();
+    expect(model.sounds.preloaded).toEqual([Sounds.insertLetter, Sounds.removeLetter]);
+    expect(model.sounds.played).toEqual([]);
     page.unmount();
   });
 

@@ -19,10 +19,12 @@ import type { SolutionMixer } from '../utility/solution-mixer';
 
 export class RecordingSoundPlayer implements SoundPlayer {
   readonly played: Sounds[] = [];
+  readonly preloaded: Sounds[] = [];
   async play(sound: Sounds): Promise<void> {
     this.played.push(sound);
   }
   async preload(sounds: readonly Sounds[]): Promise<boolean[]> {
+    this.preloaded.push(...sounds);
     return sounds.map(() => true);
   }
   async stop(): Promise<void> {}
