@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { packedAssetUrl } from '@brindle/asset/packed-asset-urls';
 
@@ -23,15 +23,8 @@ export function assetImageUrl(image: AssetGenImage): string | undefined {
 /** A packed picture, fitted into its box (contain by default). A picture that is not packed leaves the box empty. */
 export function AssetImage({ image, fit = 'contain', width, height, size, className, style }: AssetImageProps) {
   const url = assetImageUrl(image);
-  // React gives a new image its src twice, when made and again when attached, and each is a request: set it once.
-  const source = useCallback(
-    (element: HTMLImageElement | null) => {
-      if (element && url && element.getAttribute('src') !== url) element.src = url;
-    },
-    [url],
-  );
   const box: CSSProperties = { width: width ?? size, height: height ?? size, objectFit: fit, ...style };
   if (!url)
     return <span className={className} style={{ display: 'inline-block', ...box }} data-missing-image={image.path} />;
-  return <img ref={source} alt="" draggable={false} className={className} style={box} />;
+  return <img src={url} alt="" draggable={false} className={className} style={box} />;
 }
