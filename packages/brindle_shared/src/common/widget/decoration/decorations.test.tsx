@@ -40,6 +40,22 @@ describe('rays', () => {
     expect(container.querySelector<HTMLElement>('[data-part="ray-layer"]')!.style.filter).toBe(filter);
     expect(container.querySelectorAll('polygon')).toHaveLength(8);
   });
+
+  it('gives each painter its own gradient, so that two rays of one colour and size never share one', () => {
+    const { container } = render(
+      <>
+        <Rays color="gold" opacity={1} blur={0} size={120} />
+        <Rays color="gold" opacity={1} blur={0} size={120} />
+      </>,
+    );
+    const painters = [...container.querySelectorAll('[data-testid="rays-painter"]')];
+    const ids = painters.map((svg) => svg.querySelector('linearGradient')!.id);
+    expect(new Set(ids).size).toBe(2);
+    painters.forEach((svg, i) => {
+      expect(svg.querySelector('g')!.getAttribute('fill')).toBe(`url(#${ids[i]})`);
+      expect(svg.querySelectorAll('polygon')).toHaveLength(8);
+    });
+  });
 });
 
 describe('shimmer', () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -96,6 +97,36 @@ describe('BaseDialog', () => {
     await s.settle();
     await s.openDialog({ header: <b>Título</b>, showDivider: false });
     expect(document.querySelectorAll('[data-part="divider"]')).toHaveLength(0);
+  });
+});
+
+describe('DialogTransition', () => {
+  it('mounts the contents with the dialog, and lays them out from the frame after the one that shows it', async () => {
+    const s = setUp();
+    let seen: HTMLElement | null = null;
+    function Content() {
+      const ref = useRef<HTMLSpanElement>(null);
+      useEffect(() => void (seen = ref.current), []);
+      return <span ref={ref}>Contenido</span>;
+    }
+    await act(async () => {
+      void BaseDialog.show(s.navigator(), () => (
+        <BaseDialog>
+          <Content />
+        </BaseDialog>
+      ));
+    });
+    expect(seen).not.toBeNull();
+    const transition = () =>
+      screen.getByTestId('base-dialog').closest<HTMLElement>('.brindle-pass-through[style*="opacity"]')!;
+    const deferred = () => transition().style.contentVisibility;
+    expect(deferred()).toBe('hidden');
+    s.services.frames(16);
+    expect([deferred(), transition().style.opacity]).toEqual(['hidden', '0']);
+    s.services.frames(16);
+    expect(deferred()).toBe('');
+    s.services.frames(400);
+    expect([deferred(), transition().style.opacity]).toEqual(['', '1']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useId, type ReactNode } from 'react';
+import { memo, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../utility/argb';
 import { RAY_COLOR_VALUES, type RayColor } from './ray-color';
 import { RAY_COUNT, rayGeometry } from './ray-geometry';
@@ -35,34 +35,66 @@ export function glowCss(color: RayColor): string {
   return `radial-gradient(circle closest-side, ${stops.map(([c, at]) => `${argbToCss(c)} ${at * scale * 100}%`).join(', ')})`;
 }
 
-/** Eight rays every 45 degrees, each fading from its outer end to two thirds of the ray colour at the centre. */
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** The painter's rays and their gradient, by colour and size: built once, then copied for each painter. */
+const paintings = new Map<string, SVGGElement>();
+
+function painting(color: RayColor, size: number): SVGGElement {
+  const key = `${color} ${size}`;
+  let group = paintings.get(key);
+  if (!group) {
+    const { cx, cy, side, rayWidth } = rayGeometry(size, size);
+    const ray = RAY_COLOR_VALUES[color].ray;
+    const top = cy - side / 2;
+    const make = (name: string, attributes: Record<string, string | number>) => {
+      const element = document.createElementNS(SVG_NS, name);
+      for (const [attribute, value] of Object.entries(attributes)) element.setAttribute(attribute, String(value));
+      return element;
+    };
+    group = make('g', {}) as SVGGElement;
+    const gradient = make('linearGradient', { gradientUnits: 'userSpaceOnUse', x1: cx, y1: top, x2: cx, y2: cy });
+    gradient.append(
+      make('stop', { offset: 0, 'stop-color': withOpacity(ray, 0) }),
+      make('stop', { offset: 1, 'stop-color': withOpacity(ray, 0.67) }),
+    );
+    const defs = make('defs', {});
+    defs.append(gradient);
+    group.append(defs);
+    for (let i = 0; i < RAY_COUNT; i++) {
+      group.append(
+        make('polygon', {
+          transform: `rotate(${i * 45} ${cx} ${cy})`,
+          points: `${cx},${cy} ${cx - rayWidth / 2},${top} ${cx + rayWidth / 2},${top}`,
+        }),
+      );
+    }
+    paintings.set(key, group);
+  }
+  return group;
+}
+
+/**
+ * Eight rays every 45 degrees, each fading from its outer end to two thirds of the ray colour at the centre.
+ * The rays are a copy of one painting per colour and size: a dialog that shows them mounts one node, not a dozen.
+ */
 export const RaysPainter = memo(function RaysPainter({ color, size }: { color: RayColor; size: number }) {
   const id = `rays-${useId().replace(/:/g, '')}`;
-  const { cx, cy, side, rayWidth } = rayGeometry(size, size);
-  const ray = RAY_COLOR_VALUES[color].ray;
-  const top = cy - side / 2;
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const group = painting(color, size).cloneNode(true) as SVGGElement;
+    group.querySelector('linearGradient')!.id = id;
+    group.setAttribute('fill', `url(#${id})`);
+    svg.current!.replaceChildren(group);
+  }, [color, size, id]);
   return (
     <svg
+      ref={svg}
       data-testid="rays-painter"
       viewBox={`0 0 ${size} ${size}`}
       preserveAspectRatio="xMidYMid meet"
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
-    >
-      <defs>
-        <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={cx} y1={top} x2={cx} y2={cy}>
-          <stop offset={0} stopColor={withOpacity(ray, 0)} />
-          <stop offset={1} stopColor={withOpacity(ray, 0.67)} />
-        </linearGradient>
-      </defs>
-      {Array.from({ length: RAY_COUNT }, (_, i) => (
-        <polygon
-          key={i}
-          transform={`rotate(${i * 45} ${cx} ${cy})`}
-          points={`${cx},${cy} ${cx - rayWidth / 2},${top} ${cx + rayWidth / 2},${top}`}
-          fill={`url(#${id})`}
-        />
-      ))}
-    </svg>
+    />
   );
 });
 
