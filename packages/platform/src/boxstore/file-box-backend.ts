@@ -30,8 +30,10 @@ export class FileBoxBackend implements BoxBackend {
   async exists(directory: FileDirectory, name: string): Promise<boolean> {
     if (!(await directory.exists())) return false;
     const files = boxFiles(name);
-    for (const file of [files.box, files.lock, files.compaction]) if (await directory.fileExists(file)) return true;
-    return false;
+    const found = await Promise.all(
+      [files.box, files.lock, files.compaction].map((file) => directory.fileExists(file)),
+    );
+    return found.includes(true);
   }
 
   async open(directory: FileDirectory, name: string): Promise<BoxFile> {
