@@ -54,6 +54,26 @@ function startupPreloadPlugin(): Plugin {
 }
 
 /**
+ * The stylesheets, which the first frame waits for, are asked for before the scripts: on the browser's few
+ * connections to the server they would otherwise queue behind the start-up code.
+ */
+function stylesheetsFirstPlugin(): Plugin {
+  return {
+    name: 'brindle-stylesheets-first',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const stylesheet = /<link rel="stylesheet"[^>]*>\s*/g;
+        const links = html.match(stylesheet);
+        const rest = html.replace(stylesheet, '');
+        const at = rest.indexOf('<script type="module"');
+        return links && at >= 0 ? rest.slice(0, at) + links.join('') + rest.slice(at) : html;
+      },
+    },
+  };
+}
+
+/**
  * Everything the entry imports statically, gathered into one chunk: the browser fetches a handful of files before
  * the first frame instead of a hundred small ones queued on its few connections.
  */
@@ -93,7 +113,7 @@ export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
   const startup = startupChunk();
   return {
-    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin(), startup.plugin],
+    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin(), stylesheetsFirstPlugin(), startup.plugin],
     define: {
       __BRINDLE_BUILD__: JSON.stringify(build),
       __BRINDLE_E2E__: JSON.stringify(mode === 'e2e'),
