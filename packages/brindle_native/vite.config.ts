@@ -54,6 +54,26 @@ function startupPreloadPlugin(): Plugin {
 }
 
 /**
+ * The stylesheets, which the first frame waits for, are asked for before the scripts: on the browser's few
+ * connections to the server they would otherwise queue behind the start-up code.
+ */
+function stylesheetsFirstPlugin(): Plugin {
+  return {
+    name: 'brindle-stylesheets-first',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const stylesheet = /<link rel="stylesheet"[^>]*>\s*/g;
+        const links = html.match(stylesheet);
+        const rest = html.replace(stylesheet, '');
+        const at = rest.indexOf('<script type="module"');
+        return links && at >= 0 ? rest.slice(0, at) + links.join('') + rest.slice(at) : html;
+      },
+    },
+  };
+}
+
+/**
  * Everything the entry imports statically, gathered into one chunk: the browser fetches a handful of files before
  * the first frame instead of a hundred small ones queued on its few connections.
  */
@@ -74,12 +94,26 @@ function startupChunk(): { plugin: Plugin; test: (id: string) => boolean } {
   return { plugin, test: (id) => modules.has(id) };
 }
 
+/**
+ * The start-up code in a few files of similar size rather than one: the browser compiles each file on a thread of
+ * its own while it arrives, so they are ready about together instead of one long compile after the download. A
+ * module goes to the first part whose pattern matches it; the start-up modules that none matches stay together.
+ */
+const STARTUP_PARTS: ReadonlyArray<readonly [name: string, pattern: RegExp]> = [
+  ['react', /node_modules\/(react-dom|scheduler)\//],
+  ['vendor', /node_modules\//],
+  ['widget', /packages\/brindle_shared\/src\/common\/widget\//],
+  ['shared', /packages\/brindle_shared\//],
+  ['platform', /packages\/(platform|experiment|experiment_remote|brindle_asset|lottie_native)\//],
+  ['features', /packages\/brindle_native\/src\/(core|daily|challenge|mini|meta|notification|share|migration)\//],
+];
+
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
   const startup = startupChunk();
   return {
-    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin(), startup.plugin],
+    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin(), stylesheetsFirstPlugin(), startup.plugin],
     define: {
       __BRINDLE_BUILD__: JSON.stringify(build),
       __BRINDLE_E2E__: JSON.stringify(mode === 'e2e'),
@@ -89,7 +123,17 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: mode !== 'release',
       rolldownOptions: {
-        output: { codeSplitting: { groups: [{ name: 'startup', test: startup.test }] } },
+        output: {
+          codeSplitting: {
+            groups: [
+              ...STARTUP_PARTS.map(([name, pattern]) => ({
+                name: `startup-${name}`,
+                test: (id: string) => startup.test(id) && pattern.test(id),
+              })),
+              { name: 'startup', test: startup.test },
+            ],
+          },
+        },
       },
     },
     server: {

@@ -30,8 +30,10 @@ export class FileBoxBackend implements BoxBackend {
   async exists(directory: FileDirectory, name: string): Promise<boolean> {
     if (!(await directory.exists())) return false;
     const files = boxFiles(name);
-    for (const file of [files.box, files.lock, files.compaction]) if (await directory.fileExists(file)) return true;
-    return false;
+    const found = await Promise.all(
+      [files.box, files.lock, files.compaction].map((file) => directory.fileExists(file)),
+    );
+    return found.includes(true);
   }
 
   async open(directory: FileDirectory, name: string): Promise<BoxFile> {
@@ -41,9 +43,15 @@ export class FileBoxBackend implements BoxBackend {
     const release = await this.locks.tryLock(`${directory.path}/${name}`);
     if (!release) throw new BoxFileError('pathAccess', 'Box lock failed, it is held open elsewhere', path);
     try {
-      if (!(await directory.fileExists(files.lock))) await directory.writeBytes(files.lock, new Uint8Array());
-      await settleCompaction(directory, files);
-      const bytes = await directory.readBytes(files.box);
+      // Each look-up and write is a round trip to the file system: the independent ones go together.
+      const [hasLock, hasBox, hasCompaction] = await Promise.all(
+        [files.lock, files.box, files.compaction].map((file) => directory.fileExists(file)),
+      );
+      const [, settled] = await Promise.all([
+        hasLock ? undefined : directory.writeBytes(files.lock, new Uint8Array()),
+        settleCompaction(directory, files, hasBox, hasCompaction),
+      ]);
+      const bytes = settled ?? (await directory.readBytes(files.box));
       const { entries, validLength } = readFrames(bytes);
       // Later writes go after the last good frame: what followed it can never be read again.
       let current = validLength < bytes.length ? bytes.slice(0, validLength) : bytes;
@@ -63,16 +71,24 @@ export class FileBoxBackend implements BoxBackend {
   }
 }
 
-/** A leftover compaction file is dropped beside a box file, or finishes the rewrite it was for. */
-async function settleCompaction(directory: FileDirectory, files: ReturnType<typeof boxFiles>): Promise<void> {
-  if (await directory.fileExists(files.box)) {
-    await directory.deleteFile(files.compaction);
-  } else if (await directory.fileExists(files.compaction)) {
-    await directory.writeBytes(files.box, await directory.readBytes(files.compaction));
-    await directory.deleteFile(files.compaction);
-  } else {
-    await directory.writeBytes(files.box, new Uint8Array());
+/**
+ * A leftover compaction file is dropped beside a box file, or finishes the rewrite it was for. Answers the box
+ * file's bytes when they are known without reading it.
+ */
+async function settleCompaction(
+  directory: FileDirectory,
+  files: ReturnType<typeof boxFiles>,
+  hasBox: boolean,
+  hasCompaction: boolean,
+): Promise<Uint8Array | undefined> {
+  if (hasBox) {
+    if (hasCompaction) await directory.deleteFile(files.compaction);
+    return undefined;
   }
+  const bytes = hasCompaction ? await directory.readBytes(files.compaction) : new Uint8Array();
+  await directory.writeBytes(files.box, bytes);
+  if (hasCompaction) await directory.deleteFile(files.compaction);
+  return bytes;
 }
 
 async function compactIfWorth(

@@ -134,6 +134,22 @@ describe('NativeDailyProgressRepositoryWithBackup', () => {
     expect((await repository().get(EVENT)).encode()).toBe('--');
   });
 
+  it('opens the box when prepared, before any read; a box that cannot be opened still fails only the backup', async () => {
+    const { repository } = device();
+    repository().prepare();
+    await settle();
+    expect(await boxDirectory.fileExists('daily_backup.hive')).toBe(true);
+
+    boxDirectory = Object.assign(Object.create(boxDirectory) as FileDirectory, {
+      fileExists: () => Promise.reject(new Error('no access')),
+    });
+    const broken = device().repository();
+    broken.prepare();
+    await settle();
+    expect((await broken.get(EVENT)).encode()).toBe('--');
+    expect(logs.messages('warn')).toEqual(['Failed to read the daily progress backup']);
+  });
+
   it('does not fail the caller when the box cannot be opened', async () => {
     boxDirectory = Object.assign(Object.create(boxDirectory) as FileDirectory, {
       writeBytes: () => Promise.reject(new Error('quota')),

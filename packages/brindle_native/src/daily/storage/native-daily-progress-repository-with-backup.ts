@@ -34,6 +34,11 @@ export class NativeDailyProgressRepositoryWithBackup extends NativeDailyProgress
     this.player = options.player;
   }
 
+  /** The box file takes several round trips to open; a failure reaches the first read, which copes with it. */
+  prepare(): void {
+    this.box.open().catch(() => undefined);
+  }
+
   override async get(eventId: string): Promise<DailyProgressData> {
     const key = backupKey(await this.player(), eventId);
     const [stored, backup] = await Promise.all([this.collection.getOrNull(eventId), this.readBackup(key)]);

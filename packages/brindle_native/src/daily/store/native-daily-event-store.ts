@@ -111,7 +111,9 @@ export class NativeDailyEventStoreImpl extends InitializeOnce implements NativeD
   }
 
   protected async init(): Promise<void> {
-    const { eventRepository, dailyStorage, dateStore } = this.deps;
+    const { eventRepository, dailyStorage, dateStore, progressRepository } = this.deps;
+    // The events' progress is read once the events are known; what that read needs besides them opens meanwhile.
+    progressRepository.prepare?.();
     let initialised = false;
     // Subscribing starts the repository's load; maps that arrive while it runs are part of its current events.
     const ids = eventRepository.eventIds.listen((map) => {

@@ -10,4 +10,6 @@ export interface DailyProgressRepository {
   /** The value after each replacement from outside; null once it was deleted. */
   changes(eventId: string): ChangeSource<DailyProgressData | null>;
   isEmpty(): Promise<boolean>;
+  /** Starts what the first `get` needs besides the database, so that it waits less; the first `get` follows soon. */
+  prepare?(): void;
 }

@@ -4,6 +4,8 @@ import { openBox } from './open-box';
 /** One named box of the box store, opened on first use and kept open; it recovers from broken and locked boxes. */
 export interface StashBox<K extends BoxKey, V> {
   readonly name: string;
+  /** Opens the box now rather than at its first use; a failure is the one the first use meets. */
+  open(): Promise<void>;
   set(key: K, value: V): Promise<void>;
   setAll(values: ReadonlyMap<K, V>): Promise<void>;
   getOrNull(key: K): Promise<V | null>;
@@ -20,6 +22,10 @@ export class StashBoxImpl<K extends BoxKey, V> implements StashBox<K, V> {
     readonly name: string,
     private readonly store: BoxStore = boxStore,
   ) {}
+
+  async open(): Promise<void> {
+    await this.box();
+  }
 
   async set(key: K, value: V): Promise<void> {
     await (await this.box()).put(key, value);
