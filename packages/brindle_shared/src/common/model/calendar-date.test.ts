@@ -75,3 +75,109 @@ describe('CalendarDate', () => {
     expect(range.length).toBe(7);
   });
 });
+
+describe('CalendarDate against the plain Date forms', () => {
+  // The forms these methods had before their fast paths: every Date round trip spelled out.
+  const oldMidnight = (year: number, month: number, day: number) => {
+    const date = new Date(0);
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(0, 0, 0, 0);
+    return date.getTime();
+  };
+  const oldFromString = (text: string) => {
+    const match = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)$/.exec(text)!;
+    const utc = new Date(oldMidnight(Number(match[1]), Number(match[2]), Number(match[3])));
+    return oldMidnight(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+  };
+  const oldText = (milliseconds: number) => {
+    try {
+      return new Date(milliseconds).toISOString().slice(0, 10);
+    } catch (error) {
+      return String(error);
+    }
+  };
+  const text = (date: CalendarDate) => {
+    try {
+      return date.toJson();
+    } catch (error) {
+      return String(error);
+    }
+  };
+
+  it.each([
+    [2024, 2, 29],
+    [2023, 2, 29],
+    [1900, 2, 29],
+    [2000, 2, 29],
+    [2024, 13, 1],
+    [2024, 0, 0],
+    [2024, 1, -400],
+    [0, 1, 1],
+    [0, 2, 29],
+    [99, 12, 31],
+    [99, 13, 1],
+    [100, 1, 0],
+    [100, 2, 29],
+    [-1, 12, 31],
+    [-0.5, 1, 1],
+    [99.5, 1, 1],
+    [2024.7, 1.5, 1.9],
+    [-1, 13, 1],
+    [-400, 2, 29],
+    [9999, 12, 31],
+    [9999, 12, 32],
+    [10_000, 1, 1],
+    [123_456, 6, 7],
+    [-271_821, 4, 20],
+    [-271_821, 4, 19],
+    [275_760, 9, 13],
+    [275_760, 9, 14],
+    [NaN, 1, 1],
+    [2024, NaN, 1],
+  ])('new CalendarDate(%d, %d, %d)', (year, month, day) => {
+    const date = new CalendarDate(year, month, day);
+    expect(date.millisecondsSinceEpoch).toBe(oldMidnight(year, month, day));
+    expect(text(date)).toBe(oldText(oldMidnight(year, month, day)));
+  });
+
+  it.each([
+    '2024-02-29',
+    '2023-02-29',
+    '2024-02-30',
+    '2024-13-01',
+    '2024-00-00',
+    '20240305',
+    '0000-01-01',
+    '0000-02-29',
+    '0099-12-31',
+    '0099-12-32',
+    '0100-02-29',
+    '-0001-12-31',
+    '-000001-01-00',
+    '+010000-01-01',
+    '+275760-09-13',
+    '+275760-09-14',
+    '-271821-04-20',
+    '999999-99-99',
+  ])('CalendarDate.fromString(%s)', (input) => {
+    const date = CalendarDate.fromString(input);
+    expect(date.millisecondsSinceEpoch).toBe(oldFromString(input));
+    expect(text(date)).toBe(oldText(oldFromString(input)));
+  });
+
+  it('writes every day of years 0 to 500 and around 1970 and 9999 as before', () => {
+    for (const [from, to] of [
+      [oldMidnight(0, 1, 1), oldMidnight(500, 1, 1)],
+      [oldMidnight(1960, 1, 1), oldMidnight(2110, 1, 1)],
+      [oldMidnight(9990, 1, 1), oldMidnight(10_010, 1, 1)],
+    ] as const) {
+      for (let ms = from; ms < to; ms += 86_400_000) {
+        const utc = new Date(ms);
+        const date = new CalendarDate(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+        if (date.toJson() !== oldText(ms)) expect(date.toJson()).toBe(oldText(ms));
+        if (ms < oldMidnight(10_000, 1, 1) && CalendarDate.fromString(oldText(ms)).millisecondsSinceEpoch !== ms)
+          expect(CalendarDate.fromString(oldText(ms)).millisecondsSinceEpoch).toBe(ms);
+      }
+    }
+  });
+});

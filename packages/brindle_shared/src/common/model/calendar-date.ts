@@ -7,17 +7,41 @@ const DAY_MS = 86_400_000;
 
 /** The UTC midnight of a proleptic Gregorian day; days and months roll over like `Date.UTC`, for every year. */
 export function utcMidnight(year: number, month: number, day: number): number {
+  // `Date.UTC` reads years 0 to 99 as 19xx; elsewhere it is the same day arithmetic without a Date object.
+  if (year >= 100 || year <= -1) return Date.UTC(year, month - 1, day);
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(0, 0, 0, 0);
   return date.getTime();
 }
 
-/** Reads an ISO calendar text (year, month, day, dashes optional) the way the stored forms were written. */
-export function parseCalendarText(text: string, form: 'date' | 'month'): number {
+/** The year, month and day of an ISO calendar text (dashes optional), not yet rolled over; day 1 for a month. */
+function parseCalendarFields(text: string, form: 'date' | 'month'): [number, number, number] {
   const match = form === 'date' ? /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)$/.exec(text) : /^([+-]?\d{4,6})-?(\d\d)$/.exec(text);
   if (!match) throw new FormatError('Invalid date format', text);
-  return utcMidnight(Number(match[1]), Number(match[2]), form === 'date' ? Number(match[3]) : 1);
+  return [Number(match[1]), Number(match[2]), form === 'date' ? Number(match[3]) : 1];
+}
+
+/** Reads an ISO calendar text (year, month, day, dashes optional) the way the stored forms were written. */
+export function parseCalendarText(text: string, form: 'date' | 'month'): number {
+  return utcMidnight(...parseCalendarFields(text, form));
+}
+
+/** "YYYY-MM-DD" of a UTC midnight in years 0 to 9999 (civil-from-days arithmetic); undefined elsewhere. */
+function isoDayText(milliseconds: number): string | undefined {
+  const z = milliseconds / DAY_MS + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1_460) + Math.floor(dayOfEra / 36_524) - Math.floor(dayOfEra / 146_096)) / 365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shifted = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * shifted + 2) / 5) + 1;
+  const month = shifted < 10 ? shifted + 3 : shifted - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  if (!(year >= 0 && year <= 9999) || !Number.isInteger(day)) return undefined;
+  return `${String(year).padStart(4, '0')}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
 }
 
 type LocalePattern = 'yMMMM' | 'MMMM y' | 'MMM' | 'dd' | 'yMMMMd' | 'EEEE';
@@ -144,8 +168,8 @@ export class CalendarDate extends CalendarValue {
 
   /** Reads the 10-character form `toJson` writes; other text fails with a format error. */
   static fromString(text: string): CalendarDate {
-    const utc = new Date(parseCalendarText(text, 'date'));
-    return new CalendarDate(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+    // Rolling over once gives the same midnight as reading the day back and rolling over again.
+    return new CalendarDate(...parseCalendarFields(text, 'date'));
   }
 
   static fromJson(text: string): CalendarDate {
@@ -181,6 +205,6 @@ export class CalendarDate extends CalendarValue {
 
   /** YYYY-MM-DD. */
   toJson(): string {
-    return this.utcMidnight.toISOString().slice(0, 10);
+    return isoDayText(this.millisecondsSinceEpoch) ?? this.utcMidnight.toISOString().slice(0, 10);
   }
 }
