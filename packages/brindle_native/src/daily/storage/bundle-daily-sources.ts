@@ -2,6 +2,7 @@ import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifes
 import type { PackedFiles } from '@brindle/shared/common/service/asset/packed-files';
 import { DailyEventUpdate } from '@brindle/shared/daily/model/resource/daily-event-update';
 import { DailyPuzzleUpdate } from '@brindle/shared/daily/model/resource/daily-puzzle-update';
+import { yieldToBrowser } from '@brindle/shared/common/utility/yield-to-browser';
 import type { DailySource } from './daily-source';
 
 export const PACKED_EVENTS_FILE = 'asset/daily/events.json';
@@ -20,7 +21,9 @@ class PackedDailySource<U> implements DailySource<U> {
   async load(): Promise<U> {
     const bytes = await this.packedFiles.load(this.key);
     if (bytes === undefined) throw new Error(`The app has no packed file ${this.key}`);
-    return this.fromJson(JSON.parse(new TextDecoder().decode(bytes)));
+    const json: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    await yieldToBrowser();
+    return this.fromJson(json);
   }
 }
 

@@ -6,6 +6,7 @@ import { AsyncQueue } from '@brindle/shared/common/utility/async-queue';
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import { InitBlock } from '@brindle/shared/common/utility/init-block';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
+import { yieldToBrowser } from '@brindle/shared/common/utility/yield-to-browser';
 import { LOCAL_SOURCE_TYPES } from '@brindle/shared/daily/model/resource/source-type';
 import { isUpdatable, type DailySource, type UpdatableDailySource } from './daily-source';
 import { readStamp } from './daily-stamp';
@@ -85,9 +86,12 @@ export abstract class DailyListRepository<U extends { readonly time: Date }> {
       if (last !== null && update.time.getTime() <= last.getTime()) return;
     }
     if (!this.accepts(update)) return;
+    // Reading, applying and caching a list are each long enough to hold up a tap on their own.
+    await yieldToBrowser();
     this.apply(update);
     const file = this.sources.find((source): source is UpdatableDailySource<U> => isUpdatable(source));
     if (file === undefined) return;
+    await yieldToBrowser();
     await file.save(update);
     await this.lastUpdate.set(update.time);
     this.saved();

@@ -1,6 +1,7 @@
 import { applicationSupportDirectory, type FileDirectory } from '@brindle/platform/files/index';
 import { DailyEventUpdate } from '@brindle/shared/daily/model/resource/daily-event-update';
 import { DailyPuzzleUpdate } from '@brindle/shared/daily/model/resource/daily-puzzle-update';
+import { yieldToBrowser } from '@brindle/shared/common/utility/yield-to-browser';
 import type { UpdatableDailySource } from './daily-source';
 
 export const CACHED_EVENTS_FILE = 'daily_events.json';
@@ -18,7 +19,9 @@ class CachedDailySource<U extends { toJson(): unknown }> implements UpdatableDai
 
   async load(): Promise<U | null> {
     try {
-      return this.fromJson(JSON.parse(await this.directory().readText(this.path)));
+      const json: unknown = JSON.parse(await this.directory().readText(this.path));
+      await yieldToBrowser();
+      return this.fromJson(json);
     } catch {
       return null;
     }
@@ -27,7 +30,12 @@ class CachedDailySource<U extends { toJson(): unknown }> implements UpdatableDai
   async save(update: U): Promise<void> {
     const directory = this.directory();
     await directory.create();
-    await directory.writeText(this.path, JSON.stringify(update.toJson()));
+    // A list of thousands of puzzles: its form, its text and the file's bytes are made in separate tasks.
+    const json = update.toJson();
+    await yieldToBrowser();
+    const text = JSON.stringify(json);
+    await yieldToBrowser();
+    await directory.writeText(this.path, text);
   }
 }
 

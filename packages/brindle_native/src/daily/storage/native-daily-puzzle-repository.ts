@@ -4,6 +4,7 @@ import type { DailyPuzzle } from '@brindle/shared/daily/model/daily-puzzle';
 import { DailyPuzzleKey, type DailyPuzzleKeyFields } from '@brindle/shared/daily/model/daily-puzzle-key';
 import type { DailyPuzzleUpdate } from '@brindle/shared/daily/model/resource/daily-puzzle-update';
 import type { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-puzzle-repository';
+import { yieldToBrowser } from '@brindle/shared/common/utility/yield-to-browser';
 import type { DailyPuzzleSource } from './daily-source';
 import { DailyListRepository } from './daily-list-repository';
 import type { NativeDailyStorage } from './native-daily-storage';
@@ -58,6 +59,7 @@ export class NativeDailyPuzzleRepository
       const update = await source.load();
       if (update === null) continue;
       log.info(`Added ${update.puzzles.length} daily puzzles from ${source.type} source`);
+      await yieldToBrowser();
       this.apply(update);
     }
     if (this.puzzles.size === 0) throw new Error('Failed to load puzzles from any source');
