@@ -100,6 +100,33 @@ describe('NativeDailyPuzzleRepository', () => {
     expect(await storage.lastPuzzleUpdate.get()).toEqual(NOW);
   });
 
+  it('lets other tasks run between reading, applying and caching, with the same result', async () => {
+    let yields = 0;
+    vi.stubGlobal('scheduler', {
+      yield: () => new Promise<void>((resolve) => setTimeout(resolve, 0, ++yields)),
+    });
+    try {
+      const { directory, repository } = await setUp({
+        cached: puzzleList('2024-05-10T00:00:00Z', [puzzle('2024-05-20', 200_020)]),
+      });
+      server.servePuzzles('normal', [puzzle('2024-05-02', 300_002)]);
+      server.servePuzzles('bonus', []);
+      await repository.init();
+      await repository.update();
+      expect(await ids(repository, key('2024-05-01'), key('2024-05-02'), key('2024-05-20'))).toEqual([
+        100_001, 300_002, 200_020,
+      ]);
+      const cached = JSON.parse(await directory.readText(CACHED_PUZZLES_FILE)) as { puzzles: unknown[] };
+      expect(cached.puzzles).toEqual([
+        { id: 300_002, date: '2024-05-02', solution: expect.any(String), copyrights: expect.any(Array) },
+      ]);
+      // Two for writing the cache in the set-up; two each for the packed and cached lists; four for the download.
+      expect(yields).toBe(10);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('leaves memory, file and stamps as they were when one list fails', async () => {
     const { directory, storage, repository } = await setUp();
     server.servePuzzles('normal', [puzzle('2024-05-02', 300_002)]);
