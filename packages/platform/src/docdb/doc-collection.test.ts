@@ -93,6 +93,24 @@ describe('saving and reading', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
+  it('reads several documents in one lookup, leaving out the deleted, purged and unknown ones', async () => {
+    const db = await openLocal();
+    const collection = db.defaultCollection;
+    await collection.batch(
+      ['kept', 'deleted', 'purged'].map((id) => ({ kind: 'save' as const, document: doc(id, { value: 1 }) })),
+    );
+    await collection.delete((await collection.document('deleted'))!);
+    await collection.purge('purged');
+    await writeFromOutside(db, 'kept', { value: 2 });
+    const allDocs = vi.spyOn((db as PouchDocDatabase).handle.pouch, 'allDocs');
+
+    const read = await collection.documents(['kept', 'deleted', 'purged', 'unknown']);
+    expect([...read.keys()]).toEqual(['kept']);
+    expect(read.get('kept')?.properties).toEqual({ value: 2 });
+    expect(read.get('kept')?.revisionId).toMatch(/^2-/);
+    expect(allDocs).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses property names the database reserves', async () => {
     const collection = (await openLocal()).defaultCollection;
     await expect(collection.save(doc('a', { _secret: 1 }))).rejects.toMatchObject({
