@@ -76,7 +76,7 @@ describe('saving and reading', () => {
     expect((await collection.document('core:a'))?.value('value')).toBe(2);
   });
 
-  it('tells in one lookup which ids are stored: not a deleted, a purged or an unknown one', async () => {
+  it('tells which ids are stored and reads their documents, each in one lookup: not a deleted, a purged or an unknown one', async () => {
     const db = await openLocal();
     const collection = db.defaultCollection;
     await collection.batch(
@@ -84,12 +84,18 @@ describe('saving and reading', () => {
     );
     await collection.delete((await collection.document('deleted'))!);
     await collection.purge('purged');
+    await writeFromOutside(db, 'kept', { value: 2 });
     const pouch = (db as PouchDocDatabase).handle.pouch;
     const allDocs = vi.spyOn(pouch, 'allDocs');
     const get = vi.spyOn(pouch, 'get');
+    const ids = ['kept', 'deleted', 'purged', 'unknown'];
 
-    expect(await collection.storedIds(['kept', 'deleted', 'purged', 'unknown'])).toEqual(new Set(['kept']));
-    expect(allDocs).toHaveBeenCalledTimes(1);
+    expect(await collection.storedIds(ids)).toEqual(new Set(['kept']));
+    const read = await collection.documents(ids);
+    expect([...read.keys()]).toEqual(['kept']);
+    expect(read.get('kept')?.properties).toEqual({ value: 2 });
+    expect(read.get('kept')?.revisionId).toMatch(/^2-/);
+    expect(allDocs).toHaveBeenCalledTimes(2);
     expect(get).not.toHaveBeenCalled();
   });
 

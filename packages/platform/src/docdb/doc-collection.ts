@@ -42,6 +42,8 @@ export interface DocCollection {
   readonly name: string;
   /** The stored document, or null when there is none (never stored, deleted or purged). */
   document(id: string): Promise<Document | null>;
+  /** The stored documents among the ids, read together in one lookup; an id without one is left out. */
+  documents(ids: readonly string[]): Promise<Map<string, Document>>;
   /** Which of the ids have a stored document, looked up together without reading their properties. */
   storedIds(ids: readonly string[]): Promise<Set<string>>;
   /** Resolves only once the write is stored. False when failOnConflict met a newer version. */
@@ -100,6 +102,11 @@ export class PouchDocCollection implements DocCollection {
 
   document(id: string): Promise<Document | null> {
     return this.instrumented({ operation: 'read', documentId: id }, () => this.readDocument(id));
+  }
+
+  documents(ids: readonly string[]): Promise<Map<string, Document>> {
+    if (ids.length === 0) return Promise.resolve(new Map());
+    return this.instrumented({ operation: 'read', count: ids.length }, () => this.readDocuments(ids));
   }
 
   storedIds(ids: readonly string[]): Promise<Set<string>> {
@@ -163,6 +170,20 @@ export class PouchDocCollection implements DocCollection {
     } catch (error) {
       if (isNotFound(error)) return null;
       throw toDatabaseError(error, `Failed to read document ${id}`);
+    }
+  }
+
+  private async readDocuments(ids: readonly string[]): Promise<Map<string, Document>> {
+    for (const id of ids) this.fault('read', id);
+    try {
+      const { rows } = await this.handle.run((pouch) => pouch.allDocs({ keys: [...ids], include_docs: true }));
+      const documents = new Map<string, Document>();
+      for (const { key, doc } of rows) {
+        if (doc?._rev) documents.set(key, Document.stored(key, doc._rev, propertiesOf(doc)));
+      }
+      return documents;
+    } catch (error) {
+      throw toDatabaseError(error, `Failed to read ${ids.length} documents`);
     }
   }
 

@@ -124,6 +124,71 @@ describe('reads and writes', () => {
   });
 });
 
+describe('reads of one turn', () => {
+  it('looks up the reads asked for side by side together, in one lookup, and answers each its own value', async () => {
+    const database = await openDatabase();
+    await seed(database, {
+      'core:level': { type: 'core', value: 3 },
+      'user:name': { type: 'user', value: 'Ana' },
+      'user:gone': { type: 'user', value: 1 },
+    });
+    await database.defaultCollection.delete((await database.defaultCollection.document('user:gone'))!);
+    const storage = await storageOver(database);
+    const documents = vi.spyOn(database.defaultCollection, 'documents');
+    const document = vi.spyOn(database.defaultCollection, 'document');
+    const [core, user] = [storage.adapter('core'), storage.adapter('user')];
+    const later = async () => {
+      // A store that awaits something of its own first still asks within the same turn.
+      for (let step = 0; step < 6; step++) await Promise.resolve();
+      return user.get('name');
+    };
+
+    const answers = await Promise.all([
+      core.get('level'),
+      later(),
+      user.getAll(['gone', 'name', 'never']),
+      core.get('x'),
+    ]);
+    expect(answers).toEqual([3, 'Ana', new Map([['name', 'Ana']]), null]);
+    expect(documents).toHaveBeenCalledTimes(1);
+    expect(document).not.toHaveBeenCalled();
+  });
+
+  it('answers what was written or deleted while the lookup ran, and what an earlier run flushed', async () => {
+    const database = await openDatabase();
+    await seed(database, { 'core:a': { type: 'core', value: 1 }, 'core:b': { type: 'core', value: 1 } });
+    const storage = await storageOver(database);
+    const core = storage.adapter('core');
+    const reads = Promise.all([core.get('a'), core.get('b'), core.get('c')]);
+    void core.set('a', 2);
+    void core.delete('b');
+    void core.set('c', 3);
+    expect(await reads).toEqual([2, null, 3]);
+
+    await storage.flushNow();
+    const next = (await storageOver(database)).adapter('core');
+    expect(await Promise.all([next.get('a'), next.get('b'), next.get('c')])).toEqual([2, null, 3]);
+  });
+
+  it('fails only the read of a document that cannot be read, not the others looked up with it', async () => {
+    const database = await openDatabase();
+    await seed(database, { 'core:good': { type: 'core', value: 1 }, 'core:bad': { type: 'core', value: 2 } });
+    const storage = await storageOver(database);
+    injectDocDbFault(database, {
+      operation: 'read',
+      documentId: 'core:bad',
+      times: Infinity,
+      error: DocDbError.database('corruptData', 'unreadable'),
+    });
+    const core = storage.adapter('core');
+    const [bad, good] = await Promise.allSettled([core.get('bad'), core.get('good')]);
+    expect(bad).toMatchObject({ status: 'rejected', reason: { code: 'corruptData' } });
+    expect(good).toEqual({ status: 'fulfilled', value: 1 });
+    // Not remembered as absent: a later read looks again.
+    await expect(core.get('bad')).rejects.toMatchObject({ code: 'corruptData' });
+  });
+});
+
 describe('batching', () => {
   it('writes ten changes 100 ms apart in one flush, 300 ms after the last, and says so', async () => {
     const database = await openDatabase();

@@ -20,6 +20,7 @@ import type { PlainValue } from '../plain-value';
 import { retryDelayMs } from '../retry-delay';
 import type { StorageOptions } from '../storage-options';
 import { BatchAdapter } from './batch-adapter';
+import { DocumentReads } from './document-reads';
 import { replayLocalJournal, storedAmong, type LocalJournal, type LocalJournalEntry } from './local-journal';
 import { plainCopy } from './plain-copy';
 
@@ -52,6 +53,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   /** Null: known not to exist (never stored, or deleted in this run). */
   private readonly cache = new Map<string, MutableDocument | null>();
   private readonly loading = new Map<string, Promise<void>>();
+  private readonly reads = new DocumentReads(() => this.defaultCollection);
   private readonly pendingSaves = new Map<string, MutableDocument>();
   /** True when the document is known to be stored; false when the flush must look first. */
   private readonly pendingDeletes = new Map<string, boolean>();
@@ -232,7 +234,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     if (!loading) {
       loading = (async () => {
         try {
-          const stored = await (await this.defaultCollection).document(id);
+          const stored = await this.reads.read(id);
           if (!this.cache.has(id)) this.cache.set(id, stored ? stored.toMutable() : null);
         } finally {
           this.loading.delete(id);
