@@ -17,7 +17,7 @@ import {
   MultiTargetProgressBar,
   useViewState,
 } from '@brindle/shared/common/widget/index';
-import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';
+import { logUnlessCancelled } from '@brindle/shared/common/widget/state/cancellation-exception';
 import { SolutionView, Vignette } from '@brindle/shared/core/widget/index';
 import {
   CoinParticleSystem,
@@ -98,9 +98,7 @@ function SteppingProgressBar({
   );
 }
 
-function quiet(error: unknown): void {
-  if (!(error instanceof CancellationException)) log.error(error, error instanceof Error ? error.stack : undefined);
-}
+const quiet = logUnlessCancelled(log);
 
 export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props: MiniGameSuccessLayerProps) {
   const ticker = FrameTicker.use();

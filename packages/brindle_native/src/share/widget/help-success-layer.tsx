@@ -9,7 +9,7 @@ import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { Alignments, AssetImage, Hooked, type LayerLink, useViewState } from '@brindle/shared/common/widget/index';
-import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';
+import { logUnlessCancelled } from '@brindle/shared/common/widget/state/cancellation-exception';
 import { SolutionView, Vignette } from '@brindle/shared/core/widget/index';
 import {
   CoinParticleSystem,
@@ -52,9 +52,7 @@ export interface HelpSuccessLayerProps {
   coinLink: LayerLink;
 }
 
-function quiet(error: unknown): void {
-  if (!(error instanceof CancellationException)) log.error(error, error instanceof Error ? error.stack : undefined);
-}
+const quiet = logUnlessCancelled(log);
 
 export const HelpSuccessLayer = observer(function HelpSuccessLayer(props: HelpSuccessLayerProps) {
   const ticker = FrameTicker.use();

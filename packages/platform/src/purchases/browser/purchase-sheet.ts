@@ -1,3 +1,4 @@
+import { sheetRoot } from '../../system-sheet/system-sheet';
 import { SHEET_DONE_MESSAGE } from '../store-wire';
 
 /**
@@ -18,17 +19,7 @@ export class PurchaseSheet {
     readonly flowId: string,
     url: string,
   ) {
-    this.root = document.createElement('div');
-    this.root.dataset['testid'] = 'purchase-sheet';
-    Object.assign(this.root.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483000',
-      background: 'rgba(0, 0, 0, 0.4)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-    });
+    this.root = sheetRoot('purchase-sheet', 'Compra');
     const frame = document.createElement('iframe');
     frame.title = 'Compra';
     frame.src = url;

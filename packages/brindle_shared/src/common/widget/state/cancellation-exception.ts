@@ -1,3 +1,5 @@
+import type { Logger } from '../../logging/logger';
+
 /** Ends work that belonged to a view state that is gone; `inScope` turns it into a quiet stop. */
 export class CancellationException extends Error {
   constructor(message: string) {
@@ -11,3 +13,10 @@ export class CancellationException extends Error {
 }
 
 export const NOT_MOUNTED_MESSAGE = 'Widget is not mounted';
+
+/** The catch of a flow run from a view: its cancellation is the quiet stop, anything else is logged with its stack. */
+export function logUnlessCancelled(log: Logger): (error: unknown) => void {
+  return (error) => {
+    if (!(error instanceof CancellationException)) log.error(error, error instanceof Error ? error.stack : undefined);
+  };
+}
