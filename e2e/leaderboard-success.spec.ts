@@ -108,12 +108,14 @@ test('a core solve that completes a daily challenge opens its gift box in the su
   await expect.poll(() => layerCoins(page), { timeout: 6000 }).toBe(before + 40);
   await passLevelUp(page, successLayer(page));
   // With a video to offer the layer waits for its onward button, and at this level the core pacing may show an
-  // interstitial before the next puzzle; the player taps on past both.
+  // interstitial before the next puzzle, after which the shop may offer its premium plan; the player taps on past all.
   const onward = successLayer(page).getByTestId('success-next');
   const closeAd = page.getByTestId('test-ad-close');
+  const declineOffer = page.getByText('Continuar con anuncios');
   await expect(async () => {
-    if (await onward.isVisible()) await onward.click();
+    if (await declineOffer.isVisible()) await declineOffer.click();
     if (await closeAd.isVisible()) await closeAd.click();
+    if (await onward.isVisible()) await onward.click({ timeout: 1_000 });
     await expect(successLayer(page)).toHaveCount(0, { timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
   await expect(guessPage(page).getByTestId('core-level-badge')).toHaveAttribute('data-level', '21');
