@@ -34,11 +34,12 @@ describe('shop screens', () => {
   });
 
   describe('CoinButton', () => {
-    it('fits a balance of six digits into a box five digits wide', () => {
+    it('fits a grouped balance of six digits into the box of five', () => {
       const five = balanceBox(12345, 16);
       const six = balanceBox(123456, 16);
       expect(six.width).toBe(five.width);
-      expect(six.scale).toBeCloseTo(5 / 6);
+      expect(five.scale).toBe(1);
+      expect(six.scale).toBeLessThan(1);
       expect(balanceBox(130, 16).scale).toBe(1);
     });
 

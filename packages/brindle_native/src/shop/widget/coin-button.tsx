@@ -7,6 +7,7 @@ import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AssetImage, BadgeIndicator, Tappable, type GlobalKey } from '@brindle/shared/common/widget/index';
+import { formatCoins } from '@brindle/shared/common/localization/format-coins';
 import { vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -37,19 +38,20 @@ export interface CoinButtonProps {
   iconKey?: GlobalKey;
 }
 
-/** The width of one "0" at a font size, measured once per size (a fixed share of it where nothing can measure). */
-const digitWidths = new Map<number, number>();
-function digitWidth(fontSize: number): number {
-  const cached = digitWidths.get(fontSize);
+/** The widths of one "0" and of the group separator at a font size, measured once per size (fixed shares of it where nothing can measure). */
+const glyphWidths = new Map<number, { digit: number; separator: number }>();
+function glyphWidth(fontSize: number): { digit: number; separator: number } {
+  const cached = glyphWidths.get(fontSize);
   if (cached !== undefined) return cached;
-  let width = fontSize * 0.62;
+  const widths = { digit: fontSize * 0.62, separator: fontSize * 0.3 };
   const context = typeof document === 'undefined' ? null : measureContext();
   if (context) {
     context.font = `italic 700 ${fontSize}px Nunito, sans-serif`;
-    width = context.measureText('0').width || width;
+    widths.digit = context.measureText('0').width || widths.digit;
+    widths.separator = context.measureText('.').width || widths.separator;
   }
-  digitWidths.set(fontSize, width);
-  return width;
+  glyphWidths.set(fontSize, widths);
+  return widths;
 }
 function measureContext(): CanvasRenderingContext2D | null {
   try {
@@ -59,11 +61,14 @@ function measureContext(): CanvasRenderingContext2D | null {
   }
 }
 
-/** The box the balance sits in: as many digits wide as it has, at most five; longer balances shrink into it. */
+/** The box the balance sits in: as wide as its text, at most "99.999"; longer balances shrink into it. */
 export function balanceBox(coins: number, fontSize: number): { width: number; scale: number } {
-  const digits = String(coins).length;
-  const width = Math.min(digits, MAX_BOX_DIGITS) * digitWidth(fontSize);
-  return { width, scale: digits > MAX_BOX_DIGITS ? MAX_BOX_DIGITS / digits : 1 };
+  const text = formatCoins(coins);
+  const digits = text.replace(/\D/g, '').length;
+  const { digit, separator } = glyphWidth(fontSize);
+  const natural = digits * digit + (text.length - digits) * separator;
+  const widest = MAX_BOX_DIGITS * digit + separator;
+  return { width: Math.min(natural, widest), scale: natural > widest ? widest / natural : 1 };
 }
 
 export const CoinButton = observer(function CoinButton({
@@ -90,7 +95,8 @@ export const CoinButton = observer(function CoinButton({
   useLayoutEffect(() => {
     const show = (value: number) => {
       shown.current = value;
-      for (const text of label.current?.querySelectorAll('[data-part="text"]') ?? []) text.textContent = String(value);
+      for (const text of label.current?.querySelectorAll('[data-part="text"]') ?? [])
+        text.textContent = formatCoins(value);
       root.current?.setAttribute('data-coins', String(value));
     };
     const scale = (value: number) => {
