@@ -51,6 +51,8 @@ export const appSettings = {
   storeUrl: setting('VITE_STORE_URL', `${appOrigin()}/store`),
   /** The origin that serves the terms, the privacy policy and the imprint. */
   legalHost: setting('VITE_LEGAL_HOST', appOrigin()),
+  /** The terms the consent dialog opens: the Spanish ones, for a Spanish player. */
+  consentTermsPath: setting('VITE_CONSENT_TERMS_PATH', '/vantry/es/terms.html'),
   supportEmailAddress: setting('VITE_SUPPORT_EMAIL', 'soporte@brindle.example'),
   /** The news server; the local one answers over plain HTTP on loopback. */
   newsHost: setting('VITE_NEWS_HOST', appOrigin()),
