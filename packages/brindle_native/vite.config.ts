@@ -8,14 +8,10 @@ import { assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.
 const STARTUP_CHUNKS = ['indexeddb-backend'];
 /**
  * Packed files that the store initialisations read at every start (the packed-file list, the bundled puzzles, the
- * level strategy, the daily events): fetched beside the entry, so that their requests do not wait on one another.
+ * level strategy): fetched beside the entry, so that their requests do not wait on one another. The packed daily
+ * events are read only until a downloaded list is kept, so a preload would go unused at most starts.
  */
-const STARTUP_FILES = [
-  'asset-manifest.json',
-  'asset/core/puzzles.json',
-  'asset/core/strategy.json',
-  'asset/daily/events.json',
-];
+const STARTUP_FILES = ['asset-manifest.json', 'asset/core/puzzles.json', 'asset/core/strategy.json'];
 
 function startupPreloadPlugin(): Plugin {
   return {
