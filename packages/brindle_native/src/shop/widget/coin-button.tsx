@@ -17,6 +17,8 @@ import { ShopModel } from '../viewmodel/shop-model';
 
 export const COIN_BUTTON_DURATION_MS = 400;
 const MAX_BOX_DIGITS = 5;
+const PILL_HEIGHT_VW = 6.67;
+const TOUCH_HEIGHT_VW = 12;
 const PILL_FILL = '#0d2a6b';
 const PILL_BORDER = '#5d8ae6';
 const ADD_GREEN = '#62b300';
@@ -38,20 +40,19 @@ export interface CoinButtonProps {
   iconKey?: GlobalKey;
 }
 
-/** The widths of one "0" and of the group separator at a font size, measured once per size (fixed shares of it where nothing can measure). */
-const glyphWidths = new Map<number, { digit: number; separator: number }>();
-function glyphWidth(fontSize: number): { digit: number; separator: number } {
-  const cached = glyphWidths.get(fontSize);
+/** The width of one "0" at a font size, measured once per size (a fixed share of it where nothing can measure). */
+const digitWidths = new Map<number, number>();
+function digitWidth(fontSize: number): number {
+  const cached = digitWidths.get(fontSize);
   if (cached !== undefined) return cached;
-  const widths = { digit: fontSize * 0.62, separator: fontSize * 0.3 };
+  let width = fontSize * 0.62;
   const context = typeof document === 'undefined' ? null : measureContext();
   if (context) {
     context.font = `italic 700 ${fontSize}px Nunito, sans-serif`;
-    widths.digit = context.measureText('0').width || widths.digit;
-    widths.separator = context.measureText('.').width || widths.separator;
+    width = context.measureText('0').width || width;
   }
-  glyphWidths.set(fontSize, widths);
-  return widths;
+  digitWidths.set(fontSize, width);
+  return width;
 }
 function measureContext(): CanvasRenderingContext2D | null {
   try {
@@ -61,14 +62,11 @@ function measureContext(): CanvasRenderingContext2D | null {
   }
 }
 
-/** The box the balance sits in: as wide as its text, at most "99.999"; longer balances shrink into it. */
+/** The box the balance sits in: as many characters wide as its text has, at most five; longer ones shrink into it. */
 export function balanceBox(coins: number, fontSize: number): { width: number; scale: number } {
-  const text = formatCoins(coins);
-  const digits = text.replace(/\D/g, '').length;
-  const { digit, separator } = glyphWidth(fontSize);
-  const natural = digits * digit + (text.length - digits) * separator;
-  const widest = MAX_BOX_DIGITS * digit + separator;
-  return { width: Math.min(natural, widest), scale: natural > widest ? widest / natural : 1 };
+  const characters = formatCoins(coins).length;
+  const width = Math.min(characters, MAX_BOX_DIGITS) * digitWidth(fontSize);
+  return { width, scale: characters > MAX_BOX_DIGITS ? MAX_BOX_DIGITS / characters : 1 };
 }
 
 export const CoinButton = observer(function CoinButton({
@@ -139,7 +137,7 @@ export const CoinButton = observer(function CoinButton({
         alignItems: 'center',
         gap: 1.07 * vw(),
         boxSizing: 'border-box',
-        height: 6.67 * vw(),
+        height: PILL_HEIGHT_VW * vw(),
         padding: `0 ${1.07 * vw()}px 0 ${0.53 * vw()}px`,
         marginRight: 1.6 * vw(),
         borderRadius: 12 * vw(),
@@ -191,7 +189,12 @@ export const CoinButton = observer(function CoinButton({
     </div>
   );
   return (
-    <BadgeIndicator visible={enabled && model.showNotification} right={0} top={-0.5 * vw()}>
+    <BadgeIndicator
+      visible={enabled && model.showNotification}
+      right={0}
+      // On the pill's corner: the touch area around it reaches the top of the header.
+      top={((TOUCH_HEIGHT_VW - PILL_HEIGHT_VW) / 2 - 0.5) * vw()}
+    >
       <Tappable
         playSound={false}
         hapticFeedback
@@ -199,7 +202,7 @@ export const CoinButton = observer(function CoinButton({
         onHighlightChanged={setPressed}
         onTap={tap}
         testId="coin-button-tap"
-        style={{ display: 'inline-flex', alignItems: 'center', minHeight: 12 * vw() }}
+        style={{ display: 'inline-flex', alignItems: 'center', minHeight: TOUCH_HEIGHT_VW * vw() }}
       >
         {pill}
       </Tappable>
