@@ -76,9 +76,9 @@ test('the coin button opens the shop; a bought pack is collected, a declined one
   await shot(page, 'shop');
 
   await page.getByTestId('shop-tile-coins3').tap();
-  await expect(storeSheet(page).getByText('2000 monedas')).toBeVisible();
+  await expect(storeSheet(page).getByText('2.000 monedas')).toBeVisible();
   await pay(page, 'aprobado');
-  await expect(page.getByText('Has recibido 2000 monedas.')).toBeVisible();
+  await expect(page.getByText('Has recibido 2.000 monedas.')).toBeVisible();
   await shot(page, 'purchase-completed');
   await page.getByTestId('collect-coins').tap();
   // The coins fly into the counter first.

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 // eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
@@ -7,14 +8,10 @@ import { assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.
 const STARTUP_CHUNKS = ['indexeddb-backend'];
 /**
  * Packed files that the store initialisations read at every start (the packed-file list, the bundled puzzles, the
- * level strategy, the daily events): fetched beside the entry, so that their requests do not wait on one another.
+ * level strategy): fetched beside the entry, so that their requests do not wait on one another. The packed daily
+ * events are read only until a downloaded list is kept, so a preload would go unused at most starts.
  */
-const STARTUP_FILES = [
-  'asset-manifest.json',
-  'asset/core/puzzles.json',
-  'asset/core/strategy.json',
-  'asset/daily/events.json',
-];
+const STARTUP_FILES = ['asset-manifest.json', 'asset/core/puzzles.json', 'asset/core/strategy.json'];
 
 function startupPreloadPlugin(): Plugin {
   return {
@@ -108,12 +105,48 @@ const STARTUP_PARTS: ReadonlyArray<readonly [name: string, pattern: RegExp]> = [
   ['features', /packages\/brindle_native\/src\/(core|daily|challenge|mini|meta|notification|share|migration)\//],
 ];
 
+/** The build's one line of output in place of Vite's file-by-file listing; warnings still print. */
+function sizeSummaryPlugin(build: string): Plugin {
+  return {
+    name: 'brindle-size-summary',
+    apply: 'build',
+    writeBundle(_options, bundle) {
+      let scripts = 0;
+      let scriptsGzip = 0;
+      let other = 0;
+      for (const file of Object.values(bundle)) {
+        const bytes = file.type === 'chunk' ? Buffer.from(file.code) : Buffer.from(file.source);
+        if (file.type === 'chunk') {
+          scripts += bytes.length;
+          scriptsGzip += gzipSync(bytes).length;
+        } else if (!file.fileName.endsWith('.map')) {
+          other += bytes.length;
+        }
+      }
+      const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+      const files = Object.keys(bundle).length;
+      console.log(
+        `Built the ${build} bundle: ${files} files, code ${kib(scripts)} (${kib(scriptsGzip)} gzip), ` +
+          `styles, pictures, sounds and content ${kib(other)}`,
+      );
+    },
+  };
+}
+
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
   const startup = startupChunk();
   return {
-    plugins: [react(), assetManifestPlugin(), startupPreloadPlugin(), stylesheetsFirstPlugin(), startup.plugin],
+    plugins: [
+      react(),
+      assetManifestPlugin(),
+      startupPreloadPlugin(),
+      stylesheetsFirstPlugin(),
+      startup.plugin,
+      sizeSummaryPlugin(mode),
+    ],
+    logLevel: 'warn',
     define: {
       __BRINDLE_BUILD__: JSON.stringify(build),
       __BRINDLE_E2E__: JSON.stringify(mode === 'e2e'),

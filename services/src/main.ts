@@ -25,11 +25,12 @@ async function createApp() {
 const server = (await createApp()).listen(port, host, () => {
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Brindle${dev ? ' (debug build)' : ''} is served on http://${host}:${actualPort}`);
   console.log(
     `Services (${settings.mode}) keep their data in ${settings.dataDir}` +
       (settings.gatewayCouchDbUrl === undefined ? '' : ', the gateway on a CouchDB server'),
   );
+  // Last, so that it is the line a player reads after `npm start`.
+  console.log(`Brindle${dev ? ' (debug build)' : ''} is served on http://${host}:${actualPort}`);
 });
 
 const stop = () => {

@@ -12,6 +12,11 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** Links on the app's own origin use its scheme; a configured link host is served over https. */
+function originScheme(): 'https' | 'http' {
+  return typeof location !== 'undefined' && location.protocol === 'http:' ? 'http' : 'https';
+}
+
 function originHost(): string {
   return typeof location !== 'undefined' && location.host !== '' ? location.host : '127.0.0.1:8080';
 }
@@ -39,12 +44,15 @@ export interface AppConfig {
 
 export const appSettings = {
   deepLinkHost: setting('VITE_DEEP_LINK_HOST', originHost()),
+  deepLinkScheme: env['VITE_DEEP_LINK_HOST'] ? 'https' : originScheme(),
   dynamicLinkHost: setting('VITE_DYNAMIC_LINK_HOST', originHost()),
   applicationId: setting('VITE_APPLICATION_ID', 'de.vantry.brindle'),
   /** The in-app store's peer. */
   storeUrl: setting('VITE_STORE_URL', `${appOrigin()}/store`),
   /** The origin that serves the terms, the privacy policy and the imprint. */
   legalHost: setting('VITE_LEGAL_HOST', appOrigin()),
+  /** The terms the consent dialog opens: the Spanish ones, for a Spanish player. */
+  consentTermsPath: setting('VITE_CONSENT_TERMS_PATH', '/vantry/es/terms.html'),
   supportEmailAddress: setting('VITE_SUPPORT_EMAIL', 'soporte@brindle.example'),
   /** The news server; the local one answers over plain HTTP on loopback. */
   newsHost: setting('VITE_NEWS_HOST', appOrigin()),

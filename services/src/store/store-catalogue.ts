@@ -10,9 +10,9 @@ interface CatalogueEntry {
 export const STORE_CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   premium: { title: 'Prémium', price: 1.99 },
   coins2: { title: '750 monedas', price: 1.99 },
-  coins3: { title: '2000 monedas', price: 4.99 },
-  coins5: { title: '10 000 monedas', price: 19.99 },
-  coins6: { title: '25 000 monedas', price: 39.99 },
+  coins3: { title: '2.000 monedas', price: 4.99 },
+  coins5: { title: '10.000 monedas', price: 19.99 },
+  coins6: { title: '25.000 monedas', price: 39.99 },
   offer1: { title: 'Oferta especial', price: 0.99 },
   offer2: { title: 'Oferta especial', price: 1.99 },
   offer3: { title: 'Oferta especial', price: 4.99 },

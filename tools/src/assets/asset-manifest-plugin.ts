@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { Plugin } from 'vite';
-import { PACKED_ASSET_DIR, PACKED_MANIFEST_NAME, packedAssetKeys, packedFilePath } from './asset-manifest';
+import { PACKED_ASSET_DIR, PACKED_MANIFEST_NAME, packedAssetKeys, packedFilePath } from './asset-manifest.ts';
 
 /**
  * Ships the packed files at "<base>asset/…" with their list at "<base>asset-manifest.json": built into the bundle,

@@ -46,15 +46,19 @@ function rays(centre: number, inner: number, outer: number, count: number, fill:
   return `<polygon points="${points.join(' ')}" fill="${fill}"/>`;
 }
 
+/**
+ * Home draws the daily button over the lower half of this badge and the mini-game button below it, so the month
+ * rides on top, above the glyph.
+ */
 function badgeHome(theme: EventTheme, month: string): string {
   const [from, to, accent] = theme.colours;
   const short = monthName(month).slice(0, 3).toUpperCase();
   return frame(
     256,
-    `<circle cx="128" cy="124" r="116" fill="url(#bg)" stroke="#ffffff" stroke-width="10"/>` +
-      glyph(theme.badgeGlyph, 128, 108, 132) +
-      `<rect x="40" y="182" width="176" height="50" rx="25" fill="${accent}" stroke="${from}" stroke-width="4"/>` +
-      label(`${short} ${month.slice(0, 4)}`, 128, 217, 30, from),
+    `<circle cx="128" cy="132" r="116" fill="url(#bg)" stroke="#ffffff" stroke-width="10"/>` +
+      glyph(theme.badgeGlyph, 128, 104, 100) +
+      `<rect x="48" y="4" width="160" height="44" rx="22" fill="${accent}" stroke="${from}" stroke-width="4"/>` +
+      label(`${short} ${month.slice(0, 4)}`, 128, 36, 28, from),
     gradient('bg', to, from),
   );
 }

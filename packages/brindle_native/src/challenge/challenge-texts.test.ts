@@ -22,8 +22,8 @@ describe('challenge texts', () => {
     ['solvePuzzles', '¡Resuelve 25 enigmas en el modo de juego clásico!'],
     ['solveDailyPuzzles', '¡Resuelve el enigma diario!'],
     ['solveBonusPuzzles', '¡Resuelve el enigma de bonificación!'],
-    ['gainMeta', `¡Acumula25${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`],
-    ['collectLetters', `¡Resuelve enigmas para acumular25${NBSP}letras!`],
+    ['gainMeta', `¡Acumula 25${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`],
+    ['collectLetters', `¡Resuelve enigmas para acumular 25${NBSP}letras!`],
   ])('describes %s', (type, text) => {
     expect(ChallengeTexts.challengeDescription({ type, target: 25 })).toBe(text);
   });

@@ -5,8 +5,7 @@ export const LEGAL_DOCUMENT_PATHS = {
   terms: '/vantry/es/terms.html',
   privacyPolicy: '/vantry/es/privacy-policy-apps.html',
   imprint: '/vantry/en/imprint.html',
-  /** The consent dialog shows the English terms. */
-  consentTerms: '/vantry/en/terms.html',
+  consentTerms: appSettings.consentTermsPath,
 } as const;
 
 export type LegalDocument = keyof typeof LEGAL_DOCUMENT_PATHS;

@@ -156,7 +156,7 @@ describe('the consent dialogs', () => {
     expect(s.present('consent-terms-hint')).toBe(false);
   });
 
-  it('opens the explanations and the English terms of the legal host over the welcome', async () => {
+  it('opens the explanations and the Spanish terms of the legal host over the welcome', async () => {
     const s = setUp();
     await s.openConsent();
     await s.link('ads');
@@ -168,6 +168,6 @@ describe('the consent dialogs', () => {
     const terms = legalDocumentUrl('consentTerms');
     expect(s.webViews.map((view) => [view.javaScriptMode, view.loaded])).toEqual([['disabled', [terms.href]]]);
     expect(s.webViewOrigins).toEqual([terms.origin]);
-    expect(terms.pathname).toBe('/vantry/en/terms.html');
+    expect(terms.pathname).toBe('/vantry/es/terms.html');
   });
 });

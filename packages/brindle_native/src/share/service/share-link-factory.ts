@@ -14,10 +14,11 @@ export class ShareLinkFactoryImpl implements ShareLinkFactory {
   constructor(
     protected readonly userStore: Pick<NativeUserStore, 'shortUserId'>,
     protected readonly deepLinkHost: string,
+    protected readonly deepLinkScheme: 'https' | 'http' = 'https',
   ) {}
 
   createPuzzleLink(type: ShareProviderType, puzzleId: number, help: boolean): string {
     const userId = help ? this.userStore.shortUserId : undefined;
-    return new PuzzleShareLink(type, puzzleId, this.deepLinkHost, userId).toString();
+    return new PuzzleShareLink(type, puzzleId, this.deepLinkHost, userId, this.deepLinkScheme).toString();
   }
 }

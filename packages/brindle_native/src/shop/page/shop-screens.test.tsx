@@ -34,12 +34,12 @@ describe('shop screens', () => {
   });
 
   describe('CoinButton', () => {
-    it('fits a balance of six digits into a box five digits wide', () => {
-      const five = balanceBox(12345, 16);
-      const six = balanceBox(123456, 16);
-      expect(six.width).toBe(five.width);
-      expect(six.scale).toBeCloseTo(5 / 6);
-      expect(balanceBox(130, 16).scale).toBe(1);
+    it('fits a grouped balance of more than five characters into a box five wide', () => {
+      const five = balanceBox(1234, 16);
+      const seven = balanceBox(123456, 16);
+      expect(seven.width).toBe(five.width);
+      expect(seven.scale).toBeCloseTo(5 / 7);
+      expect([five.scale, balanceBox(130, 16).scale]).toEqual([1, 1]);
     });
 
     it('opens the shop from coinLabel after its tap action, and neither taps nor badges when disabled', async () => {

@@ -7,6 +7,7 @@ import { Curves, type Curve } from '@brindle/shared/common/animation/curves';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AssetImage, BadgeIndicator, Tappable, type GlobalKey } from '@brindle/shared/common/widget/index';
+import { formatCoins } from '@brindle/shared/common/localization/format-coins';
 import { vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -16,6 +17,8 @@ import { ShopModel } from '../viewmodel/shop-model';
 
 export const COIN_BUTTON_DURATION_MS = 400;
 const MAX_BOX_DIGITS = 5;
+const PILL_HEIGHT_VW = 6.67;
+const TOUCH_HEIGHT_VW = 12;
 const PILL_FILL = '#0d2a6b';
 const PILL_BORDER = '#5d8ae6';
 const ADD_GREEN = '#62b300';
@@ -59,11 +62,11 @@ function measureContext(): CanvasRenderingContext2D | null {
   }
 }
 
-/** The box the balance sits in: as many digits wide as it has, at most five; longer balances shrink into it. */
+/** The box the balance sits in: as many characters wide as its text has, at most five; longer ones shrink into it. */
 export function balanceBox(coins: number, fontSize: number): { width: number; scale: number } {
-  const digits = String(coins).length;
-  const width = Math.min(digits, MAX_BOX_DIGITS) * digitWidth(fontSize);
-  return { width, scale: digits > MAX_BOX_DIGITS ? MAX_BOX_DIGITS / digits : 1 };
+  const characters = formatCoins(coins).length;
+  const width = Math.min(characters, MAX_BOX_DIGITS) * digitWidth(fontSize);
+  return { width, scale: characters > MAX_BOX_DIGITS ? MAX_BOX_DIGITS / characters : 1 };
 }
 
 export const CoinButton = observer(function CoinButton({
@@ -90,7 +93,8 @@ export const CoinButton = observer(function CoinButton({
   useLayoutEffect(() => {
     const show = (value: number) => {
       shown.current = value;
-      for (const text of label.current?.querySelectorAll('[data-part="text"]') ?? []) text.textContent = String(value);
+      for (const text of label.current?.querySelectorAll('[data-part="text"]') ?? [])
+        text.textContent = formatCoins(value);
       root.current?.setAttribute('data-coins', String(value));
     };
     const scale = (value: number) => {
@@ -133,7 +137,7 @@ export const CoinButton = observer(function CoinButton({
         alignItems: 'center',
         gap: 1.07 * vw(),
         boxSizing: 'border-box',
-        height: 6.67 * vw(),
+        height: PILL_HEIGHT_VW * vw(),
         padding: `0 ${1.07 * vw()}px 0 ${0.53 * vw()}px`,
         marginRight: 1.6 * vw(),
         borderRadius: 12 * vw(),
@@ -185,7 +189,12 @@ export const CoinButton = observer(function CoinButton({
     </div>
   );
   return (
-    <BadgeIndicator visible={enabled && model.showNotification} right={0} top={-0.5 * vw()}>
+    <BadgeIndicator
+      visible={enabled && model.showNotification}
+      right={0}
+      // On the pill's corner: the touch area around it reaches the top of the header.
+      top={((TOUCH_HEIGHT_VW - PILL_HEIGHT_VW) / 2 - 0.5) * vw()}
+    >
       <Tappable
         playSound={false}
         hapticFeedback
@@ -193,7 +202,7 @@ export const CoinButton = observer(function CoinButton({
         onHighlightChanged={setPressed}
         onTap={tap}
         testId="coin-button-tap"
-        style={{ display: 'inline-flex', alignItems: 'center', minHeight: 12 * vw() }}
+        style={{ display: 'inline-flex', alignItems: 'center', minHeight: TOUCH_HEIGHT_VW * vw() }}
       >
         {pill}
       </Tappable>

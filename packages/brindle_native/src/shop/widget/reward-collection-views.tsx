@@ -21,7 +21,7 @@ import { RewardParticleSystem } from '../../user/widget/reward-particle-system';
 import { CoinButton } from './coin-button';
 import { rewardItemScaleKey, rewardParticleKey, rewardTargetKey, TargetReaction } from './collect-rewards-scene';
 import type { RewardCollection } from './reward-collection';
-import { formatCoins } from '../utility/format-coins';
+import { formatCoins } from '@brindle/shared/common/localization/format-coins';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;

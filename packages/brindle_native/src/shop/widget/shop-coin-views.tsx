@@ -4,7 +4,7 @@ import { forShop } from '@brindle/shared/assets';
 import { AssetImage } from '@brindle/shared/common/widget/index';
 import { DecoratedText, InsetLabel } from '@brindle/shared/common/widget/text/index';
 import { vw } from '@brindle/shared/layout';
-import { formatCoins } from '../utility/format-coins';
+import { formatCoins } from '@brindle/shared/common/localization/format-coins';
 
 const GOLD_FACE = { colors: [0xfffff4a3, 0xffffc61a] } as const;
 const DOTS_CYCLE_MS = 1400;

@@ -27,12 +27,12 @@ describe('LocalizationData', () => {
     [
       'challenge_collect_letters_description',
       texts.challenge_collect_letters_description(30),
-      `¡Resuelve enigmas para acumular30${NBSP}letras!`,
+      `¡Resuelve enigmas para acumular 30${NBSP}letras!`,
     ],
     [
       'challenge_gain_meta_description',
       texts.challenge_gain_meta_description(500),
-      `¡Acumula500${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`,
+      `¡Acumula 500${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`,
     ],
     [
       'challenge_solve_puzzles_in_time_description',

@@ -1,3 +1,5 @@
+import { formatCoins } from './format-coins';
+
 /** No-break space: keeps a number on one line with the words after it. */
 const NBSP = '\u00a0';
 /** Non-breaking hyphen. */
@@ -53,7 +55,7 @@ export class LocalizationData {
   }
 
   shop_purchase_completed_text(coins: number): string {
-    return `Has recibido ${coins} monedas.`;
+    return `Has recibido ${formatCoins(coins)} monedas.`;
   }
 
   prestige_mode_subtitle(level: number): string {
@@ -73,7 +75,7 @@ export class LocalizationData {
   }
 
   challenge_collect_letters_description(count: number): string {
-    return `¡Resuelve enigmas para acumular${count}${NBSP}letras!`;
+    return `¡Resuelve enigmas para acumular ${count}${NBSP}letras!`;
   }
 
   challenge_solve_puzzles_with_letter_description(letter: string, count: number): string {
@@ -93,7 +95,7 @@ export class LocalizationData {
   }
 
   challenge_gain_meta_description(points: number): string {
-    return `¡Acumula${points}${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`;
+    return `¡Acumula ${points}${NBSP}Puntos${NBSP}de${NBSP}inteligencia!`;
   }
 
   sync_connect_button(service: string): string {

@@ -54,6 +54,9 @@ describe('parseDeepLinkUri', () => {
     expect(help).toBe(`https://${HOST}/ya1234/Kx3`);
     expect(parse(help)?.equals(new PuzzleDeepLink('1234', 'fbmsg', 'Kx3', 'android'))).toBe(true);
     expect(new PuzzleShareLink('whatsapp', 1234, HOST).toString()).toBe(`https://${HOST}/za1234`);
+    const local = new PuzzleShareLink('whatsapp', 1234, HOST, 'Kx3', 'http').toString();
+    expect(local).toBe(`http://${HOST}/za1234/Kx3`);
+    expect(parse(local)?.equals(new PuzzleDeepLink('1234', 'whatsapp', 'Kx3', 'android'))).toBe(true);
   });
 });
 

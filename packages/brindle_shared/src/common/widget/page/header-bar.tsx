@@ -30,7 +30,8 @@ export function HeaderBar({ leading = [], trailing = [], transparent = false, ti
     >
       <div style={{ position: 'relative', height: dp(45) }}>
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>{leading}</div>
+          {/* The IQ label's head reaches past its box: the gap keeps it off the button before it. */}
+          <div style={{ display: 'flex', alignItems: 'center', height: '100%', gap: dp(6) }}>{leading}</div>
           <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>{trailing}</div>
         </div>
         {title !== undefined && (
