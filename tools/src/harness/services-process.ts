@@ -22,9 +22,12 @@ export async function startServicesProcess(staticDir: string): Promise<ServicesP
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = () => {
+    process.off('exit', stop);
     server.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   };
+  // A benchmark that throws before its own clean-up still leaves no services running.
+  process.on('exit', stop);
   const url = await new Promise<string>((resolve, reject) => {
     const ended = (code: number | null) => reject(new Error(`The services ended with ${code}`));
     server.once('exit', ended);

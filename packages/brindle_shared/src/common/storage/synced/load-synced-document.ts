@@ -8,11 +8,11 @@ import {
   dateValue,
   DOCUMENT_PREFIX,
   documentIdFor,
-  parseDateValue,
   TYPE_PROPERTY,
 } from './synced-document';
 
 const log = new Logger('storage');
+const ANONYMOUS_ID = documentIdFor(null);
 
 /**
  * The stored document of the user (or of no user), or a new one that is not saved yet. A new one takes the
@@ -32,7 +32,7 @@ export async function loadSyncedDocument(
     return stored.toMutable();
   }
   const document = new MutableDocument(id, { [TYPE_PROPERTY]: DOCUMENT_PREFIX, [DATE_PROPERTY]: dateValue(nowMs) });
-  const restored = await newestRestorable(collection, id);
+  const restored = id === ANONYMOUS_ID ? null : await anonymousDocument(collection);
   if (restored) {
     log.info(`restored document ${restored.id}`);
     CouchAnalytics.documentRestored(restored.id);
@@ -42,12 +42,8 @@ export async function loadSyncedDocument(
   return document;
 }
 
-async function newestRestorable(collection: DocCollection, loadingId: string) {
-  const rows = await collection.queryByProperty(TYPE_PROPERTY, DOCUMENT_PREFIX, [DATE_PROPERTY]);
-  const candidates = rows
-    .filter((row) => row.id !== loadingId && row.id === DOCUMENT_PREFIX)
-    .map((row) => ({ id: row.id, time: parseDateValue(row.values[DATE_PROPERTY])?.getTime() ?? 0 }))
-    .sort((a, b) => b.time - a.time);
-  const newest = candidates[0];
-  return newest ? collection.document(newest.id) : null;
+/** Read by its key: a scan of the database would grow with every document a device keeps. */
+async function anonymousDocument(collection: DocCollection) {
+  const stored = await collection.document(ANONYMOUS_ID);
+  return stored?.properties[TYPE_PROPERTY] === DOCUMENT_PREFIX ? stored : null;
 }
