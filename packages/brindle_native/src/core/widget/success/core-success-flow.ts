@@ -32,7 +32,7 @@ export interface CoreSuccessFlowDeps extends RewardSuccessFlowDeps {
  * The core success layer's step machine: its fields, the forward-only steps, skip, the coin arrival and the
  * IQ points. Taps, particle callbacks and timeline actions all come in through its operations.
  */
-export class CoreSuccessFlow extends RewardSuccessFlow<SuccessLayerStep, CoreSuccessFlowDeps> {
+export class CoreSuccessFlow extends RewardSuccessFlow<never, CoreSuccessFlowDeps> {
   skipTutorialVisible: boolean;
   boosterTransitionVisible = false;
   readonly hasAnimationAfterRewardCollection: boolean;

@@ -23,7 +23,7 @@ const BOOSTER_APPLY_DELAY_MS = 300;
 /** A driver the flow runs to its end. */
 export type Runnable = Pick<TimelineController, 'forward'>;
 
-/** The steps every rewarding success layer takes; a layer may add its own between them. */
+/** The steps every rewarding success layer takes; a layer may add its own (`Own`) between them. */
 export type RewardSuccessStep =
   | 'enter'
   | 'collectRewards'
@@ -76,8 +76,8 @@ export interface RewardCollection {
  * The step machine a rewarding success layer runs: forward-only steps, the booster, the coin counter, the IQ
  * label, the level-up and the exit; each layer adds its own steps and its skip.
  */
-export abstract class RewardSuccessFlow<Step extends string, Deps extends RewardSuccessFlowDeps> {
-  step = 'enter' as Step;
+export abstract class RewardSuccessFlow<Own extends string, Deps extends RewardSuccessFlowDeps> {
+  step: RewardSuccessStep | Own = 'enter';
   rewardedAdResult: RewardedAdResult | undefined = undefined;
   skipped = false;
   showChallengeUpdate = false;
@@ -90,7 +90,7 @@ export abstract class RewardSuccessFlow<Step extends string, Deps extends Reward
 
   protected constructor(
     protected readonly deps: Deps,
-    private readonly steps: readonly Step[],
+    private readonly steps: readonly (RewardSuccessStep | Own)[],
     private readonly log: Logger,
     private readonly layerName: string,
     /** The step after the challenges at which the IQ label starts over from the meta store's state. */
@@ -125,7 +125,7 @@ export abstract class RewardSuccessFlow<Step extends string, Deps extends Reward
   /** A tutorial over the layer that a skip tap would cut short. */
   protected abstract get skipHeldBack(): boolean;
 
-  async onNextStep(target: Step, { resume = false }: { resume?: boolean } = {}): Promise<void> {
+  async onNextStep(target: RewardSuccessStep | Own, { resume = false }: { resume?: boolean } = {}): Promise<void> {
     if (!resume) {
       if (this.order(target) <= this.order(this.step)) return;
       this.step = target;
@@ -161,11 +161,18 @@ export abstract class RewardSuccessFlow<Step extends string, Deps extends Reward
   }
 
   /** The layer's own steps; the shared ones run here. */
-  protected abstract runOwnStep(step: Step, resume: boolean, scope: CancellableOperationScope): Promise<void>;
+  protected abstract runOwnStep(
+    step: RewardSuccessStep | Own,
+    resume: boolean,
+    scope: CancellableOperationScope,
+  ): Promise<void>;
 
-  private async runStep(step: Step, resume: boolean, scope: CancellableOperationScope): Promise<void> {
-    const shared = step as RewardSuccessStep;
-    switch (shared) {
+  private async runStep(
+    step: RewardSuccessStep | Own,
+    resume: boolean,
+    scope: CancellableOperationScope,
+  ): Promise<void> {
+    switch (step) {
       case 'enter':
         return;
       case 'challengeUpdate':
@@ -175,18 +182,18 @@ export abstract class RewardSuccessFlow<Step extends string, Deps extends Reward
         return;
       case 'challengeUpdateCompleted':
         await scope.run(this.deps.model.cleanUpChallenges());
-        if (this.freshLabelAt === shared) this.initMetaController();
+        if (this.freshLabelAt === step) this.initMetaController();
         this.showChallengeUpdate = false;
         this.deps.rebuild();
-        void this.onNextStep('metaLevelUp' as Step);
+        void this.onNextStep('metaLevelUp');
         return;
       case 'metaLevelUp':
-        if (this.freshLabelAt === shared) this.initMetaController();
+        if (this.freshLabelAt === step) this.initMetaController();
         if (this.isLevelUp) {
           this.levelUpGain = this.deps.metaStore.pendingGain;
           this.deps.rebuild();
         } else {
-          void this.onNextStep('exit' as Step);
+          void this.onNextStep('exit');
         }
         return;
       default:
@@ -194,13 +201,13 @@ export abstract class RewardSuccessFlow<Step extends string, Deps extends Reward
     }
   }
 
-  protected order(step: Step): number {
+  protected order(step: RewardSuccessStep | Own): number {
     return this.steps.indexOf(step);
   }
 
   /** A skip is taken only before the rewards have landed; answers whether this one was. */
   protected startSkip(skipUsed: () => void): boolean {
-    if (this.order(this.step) >= this.order('collectRewardsCompleted' as Step)) return false;
+    if (this.order(this.step) >= this.order('collectRewardsCompleted')) return false;
     skipUsed();
     this.skipped = true;
     this.deps.rebuild();

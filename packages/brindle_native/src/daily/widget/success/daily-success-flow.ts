@@ -41,7 +41,10 @@ export interface DailySuccessFlowDeps extends RewardSuccessFlowDeps {
  * The daily success layer's step machine: the forward-only steps, skip, the coin counter and the IQ label.
  * Taps, particle ends and timeline actions all come in through its operations.
  */
-export class DailySuccessFlow extends RewardSuccessFlow<DailySuccessStep, DailySuccessFlowDeps> {
+export class DailySuccessFlow extends RewardSuccessFlow<
+  'collectSticker' | 'collectStickerCompleted',
+  DailySuccessFlowDeps
+> {
   stickerShown = false;
   boosterFlying = false;
   private stickerCollection: Promise<void> | undefined = undefined;
