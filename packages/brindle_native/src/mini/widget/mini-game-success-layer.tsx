@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { Sounds } from '@brindle/shared/common/sound/sounds';
 import {
   Alignments,
   AnimatedItemSection,
@@ -31,12 +30,12 @@ import { dp } from '@brindle/shared/layout';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { successCheer } from '../../core/widget/success/success-cheer-word';
 import { SuccessChallengeUpdate } from '../../core/widget/success/success-challenge-update';
+import { successMetaController } from '../../core/widget/success/reward-success-setup';
 import { RewardSuccessViews as V } from '../../core/widget/success/success-reward-views';
 import { MetaStore } from '../../meta/store/meta-store';
 import { AnimatedMetaLevelLabel } from '../../meta/widget/animated-meta-level-label';
 import { metaParticleArrived } from '../../meta/widget/meta-label-arrivals';
 import { MetaLevelLabelAnimation } from '../../meta/widget/meta-level-label-animation';
-import { MetaProgressController } from '../../meta/widget/meta-progress-controller';
 import { SuccessMetaReward } from '../../meta/widget/success-meta-reward';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { RewardItemList } from '../../user/widget/reward-item-list';
@@ -110,12 +109,7 @@ export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props
     const puzzlesSolved = model.puzzlesSolved;
     const ipMultiplier = make.timeline(SUCCESS_SECONDS.ipMultiplier);
     const challengeController = make.timeline(SUCCESS_SECONDS.challenges);
-    const makeMeta = () =>
-      MetaProgressController(metaStore.currentState, make.frames, {
-        change: metaStore.nextChange,
-        onStart: () => void sounds.play(Sounds.metaBulb),
-        onLevelUp: () => void sounds.play(Sounds.fillBar),
-      });
+    const makeMeta = () => successMetaController(metaStore, make.frames, sounds);
     const r = {
       timedRewards,
       ipBooster,

@@ -56,6 +56,19 @@ export function rewardSuccessDrivers(
 
 export type RewardSuccessDrivers = ReturnType<typeof rewardSuccessDrivers>;
 
+/** A success layer's IQ label controller over the meta store's state, with its bulb and fill sounds. */
+export function successMetaController(
+  metaStore: Pick<MetaStore, 'currentState' | 'nextChange' | 'popState'>,
+  frames: SuccessFactories['frames'],
+  sounds: Pick<SoundPlayer, 'play'>,
+): MetaProgressController {
+  return MetaProgressController(metaStore.currentState, frames, {
+    change: metaStore.nextChange,
+    onStart: () => void sounds.play(Sounds.metaBulb),
+    onLevelUp: () => void sounds.play(Sounds.fillBar),
+  });
+}
+
 /** What every rewarding flow is made over, from the layer's services, drivers and scenes. */
 export function rewardSuccessFlowDeps(
   { model, metaStore, rewardStore, sounds }: RewardSuccessServices,
@@ -71,12 +84,7 @@ export function rewardSuccessFlowDeps(
     scenes,
     coinMultiplier: drivers.coinMultiplier,
     ipMultiplier: drivers.ipMultiplier,
-    makeMetaController: () =>
-      MetaProgressController(metaStore.currentState, make.frames, {
-        change: metaStore.nextChange,
-        onStart: () => void sounds.play(Sounds.metaBulb),
-        onLevelUp: () => void sounds.play(Sounds.fillBar),
-      }),
+    makeMetaController: () => successMetaController(metaStore, make.frames, sounds),
     inScope: make.inScope,
     rebuild: make.rebuild,
     onClosed,
