@@ -1,5 +1,6 @@
 /** The order of the mini game success layer: its scenes, the skip, the challenge celebrations and the one close. */
 import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
+import { closeOnce } from '@brindle/shared/common/widget/success/index';
 import type { MiniGameSuccessScene } from './mini-game-success-scenes';
 
 /** The coin button counts up this long once the coins have landed. */
@@ -28,7 +29,6 @@ export class MiniGameSuccessFlow {
   private coinsLanded = false;
   /** A skip after the coins had landed: no flight is left to close the layer, so `exit` does. */
   private closeAtExitEnd = false;
-  private closed = false;
   private started = false;
 
   constructor(private readonly deps: MiniGameSuccessFlowDeps) {}
@@ -84,9 +84,5 @@ export class MiniGameSuccessFlow {
     if (!this.skipped || this.closeAtExitEnd) this.close();
   }
 
-  private close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.deps.onClose();
-  }
+  private readonly close = closeOnce(() => this.deps.onClose());
 }

@@ -3,54 +3,50 @@
  * coins into the header, lets completed challenges be celebrated, and leaves while the next puzzle loads.
  */
 import { observer } from 'mobx-react-lite';
-import { createRef, useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { createRef, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
-import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { Sounds } from '@brindle/shared/common/sound/sounds';
 import {
   Alignments,
   AnimatedItemSection,
   Hooked,
   type LayerLink,
   MultiTargetProgressBar,
-  useViewState,
 } from '@brindle/shared/common/widget/index';
+import { Faded, FullScreen, useSuccessLayer, SuccessFrame } from '@brindle/shared/common/widget/success/index';
 import { logUnlessCancelled } from '@brindle/shared/common/widget/state/cancellation-exception';
-import { SolutionView, Vignette } from '@brindle/shared/core/widget/index';
+import { Vignette } from '@brindle/shared/core/widget/index';
 import {
-  CoinParticleSystem,
+  coinRewardAnimations,
+  metaRewardAnimations,
   SuccessCheer,
+  SuccessCoinFlight,
   SuccessCoinReward,
-  SuccessRays,
   SuccessAnimation as K,
+  SuccessSolutionHighlight,
+  SUCCESS_SECONDS,
 } from '@brindle/shared/core/widget/success/index';
 import { dp } from '@brindle/shared/layout';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { successCheer } from '../../core/widget/success/success-cheer-word';
+import { SuccessChallengeUpdate } from '../../core/widget/success/success-challenge-update';
+import { successMetaController } from '../../core/widget/success/reward-success-setup';
+import { RewardSuccessViews as V } from '../../core/widget/success/success-reward-views';
 import { MetaStore } from '../../meta/store/meta-store';
 import { AnimatedMetaLevelLabel } from '../../meta/widget/animated-meta-level-label';
 import { metaParticleArrived } from '../../meta/widget/meta-label-arrivals';
 import { MetaLevelLabelAnimation } from '../../meta/widget/meta-level-label-animation';
-import { MetaParticleSystem } from '../../meta/widget/meta-particle-system';
-import { MetaProgressController } from '../../meta/widget/meta-progress-controller';
 import { SuccessMetaReward } from '../../meta/widget/success-meta-reward';
-import { ChallengeSuccess } from '../../challenge/widget/challenge-success';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { NativeMiniGameStore } from '../store/mini-game-store';
 import { MiniGameGuessModelKey } from '../store/mini-game-guess-model';
 import { MiniGameSuccessFlow, COIN_COUNT_MS } from './mini-game-success-flow';
 import { miniGameRewardFlightScenes, miniGameSuccessScenes } from './mini-game-success-scenes';
-import { Faded } from '../../core/widget/success/success-layout';
-import { successFactories } from '../../core/widget/success/success-factories';
 import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
 
 const log = new Logger('miniGame');
 const SOLVE_COINS = 4;
-const IP_MULTIPLIER_SECONDS = 1.2;
-const CHALLENGE_SECONDS = 2.75;
 
 /** Made once for the program: every success layer flies between the same views. */
 const keys = {
@@ -101,29 +97,19 @@ function SteppingProgressBar({
 const quiet = logUnlessCancelled(log);
 
 export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props: MiniGameSuccessLayerProps) {
-  const ticker = FrameTicker.use();
-  const sounds = SoundPlayer.use();
   const model = MiniGameGuessModelKey.use();
   const store = NativeMiniGameStore.use();
   const metaStore = MetaStore.use();
   const rewardStore = RewardStore.use();
-  const latest = useRef(props);
-  latest.current = props;
 
-  const state = useViewState('MiniGameSuccessLayer', (s) => {
-    const make = successFactories(s, ticker);
+  const state = useSuccessLayer('MiniGameSuccessLayer', props, ({ make, latest, sounds, state: s }) => {
     const timedRewards = [...rewardStore.timedRewards];
     const ipBooster = timedRewards.find((reward) => reward.type === 'ipBooster');
     const ipBoosterVisible = ipBooster?.isActive ?? false;
     const puzzlesSolved = model.puzzlesSolved;
-    const ipMultiplier = make.timeline(IP_MULTIPLIER_SECONDS);
-    const challengeController = make.timeline(CHALLENGE_SECONDS);
-    const makeMeta = () =>
-      MetaProgressController(metaStore.currentState, make.frames, {
-        change: metaStore.nextChange,
-        onStart: () => void sounds.play(Sounds.metaBulb),
-        onLevelUp: () => void sounds.play(Sounds.fillBar),
-      });
+    const ipMultiplier = make.timeline(SUCCESS_SECONDS.ipMultiplier);
+    const challengeController = make.timeline(SUCCESS_SECONDS.challenges);
+    const makeMeta = () => successMetaController(metaStore, make.frames, sounds);
     const r = {
       timedRewards,
       ipBooster,
@@ -184,147 +170,124 @@ export const MiniGameSuccessLayer = observer(function MiniGameSuccessLayer(props
   };
 
   return (
-    <div
-      ref={keys.layer as Ref<HTMLDivElement>}
-      data-testid="mini-game-success-layer"
-      data-skipped={flow.skipped}
-      style={{ position: 'absolute', inset: 0 }}
-    >
-      <Faded
-        opacity={a(K.overlayOpacity)}
-        style={{ position: 'absolute', inset: 0, pointerEvents: flow.skipped ? 'none' : 'auto' }}
-      >
-        <div
-          data-testid="mini-game-success-skip"
-          style={{ position: 'absolute', inset: 0 }}
-          onClick={() => flow.skip()}
-        >
-          <Vignette />
-          <Hooked link={props.solutionLink} targetAnchor={Alignments.center} followerAnchor={Alignments.center}>
-            <div style={{ width: dp(328), height: dp(328) }}>
-              <SuccessRays opacity={a(K.raysOpacity)} difficulty="easy" />
-            </div>
-          </Hooked>
-          <Hooked link={props.solutionLink} targetAnchor={Alignments.center} followerAnchor={Alignments.center}>
-            <Faded opacity={a(K.solutionOpacity)}>
-              <SolutionView slots={model.onlyNeededSlots} incorrect={false} difficulty="easy" shakes={false} />
-            </Faded>
-          </Hooked>
-          <Hooked link={props.progressLink} targetAnchor={Alignments.topLeft} followerAnchor={Alignments.topLeft}>
-            <Faded opacity={a(K.miniGameProgressOpacity)}>
-              <SteppingProgressBar
-                progress={a(K.miniGameProgress)}
-                render={(value) =>
-                  MultiTargetProgressBar.miniGame(
-                    store.currentTarget,
-                    endProgress >= store.currentTarget,
-                    !open,
-                    store.milestones,
-                    value,
-                  )
-                }
+    <SuccessFrame
+      layerKey={keys.layer}
+      testId="mini-game-success-layer"
+      data={{ 'data-skipped': flow.skipped }}
+      overlayOpacity={a(K.overlayOpacity)}
+      overlayTouches={flow.skipped ? 'none' : 'auto'}
+      above={
+        <>
+          <FullScreen>
+            <Hooked link={props.metaLink} targetAnchor={Alignments.centerLeft} followerAnchor={Alignments.centerLeft}>
+              <AnimatedMetaLevelLabel
+                ipBooster={r.ipBooster}
+                controller={r.metaController}
+                iconKey={keys.metaIcon as React.RefObject<HTMLDivElement | null>}
+                width={a(MetaLevelLabelAnimation.width)}
+                ipOpacity={a(MetaLevelLabelAnimation.ipOpacity)}
+                showBooster={r.ipBoosterVisible}
               />
-            </Faded>
-          </Hooked>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              paddingTop: 'env(safe-area-inset-top)',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
-            <div style={{ height: dp(140) }} />
-            <SuccessCheer text={r.cheer} height={dp(90)} opacity={a(K.cheerOpacity)} difficulty="easy" />
-            {model.challengesUnlocked && (
-              <div style={{ margin: dp(8) }} onClick={(event) => event.stopPropagation()}>
-                <AnimatedItemSection
-                  timeline={r.challengeController}
-                  itemOpacity={a(K.challengeOpacity)!}
-                  rewardedOpacity={a(K.challengeRewardedOpacity)!}
-                  checkLeaderboardTutorial={false}
-                  onCompleted={() => {}}
-                />
+            </Hooked>
+            <Hooked link={props.coinLink} targetAnchor={Alignments.centerRight} followerAnchor={Alignments.centerRight}>
+              <div style={{ pointerEvents: 'auto' }}>
+                <CoinButton coins={r.currentCoins} durationMs={COIN_COUNT_MS} enabled iconKey={keys.coinIcon} />
               </div>
-            )}
-            <div style={{ height: dp(30) }} />
-            <div style={{ display: 'flex', justifyContent: 'center', gap: dp(10) }}>
-              <SuccessMetaReward
-                points={metaStore.nextChange?.points ?? 0}
-                size={itemSize}
-                textSize={fontSize}
-                scale={a(K.rewardScale)}
-                opacity={a(K.metaRewardOpacity)}
-                textScale={a(K.metaRewardTextScale)}
-                rewardKey={keys.metaReward as React.RefObject<HTMLDivElement | null>}
-                animation={r.ipMultiplier}
-                boosterVisible={r.ipBoosterVisible}
-              />
-              <SuccessCoinReward
-                coins={SOLVE_COINS}
-                opacity={a(K.coinRewardOpacity)}
-                rewardKey={keys.coinReward}
-                scale={a(K.rewardScale)}
-                textScale={a(K.coinRewardTextScale)}
-                size={itemSize}
-                fontSize={fontSize}
-                whiteText
+            </Hooked>
+          </FullScreen>
+          {flow.showChallengeSuccess && (
+            <SuccessChallengeUpdate
+              scenes={scenes}
+              keys={keys}
+              onEnd={() => void flow.challengesEnded().catch(quiet)}
+              metaController={r.metaController}
+              coins={r.currentCoins}
+              onCoins={addCoins}
+              cleanUp={() => model.cleanUpChallenges()}
+            />
+          )}
+          <FullScreen>
+            <V.MetaFlight
+              particles={r.flight}
+              keys={keys}
+              metaController={r.metaController}
+              onPoint={() => metaParticleArrived(r.metaController, metaStore)}
+            />
+            <SuccessCoinFlight particles={r.flight} keys={keys} coins={SOLVE_COINS} onLanded={addCoins} />
+          </FullScreen>
+        </>
+      }
+    >
+      <div data-testid="mini-game-success-skip" style={{ position: 'absolute', inset: 0 }} onClick={() => flow.skip()}>
+        <Vignette />
+        <SuccessSolutionHighlight
+          link={props.solutionLink}
+          scenes={scenes}
+          difficulty="easy"
+          slots={model.onlyNeededSlots}
+          anchor={Alignments.center}
+        />
+        <Hooked link={props.progressLink} targetAnchor={Alignments.topLeft} followerAnchor={Alignments.topLeft}>
+          <Faded opacity={a(K.miniGameProgressOpacity)}>
+            <SteppingProgressBar
+              progress={a(K.miniGameProgress)}
+              render={(value) =>
+                MultiTargetProgressBar.miniGame(
+                  store.currentTarget,
+                  endProgress >= store.currentTarget,
+                  !open,
+                  store.milestones,
+                  value,
+                )
+              }
+            />
+          </Faded>
+        </Hooked>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            paddingTop: 'env(safe-area-inset-top)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ height: dp(140) }} />
+          <SuccessCheer text={r.cheer} height={dp(90)} opacity={a(K.cheerOpacity)} difficulty="easy" />
+          {model.challengesUnlocked && (
+            <div style={{ margin: dp(8) }} onClick={(event) => event.stopPropagation()}>
+              <AnimatedItemSection
+                timeline={r.challengeController}
+                itemOpacity={a(K.challengeOpacity)!}
+                rewardedOpacity={a(K.challengeRewardedOpacity)!}
+                checkLeaderboardTutorial={false}
+                onCompleted={() => {}}
               />
             </div>
+          )}
+          <div style={{ height: dp(30) }} />
+          <div style={{ display: 'flex', justifyContent: 'center', gap: dp(10) }}>
+            <SuccessMetaReward
+              {...metaRewardAnimations(scenes)}
+              points={metaStore.nextChange?.points ?? 0}
+              size={itemSize}
+              textSize={fontSize}
+              rewardKey={keys.metaReward as React.RefObject<HTMLDivElement | null>}
+              animation={r.ipMultiplier}
+              boosterVisible={r.ipBoosterVisible}
+            />
+            <SuccessCoinReward
+              {...coinRewardAnimations(scenes)}
+              coins={SOLVE_COINS}
+              rewardKey={keys.coinReward}
+              size={itemSize}
+              fontSize={fontSize}
+              whiteText
+            />
           </div>
         </div>
-      </Faded>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <Hooked link={props.metaLink} targetAnchor={Alignments.centerLeft} followerAnchor={Alignments.centerLeft}>
-          <AnimatedMetaLevelLabel
-            ipBooster={r.ipBooster}
-            controller={r.metaController}
-            iconKey={keys.metaIcon as React.RefObject<HTMLDivElement | null>}
-            width={a(MetaLevelLabelAnimation.width)}
-            ipOpacity={a(MetaLevelLabelAnimation.ipOpacity)}
-            showBooster={r.ipBoosterVisible}
-          />
-        </Hooked>
-        <Hooked link={props.coinLink} targetAnchor={Alignments.centerRight} followerAnchor={Alignments.centerRight}>
-          <div style={{ pointerEvents: 'auto' }}>
-            <CoinButton coins={r.currentCoins} durationMs={COIN_COUNT_MS} enabled iconKey={keys.coinIcon} />
-          </div>
-        </Hooked>
       </div>
-      {flow.showChallengeSuccess && (
-        <ChallengeSuccess
-          onEnd={() => void flow.challengesEnded().catch(quiet)}
-          onHide={() => void scenes.scene('hideChallengeItem').play()}
-          coinTargetKey={keys.coinIcon}
-          metaTargetKey={keys.metaIcon}
-          ancestorKey={keys.layer}
-          metaController={r.metaController}
-          coins={r.currentCoins}
-          onCoins={addCoins}
-          cleanUp={() => model.cleanUpChallenges()}
-        />
-      )}
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <MetaParticleSystem
-          key="metaParticles"
-          count={r.metaController.change?.points ?? 1}
-          controller={r.flight.particles(K.metaParticles)}
-          sourceKey={keys.metaReward}
-          targetKey={keys.metaIcon}
-          ancestorKey={keys.layer}
-          onDissolve={() => metaParticleArrived(r.metaController, metaStore)}
-        />
-        <CoinParticleSystem
-          coins={SOLVE_COINS}
-          controller={r.flight.particles(K.coinParticles)}
-          sourceKey={keys.coinReward}
-          targetKey={keys.coinIcon}
-          ancestorKey={keys.layer}
-          onAllDissolved={() => addCoins(SOLVE_COINS)}
-        />
-      </div>
-    </div>
+    </SuccessFrame>
   );
 });

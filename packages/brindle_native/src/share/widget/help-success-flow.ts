@@ -1,5 +1,6 @@
 /** The order of the help success layer: the next button's coins, the pause, the challenges, and the page's close. */
 import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
+import { closeOnce } from '@brindle/shared/common/widget/success/index';
 import type { HelpSuccessScene } from './help-success-scenes';
 
 /** The pause after the coins have landed, while the counter counts up. */
@@ -22,7 +23,6 @@ export interface HelpSuccessFlowDeps {
 export class HelpSuccessFlow {
   showChallenges = false;
   private collecting = false;
-  private closed = false;
 
   constructor(private readonly deps: HelpSuccessFlowDeps) {}
 
@@ -59,9 +59,5 @@ export class HelpSuccessFlow {
     return this.deps.forwardFromBegin('exit');
   }
 
-  private closePage(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.deps.closePage();
-  }
+  private readonly closePage = closeOnce(() => this.deps.closePage());
 }

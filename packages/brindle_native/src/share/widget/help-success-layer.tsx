@@ -3,27 +3,34 @@
  * challenge progress, and closes the help page.
  */
 import { observer } from 'mobx-react-lite';
-import { createRef, useEffect, useRef, type Ref } from 'react';
+import { createRef, useEffect } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
-import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
-import { Alignments, AssetImage, Hooked, type LayerLink, useViewState } from '@brindle/shared/common/widget/index';
-import { logUnlessCancelled } from '@brindle/shared/common/widget/state/cancellation-exception';
-import { SolutionView, Vignette } from '@brindle/shared/core/widget/index';
+import { Alignments, AssetImage, Hooked, type LayerLink } from '@brindle/shared/common/widget/index';
 import {
-  CoinParticleSystem,
+  AlignedRow,
+  Faded,
+  FullScreen,
+  SafeAreaBox,
+  useSuccessLayer,
+  SuccessFrame,
+} from '@brindle/shared/common/widget/success/index';
+import { logUnlessCancelled } from '@brindle/shared/common/widget/state/cancellation-exception';
+import { Vignette } from '@brindle/shared/core/widget/index';
+import {
+  coinRewardAnimations,
   SuccessBanner,
   SuccessCheer,
+  SuccessCoinFlight,
   SuccessCoinReward,
   SuccessNextButton,
-  SuccessRays,
   SuccessAnimation as K,
+  SuccessSolutionHighlight,
+  SUCCESS_SECONDS,
 } from '@brindle/shared/core/widget/success/index';
 import { vw } from '@brindle/shared/layout';
-import { ChallengeSuccess } from '../../challenge/widget/challenge-success';
-import { AlignedRow, Faded, SafeAreaBox } from '../../core/widget/success/success-layout';
-import { successFactories } from '../../core/widget/success/success-factories';
+import { SuccessChallengeUpdate } from '../../core/widget/success/success-challenge-update';
 import { CoinButton } from '../../shop/widget/coin-button';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { HELP_COINS, HelpGuessModelKey } from '../viewmodel/help-guess-model';
@@ -31,7 +38,6 @@ import { COINS_PAUSE_MS, HelpSuccessFlow } from './help-success-flow';
 import { helpSuccessScenes } from './help-success-scenes';
 
 const log = new Logger('help');
-const CHALLENGE_SECONDS = 2.75;
 const COIN_REWARD_SECONDS = 2.5;
 export const HELP_CHEER = '¡Gracias!';
 export const HELP_BANNER = '¡Has resuelto el enigma y has ayudado a tu amigo!';
@@ -55,15 +61,11 @@ export interface HelpSuccessLayerProps {
 const quiet = logUnlessCancelled(log);
 
 export const HelpSuccessLayer = observer(function HelpSuccessLayer(props: HelpSuccessLayerProps) {
-  const ticker = FrameTicker.use();
   const model = HelpGuessModelKey.use();
   const navigator = useNavigator();
-  const latest = useRef({ navigator });
-  latest.current = { navigator };
 
-  const state = useViewState('HelpSuccessLayer', (s) => {
-    const make = successFactories(s, ticker);
-    const challengeController = make.timeline(CHALLENGE_SECONDS);
+  const state = useSuccessLayer('HelpSuccessLayer', { navigator }, ({ make, latest }) => {
+    const challengeController = make.timeline(SUCCESS_SECONDS.challenges);
     const coinRewardController = make.timeline(COIN_REWARD_SECONDS);
     const late: { flow?: HelpSuccessFlow } = {};
     const scenes = make.sceneController(
@@ -98,93 +100,83 @@ export const HelpSuccessLayer = observer(function HelpSuccessLayer(props: HelpSu
   const fontSize = RewardItemList.fontSize(1);
 
   return (
-    <div
-      ref={keys.layer as Ref<HTMLDivElement>}
-      data-testid="help-success-layer"
-      data-coins={r.currentCoins}
-      style={{ position: 'absolute', inset: 0 }}
+    <SuccessFrame
+      layerKey={keys.layer}
+      testId="help-success-layer"
+      data={{ 'data-coins': r.currentCoins }}
+      overlayOpacity={a(K.overlayOpacity)}
+      above={
+        <>
+          <FullScreen>
+            <Hooked link={props.coinLink} targetAnchor={Alignments.centerRight} followerAnchor={Alignments.centerRight}>
+              <CoinButton coins={r.currentCoins} durationMs={COINS_PAUSE_MS} enabled={false} iconKey={keys.coinIcon} />
+            </Hooked>
+          </FullScreen>
+          <FullScreen>
+            <SuccessCoinFlight particles={scenes} keys={keys} coins={HELP_COINS} onLanded={addCoins} />
+          </FullScreen>
+          {flow.showChallenges && (
+            <SuccessChallengeUpdate
+              scenes={scenes}
+              keys={keys}
+              onEnd={() => void flow.challengesEnded().catch(quiet)}
+              coins={r.currentCoins}
+              onCoins={addCoins}
+              cleanUp={() => model.cleanUpChallenges()}
+            />
+          )}
+        </>
+      }
     >
-      <Faded opacity={a(K.overlayOpacity)} style={{ position: 'absolute', inset: 0 }}>
-        <Vignette />
-        <Hooked link={props.solutionLink} targetAnchor={Alignments.center} followerAnchor={Alignments.center}>
-          <div style={{ width: v * 87.47, height: v * 87.47 }}>
-            <SuccessRays opacity={a(K.raysOpacity)} difficulty="easy" />
-          </div>
-        </Hooked>
-        <Hooked link={props.solutionLink} targetAnchor={Alignments.center} followerAnchor={Alignments.center}>
-          <Faded opacity={a(K.solutionOpacity)}>
-            <SolutionView slots={model.slots} incorrect={false} difficulty="easy" shakes={false} />
+      <Vignette />
+      <SuccessSolutionHighlight
+        link={props.solutionLink}
+        scenes={scenes}
+        difficulty="easy"
+        slots={model.slots}
+        anchor={Alignments.center}
+        raysSize={v * 87.47}
+      />
+      <SafeAreaBox>
+        <div
+          style={{
+            position: 'absolute',
+            top: v * 18.67,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v * 2.67,
+            pointerEvents: 'none',
+          }}
+        >
+          <SuccessCheer text={HELP_CHEER} opacity={a(K.cheerOpacity)} difficulty="easy" style={CHEER_STYLE} />
+          <Faded opacity={a(K.successBannerOpacity)}>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: v * 1.6 }}>
+              <AssetImage image={Assets.share.sosBannerIcon} width={v * 6.4} height={v * 6.4} />
+              <SuccessBanner text={HELP_BANNER} textColor={BANNER_COLOR} />
+            </div>
           </Faded>
-        </Hooked>
-        <SafeAreaBox>
-          <div
-            style={{
-              position: 'absolute',
-              top: v * 18.67,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: v * 2.67,
-              pointerEvents: 'none',
-            }}
-          >
-            <SuccessCheer text={HELP_CHEER} opacity={a(K.cheerOpacity)} difficulty="easy" style={CHEER_STYLE} />
-            <Faded opacity={a(K.successBannerOpacity)}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: v * 1.6 }}>
-                <AssetImage image={Assets.share.sosBannerIcon} width={v * 6.4} height={v * 6.4} />
-                <SuccessBanner text={HELP_BANNER} textColor={BANNER_COLOR} />
-              </div>
-            </Faded>
+        </div>
+        <AlignedRow y={-0.1}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <SuccessCoinReward
+              {...coinRewardAnimations(scenes)}
+              coins={HELP_COINS}
+              rewardKey={keys.coinReward}
+              size={itemSize}
+              fontSize={fontSize}
+              controller={r.coinRewardController}
+              whiteText
+            />
           </div>
-          <AlignedRow y={-0.1}>
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <SuccessCoinReward
-                coins={HELP_COINS}
-                opacity={a(K.coinRewardOpacity)}
-                rewardKey={keys.coinReward}
-                scale={a(K.rewardScale)}
-                textScale={a(K.coinRewardTextScale)}
-                size={itemSize}
-                fontSize={fontSize}
-                controller={r.coinRewardController}
-                whiteText
-              />
-            </div>
-          </AlignedRow>
-          <AlignedRow y={0.82} tappable>
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <SuccessNextButton scale={a(K.primaryButtonScale)} onTap={() => flow.next()} />
-            </div>
-          </AlignedRow>
-        </SafeAreaBox>
-      </Faded>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <Hooked link={props.coinLink} targetAnchor={Alignments.centerRight} followerAnchor={Alignments.centerRight}>
-          <CoinButton coins={r.currentCoins} durationMs={COINS_PAUSE_MS} enabled={false} iconKey={keys.coinIcon} />
-        </Hooked>
-      </div>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <CoinParticleSystem
-          coins={HELP_COINS}
-          controller={scenes.particles(K.coinParticles)}
-          sourceKey={keys.coinReward}
-          targetKey={keys.coinIcon}
-          ancestorKey={keys.layer}
-          onAllDissolved={() => addCoins(HELP_COINS)}
-        />
-      </div>
-      {flow.showChallenges && (
-        <ChallengeSuccess
-          onEnd={() => void flow.challengesEnded().catch(quiet)}
-          onHide={() => void scenes.scene('hideChallengeItem').play()}
-          coinTargetKey={keys.coinIcon}
-          ancestorKey={keys.layer}
-          coins={r.currentCoins}
-          onCoins={addCoins}
-          cleanUp={() => model.cleanUpChallenges()}
-        />
-      )}
-    </div>
+        </AlignedRow>
+        <AlignedRow y={0.82} tappable>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <SuccessNextButton scale={a(K.primaryButtonScale)} onTap={() => flow.next()} />
+          </div>
+        </AlignedRow>
+      </SafeAreaBox>
+    </SuccessFrame>
   );
 });

@@ -1,35 +1,28 @@
-import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
-import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
 import type { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficulty';
-import { RewardList, type RewardData } from '@brindle/shared/user/model/reward-data';
-import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
-import type { MetaStore } from '../../../meta/store/meta-store';
-import { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
 import type { NativeTutorialModel } from '../../store/native-tutorial-model';
 import type { CoreInterstitial } from '../../store/core-interstitial';
-import type { SuccessFactories } from './success-factories';
+import type { SuccessFactories } from '@brindle/shared/common/widget/success/index';
 import { CoreSuccessFlow } from './core-success-flow';
 import type { CoreSuccessModel } from './core-success-model';
 import { coreSuccessScenes, rewardParticleScenes } from './core-success-scenes';
+import {
+  rewardSuccessDrivers,
+  rewardSuccessFlowDeps,
+  startRewardSuccess,
+  type RewardSuccessServices,
+  type RewardSuccessSetUp,
+} from './reward-success-setup';
 import { successCheer } from './success-cheer-word';
 
-const COIN_MULTIPLIER_SECONDS = 1.6;
-const IP_MULTIPLIER_SECONDS = 1.2;
-const CHALLENGE_SECONDS = 2.75;
-
-export interface CoreSuccessServices {
+export interface CoreSuccessServices extends RewardSuccessServices {
   model: CoreSuccessModel;
   tutorialModel: Pick<NativeTutorialModel, 'showSkipTutorial'>;
-  metaStore: Pick<MetaStore, 'currentState' | 'nextChange' | 'pendingGain' | 'boosterTutorialCompleted' | 'popState'>;
-  rewardStore: Pick<RewardStore, 'pendingRewards' | 'timedRewards' | 'activatePending'>;
   challengeStore: Pick<ChallengeStore, 'showLeaderboardTutorial'>;
   interstitial: Pick<CoreInterstitial, 'shouldShowNextInterstitial'>;
-  sounds: Pick<SoundPlayer, 'play'>;
   haptics: Pick<HapticFeedbackService, 'success' | 'levelSuccess'>;
 }
 
@@ -38,19 +31,10 @@ export interface CoreSuccessCallbacks {
   onClosed: (rewardedVideoUsed: boolean) => void;
 }
 
-export interface CoreSuccessSetUp {
-  flow: CoreSuccessFlow;
-  scenes: SceneControllerImpl;
+export interface CoreSuccessSetUp extends RewardSuccessSetUp<CoreSuccessFlow> {
   rewardParticles: SceneControllerImpl;
-  coinMultiplier: TimelineController;
-  ipMultiplier: TimelineController;
-  challengeController: TimelineController;
   difficulty: PuzzleDifficulty;
-  cheer: string;
   rateable: boolean;
-  showRvButton: boolean;
-  pendingRewards: readonly RewardData[];
-  timedRewards: readonly TimedReward[];
 }
 
 /**
@@ -63,7 +47,7 @@ export function setUpCoreSuccess(
   callbacks: CoreSuccessCallbacks,
   random: () => number = Math.random,
 ): CoreSuccessSetUp {
-  const { model, metaStore, rewardStore, challengeStore, sounds, haptics } = services;
+  const { model, metaStore, challengeStore, sounds, haptics } = services;
   const showRvButton = model.showRvButton;
   const pendingGain = metaStore.pendingGain;
   const skipTutorialDue =
@@ -76,21 +60,14 @@ export function setUpCoreSuccess(
     !challengeStore.showLeaderboardTutorial;
   const difficulty = model.difficulty;
   const cheer = successCheer(difficulty, random);
-  const pendingRewards = rewardStore.pendingRewards('core');
-  const timedRewards = [...rewardStore.timedRewards];
-  const coinMultiplier = make.timeline(COIN_MULTIPLIER_SECONDS);
-  const ipMultiplier = make.timeline(IP_MULTIPLIER_SECONDS);
-  const challengeController = make.timeline(CHALLENGE_SECONDS);
+  const drivers = rewardSuccessDrivers(services, make, 'core');
+  const { challengeController } = drivers;
   // The script's actions reach the flow, which is made over the script's controllers.
   const late: { flow?: CoreSuccessFlow } = {};
-  const boosterRewarded = RewardList.ipBooster(pendingRewards ?? []) !== undefined;
-  const boosterActive = timedRewards.find((reward) => reward.type === 'ipBooster')?.isActive ?? false;
   const rewardParticles = make.sceneController(rewardParticleScenes(() => late.flow?.coinsArrived()));
   const scenes = make.sceneController(
     coreSuccessScenes({
-      boosterRewarded,
-      boosterActive,
-      boosterVisible: boosterRewarded || boosterActive,
+      ...drivers.booster,
       boosterTutorial: () => late.flow?.boosterTutorialShown ?? false,
       setBoosterFlying: (flying) => {
         if (!late.flow) return;
@@ -106,41 +83,16 @@ export function setUpCoreSuccess(
     }),
   );
   const flow = new CoreSuccessFlow({
+    ...rewardSuccessFlowDeps(services, make, drivers, scenes, (used) => callbacks.onClosed(used)),
     model,
-    metaStore,
-    rewardStore,
-    scenes,
-    coinMultiplier,
-    ipMultiplier,
-    makeMetaController: () =>
-      MetaProgressController(metaStore.currentState, make.frames, {
-        change: metaStore.nextChange,
-        onStart: () => void sounds.play(Sounds.metaBulb),
-        onLevelUp: () => void sounds.play(Sounds.fillBar),
-      }),
-    inScope: make.inScope,
-    rebuild: make.rebuild,
-    onClosed: (used) => callbacks.onClosed(used),
-    showRvButton,
     skipTutorialDue,
-    pendingRewards,
-    timedRewards,
     showChallengeTutorial: () => challengeStore.showLeaderboardTutorial,
   });
   late.flow = flow;
-  void scenes.scene('enter').play();
   return {
-    flow,
-    scenes,
+    ...startRewardSuccess(flow, scenes, drivers, { cheer, showRvButton }),
     rewardParticles,
-    coinMultiplier,
-    ipMultiplier,
-    challengeController,
     difficulty,
-    cheer,
     rateable: model.levelRateable,
-    showRvButton,
-    pendingRewards: pendingRewards ?? [],
-    timedRewards,
   };
 }

@@ -1,5 +1,5 @@
 /** The pieces every success screen assembles. */
-export { SuccessAnimation } from './success-animation';
+export { SuccessAnimation, SUCCESS_SECONDS } from './success-animation';
 export { SuccessRays, successRayColor, type SuccessRaysProps } from './success-rays';
 export { SuccessCheer, SUCCESS_CHEER_STYLES, type SuccessCheerStyle, type SuccessCheerProps } from './success-cheer';
 export { SuccessBanner, successBannerLook, type SuccessBannerProps } from './success-banner';
@@ -18,3 +18,6 @@ export {
   coinParticleCount,
   type CoinParticleSystemProps,
 } from './coin-particle-system';
+export { SuccessSolutionHighlight } from './success-solution-highlight';
+export { SuccessCoinFlight, type CoinFlightKeys } from './success-coin-flight';
+export { coinRewardAnimations, metaRewardAnimations } from './success-reward-animations';

@@ -52,3 +52,6 @@ export type SuccessAnimation = (typeof KEYS)[number];
 export const SuccessAnimation = Object.fromEntries(KEYS.map((key) => [key, key])) as {
   readonly [K in SuccessAnimation]: K;
 };
+
+/** How long the success layers' own timelines run, in seconds. */
+export const SUCCESS_SECONDS = { coinMultiplier: 1.6, ipMultiplier: 1.2, challenges: 2.75 } as const;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Animation } from '@brindle/shared/common/animation/animation';
-import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
+import type { Animation } from '../../animation/animation';
+import { useAnimatedElement, valueOf } from '../../animation/use-animated-element';
 
 /** A box whose opacity follows an animation. */
 export function Faded({
@@ -56,4 +56,14 @@ export function SafeAreaBox({ children }: { children: ReactNode }) {
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
     </div>
   );
+}
+
+/** A layer over the whole frame that lets taps through unless it takes them. */
+export function FullScreen({ children, touches = false }: { children: ReactNode; touches?: boolean }) {
+  return <div style={{ position: 'absolute', inset: 0, pointerEvents: touches ? 'auto' : 'none' }}>{children}</div>;
+}
+
+/** The tap anywhere that skips a success layer's counting. */
+export function SuccessSkipOverlay({ onSkip }: { onSkip: () => void }) {
+  return <div data-testid="success-skip" onClick={onSkip} style={{ position: 'absolute', inset: 0 }} />;
 }

@@ -1,15 +1,13 @@
-import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
-import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
-import type { Scene } from '@brindle/shared/common/scene/scene';
-import type { SceneControllerImpl } from '@brindle/shared/common/scene/scene-controller';
-import {
-  AnimationStateMixin,
-  SceneControllerStateMixin,
-  TickerStateMixin,
-  TimerStateMixin,
-  type ViewState,
-} from '@brindle/shared/common/widget/index';
-import type { CancellableOperationScope } from '@brindle/shared/common/widget/state/cancellable-operation-scope';
+import type { FrameTicker } from '../../animation/frame-ticker';
+import type { TimelineController } from '../../animation/timeline-controller';
+import type { Scene } from '../../scene/scene';
+import type { SceneControllerImpl } from '../../scene/scene-controller';
+import { AnimationStateMixin } from '../state/animation-state-mixin';
+import { SceneControllerStateMixin } from '../state/scene-controller-state-mixin';
+import { TickerStateMixin } from '../state/ticker-state-mixin';
+import { TimerStateMixin } from '../state/timer-state-mixin';
+import type { ViewState } from '../state/view-state';
+import type { CancellableOperationScope } from '../state/cancellable-operation-scope';
 
 /** Where a success layer's drivers come from: its state's mixins in the view, plain controllers in tests. */
 export interface SuccessFactories {
