@@ -12,9 +12,10 @@ import { createRemoteConfigRouter } from './remote-config';
 import { MessagingHub } from './share/messaging-hub';
 import { createShareRouter } from './share/share-router';
 import { createStaticFilesHandler } from './static-files';
-import { controlsMounted, type ServicesSettings } from './services-settings';
+import { controlsMounted, DEFAULT_PUBLIC_ORIGIN, type ServicesSettings } from './services-settings';
 import { createStoreRouter } from './store/store-router';
 import { createSurveyRouter } from './survey-router';
+import type { RateLimit } from './rate-limit';
 import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
@@ -23,11 +24,29 @@ export interface ServicesOptions {
   /** Serves the app instead of a built one (the dev server's middleware). */
   appHandler?: RequestHandler;
   sync?: SyncServicesOptions;
+  /** The address the process listens on, known once it does: the origin when no setting names one. */
+  listeningOrigin?: () => string | undefined;
+  /** Counted per client address on the share, push-stream and store routes. */
+  limits?: Partial<PeerLimits>;
 }
+
+export interface PeerLimits {
+  readonly share: RateLimit;
+  readonly messaging: RateLimit;
+  readonly store: RateLimit;
+}
+
+/** Far above what one player's app asks, far below a flood. */
+export const PEER_LIMITS: PeerLimits = {
+  share: { requests: 240, windowMs: 60_000 },
+  messaging: { requests: 120, windowMs: 60_000 },
+  store: { requests: 240, windowMs: 60_000 },
+};
 
 /** Every local peer the app talks to, on one origin with the app itself; ready once its stores are open. */
 export async function createServicesApp(settings: ServicesSettings, options: ServicesOptions = {}): Promise<Express> {
   const controls = controlsMounted(settings.mode);
+  const limits = { ...PEER_LIMITS, ...options.limits };
   const app = express();
   app.disable('x-powered-by');
   app.use(createConnectivityRouter({ controls }));
@@ -36,14 +55,28 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   app.use(createAnalyticsCollectorRouter({ controls }));
   app.use(createAdNetworkRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
-  app.use(await createStoreRouter(settings, { controls }));
+  app.use(await createStoreRouter(settings, { controls, limit: limits.store }));
   const messaging = new MessagingHub();
-  app.use(messaging.router());
-  app.use(createShareRouter({ signingKey: settings.shareSigningKey, hub: messaging, controls }));
+  app.use(messaging.router(limits.messaging));
+  app.use(
+    await createShareRouter({
+      signingKey: settings.shareSigningKey,
+      hub: messaging,
+      dataDir: settings.dataDir,
+      limit: limits.share,
+      controls,
+    }),
+  );
   app.use(createSurveyRouter());
   app.use(createLegalRouter());
   // Tests start from no news, so that no other screen meets a news item unasked.
-  app.use(createNewsRouter({ controls, control: new NewsControl(settings.mode === 'test' ? 'empty' : 'valid') }));
+  app.use(
+    createNewsRouter({
+      controls,
+      control: new NewsControl(settings.mode === 'test' ? 'empty' : 'valid'),
+      origin: () => settings.publicOrigin ?? options.listeningOrigin?.() ?? DEFAULT_PUBLIC_ORIGIN,
+    }),
+  );
 
   if (options.staticDir) {
     const staticDir = options.staticDir;

@@ -75,6 +75,11 @@ export class IdentityAccounts {
     return typeof owner?.provider === 'string' ? [`${owner.provider}.com`] : [];
   }
 
+  /** False once the account is deleted: its unexpired identity tokens then open nothing. */
+  async exists(uid: string): Promise<boolean> {
+    return (await this.stored<UserDocument>(userId(uid))) !== undefined;
+  }
+
   /** Removes the user's account; the address becomes free once its owning account is gone. */
   async delete(uid: string): Promise<void> {
     const user = await this.stored<UserDocument>(userId(uid));
