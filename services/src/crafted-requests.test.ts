@@ -1,10 +1,12 @@
 import type { ProofKey } from '@brindle/shared/share/share-proof';
 import { newStamp } from '@brindle/shared/share/share-proof';
+import { Agent, request } from 'node:http';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PEER_LIMITS } from './services-app';
 import { PROOF_WINDOW_MS } from './share/replay-guard';
+import { shareSignature } from './share/share-signature';
 import { MAX_TOKENS_PER_PLAYER } from './share/share-records';
 import { MAX_OPEN_FLOWS_PER_ACCOUNT } from './store/store-orders';
 import { SIGN_IN_RATE_LIMIT } from './sync/sync-services';
@@ -172,30 +174,27 @@ describe('the services keep bounded state', () => {
 
   it('stays flat in memory under 30,000 made-up players registering tokens and 30,000 purchase flows', async () => {
     const gc = collector();
-    const devices = await Promise.all(Array.from({ length: PARALLEL }, () => newDevice()));
-    const player = await newProofKey();
     const cookie = await storeAccount();
     gc();
     const before = process.memoryUsage().heapUsed;
 
-    const tokens = await flood(30_000, async (index) => {
-      const device = devices[index % PARALLEL]!;
-      return (await call('POST', `/users/Made${index}/tokens`, { token: device.token }, { player, device: device.key }))
-        .status;
+    // As the app's own signature alone made them: each a player and a token never seen before.
+    const tokens = await flood(30_000, (index) => {
+      const path = `/users/Made${index}/tokens`;
+      const body = JSON.stringify({ token: `made-up-token-${index}` });
+      return { path: `/share${path}`, headers: { authorization: shareSignature(KEY, path, body) }, body };
     });
-    const flows = await flood(30_000, async () => {
-      const response = await fetch(`${services.base}/store/purchases`, {
-        method: 'POST',
-        ...jsonRequest({ productId: 'coins2' }, { cookie }),
-      });
-      await response.body?.cancel();
-      return response.status;
-    });
+    const flows = await flood(30_000, () => ({
+      path: '/store/purchases',
+      headers: { cookie },
+      body: JSON.stringify({ productId: 'coins2' }),
+    }));
 
     gc();
     const grownMb = (process.memoryUsage().heapUsed - before) / 2 ** 20;
-    expect(tokens.get(429)).toBeGreaterThan(29_000);
-    expect(flows.get(429)).toBeGreaterThan(29_000);
+    expect(tokens.get(201)).toBeUndefined();
+    expect(tokens.get(429)).toBeGreaterThan(30_000 - PEER_LIMITS.share.requests);
+    expect(flows.get(429)).toBeGreaterThan(30_000 - PEER_LIMITS.store.requests);
     expect(grownMb).toBeLessThan(12);
   }, 120_000);
 });
@@ -245,18 +244,38 @@ async function startFlow(cookie: string): Promise<string> {
   return ((await started.json()) as { flowId: string }).flowId;
 }
 
-/** `count` requests, `PARALLEL` at a time; answers how many got each status. */
-async function flood(count: number, send: (index: number) => Promise<number>): Promise<Map<number, number>> {
+interface FloodRequest {
+  readonly path: string;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+/** `count` JSON POSTs, `PARALLEL` at a time on kept connections; answers how many got each status. */
+async function flood(count: number, make: (index: number) => FloodRequest): Promise<Map<number, number>> {
+  const agent = new Agent({ keepAlive: true, maxSockets: PARALLEL });
+  const { hostname, port } = new URL(services.base);
+  const send = ({ path, headers, body }: FloodRequest) =>
+    new Promise<number>((resolve, reject) => {
+      const sent = request(
+        { agent, hostname, port, path, method: 'POST', headers: { ...headers, 'content-type': 'application/json' } },
+        (answer) => answer.resume().on('end', () => resolve(answer.statusCode!)),
+      );
+      sent.on('error', reject).end(body);
+    });
   const statuses = new Map<number, number>();
   let next = 0;
-  await Promise.all(
-    Array.from({ length: PARALLEL }, async () => {
-      while (next < count) {
-        const status = await send(next++);
-        statuses.set(status, (statuses.get(status) ?? 0) + 1);
-      }
-    }),
-  );
+  try {
+    await Promise.all(
+      Array.from({ length: PARALLEL }, async () => {
+        while (next < count) {
+          const status = await send(make(next++));
+          statuses.set(status, (statuses.get(status) ?? 0) + 1);
+        }
+      }),
+    );
+  } finally {
+    agent.destroy();
+  }
   return statuses;
 }
 

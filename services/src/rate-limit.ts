@@ -13,6 +13,8 @@ export function rateLimited(limit: RateLimit): RequestHandler {
     limit: limit.requests,
     standardHeaders: 'draft-8',
     legacyHeaders: false,
+    // The services sit behind no proxy: a client's X-Forwarded-For is ignored, not a misconfiguration.
+    validate: { xForwardedForHeader: false },
     handler: (_request, response) => {
       response.status(429).json({ error: 'too_many_requests' });
     },

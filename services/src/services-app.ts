@@ -9,13 +9,13 @@ import { createLegalRouter } from './legal-router';
 import { createNewsRouter, NewsControl } from './news/news-router';
 import { jsonErrorHandler, jsonNotFound } from './error-handler';
 import { createRemoteConfigRouter } from './remote-config';
-import { MessagingHub } from './share/messaging-hub';
-import { createShareRouter } from './share/share-router';
+import { MESSAGING_PATH, MessagingHub } from './share/messaging-hub';
+import { createShareRouter, SHARE_PATH } from './share/share-router';
 import { createStaticFilesHandler } from './static-files';
 import { controlsMounted, DEFAULT_PUBLIC_ORIGIN, type ServicesSettings } from './services-settings';
-import { createStoreRouter } from './store/store-router';
+import { createStoreRouter, STORE_PATH } from './store/store-router';
 import { createSurveyRouter } from './survey-router';
-import type { RateLimit } from './rate-limit';
+import { rateLimited, type RateLimit } from './rate-limit';
 import { createSyncRouter, type SyncServicesOptions } from './sync/sync-services';
 
 export interface ServicesOptions {
@@ -49,21 +49,24 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   const limits = { ...PEER_LIMITS, ...options.limits };
   const app = express();
   app.disable('x-powered-by');
+  // Counted before any other route, so that a flood costs as little as it can.
+  app.use(SHARE_PATH, rateLimited(limits.share));
+  app.use(MESSAGING_PATH, rateLimited(limits.messaging));
+  app.use(STORE_PATH, rateLimited(limits.store));
   app.use(createConnectivityRouter({ controls }));
   app.use(await createSyncRouter(settings, options.sync));
   app.use(createAssetRouter({ controls }));
   app.use(createAnalyticsCollectorRouter({ controls }));
   app.use(createAdNetworkRouter({ controls }));
   app.use(createRemoteConfigRouter({ controls }));
-  app.use(await createStoreRouter(settings, { controls, limit: limits.store }));
+  app.use(await createStoreRouter(settings, { controls }));
   const messaging = new MessagingHub();
-  app.use(messaging.router(limits.messaging));
+  app.use(messaging.router());
   app.use(
     await createShareRouter({
       signingKey: settings.shareSigningKey,
       hub: messaging,
       dataDir: settings.dataDir,
-      limit: limits.share,
       controls,
     }),
   );

@@ -1,5 +1,4 @@
 import express, { type Response, type Router } from 'express';
-import { rateLimited, type RateLimit } from '../rate-limit';
 
 export const MESSAGING_PATH = '/messaging';
 /** Messages kept for a token whose app is not connected, oldest dropped first. */
@@ -40,10 +39,10 @@ export class MessagingHub {
     if (this.queued.size > MAX_QUEUED_TOKENS) this.queued.delete(this.queued.keys().next().value!);
   }
 
-  /** `limit` counts the streams a client opens; `MAX_STREAMS_PER_CLIENT` how many it holds at once. */
-  router(limit: RateLimit): Router {
+  /** A client holds at most `MAX_STREAMS_PER_CLIENT` streams at once. */
+  router(): Router {
     const router = express.Router();
-    router.get(`${MESSAGING_PATH}/:token`, rateLimited(limit), (request, response) => {
+    router.get(`${MESSAGING_PATH}/:token`, (request, response) => {
       const token = request.params.token;
       if (!MESSAGING_TOKEN.test(token)) {
         response.status(400).json({ error: 'bad_request' });

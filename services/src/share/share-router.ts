@@ -1,7 +1,6 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import path from 'node:path';
 import { asyncRoute } from '../async-route';
-import { rateLimited, type RateLimit } from '../rate-limit';
 import { pouchAt } from '../sync/pouch-store';
 import { controlledBy, controlRoute, ServiceControl } from '../sync/service-control';
 import { parseRequestId, requestKey, SHORT_USER_ID, type HelpRequestKey } from './help-request-id';
@@ -18,7 +17,6 @@ export interface ShareRouterOptions {
   readonly hub: MessagingHub;
   /** Where the players, tokens and requests are kept. */
   readonly dataDir: string;
-  readonly limit: RateLimit;
   readonly controls?: boolean;
   readonly control?: ServiceControl;
   readonly now?: () => number;
@@ -59,7 +57,6 @@ export async function createShareRouter(options: ShareRouterOptions): Promise<Ro
   if (options.controls) share.use(controlRoute('/control', control));
   const checked = [
     controlledBy(control),
-    rateLimited(options.limit),
     express.text({ type: () => true, limit: '16kb' }),
     (request: Request, response: Response, next: NextFunction) => verified(options.signingKey, request, response, next),
   ];

@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { SHEET_DONE_MESSAGE, UPDATES_EVENT, type WireUpdateBatch } from '@brindle/platform/purchases/store-wire';
 import { asyncRoute } from '../async-route';
-import { rateLimited, type RateLimit } from '../rate-limit';
 import type { ServicesSettings } from '../services-settings';
 import { keptKey } from '../sync/identity-key';
 import { OrderFile } from './order-file';
@@ -25,8 +24,6 @@ export interface StoreRouterOptions {
   readonly control?: StoreControl;
   /** Only for tests and development. */
   readonly controls?: boolean;
-  /** Every store route, counted per client address. */
-  readonly limit?: RateLimit;
 }
 
 function accountOf(request: Request): string | undefined {
@@ -64,7 +61,6 @@ export async function createStoreRouter(settings: ServicesSettings, options: Sto
   const currency = settings.storeCurrency;
 
   const router = express.Router();
-  if (options.limit) router.use(STORE_PATH, rateLimited(options.limit));
   const json = express.json({ limit: '4kb' });
   const route = (handler: (request: Request, response: Response) => Promise<void>) =>
     asyncRoute(async (request, response) => {
