@@ -36,11 +36,11 @@ export interface PeerLimits {
   readonly store: RateLimit;
 }
 
-/** Far above what one player's app asks, far below a flood. */
+/** Far above what the apps behind one address ask (a household, the end-to-end tests), far below a flood. */
 export const PEER_LIMITS: PeerLimits = {
-  share: { requests: 240, windowMs: 60_000 },
-  messaging: { requests: 120, windowMs: 60_000 },
-  store: { requests: 240, windowMs: 60_000 },
+  share: { requests: 600, windowMs: 60_000 },
+  messaging: { requests: 300, windowMs: 60_000 },
+  store: { requests: 600, windowMs: 60_000 },
 };
 
 /** Every local peer the app talks to, on one origin with the app itself; ready once its stores are open. */
