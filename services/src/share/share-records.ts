@@ -1,4 +1,4 @@
-import { isMissing, type PouchDatabase, type StoredDocument } from '../sync/pouch-store';
+import { storedDocument, type PouchDatabase, type StoredDocument } from '../sync/pouch-store';
 import type { HelpRequestKey } from './help-request-id';
 
 /** Beyond these a player's oldest entries go first, so no player can grow the store without end. */
@@ -156,13 +156,8 @@ export class ShareRecords {
     return this.database.put(document);
   }
 
-  private async stored<D extends StoredDocument>(id: string): Promise<D | undefined> {
-    try {
-      return (await this.database.get(id)) as D;
-    } catch (error) {
-      if (isMissing(error)) return undefined;
-      throw error;
-    }
+  private stored<D extends StoredDocument>(id: string): Promise<D | undefined> {
+    return storedDocument<D>(this.database, id);
   }
 
   /** One write after another; a failed one does not stop the next. */

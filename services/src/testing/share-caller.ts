@@ -1,13 +1,8 @@
 import {
-  DEVICE_KEY_HEADER,
-  DEVICE_PROOF_HEADER,
   newPrivateKey,
   newStamp,
-  PLAYER_KEY_HEADER,
-  PLAYER_PROOF_HEADER,
   ProofKey,
-  proofHeader,
-  proofText,
+  proofHeaders,
   tokenOfKey,
   type ProofStamp,
 } from '@brindle/shared/share/share-proof';
@@ -49,17 +44,11 @@ export async function shareHeaders(
     accept: 'application/json',
     ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
   };
-  if (call.player) {
-    const stamp = call.stamp ?? newStamp(Date.now());
-    const signed = await proofText(method, path, text, stamp);
-    headers[PLAYER_KEY_HEADER] = call.player.publicKey;
-    headers[PLAYER_PROOF_HEADER] = proofHeader(stamp, await call.player.sign(signed));
-    if (call.device) {
-      headers[DEVICE_KEY_HEADER] = call.device.publicKey;
-      headers[DEVICE_PROOF_HEADER] = await call.device.sign(signed);
-    }
-  }
-  return headers;
+  if (!call.player) return headers;
+  return {
+    ...headers,
+    ...(await proofHeaders(path, text, call.stamp ?? newStamp(Date.now()), call.player, call.device)),
+  };
 }
 
 /** A share-service request as the app makes it, under `${base}/share`. */

@@ -52,6 +52,28 @@ export function isPublicKey(value: unknown): value is string {
   return typeof value === 'string' && PUBLIC_KEY.test(value);
 }
 
+/**
+ * The headers that prove a POST: the player's key and proof, and with `device` the device key's proof of its token.
+ */
+export async function proofHeaders(
+  path: string,
+  body: string,
+  stamp: ProofStamp,
+  player: ProofKey,
+  device?: ProofKey,
+): Promise<Record<string, string>> {
+  const text = await proofText('POST', path, body, stamp);
+  const headers: Record<string, string> = {
+    [PLAYER_KEY_HEADER]: player.publicKey,
+    [PLAYER_PROOF_HEADER]: proofHeader(stamp, await player.sign(text)),
+  };
+  if (device) {
+    headers[DEVICE_KEY_HEADER] = device.publicKey;
+    headers[DEVICE_PROOF_HEADER] = await device.sign(text);
+  }
+  return headers;
+}
+
 /** A fresh private key as text (PKCS #8, base64url), to be kept with the player's record or on the device. */
 export async function newPrivateKey(): Promise<string> {
   const pair = await crypto.subtle.generateKey(ALGORITHM, true, ['sign', 'verify']);

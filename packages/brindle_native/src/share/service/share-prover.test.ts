@@ -1,7 +1,6 @@
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
 import { isValidProof, newPrivateKey, parseProof, ProofKey, proofText } from '@brindle/shared/share/share-proof';
 import { describe, expect, it } from 'vitest';
-import { DeviceKey } from '../../notification/push/device-key';
 import { ShareProver } from './share-prover';
 
 /** The player record's key: only get and set matter here. */
@@ -15,15 +14,6 @@ function keptKey(initial: string | null = null) {
     },
   } as unknown as StoredValue<string | null>;
   return { value, stored };
-}
-
-function memoryStorage() {
-  const map = new Map<string, string>();
-  return {
-    map,
-    getItem: (key: string) => map.get(key) ?? null,
-    setItem: (key: string, text: string) => map.set(key, text),
-  };
 }
 
 async function verified(
@@ -40,10 +30,10 @@ async function verified(
 describe('ShareProver', () => {
   it('makes one key for requests that start together, keeps it in the record and proves the request with it', async () => {
     const { value, stored } = keptKey();
-    const device = new DeviceKey(memoryStorage());
+    const device = ProofKey.fromText(await newPrivateKey());
     const prover = new ShareProver(
       stored,
-      () => device.proofKey(),
+      () => device,
       () => 1_000,
     );
     const body = '{"token":"t"}';

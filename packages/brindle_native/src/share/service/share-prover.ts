@@ -1,17 +1,7 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
-import {
-  DEVICE_KEY_HEADER,
-  DEVICE_PROOF_HEADER,
-  newPrivateKey,
-  newStamp,
-  PLAYER_KEY_HEADER,
-  PLAYER_PROOF_HEADER,
-  ProofKey,
-  proofHeader,
-  proofText,
-} from '@brindle/shared/share/share-proof';
+import { newPrivateKey, newStamp, ProofKey, proofHeaders } from '@brindle/shared/share/share-proof';
 
 const log = new Logger('help');
 
@@ -37,18 +27,7 @@ export class ShareProver {
     return async (body) => {
       const player = await this.player();
       if (player === null) return {};
-      const stamp = newStamp(this.now());
-      const text = await proofText('POST', path, body, stamp);
-      const headers: Record<string, string> = {
-        [PLAYER_KEY_HEADER]: player.publicKey,
-        [PLAYER_PROOF_HEADER]: proofHeader(stamp, await player.sign(text)),
-      };
-      if (device) {
-        const key = await this.deviceKey();
-        headers[DEVICE_KEY_HEADER] = key.publicKey;
-        headers[DEVICE_PROOF_HEADER] = await key.sign(text);
-      }
-      return headers;
+      return proofHeaders(path, body, newStamp(this.now()), player, device ? await this.deviceKey() : undefined);
     };
   }
 
