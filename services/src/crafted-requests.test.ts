@@ -1,6 +1,6 @@
 import type { ProofKey } from '@brindle/shared/share/share-proof';
 import { newStamp } from '@brindle/shared/share/share-proof';
-import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -28,16 +28,22 @@ import {
 } from './testing/share-caller';
 
 const KEY = 'cr4ftedRequests1';
-/** Requests made at once while flooding, as a client with many connections would. */
-const PARALLEL = 64;
 
-/** Requests a client could make with the key shipped in the app, against the limits `npm start` runs with. */
+/**
+ * The counts `npm start` allows, in a window this file never outlasts, so that a slow machine does not see a new
+ * window open in the middle of a flood.
+ */
+const LIMITS = Object.fromEntries(
+  Object.entries(PEER_LIMITS).map(([route, limit]) => [route, { ...limit, windowMs: 60 * 60_000 }]),
+) as unknown as typeof PEER_LIMITS;
+
+/** Requests a client could make with the key shipped in the app, against those limits. */
 let services: RunningServices;
 let alice: ProofKey;
 let mallory: ProofKey;
 
 beforeAll(async () => {
-  services = await startServices({ shareSigningKey: KEY }, { limits: PEER_LIMITS });
+  services = await startServices({ shareSigningKey: KEY }, { limits: LIMITS });
   [alice, mallory] = await Promise.all([newProofKey(), newProofKey()]);
 });
 afterAll(() => services.stop());
@@ -193,8 +199,8 @@ describe('the services keep bounded state', () => {
     gc();
     const grownMb = (process.memoryUsage().heapUsed - before) / 2 ** 20;
     expect(tokens.get(201)).toBeUndefined();
-    expect(tokens.get(429)).toBeGreaterThan(30_000 - PEER_LIMITS.share.requests);
-    expect(flows.get(429)).toBeGreaterThan(30_000 - PEER_LIMITS.store.requests);
+    expect(tokens.get(429)).toBeGreaterThan(30_000 - LIMITS.share.requests);
+    expect(flows.get(429)).toBeGreaterThan(30_000 - LIMITS.store.requests);
     expect(grownMb).toBeLessThan(12);
   }, 120_000);
 });
@@ -250,32 +256,46 @@ interface FloodRequest {
   readonly body: string;
 }
 
-/** `count` JSON POSTs, `PARALLEL` at a time on kept connections; answers how many got each status. */
+/** Connections a flood comes over; each carries its share of the requests pipelined, as a scripted client would. */
+const CONNECTIONS = 8;
+
+/** `count` JSON POSTs; answers how many got each status. */
 async function flood(count: number, make: (index: number) => FloodRequest): Promise<Map<number, number>> {
-  const agent = new Agent({ keepAlive: true, maxSockets: PARALLEL });
   const { hostname, port } = new URL(services.base);
-  const send = ({ path, headers, body }: FloodRequest) =>
-    new Promise<number>((resolve, reject) => {
-      const sent = request(
-        { agent, hostname, port, path, method: 'POST', headers: { ...headers, 'content-type': 'application/json' } },
-        (answer) => answer.resume().on('end', () => resolve(answer.statusCode!)),
-      );
-      sent.on('error', reject).end(body);
-    });
   const statuses = new Map<number, number>();
-  let next = 0;
-  try {
-    await Promise.all(
-      Array.from({ length: PARALLEL }, async () => {
-        while (next < count) {
-          const status = await send(make(next++));
-          statuses.set(status, (statuses.get(status) ?? 0) + 1);
+  const connection = (first: number) =>
+    new Promise<void>((resolve, reject) => {
+      const indexes = Array.from(
+        { length: Math.ceil((count - first) / CONNECTIONS) },
+        (_, n) => first + n * CONNECTIONS,
+      );
+      const socket = connect(Number(port), hostname);
+      let answered = 0;
+      let pending = '';
+      socket.setEncoding('utf8').on('error', reject);
+      socket.on('data', (chunk: string) => {
+        // Status lines follow bodies on the same line: find them anywhere, and keep a tail that may hold half of one.
+        pending += chunk;
+        let end = 0;
+        for (const status of pending.matchAll(/HTTP\/1\.1 (\d{3}) /g)) {
+          statuses.set(Number(status[1]), (statuses.get(Number(status[1])) ?? 0) + 1);
+          answered += 1;
+          end = status.index + status[0].length;
         }
-      }),
-    );
-  } finally {
-    agent.destroy();
-  }
+        pending = pending.slice(Math.max(end, pending.length - 16));
+        if (answered === indexes.length) socket.end(resolve);
+      });
+      for (const index of indexes) {
+        const { path, headers, body } = make(index);
+        const head = Object.entries({ ...headers, 'content-type': 'application/json' })
+          .map(([name, value]) => `${name}: ${value}\r\n`)
+          .join('');
+        socket.write(
+          `POST ${path} HTTP/1.1\r\nhost: ${hostname}\r\n${head}content-length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+        );
+      }
+    });
+  await Promise.all(Array.from({ length: CONNECTIONS }, (_, first) => connection(first)));
   return statuses;
 }
 
