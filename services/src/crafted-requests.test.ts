@@ -202,6 +202,9 @@ describe('the services keep bounded state', () => {
     expect(tokens.get(429)).toBeGreaterThan(30_000 - LIMITS.share.requests);
     expect(flows.get(429)).toBeGreaterThan(30_000 - LIMITS.store.requests);
     expect(grownMb).toBeLessThan(12);
+    // The app reads the refusal as any other error of the service.
+    const refused = await call('GET', '/help/requests/es-1-A1ice/solved');
+    expect(refused).toEqual({ status: 429, json: { error: { code: 429, message: expect.any(String) } } });
   }, 120_000);
 });
 

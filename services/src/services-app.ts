@@ -50,7 +50,10 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
   const app = express();
   app.disable('x-powered-by');
   // Counted before any other route, so that a flood costs as little as it can.
-  app.use(SHARE_PATH, rateLimited(limits.share));
+  app.use(
+    SHARE_PATH,
+    rateLimited(limits.share, { error: { code: 429, message: 'Too many requests; try again later' } }),
+  );
   app.use(MESSAGING_PATH, rateLimited(limits.messaging));
   app.use(STORE_PATH, rateLimited(limits.store));
   app.use(createConnectivityRouter({ controls }));
