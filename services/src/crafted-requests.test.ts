@@ -10,7 +10,7 @@ import { shareSignature } from './share/share-signature';
 import { MAX_TOKENS_PER_PLAYER } from './share/share-records';
 import { MAX_OPEN_FLOWS_PER_ACCOUNT } from './store/store-orders';
 import { SIGN_IN_RATE_LIMIT } from './sync/sync-services';
-import { MAX_STREAMS_PER_CLIENT } from './share/messaging-hub';
+import { MAX_STREAMS_PER_CLIENT } from './client-streams';
 import {
   jsonRequest,
   sessionCookie,
@@ -155,12 +155,18 @@ describe('the services keep bounded state', () => {
     expect(held).toEqual([false, false, ...Array<boolean>(MAX_TOKENS_PER_PLAYER).fill(true)]);
   });
 
-  it(`holds at most ${MAX_STREAMS_PER_CLIENT} push streams of one client`, async () => {
-    const streams = await Promise.all(
-      Array.from({ length: MAX_STREAMS_PER_CLIENT + 8 }, (_, index) =>
-        fetch(`${services.base}/messaging/stream${index}`),
-      ),
-    );
+  it.each([
+    ['push', async () => (index: number) => fetch(`${services.base}/messaging/stream${index}`)],
+    [
+      'store update',
+      async () => {
+        const cookie = await storeAccount();
+        return () => fetch(`${services.base}/store/updates`, { headers: { cookie } });
+      },
+    ],
+  ] as const)(`holds at most ${MAX_STREAMS_PER_CLIENT} %s streams of one client`, async (_kind, opener) => {
+    const open = await opener();
+    const streams = await Promise.all(Array.from({ length: MAX_STREAMS_PER_CLIENT + 8 }, (_, index) => open(index)));
     expect(streams.filter((stream) => stream.status === 200)).toHaveLength(MAX_STREAMS_PER_CLIENT);
     expect(streams.filter((stream) => stream.status === 429)).toHaveLength(8);
     await Promise.all(streams.map((stream) => stream.body?.cancel()));

@@ -1,12 +1,11 @@
 import express, { type Response, type Router } from 'express';
+import { ClientStreams } from '../client-streams';
 
 export const MESSAGING_PATH = '/messaging';
 /** Messages kept for a token whose app is not connected, oldest dropped first. */
 const MAX_QUEUED_PER_TOKEN = 20;
 const MAX_QUEUED_TOKENS = 10_000;
 const KEEP_ALIVE_MS = 25_000;
-/** Open streams one client address may hold at once. */
-export const MAX_STREAMS_PER_CLIENT = 32;
 export const MESSAGING_TOKEN = /^[\x21-\x7e]{1,256}$/;
 
 export interface PushMessage {
@@ -20,7 +19,7 @@ export interface PushMessage {
 export class MessagingHub {
   private readonly streams = new Map<string, Set<Response>>();
   private readonly queued = new Map<string, PushMessage[]>();
-  private readonly clientStreams = new Map<string, number>();
+  private readonly clientStreams = new ClientStreams();
   readonly sent: Array<{ token: string; message: PushMessage }> = [];
 
   send(token: string, message: PushMessage): void {
@@ -39,7 +38,6 @@ export class MessagingHub {
     if (this.queued.size > MAX_QUEUED_TOKENS) this.queued.delete(this.queued.keys().next().value!);
   }
 
-  /** A client holds at most `MAX_STREAMS_PER_CLIENT` streams at once. */
   router(): Router {
     const router = express.Router();
     router.get(`${MESSAGING_PATH}/:token`, (request, response) => {
@@ -48,13 +46,10 @@ export class MessagingHub {
         response.status(400).json({ error: 'bad_request' });
         return;
       }
-      const client = request.ip ?? '';
-      const held = this.clientStreams.get(client) ?? 0;
-      if (held >= MAX_STREAMS_PER_CLIENT) {
+      if (!this.clientStreams.open(request)) {
         response.status(429).json({ error: 'too_many_streams' });
         return;
       }
-      this.clientStreams.set(client, held + 1);
       response.writeHead(200, {
         'content-type': 'text/event-stream',
         'cache-control': 'no-store',
@@ -69,9 +64,6 @@ export class MessagingHub {
       const keepAlive = setInterval(() => response.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
       request.on('close', () => {
         clearInterval(keepAlive);
-        const left = (this.clientStreams.get(client) ?? 1) - 1;
-        if (left > 0) this.clientStreams.set(client, left);
-        else this.clientStreams.delete(client);
         open.delete(response);
         if (open.size === 0) this.streams.delete(token);
       });
