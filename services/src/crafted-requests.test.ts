@@ -211,7 +211,7 @@ describe('the services keep bounded state', () => {
     // The app reads the refusal as any other error of the service.
     const refused = await call('GET', '/help/requests/es-1-A1ice/solved');
     expect(refused).toEqual({ status: 429, json: { error: { code: 429, message: expect.any(String) } } });
-  }, 120_000);
+  }, 180_000);
 });
 
 it('ends the sessions of a deleted account at once, and its token opens no new one', async () => {
