@@ -10,21 +10,25 @@ const port = Number(process.env['PORT'] ?? 8080);
 const host = process.env['HOST'] ?? '127.0.0.1';
 const settings = servicesSettingsFromEnvironment(process.env, dev ? 'development' : 'production');
 
+let listeningOrigin: string | undefined;
+
 async function createApp() {
   if (!dev) {
     return createServicesApp(settings, {
       staticDir: process.env['BRINDLE_STATIC_DIR'] ?? path.join(appDir, 'dist'),
+      listeningOrigin: () => listeningOrigin,
     });
   }
   // The debug build with hot reload, on the same origin as the local services.
   const { createServer } = await import('vite');
   const vite = await createServer({ root: appDir, mode: 'debug', server: { middlewareMode: true } });
-  return createServicesApp(settings, { appHandler: vite.middlewares });
+  return createServicesApp(settings, { appHandler: vite.middlewares, listeningOrigin: () => listeningOrigin });
 }
 
 const server = (await createApp()).listen(port, host, () => {
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  listeningOrigin = `http://${host}:${actualPort}`;
   console.log(
     `Services (${settings.mode}) keep their data in ${settings.dataDir}` +
       (settings.gatewayCouchDbUrl === undefined ? '' : ', the gateway on a CouchDB server'),

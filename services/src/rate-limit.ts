@@ -7,14 +7,17 @@ export interface RateLimit {
   readonly windowMs: number;
 }
 
-export function rateLimited(limit: RateLimit): RequestHandler {
+/** `refusal` is the body of the 429 answer, in the form the route's clients read. */
+export function rateLimited(limit: RateLimit, refusal: object = { error: 'too_many_requests' }): RequestHandler {
   return rateLimit({
     windowMs: limit.windowMs,
     limit: limit.requests,
     standardHeaders: 'draft-8',
     legacyHeaders: false,
+    // The services sit behind no proxy: a client's X-Forwarded-For is ignored, not a misconfiguration.
+    validate: { xForwardedForHeader: false },
     handler: (_request, response) => {
-      response.status(429).json({ error: 'too_many_requests' });
+      response.status(429).json(refusal);
     },
   });
 }

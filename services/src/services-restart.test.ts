@@ -5,7 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { IDENTITY_KEY_FILE } from './sync/identity-key';
+import { DEFAULT_SHARE_SIGNING_KEY } from './services-settings';
 import { jsonRequest, sessionCookie, signedInToken } from './testing/running-services';
+import { newDevice, newProofKey, shareCall } from './testing/share-caller';
 
 const main = path.join(path.dirname(fileURLToPath(import.meta.url)), 'main.ts');
 let dataDir: string;
@@ -52,8 +54,20 @@ async function startProcess(): Promise<{ base: string; stop(): Promise<void> }> 
   };
 }
 
-it('keeps accounts, the token key and cloud saves across a restart on the same data folder', async () => {
+it('keeps accounts, the token key, cloud saves and the share records across a restart on the same data folder', async () => {
   const first = await startProcess();
+  const [player, stranger, device] = await Promise.all([newProofKey(), newProofKey(), newDevice()]);
+  const share = (base: string, path: string, body?: unknown, proofs = {}) =>
+    shareCall(base, body === undefined ? 'GET' : 'POST', path, body, {
+      signingKey: DEFAULT_SHARE_SIGNING_KEY,
+      ...proofs,
+    });
+  const request = { language: 'es', puzzleId: 3, userId: 'Pers1st' };
+  expect((await share(first.base, '/help/requests', request, { player })).status).toBe(201);
+  const tokenPath = '/users/Pers1st/tokens';
+  expect((await share(first.base, tokenPath, { token: device.token }, { player, device: device.key })).status).toBe(
+    201,
+  );
   const token = await signedInToken(first.base, 'anna');
   const written = await fetch(`${first.base}/user/_bulk_docs`, {
     method: 'POST',
@@ -77,6 +91,12 @@ it('keeps accounts, the token key and cloud saves across a restart on the same d
       headers: { cookie: await sessionCookie(second.base, 'anna') },
     });
     expect(((await read.json()) as { user: unknown }).user).toEqual({ coins: 7 });
+
+    expect((await share(second.base, `${tokenPath}/${device.token}`)).status).toBe(200);
+    expect((await share(second.base, '/help/requests', request, { player })).status).toBe(409);
+    // The key pinned before the restart still decides who acts for the player.
+    const solved = await share(second.base, '/help/requests/es-3-Pers1st/solved', {}, { player: stranger });
+    expect(solved.status).toBe(403);
   } finally {
     await second.stop();
   }

@@ -29,6 +29,8 @@ export interface ServicesSettings {
   readonly storeSigningKey?: string;
   /** The key of the share service's request signatures: the one the app is built with. */
   readonly shareSigningKey: string;
+  /** The origin players reach the services at, for the addresses the services build; the listening one if absent. */
+  readonly publicOrigin?: string;
 }
 
 export const SETTING_VARIABLES = {
@@ -40,7 +42,10 @@ export const SETTING_VARIABLES = {
   storeCurrency: 'BRINDLE_STORE_CURRENCY',
   storeSigningKey: 'BRINDLE_STORE_SIGNING_KEY',
   shareSigningKey: 'BRINDLE_SHARE_SIGNING_KEY',
+  publicOrigin: 'BRINDLE_PUBLIC_ORIGIN',
 } as const;
+
+export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
 
 /** The app's own default (its setting VITE_SHARE_SIGNING_KEY); both must be changed together. */
 export const DEFAULT_SHARE_SIGNING_KEY = 'brindleSharedKey';
@@ -77,6 +82,10 @@ export function servicesSettingsFromEnvironment(
   }
   const storeSigningKey = value('storeSigningKey');
   const shareSigningKey = value('shareSigningKey') ?? DEFAULT_SHARE_SIGNING_KEY;
+  const publicOrigin = value('publicOrigin');
+  if (publicOrigin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(publicOrigin)) {
+    throw new Error(`${SETTING_VARIABLES.publicOrigin} must be an origin such as https://example.org, no path`);
+  }
   return {
     shareSigningKey,
     mode: mode as ServicesMode,
@@ -86,6 +95,7 @@ export function servicesSettingsFromEnvironment(
     ...(couchDbUrl === undefined ? {} : { gatewayCouchDbUrl: couchDbUrl }),
     ...(identityKey === undefined ? {} : { identityKey }),
     ...(storeSigningKey === undefined ? {} : { storeSigningKey }),
+    ...(publicOrigin === undefined ? {} : { publicOrigin }),
   };
 }
 

@@ -12,11 +12,13 @@ describe('news router', () => {
   });
 
   async function serve(control: NewsControl, controls = true): Promise<string> {
-    const app = express().use(createNewsRouter({ control, controls }));
+    const listening: { origin?: string } = {};
+    const app = express().use(createNewsRouter({ control, controls, origin: () => listening.origin! }));
     server = await new Promise<Server>((resolve) => {
       const started = app.listen(0, '127.0.0.1', () => resolve(started));
     });
-    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    listening.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return listening.origin;
   }
 
   it('answers the chosen list with valid dates and pictures it serves itself', async () => {
@@ -29,7 +31,10 @@ describe('news router', () => {
     expect((await set.json()).list).toBe('coins');
     const picked = (await (await fetch(`${base}/v1/news?fixture=link`)).json()) as { trackingID: string }[];
     expect(picked.map((news) => news.trackingID)).toEqual(['follow_us']);
-    const [item] = (await (await fetch(`${base}/v1/news?game=zq`)).json()) as { validTill: number; image: string }[];
+    // A forged Host header does not move the pictures' address.
+    const forged = await fetch(`${base}/v1/news?game=zq`, { headers: { host: 'evil.example' } });
+    const [item] = (await forged.json()) as { validTill: number; image: string }[];
+    expect(item!.image.startsWith(`${base}/v1/news/image/`)).toBe(true);
     expect(item.validTill).toBeGreaterThan(Date.now());
     const picture = await fetch(item.image);
     expect(picture.status).toBe(200);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ControlledRouterOptions } from '../controlled-router-options';
 import { controlledBy, controlRoute, ServiceControl, type ServiceControlChange } from '../sync/service-control';
+import { DEFAULT_PUBLIC_ORIGIN } from '../services-settings';
 import { isNewsListName, newsList, type NewsListName } from './news-fixtures';
 
 export const NEWS_PATH = '/v1/news';
@@ -32,12 +33,15 @@ export class NewsControl extends ServiceControl {
  * With the controls, PUT `${NEWS_PATH}/control` with {"list", "fail", "status", "delayMs"} changes the answer for
  * tests, and a request's own "fixture" parameter picks the list for that request only (tests that run side by side).
  */
-export function createNewsRouter(options: ControlledRouterOptions<NewsControl> = {}): Router {
+export function createNewsRouter(
+  options: ControlledRouterOptions<NewsControl> & { readonly origin?: () => string } = {},
+): Router {
   const control = options.control ?? new NewsControl();
   const router = express.Router();
   router.get(NEWS_PATH, controlledBy(control), (request, response) => {
     response.set('cache-control', 'no-store');
-    const pictureBase = `${request.protocol}://${request.get('host') ?? '127.0.0.1'}${PICTURE_PATH}/`;
+    // The configured origin, never the Host header: a forged one must not reach the pictures players load.
+    const pictureBase = `${options.origin?.() ?? DEFAULT_PUBLIC_ORIGIN}${PICTURE_PATH}/`;
     const fixture = request.query.fixture;
     const list = options.controls && isNewsListName(fixture) ? fixture : control.list;
     response.json(newsList(list, Date.now(), pictureBase));

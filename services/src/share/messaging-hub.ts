@@ -1,4 +1,5 @@
 import express, { type Response, type Router } from 'express';
+import { ClientStreams } from '../client-streams';
 
 export const MESSAGING_PATH = '/messaging';
 /** Messages kept for a token whose app is not connected, oldest dropped first. */
@@ -18,6 +19,7 @@ export interface PushMessage {
 export class MessagingHub {
   private readonly streams = new Map<string, Set<Response>>();
   private readonly queued = new Map<string, PushMessage[]>();
+  private readonly clientStreams = new ClientStreams();
   readonly sent: Array<{ token: string; message: PushMessage }> = [];
 
   send(token: string, message: PushMessage): void {
@@ -42,6 +44,10 @@ export class MessagingHub {
       const token = request.params.token;
       if (!MESSAGING_TOKEN.test(token)) {
         response.status(400).json({ error: 'bad_request' });
+        return;
+      }
+      if (!this.clientStreams.open(request)) {
+        response.status(429).json({ error: 'too_many_streams' });
         return;
       }
       response.writeHead(200, {

@@ -1,56 +1,35 @@
+import type { ProofKey } from '@brindle/shared/share/share-proof';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServices, type RunningServices } from '../testing/running-services';
+import { firstMessage, newDevice, newProofKey, shareCall, type ShareCall } from '../testing/share-caller';
 import { shareSignature } from './share-signature';
 
 const KEY = 'k3yF0rTests16chr';
 const ASKER = 'Ask3rShortXd';
 const FRIEND = 'Fr1endShortXd';
 let services: RunningServices;
+let asker: ProofKey;
+let friend: ProofKey;
 
 beforeAll(async () => {
   services = await startServices({ shareSigningKey: KEY });
+  [asker, friend] = await Promise.all([newProofKey(), newProofKey()]);
 });
 afterAll(() => services.stop());
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, { key = KEY } = {}) {
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  const response = await fetch(`${services.base}/share${path}`, {
-    method,
-    headers: {
-      authorization: shareSignature(key, path, text),
-      accept: 'application/json',
-      ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
-    },
-    ...(method === 'POST' ? { body: text } : {}),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
-
-/** Reads the messaging peer's stream of one token until the first message. */
-async function firstMessage(token: string): Promise<unknown> {
-  const response = await fetch(`${services.base}/messaging/${token}`);
-  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
-  let text = '';
-  for (;;) {
-    const { value, done } = await reader.read();
-    if (done) throw new Error('The stream ended');
-    text += value;
-    const line = /^data: (.*)$/m.exec(text);
-    if (line) {
-      await reader.cancel();
-      return JSON.parse(line[1]!);
-    }
-  }
+function call(method: 'GET' | 'POST', path: string, body?: unknown, proofs: ShareCall = {}, key = KEY) {
+  return shareCall(services.base, method, path, body, { signingKey: key, ...proofs });
 }
 
 describe('the share service', () => {
   it('registers a request, refuses it twice, and reports it solved once a friend answered', async () => {
     const id = `es-7-${ASKER}`;
-    expect(await call('POST', '/help/requests', { language: 'es', puzzleId: 7, userId: ASKER })).toEqual({
+    const request = { language: 'es', puzzleId: 7, userId: ASKER };
+    expect(await call('POST', '/help/requests', request, { player: asker })).toEqual({
       status: 201,
       json: { data: { id } },
     });
-    const again = await call('POST', '/help/requests', { language: 'es', puzzleId: 7, userId: ASKER });
+    const again = await call('POST', '/help/requests', request, { player: asker });
     expect(again.status).toBe(409);
     expect(again.json).toMatchObject({ error: { code: 409 } });
 
@@ -58,8 +37,9 @@ describe('the share service', () => {
     expect((await call('GET', `/help/requests/${id}/responses/${FRIEND}/exists`)).json).toEqual({
       data: { exists: false },
     });
-    expect((await call('POST', `/help/requests/${id}/responses`, { userId: FRIEND })).status).toBe(201);
-    expect((await call('POST', `/help/requests/${id}/responses`, { userId: FRIEND })).status).toBe(409);
+    const response = { userId: FRIEND };
+    expect((await call('POST', `/help/requests/${id}/responses`, response, { player: friend })).status).toBe(201);
+    expect((await call('POST', `/help/requests/${id}/responses`, response, { player: friend })).status).toBe(409);
     expect((await call('GET', `/help/requests/${id}/solved`)).json).toEqual({ data: { solved: true } });
     expect((await call('GET', `/help/requests/${id}/responses/${FRIEND}/exists`)).json).toEqual({
       data: { exists: true },
@@ -68,22 +48,26 @@ describe('the share service', () => {
 
   it('closes a request its owner solved alone', async () => {
     const id = `es-8-${ASKER}`;
-    await call('POST', '/help/requests', { language: 'es', puzzleId: 8, userId: ASKER });
-    expect((await call('POST', `/help/requests/${id}/solved`, {})).status).toBe(200);
+    await call('POST', '/help/requests', { language: 'es', puzzleId: 8, userId: ASKER }, { player: asker });
+    expect((await call('POST', `/help/requests/${id}/solved`, {}, { player: asker })).status).toBe(200);
     expect((await call('GET', `/help/requests/${id}/solved`)).json).toEqual({ data: { solved: true } });
   });
 
-  it("pushes the first answer to the asking player's registered token", async () => {
-    const token = 'push-token-of-the-asker';
-    expect((await call('POST', `/users/${ASKER}/tokens`, { token })).status).toBe(201);
-    const pushed = firstMessage(token);
-    await call('POST', `/help/requests/es-9-${ASKER}/responses`, { userId: FRIEND });
+  it("pushes the first answer to the asking player's registered token, which it then knows", async () => {
+    const device = await newDevice();
+    const tokenPath = `/users/${ASKER}/tokens`;
+    expect((await call('GET', `${tokenPath}/${device.token}`)).status).toBe(404);
+    const added = await call('POST', tokenPath, { token: device.token }, { player: asker, device: device.key });
+    expect(added.status).toBe(201);
+    expect((await call('GET', `${tokenPath}/${device.token}`)).json).toEqual({ data: { token: device.token } });
+    const pushed = firstMessage(services.base, device.token);
+    await call('POST', `/help/requests/es-9-${ASKER}/responses`, { userId: FRIEND }, { player: friend });
     expect(await pushed).toEqual({ data: { id: 'help_request_solved', puzzleId: '9' } });
   });
 
   it.each([
     ['no signature', () => fetch(`${services.base}/share/help/requests/es-1-${ASKER}/solved`)],
-    ['another key', () => call('GET', `/help/requests/es-1-${ASKER}/solved`, undefined, { key: 'wrongKeyOf16chrs' })],
+    ['another key', () => call('GET', `/help/requests/es-1-${ASKER}/solved`, undefined, {}, 'wrongKeyOf16chrs')],
     [
       'a body other than the signed one',
       () =>
@@ -98,7 +82,7 @@ describe('the share service', () => {
   });
 
   it('refuses a player answering its own request', async () => {
-    const own = await call('POST', `/help/requests/es-10-${ASKER}/responses`, { userId: ASKER });
+    const own = await call('POST', `/help/requests/es-10-${ASKER}/responses`, { userId: ASKER }, { player: asker });
     expect(own.status).toBe(403);
     expect((await call('GET', `/help/requests/es-10-${ASKER}/solved`)).json).toEqual({ data: { solved: false } });
   });
@@ -114,7 +98,7 @@ describe('the share service', () => {
     ['GET', '/help/requests/not-a-request/solved', undefined],
     ['GET', `/help/requests/es-7-${ASKER}/responses/0OIl/exists`, undefined],
   ] as const)('answers %s %s with %o as a bad request', async (method, path, body) => {
-    const answer = await call(method, path, body);
+    const answer = await call(method, path, body, { player: asker });
     expect(answer.status).toBe(400);
     expect(answer.json).toMatchObject({ error: { code: 400 } });
   });

@@ -1,7 +1,12 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+import path from 'node:path';
+import { asyncRoute } from '../async-route';
+import { pouchAt } from '../sync/pouch-store';
 import { controlledBy, controlRoute, ServiceControl } from '../sync/service-control';
-import { HelpRequests, parseRequestId, requestKey, SHORT_USER_ID, type HelpRequestKey } from './help-requests';
+import { parseRequestId, requestKey, SHORT_USER_ID, type HelpRequestKey } from './help-request-id';
 import { MESSAGING_TOKEN, type MessagingHub } from './messaging-hub';
+import { PlayerProofs } from './player-proofs';
+import { ShareRecords } from './share-records';
 import { isValidShareSignature } from './share-signature';
 
 export const SHARE_PATH = '/share';
@@ -10,8 +15,11 @@ const LANGUAGE = /^[a-z]{2}$/;
 export interface ShareRouterOptions {
   readonly signingKey: string;
   readonly hub: MessagingHub;
+  /** Where the players, tokens and requests are kept. */
+  readonly dataDir: string;
   readonly controls?: boolean;
   readonly control?: ServiceControl;
+  readonly now?: () => number;
 }
 
 /** An error answer in the form the app reads: {"error": {"code", "message"}}. */
@@ -29,19 +37,22 @@ function answer(response: Response, data: Record<string, unknown>, status = 200)
 type Body = Record<string, unknown>;
 interface Signed {
   body: Body;
+  rawBody: string;
 }
 
 /**
- * The share service under "/share": help requests, their responses and solved state, and the players' push tokens.
- * Every request must carry the app's signature of its path and body; a player may not answer its own request.
+ * The share service under "/share": help requests, their responses and solved state, and the players' push tokens,
+ * kept in the data folder. Every request must carry the app's signature of its path and body; one that acts for a
+ * player also carries that player's proof, and a token registration the proof of the device holding the token.
+ * Only the asker makes or closes its request; a friend answers once, as a registered player other than the asker.
  */
-export function createShareRouter(options: ShareRouterOptions): Router {
+export async function createShareRouter(options: ShareRouterOptions): Promise<Router> {
   const control = options.control ?? new ServiceControl();
-  const requests = new HelpRequests((request, tokens) => {
-    for (const token of tokens) {
-      options.hub.send(token, { data: { id: 'help_request_solved', puzzleId: String(request.puzzleId) } });
-    }
-  });
+  const Pouch = pouchAt({ disk: path.join(options.dataDir, 'share') });
+  const database = new Pouch('records');
+  await database.info();
+  const records = new ShareRecords(database, options.now);
+  const proofs = new PlayerProofs(records, options.now);
   const share = express.Router();
   if (options.controls) share.use(controlRoute('/control', control));
   const checked = [
@@ -49,72 +60,133 @@ export function createShareRouter(options: ShareRouterOptions): Router {
     express.text({ type: () => true, limit: '16kb' }),
     (request: Request, response: Response, next: NextFunction) => verified(options.signingKey, request, response, next),
   ];
+  /** Answers 403 and false when the request may not act for the player. */
+  const actsFor = async (request: Request, response: Response, userId: string, registered = false) => {
+    const refusal = await proofs.player(request, rawBodyOf(request), userId, { registered });
+    if (refusal !== null) refuse(response, 403, refusal);
+    return refusal === null;
+  };
 
-  share.post('/help/requests', ...checked, (request, response) => {
-    const { language, puzzleId, userId } = bodyOf(request);
-    if (
-      typeof language !== 'string' ||
-      !LANGUAGE.test(language) ||
-      typeof puzzleId !== 'number' ||
-      !Number.isSafeInteger(puzzleId) ||
-      puzzleId < 0 ||
-      typeof userId !== 'string' ||
-      !SHORT_USER_ID.test(userId)
-    ) {
-      refuse(response, 400, 'The body must be {"language", "puzzleId", "userId"}');
-      return;
-    }
-    const key = requestKey(language, puzzleId, userId);
-    if (requests.add(key) === 'exists') refuse(response, 409, `Help request ${key.id} exists`);
-    else answer(response, { id: key.id }, 201);
-  });
+  share.post(
+    '/help/requests',
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const { language, puzzleId, userId } = bodyOf(request);
+      if (
+        typeof language !== 'string' ||
+        !LANGUAGE.test(language) ||
+        typeof puzzleId !== 'number' ||
+        !Number.isSafeInteger(puzzleId) ||
+        puzzleId < 0 ||
+        typeof userId !== 'string' ||
+        !SHORT_USER_ID.test(userId)
+      ) {
+        refuse(response, 400, 'The body must be {"language", "puzzleId", "userId"}');
+        return;
+      }
+      if (!(await actsFor(request, response, userId))) return;
+      const key = requestKey(language, puzzleId, userId);
+      if ((await records.add(key)) === 'exists') refuse(response, 409, `Help request ${key.id} exists`);
+      else answer(response, { id: key.id }, 201);
+    }),
+  );
 
-  share.get('/help/requests/:id/solved', ...checked, (request, response) => {
-    const key = keyOf(request, response);
-    if (key) answer(response, { solved: requests.solved(key) });
-  });
+  share.get(
+    '/help/requests/:id/solved',
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const key = keyOf(request, response);
+      if (key) answer(response, { solved: await records.solved(key) });
+    }),
+  );
 
-  share.post('/help/requests/:id/solved', ...checked, (request, response) => {
-    const key = keyOf(request, response);
-    if (!key) return;
-    requests.close(key);
-    answer(response, { solved: true });
-  });
+  share.post(
+    '/help/requests/:id/solved',
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const key = keyOf(request, response);
+      if (!key || !(await actsFor(request, response, key.userId))) return;
+      await records.close(key);
+      answer(response, { solved: true });
+    }),
+  );
 
-  share.get('/help/requests/:id/responses/:userId/exists', ...checked, (request, response) => {
-    const key = keyOf(request, response);
-    if (!key) return;
-    const userId = request.params.userId!;
-    if (!SHORT_USER_ID.test(userId)) refuse(response, 400, 'Not a user id');
-    else answer(response, { exists: requests.responseExists(key, userId) });
-  });
+  share.get(
+    '/help/requests/:id/responses/:userId/exists',
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const key = keyOf(request, response);
+      if (!key) return;
+      const userId = request.params.userId!;
+      if (!SHORT_USER_ID.test(userId)) refuse(response, 400, 'Not a user id');
+      else answer(response, { exists: await records.responseExists(key, userId) });
+    }),
+  );
 
-  share.post('/help/requests/:id/responses', ...checked, (request, response) => {
-    const key = keyOf(request, response);
-    if (!key) return;
-    const { userId } = bodyOf(request);
-    if (typeof userId !== 'string' || !SHORT_USER_ID.test(userId)) {
-      refuse(response, 400, 'The body must be {"userId"}');
-      return;
-    }
-    const outcome = requests.addResponse(key, userId);
-    if (outcome === 'own_request') refuse(response, 403, 'A player cannot answer its own help request');
-    else if (outcome === 'exists') refuse(response, 409, `Response of ${userId} exists`);
-    else answer(response, { id: key.id }, 201);
-  });
+  share.post(
+    '/help/requests/:id/responses',
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const key = keyOf(request, response);
+      if (!key) return;
+      const { userId } = bodyOf(request);
+      if (typeof userId !== 'string' || !SHORT_USER_ID.test(userId)) {
+        refuse(response, 400, 'The body must be {"userId"}');
+        return;
+      }
+      if (userId === key.userId) {
+        refuse(response, 403, 'A player cannot answer its own help request');
+        return;
+      }
+      if (!(await actsFor(request, response, userId, true))) return;
+      const added = await records.addResponse(key, userId);
+      if (added.outcome === 'exists') {
+        refuse(response, 409, `Response of ${userId} exists`);
+        return;
+      }
+      for (const token of added.notify) {
+        options.hub.send(token, { data: { id: 'help_request_solved', puzzleId: String(key.puzzleId) } });
+      }
+      answer(response, { id: key.id }, 201);
+    }),
+  );
 
-  share.post('/users/:userId/tokens', ...checked, (request, response) => {
-    const userId = request.params.userId!;
-    const { token } = bodyOf(request);
-    if (!SHORT_USER_ID.test(userId)) {
-      refuse(response, 400, 'Not a user id');
-    } else if (typeof token !== 'string' || !MESSAGING_TOKEN.test(token)) {
-      refuse(response, 400, 'The body must be {"token"}');
-    } else {
-      requests.addToken(userId, token);
+  share.post(
+    '/users/:userId/tokens',
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const userId = request.params.userId!;
+      const { token } = bodyOf(request);
+      if (!SHORT_USER_ID.test(userId)) {
+        refuse(response, 400, 'Not a user id');
+        return;
+      }
+      if (typeof token !== 'string' || !MESSAGING_TOKEN.test(token)) {
+        refuse(response, 400, 'The body must be {"token"}');
+        return;
+      }
+      if (!(await actsFor(request, response, userId))) return;
+      const refusal = await proofs.device(request, rawBodyOf(request), token);
+      if (refusal !== null) {
+        refuse(response, 403, refusal);
+        return;
+      }
+      await records.addToken(userId, token);
       answer(response, { token }, 201);
-    }
-  });
+    }),
+  );
+
+  /** Tells an app whose token the service no longer holds (404) to register it again. */
+  share.get(
+    '/users/:userId/tokens/:token',
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const { userId, token } = request.params as { userId: string; token: string };
+      if (!SHORT_USER_ID.test(userId) || !MESSAGING_TOKEN.test(token)) refuse(response, 400, 'Not a user id or token');
+      else if ((await records.tokensOf(userId)).includes(token)) answer(response, { token });
+      else refuse(response, 404, 'The token is not registered for this player');
+    }),
+  );
 
   return express.Router().use(SHARE_PATH, share);
 }
@@ -140,11 +212,16 @@ function verified(key: string, request: Request, response: Response, next: NextF
     return;
   }
   (request as Request & Signed).body = body as Body;
+  (request as Request & Signed).rawBody = raw;
   next();
 }
 
 function bodyOf(request: Request): Body {
   return (request as Request & Signed).body;
+}
+
+function rawBodyOf(request: Request): string {
+  return (request as Request & Signed).rawBody;
 }
 
 function keyOf(request: Request, response: Response): HelpRequestKey | null {

@@ -29,8 +29,13 @@ export interface PurchaseFlow {
   readonly flowId: string;
   readonly account: string;
   readonly productId: string;
+  readonly startedAt: number;
   answered: boolean;
 }
+
+/** A flow no one answered in this time is over; an account keeps at most a few open, the oldest going first. */
+export const FLOW_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_OPEN_FLOWS_PER_ACCOUNT = 3;
 
 export class StoreFault extends Error {
   constructor(
@@ -68,6 +73,7 @@ export class StoreOrders {
   }
 
   flow(flowId: string): PurchaseFlow | undefined {
+    this.endExpiredFlows();
     return this.flows.get(flowId);
   }
 
@@ -81,13 +87,16 @@ export class StoreOrders {
       const update = failedFlow('error', { code: 'itemAlreadyOwned', message: 'BillingResponse.itemAlreadyOwned' });
       return { flowId, sheet: false, refused: { flowId, updates: [update] } };
     }
-    this.flows.set(flowId, { flowId, account, productId, answered: false });
+    this.endExpiredFlows();
+    const open = [...this.flows.values()].filter((flow) => flow.account === account);
+    for (const flow of open.slice(0, Math.max(0, open.length - MAX_OPEN_FLOWS_PER_ACCOUNT + 1))) this.endFlow(flow);
+    this.flows.set(flowId, { flowId, account, productId, startedAt: this.now(), answered: false });
     return { flowId, sheet: true };
   }
 
   /** The player's answer on the confirmation page. */
   async answer(flowId: string, account: string, choice: PaymentChoice): Promise<void> {
-    const flow = this.flows.get(flowId);
+    const flow = this.flow(flowId);
     if (flow === undefined || flow.account !== account) throw new StoreFault(404, 'unknown_flow');
     if (flow.answered) throw new StoreFault(409, 'flow_answered');
     flow.answered = true;
@@ -162,6 +171,21 @@ export class StoreOrders {
     return this.list()
       .filter((order) => order.account === account && !order.consumed && !order.acknowledged)
       .map((order) => this.updateOf(order));
+  }
+
+  /** The app hears an ended flow as canceled, as when the player closes the sheet. */
+  private endFlow(flow: PurchaseFlow): void {
+    this.flows.delete(flow.flowId);
+    this.publish(flow.account, { flowId: flow.flowId, updates: [failedFlow('canceled')] });
+  }
+
+  private endExpiredFlows(): void {
+    const now = this.now();
+    // Kept in the order started, so the first young flow ends the search.
+    for (const flow of this.flows.values()) {
+      if (now - flow.startedAt < FLOW_LIFETIME_MS) return;
+      this.endFlow(flow);
+    }
   }
 
   private byToken(account: string, purchaseToken: string): StoreOrder {

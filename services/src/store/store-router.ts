@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { SHEET_DONE_MESSAGE, UPDATES_EVENT, type WireUpdateBatch } from '@brindle/platform/purchases/store-wire';
 import { asyncRoute } from '../async-route';
+import { ClientStreams } from '../client-streams';
 import type { ServicesSettings } from '../services-settings';
 import { keptKey } from '../sync/identity-key';
 import { OrderFile } from './order-file';
@@ -52,6 +53,7 @@ function fail(response: Response, status: number, code: string): void {
 export async function createStoreRouter(settings: ServicesSettings, options: StoreRouterOptions = {}): Promise<Router> {
   const control = options.control ?? new StoreControl();
   const streams = new Map<string, Set<Response>>();
+  const clientStreams = new ClientStreams();
   const publish = (account: string, batch: WireUpdateBatch) => {
     for (const stream of streams.get(account) ?? []) send(stream, batch);
   };
@@ -173,6 +175,10 @@ export async function createStoreRouter(settings: ServicesSettings, options: Sto
     const account = accountOf(request);
     if (account === undefined) {
       fail(response, 401, 'no_store_account');
+      return;
+    }
+    if (!clientStreams.open(request)) {
+      fail(response, 429, 'too_many_streams');
       return;
     }
     response.writeHead(200, {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { hashPassword, passwordMatches, type PasswordHash } from './password-hash';
-import { isConflict, isMissing, type PouchDatabase, type StoredDocument } from './pouch-store';
+import { isConflict, isMissing, storedDocument, type PouchDatabase, type StoredDocument } from './pouch-store';
 
 /** One provider identity of the sign-in stand-ins: "google" and "anna@example.org", say. */
 export interface ProviderIdentity {
@@ -75,6 +75,11 @@ export class IdentityAccounts {
     return typeof owner?.provider === 'string' ? [`${owner.provider}.com`] : [];
   }
 
+  /** False once the account is deleted: its unexpired identity tokens then open nothing. */
+  async exists(uid: string): Promise<boolean> {
+    return (await this.stored<UserDocument>(userId(uid))) !== undefined;
+  }
+
   /** Removes the user's account; the address becomes free once its owning account is gone. */
   async delete(uid: string): Promise<void> {
     const user = await this.stored<UserDocument>(userId(uid));
@@ -95,13 +100,8 @@ export class IdentityAccounts {
     }
   }
 
-  private async stored<D extends StoredDocument>(id: string): Promise<D | undefined> {
-    try {
-      return (await this.database.get(id)) as D;
-    } catch (error) {
-      if (isMissing(error)) return undefined;
-      throw error;
-    }
+  private stored<D extends StoredDocument>(id: string): Promise<D | undefined> {
+    return storedDocument<D>(this.database, id);
   }
 
   /** The user id of the identity when the password is its own; null otherwise, in the same time either way. */

@@ -25,6 +25,8 @@ export interface IdentityRouterOptions {
   readonly lookupLimit: RateLimit;
   readonly controls: boolean;
   readonly testAccounts: boolean;
+  /** Ends what the deleted account still holds elsewhere (its gateway sessions), at once. */
+  readonly onDeleted?: (uid: string) => void;
   readonly control?: ServiceControl;
   readonly now?: () => number;
 }
@@ -47,6 +49,8 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
   if (options.controls) router.use(controlRoute(IDENTITY_CONTROL_PATH, control));
   const checked = [controlledBy(control), rateLimited(options.signInLimit), express.json({ limit: '4kb' })];
   const looked = [controlledBy(control), rateLimited(options.lookupLimit), express.json({ limit: '4kb' })];
+  // Which provider holds an address is worth as much as a password guess: counted like sign-ins, apart from them.
+  const methodsChecked = [controlledBy(control), rateLimited(options.signInLimit), express.json({ limit: '4kb' })];
 
   const signedIn = (response: Response, uid: string, email: string, status = 200) => {
     response
@@ -71,7 +75,7 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
 
   router.post(
     `${IDENTITY_PATH}/methods`,
-    ...looked,
+    ...methodsChecked,
     asyncRoute(async (request, response) => {
       const { email } = (request.body ?? {}) as { email?: unknown };
       if (!isProviderIdentity({ provider: 'any', subject: email })) {
@@ -92,6 +96,7 @@ export function createIdentityRouter(options: IdentityRouterOptions): Router {
         return;
       }
       await accounts.delete(uid);
+      options.onDeleted?.(uid);
       response.status(204).end();
     }),
   );

@@ -49,3 +49,16 @@ export function isConflict(error: unknown): boolean {
 export function isMissing(error: unknown): boolean {
   return (error as { status?: unknown } | null)?.status === 404;
 }
+
+/** The stored document, or undefined when there is none. */
+export async function storedDocument<D extends StoredDocument>(
+  database: PouchDatabase,
+  id: string,
+): Promise<D | undefined> {
+  try {
+    return (await database.get(id)) as D;
+  } catch (error) {
+    if (isMissing(error)) return undefined;
+    throw error;
+  }
+}

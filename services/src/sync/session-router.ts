@@ -13,6 +13,8 @@ export const SESSION_CONTROL_PATH = `${SESSION_SERVICE_PATH}/control`;
 export interface SessionRouterOptions {
   readonly tokens: IdentityTokens;
   readonly gateway: SyncGateway;
+  /** Whether the token's account still exists. */
+  readonly isLive: (uid: string) => Promise<boolean>;
   readonly sessionLimit: RateLimit;
   readonly controls: boolean;
   readonly control?: ServiceControl;
@@ -32,20 +34,28 @@ export function createSessionRouter(options: SessionRouterOptions): Router {
   if (options.controls) router.use(controlRoute(SESSION_CONTROL_PATH, control));
   const checked = [controlledBy(control), rateLimited(options.sessionLimit), express.json({ limit: '16kb' })];
 
-  router.post(`${SESSION_SERVICE_PATH}/session`, ...checked, (request, response) => {
-    const uid = verifiedUser(request, response, tokens, now);
-    if (uid === null) return;
-    const session = gateway.sessions.create(uid);
-    response
-      .set('cache-control', 'no-store')
-      .cookie(SESSION_COOKIE_NAME, session.sessionId, {
-        httpOnly: true,
-        sameSite: 'strict',
-        path: GATEWAY_PATH,
-        expires: new Date(session.expiresAt),
-      })
-      .json({ session_id: session.sessionId, cookie_name: SESSION_COOKIE_NAME });
-  });
+  router.post(
+    `${SESSION_SERVICE_PATH}/session`,
+    ...checked,
+    asyncRoute(async (request, response) => {
+      const uid = verifiedUser(request, response, tokens, now);
+      if (uid === null) return;
+      if (!(await options.isLive(uid))) {
+        response.status(401).json({ error: 'unauthorized', reason: 'The account of this token is deleted' });
+        return;
+      }
+      const session = gateway.sessions.create(uid);
+      response
+        .set('cache-control', 'no-store')
+        .cookie(SESSION_COOKIE_NAME, session.sessionId, {
+          httpOnly: true,
+          sameSite: 'strict',
+          path: GATEWAY_PATH,
+          expires: new Date(session.expiresAt),
+        })
+        .json({ session_id: session.sessionId, cookie_name: SESSION_COOKIE_NAME });
+    }),
+  );
 
   router.delete(
     `${SESSION_SERVICE_PATH}/user`,

@@ -48,12 +48,14 @@ export async function createSyncRouter(settings: ServicesSettings, options: Sync
         lookupLimit: options.sessionLimit ?? SESSION_RATE_LIMIT,
         controls,
         testAccounts: settings.mode === 'test',
+        onDeleted: (uid) => gateway.sessions.deleteUser(uid),
       }),
     )
     .use(
       createSessionRouter({
         tokens,
         gateway,
+        isLive: (uid) => accounts.exists(uid),
         sessionLimit: options.sessionLimit ?? SESSION_RATE_LIMIT,
         controls,
       }),

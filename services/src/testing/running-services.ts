@@ -34,13 +34,18 @@ export async function startServices(
     ...settings,
     dataDir: settings.dataDir ?? ownDir!,
   };
+  const listening: { origin?: string } = {};
   const app = await createServicesApp(full, {
+    listeningOrigin: () => listening.origin,
     ...options,
     sync: { signInLimit: UNLIMITED, sessionLimit: UNLIMITED, ...options.sync },
+    limits: { share: UNLIMITED, messaging: UNLIMITED, store: UNLIMITED, ...options.limits },
   });
   const server = await listen(app);
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  listening.origin = base;
   return {
-    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    base,
     settings: full,
     async stop() {
       server.closeAllConnections();

@@ -22,6 +22,7 @@ import { EventNotificationSchedule } from './schedule/event-notification-schedul
 import { SessionHintNotificationSchedule } from './schedule/session-hint-notification-schedule';
 import { NotificationStorage } from './storage/notification-storage';
 import { NotificationStore, NotificationStoreImpl } from './store/notification-store';
+import { DeviceKey } from './push/device-key';
 import { PushNotificationManager } from './push/push-notification-manager';
 import { BrowserMessaging, type FirebaseMessaging } from '@brindle/platform/firebase/messaging/index';
 import { serviceSettings } from '@brindle/shared/common/service/service-settings';
@@ -109,9 +110,13 @@ export const notificationServices = {
       ),
     { keys: [CorePackageNotificationScheduleKey] },
   ),
+  deviceKey: service((): DeviceKey => new DeviceKey()),
   firebaseMessaging: service(
-    (): FirebaseMessaging =>
-      new BrowserMessaging({ streamUrl: (token) => `${serviceSettings.messagingUrl}/${encodeURIComponent(token)}` }),
+    (r): FirebaseMessaging =>
+      new BrowserMessaging({
+        streamUrl: (token) => `${serviceSettings.messagingUrl}/${encodeURIComponent(token)}`,
+        issueToken: () => r.deviceKey.token(),
+      }),
   ),
   pushNotificationManager: service(
     (r): PushNotificationManager =>

@@ -6,6 +6,7 @@ import { ShareService } from '@brindle/shared/share/service/share-service';
 import { ShareLinkFactory, ShareLinkFactoryImpl } from './service/share-link-factory';
 import { ShareManager, ShareManagerImpl } from './service/share-manager';
 import { ShareProviderFactoryImpl } from './service/share-provider-factory';
+import { ShareProver } from './service/share-prover';
 import { ShareStorage } from './storage/share-storage';
 import { ShareStore, ShareStoreImpl } from './store/share-store';
 import { appSettings } from '../config';
@@ -50,7 +51,8 @@ export const shareServices = {
   shareManager: service((r): ShareManagerImpl => new ShareManagerImpl(r.helpStore, r.shareLinkFactory), {
     keys: [ShareManager],
   }),
-  helpService: service((r): NativeHelpServiceImpl => new NativeHelpServiceImpl(r.shareClient), {
+  shareProver: service((r): ShareProver => new ShareProver(r.userStorage.shareKey, () => r.deviceKey.proofKey())),
+  helpService: service((r): NativeHelpServiceImpl => new NativeHelpServiceImpl(r.shareClient, r.shareProver), {
     keys: [NativeHelpService],
   }),
   helpStore: service((r): NativeHelpStoreImpl => new NativeHelpStoreImpl(r.shareStorage, r.helpService, r.userStore), {

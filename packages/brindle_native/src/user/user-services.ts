@@ -91,7 +91,7 @@ export const userServices = {
     keys: [SurveyModel],
     init: { rank: 290, take: (model) => model.init() },
   }),
-  userService: service((r): UserService => new UserService(r.shareClient, r.userStore)),
+  userService: service((r): UserService => new UserService(r.shareClient, r.userStore, r.shareProver)),
   firebaseAuth: service(
     (): FirebaseAuth =>
       new FirebaseAuth(new HttpIdentityDirectory(syncSettings.identityServiceUrl), new LocalStorageRememberedUser()),

@@ -5,6 +5,7 @@ import { HttpRetryException } from '@brindle/shared/common/service/http/http-ret
 import type { ShareClient } from '@brindle/shared/common/service/http/share-client';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { HelpRequest } from '@brindle/shared/share/help-request';
+import type { ShareProver } from './share-prover';
 
 const log = new Logger('help');
 
@@ -22,11 +23,15 @@ export interface NativeHelpService {
 export const NativeHelpService = serviceKey<NativeHelpService>('NativeHelpService');
 
 export class NativeHelpServiceImpl implements NativeHelpService {
-  constructor(protected readonly shareClient: ShareClient) {}
+  constructor(
+    protected readonly shareClient: ShareClient,
+    /** Proves the player a request acts for; absent, requests carry no proof. */
+    protected readonly prover?: ShareProver,
+  ) {}
 
   async addRequest(request: HelpRequest): Promise<void> {
     log.info(`add help request for puzzle ${request.puzzleId}`);
-    await this.handle(() => this.shareClient.post('/help/requests', request.toJson()));
+    await this.handle(() => this.postAsPlayer('/help/requests', request.toJson()));
   }
 
   async getRequestSolved(request: HelpRequest): Promise<boolean> {
@@ -44,12 +49,16 @@ export class NativeHelpServiceImpl implements NativeHelpService {
 
   async addResponse(request: HelpRequest, userId: string): Promise<void> {
     log.info(`add help response for puzzle ${request.puzzleId}`);
-    await this.shareClient.post(`${requestPath(request)}/responses`, { userId });
+    await this.postAsPlayer(`${requestPath(request)}/responses`, { userId });
   }
 
   async setRequestSolved(request: HelpRequest): Promise<void> {
     log.info(`set request for puzzle ${request.puzzleId} solved`);
-    await this.handle(() => this.shareClient.post(`${requestPath(request)}/solved`, {}));
+    await this.handle(() => this.postAsPlayer(`${requestPath(request)}/solved`, {}));
+  }
+
+  protected postAsPlayer(path: string, data: Record<string, unknown>): Promise<ApiResponse> {
+    return this.shareClient.post(path, data, this.prover?.proofs(path));
   }
 
   /** A service out of reach gives no answer; its error answers go to the caller. */

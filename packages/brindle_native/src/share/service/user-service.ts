@@ -1,17 +1,20 @@
 import type { ShareClient } from '@brindle/shared/common/service/http/share-client';
 import type { Initializable } from '@brindle/shared/common/utility/initialize-once';
+import type { ShareProver } from './share-prover';
 
 /** The push-token endpoint of the share service. */
 export class UserService {
   constructor(
     protected readonly shareClient: ShareClient,
     protected readonly userStore: Initializable & { readonly shortUserId: string },
+    protected readonly prover?: ShareProver,
   ) {}
 
   /** Fails when the service refuses the token or cannot be reached. */
   async addToken(token: string): Promise<void> {
     await this.userStore.initialized;
     const userId = encodeURIComponent(this.userStore.shortUserId);
-    await this.shareClient.post(`/users/${userId}/tokens`, { token });
+    const path = `/users/${userId}/tokens`;
+    await this.shareClient.post(path, { token }, this.prover?.proofs(path, { device: true }));
   }
 }

@@ -22,6 +22,8 @@ export class NativeUserStorageImpl implements CoinStorage {
   readonly userSticker: StoredValue<StickerId | null>;
   readonly installDate: StoredValue<Date | null>;
   readonly premium: StoredValue<boolean>;
+  /** The player's key for the share service, made at its first request there; it follows the account. */
+  readonly shareKey: StoredValue<string | null>;
   readonly lastSessionDate: StoredValue<Date | null>;
   readonly appRateCounter: StoredValue<number>;
   readonly appRateVersion: StoredValue<string | null>;
@@ -40,6 +42,7 @@ export class NativeUserStorageImpl implements CoinStorage {
     this.userSticker = synced.nullable('user_sticker', DailyT.stickerId);
     this.installDate = synced.nullable('install_date', T.dateTime);
     this.premium = synced.value('premium', T.bool, { defaultValue: false });
+    this.shareKey = synced.nullable('share_key', T.string);
     this.changes = synced.changes();
 
     const local = storage.lazy.bucket('user');

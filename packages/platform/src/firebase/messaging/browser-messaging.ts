@@ -12,6 +12,8 @@ export interface BrowserMessagingOptions {
   /** The local messaging peer's stream of one token's messages (server-sent events). */
   streamUrl: (token: string) => string;
   storage?: Pick<Storage, 'getItem' | 'setItem'>;
+  /** Makes the token from something only this device knows; a random id kept in the browser otherwise. */
+  issueToken?: () => Promise<string>;
   /** Absent outside a browser: the token is still given, no message arrives. */
   eventSource?: (url: string) => EventSource;
 }
@@ -31,7 +33,7 @@ export class BrowserMessaging implements FirebaseMessaging {
   constructor(private readonly options: BrowserMessagingOptions) {}
 
   async getToken(): Promise<string | null> {
-    const token = this.ownToken();
+    const token = this.options.issueToken ? await this.options.issueToken() : this.ownToken();
     this.connect(token);
     return token;
   }

@@ -37,12 +37,18 @@ export class SignedApiClient extends ApiClient {
     return this.handle(this.client.get(this.baseUrl + path, { headers }));
   }
 
-  async post(path: string, data: Record<string, unknown>): Promise<ApiResponse> {
+  /** `extra` makes headers from the body as sent, to travel beside the signature (which does not cover them). */
+  async post(
+    path: string,
+    data: Record<string, unknown>,
+    extra: (body: string) => Promise<Readonly<Record<string, string>>> = async () => ({}),
+  ): Promise<ApiResponse> {
     const body = JSON.stringify(data);
     const headers = {
       authorization: await this.signature(path, body),
       accept: 'application/json',
       'content-type': 'application/json',
+      ...(await extra(body)),
     };
     return this.handle(this.client.post(this.baseUrl + path, body, { headers }));
   }
