@@ -45,11 +45,15 @@ export async function expectTextClearOf(text: Locator, other: Locator): Promise<
 
 /**
  * Every visible text under the root lies inside the window and is covered at its centre by nothing that paints
- * (a picture or a background); transparent tap areas above it do not count.
+ * (a picture or a background) of another view; transparent tap areas above it do not count.
  */
 export async function expectTextsUncovered(root: Locator): Promise<void> {
   const problems = await root.evaluate((rootElement) => {
     const found: string[] = [];
+    // Hit testing skips what takes no touches, labels among them: for this check everything counts.
+    const everything = document.createElement('style');
+    everything.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(everything);
     const paints = (element: Element): boolean => {
       if (element instanceof HTMLImageElement || element instanceof HTMLCanvasElement) return true;
       const style = getComputedStyle(element);
@@ -72,8 +76,11 @@ export async function expectTextsUncovered(root: Locator): Promise<void> {
         found.push(`"${text}" reaches outside the window`);
         continue;
       }
+      // A view's own layers (a label over its progress bar) are its design; another view over it is not.
+      const view = element.closest('[data-testid]') ?? element;
       for (const above of document.elementsFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2)) {
         if (above === element || element.contains(above) || above.contains(element)) break;
+        if (view.contains(above)) continue;
         if (paints(above)) {
           found.push(
             `"${text}" is covered by <${above.tagName.toLowerCase()} ${above.getAttribute('data-testid') ?? ''}>`,
@@ -82,6 +89,7 @@ export async function expectTextsUncovered(root: Locator): Promise<void> {
         }
       }
     }
+    everything.remove();
     return found;
   });
   expect(problems).toEqual([]);
