@@ -8,26 +8,22 @@ interface Box {
   bottom: number;
 }
 
-/** The painted extent of the element's text, transforms included. */
-async function textBox(text: Locator): Promise<Box> {
-  return text.evaluate((element) => {
+/** The painted extent of the text and the other element's box, read in one go: a dialog may still be moving. */
+async function boxes(text: Locator, other: Locator): Promise<{ text: Box; other: Box }> {
+  const handle = await other.elementHandle();
+  expect(handle).not.toBeNull();
+  return text.evaluate((element, otherElement) => {
+    const plain = ({ left, top, right, bottom }: DOMRect) => ({ left, top, right, bottom });
     const range = document.createRange();
     range.selectNodeContents(element);
-    const { left, top, right, bottom } = range.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box).not.toBeNull();
-  return { left: box!.x, top: box!.y, right: box!.x + box!.width, bottom: box!.y + box!.height };
+    return { text: plain(range.getBoundingClientRect()), other: plain(otherElement!.getBoundingClientRect()) };
+  }, handle);
 }
 
 /** The text lies within the box, give or take a pixel of rounding. */
-export async function expectTextWithin(text: Locator, box: Locator | Box): Promise<void> {
-  const outer = 'left' in box ? box : await boxOf(box);
-  const inner = await textBox(text);
+export async function expectTextWithin(text: Locator, box: Locator): Promise<void> {
+  const measured = await boxes(text, box);
+  const [inner, outer] = [measured.text, measured.other];
   const slack = 1;
   expect(inner.left, 'left edge').toBeGreaterThanOrEqual(outer.left - slack);
   expect(inner.right, 'right edge').toBeLessThanOrEqual(outer.right + slack);
@@ -37,8 +33,7 @@ export async function expectTextWithin(text: Locator, box: Locator | Box): Promi
 
 /** The text and the other element do not overlap. */
 export async function expectTextClearOf(text: Locator, other: Locator): Promise<void> {
-  const a = await textBox(text);
-  const b = await boxOf(other);
+  const { text: a, other: b } = await boxes(text, other);
   const overlaps = a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
   expect(overlaps, `${await text.textContent()} runs under ${await other.getAttribute('data-testid')}`).toBe(false);
 }

@@ -65,7 +65,7 @@ function Header({ title }: { title: string }) {
         {/* Fitted to the ribbon's front, between its folds and clear of the close button. */}
         <div
           data-testid="leaderboard-title"
-          style={{ position: 'absolute', top: dp(12), left: dp(50), right: dp(50), height: dp(30) }}
+          style={{ position: 'absolute', top: dp(12), left: dp(56), right: dp(56), height: dp(30) }}
         >
           <ScaleDown>
             <DecoratedText
