@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueToNextLevel, guessPage, shownSolution, typeRest } from './core-play-steps';
 import { setPageVisibility } from './page-visibility';
+import { expectTextClearOf, expectTextWithin } from './fit-checks';
 
 interface AdsHook {
   prepare(seed: { level?: number; premium?: boolean; installedDaysAgo?: number }): Promise<void>;
@@ -65,6 +66,12 @@ test('the level that enables interstitials shows the first premium dialog, then 
 
   const premium = page.getByTestId('premium-dialog');
   await expect(premium).toBeVisible();
+  // "Mejorar plan" is drawn whole on its button, not under the price tag.
+  const upgrade = premium.getByTestId('premium-upgrade');
+  const label = upgrade.locator('[data-layer="face"]');
+  await expect(premium.getByTestId('price-tag')).toBeVisible();
+  await expectTextWithin(label, upgrade);
+  await expectTextClearOf(label, premium.getByTestId('price-tag'));
   await premium.getByTestId('premium-continue').click();
   await expect(premium).toHaveCount(0);
 

@@ -41,8 +41,10 @@ test('a friend opens the help link, solves the puzzle on the help page and earns
   const [share] = await asking.evaluate(() => (window as unknown as Hooks).__brindle.share.received());
   const link = new URL(share!.link);
 
-  // The friend's app opens on the link: the invitation, then the help page with the asker's puzzle.
-  await friend.goto(link.pathname);
+  // The friend's app opens on the link as handed out, on the address the game is served from: the invitation,
+  // then the help page with the asker's puzzle.
+  expect(link.origin).toBe(new URL(asking.url()).origin);
+  await friend.goto(link.href);
   await hooksReady(friend);
   const before = await player(friend);
   expect(before.userId).not.toBe(asker.userId);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { guessPage, shownSolution, typeRest } from './core-play-steps';
+import { expectTextClearOf, expectTextWithin } from './fit-checks';
 
 interface Hooks {
   __brindle: {
@@ -182,6 +183,10 @@ test('in the contest arm the contest card opens the leaderboard, whose first ope
   const dialog = page.getByTestId('leaderboard-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Clasificación: ').last()).toBeVisible();
+  // The title fits its ribbon and stays clear of the close button.
+  const title = dialog.getByTestId('leaderboard-title');
+  await expectTextWithin(title.locator('[data-layer="face"]'), title);
+  await expectTextClearOf(title, dialog.getByTestId('close-button'));
   await expect(dialog.getByTestId('leaderboard-podium')).toBeVisible();
   await expect(dialog.getByTestId('podium-position')).toHaveCount(3);
   await expect(dialog.getByTestId('leaderboard-row')).toHaveCount(20);

@@ -254,7 +254,8 @@ test.describe('a first start in Germany', () => {
 
     await consent.locator('[data-link-id="terms"]').click();
     const terms = page.getByTestId('consent-terms-dialog');
-    await expect(terms.frameLocator('iframe').locator('h1')).toHaveText('Brindle terms of service');
+    await expect(terms.frameLocator('iframe').locator('h1')).toHaveText('Condiciones de servicio de Brindle');
+    await expect(terms.frameLocator('iframe').locator('html')).toHaveAttribute('lang', 'es');
     // The dialog's rise has ended.
     await page.waitForTimeout(500);
     await shot(page, 'consent-terms-dialog');

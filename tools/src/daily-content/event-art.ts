@@ -25,7 +25,11 @@ function glyph(name: string, centreX: number, centreY: number, size: number, rot
 }
 
 function frame(size: number, body: string, defs = ''): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs>${defs}</defs>${body}</svg>`;
+  return wideFrame(size, size, body, defs);
+}
+
+function wideFrame(width: number, height: number, body: string, defs = ''): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
 }
 
 function gradient(id: string, from: string, to: string): string {
@@ -77,16 +81,18 @@ function badgeTeaser(theme: EventTheme, month: string): string {
   );
 }
 
+/** The guess page, the album and the sticker zoom show this badge in a 2:1 box, scaled to cover: it is drawn 2:1. */
 function badgeGuess(theme: EventTheme, month: string, golden: boolean): string {
   const [from, to, accent] = theme.colours;
   const ring = golden ? GOLD[1] : '#ffffff';
-  const sparkle = golden ? glyph('sparkles', 150, 34, 44) : '';
-  return frame(
-    192,
-    `<circle cx="96" cy="96" r="86" fill="url(#bg)" stroke="${ring}" stroke-width="${golden ? 12 : 8}"/>` +
-      glyph(theme.badgeGlyph, 96, 84, 104) +
-      `<rect x="46" y="136" width="100" height="34" rx="17" fill="${golden ? GOLD[0] : accent}"/>` +
-      label(monthName(month).slice(0, 3).toUpperCase(), 96, 161, 24, from) +
+  const sparkle = golden ? glyph('sparkles', 226, 26, 36) : '';
+  return wideFrame(
+    256,
+    128,
+    `<rect x="6" y="6" width="244" height="116" rx="58" fill="url(#bg)" stroke="${ring}" stroke-width="${golden ? 10 : 7}"/>` +
+      glyph(theme.badgeGlyph, 70, 64, 88) +
+      `<rect x="118" y="40" width="112" height="48" rx="24" fill="${golden ? GOLD[0] : accent}"/>` +
+      label(monthName(month).slice(0, 3).toUpperCase(), 174, 75, 30, from) +
       sparkle,
     gradient('bg', to, from),
   );

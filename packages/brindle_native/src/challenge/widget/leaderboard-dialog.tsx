@@ -62,7 +62,11 @@ function Header({ title }: { title: string }) {
         }}
       >
         <AssetImage image={dialogBanner('leaderboard')} width={dp(383)} height={dp(72)} fit="fill" />
-        <div style={{ position: 'absolute', top: dp(12), left: dp(30), right: dp(30), height: dp(30) }}>
+        {/* Fitted to the ribbon's front, between its folds and clear of the close button. */}
+        <div
+          data-testid="leaderboard-title"
+          style={{ position: 'absolute', top: dp(12), left: dp(56), right: dp(56), height: dp(30) }}
+        >
           <ScaleDown>
             <DecoratedText
               text={title}

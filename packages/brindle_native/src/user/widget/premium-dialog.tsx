@@ -35,19 +35,29 @@ export function premiumDialogVersion(
   return first ? 1 : (draw() as PremiumDialogVersion);
 }
 
+const UPGRADE_WIDTH_VW = 40;
+const TAG_WIDTH_VW = 17.6;
+const TAG_OVERHANG_DP = 32;
+
+/** Where the price tag's left edge lies on the upgrade button, in vw from the button's left. */
+function tagLeftVw(): number {
+  return UPGRADE_WIDTH_VW + dp(TAG_OVERHANG_DP) / vw() - TAG_WIDTH_VW;
+}
+
 function PriceTag({ price }: { price: string }) {
   return (
     <div
+      data-testid="price-tag"
       style={{
         position: 'absolute',
         top: dp(-10),
-        right: dp(-32),
-        width: 17.6 * vw(),
+        right: dp(-TAG_OVERHANG_DP),
+        width: TAG_WIDTH_VW * vw(),
         height: 13.87 * vw(),
         pointerEvents: 'none',
       }}
     >
-      <AssetImage image={Assets.user.priceTag} width={17.6 * vw()} height={13.87 * vw()} />
+      <AssetImage image={Assets.user.priceTag} width={TAG_WIDTH_VW * vw()} height={13.87 * vw()} />
       <div style={{ position: 'absolute', top: 5.07 * vw(), right: 3.2 * vw(), transform: 'rotate(22deg)' }}>
         <DecoratedText
           text={price}
@@ -155,8 +165,14 @@ const PremiumDialogView = observer(function PremiumDialogView({
         <div key="upgrade" style={{ position: 'relative' }}>
           <PrimaryButton
             testId="premium-upgrade"
-            width={40 * vw()}
-            padding={{ left: 2.93 * vw(), top: 2.93 * vw(), right: 2.93 * vw(), bottom: 2.93 * vw() }}
+            width={UPGRADE_WIDTH_VW * vw()}
+            padding={{
+              left: 2.93 * vw(),
+              top: 2.93 * vw(),
+              // The label shrinks into what the price tag leaves of the button, rather than running under it.
+              right: (item.price === undefined ? 2.93 : UPGRADE_WIDTH_VW - tagLeftVw()) * vw(),
+              bottom: 2.93 * vw(),
+            }}
             text="Mejorar plan"
             playSound={false}
             onTap={() => void upgrade()}
