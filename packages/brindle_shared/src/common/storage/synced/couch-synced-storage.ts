@@ -206,6 +206,8 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
   private async saveDocument(document: MutableDocument): Promise<void> {
     this.makeCurrent(document);
     const database = await this.database;
+    // The document holds the changes of an open unit of work: they must be journalled before it is stored.
+    for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
     const handler = this.syncHandler;
     try {
       if (!handler || !this.user) {
@@ -246,7 +248,7 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
   private updateDocument(document: MutableDocument): void {
     this.makeCurrent(document, { replacedFromOutside: true });
     // The changes not saved so far gave way to the stored version: a restart must not bring them back.
-    if (this.journal) void this.journal.clearThrough(this.journal.mark());
+    if (this.journal) void this.journal.discardUnsaved();
     this.replaced.emit(document);
     const handler = this.syncHandler;
     if (!handler) return;
