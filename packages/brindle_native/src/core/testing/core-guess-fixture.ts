@@ -311,6 +311,7 @@ export async function coreGuessFixture({
     coinStore,
     challengeStore,
     rewardStore,
+    storage: provider,
     random: new SeededRandom(3),
     screenRatio: () => screenRatio,
     adBannerModel: { bannerEnabled: banner, showBannerGuess: banner, showBannerSuccess: false } as AdBannerModel,

@@ -97,7 +97,9 @@ describe('a unit of work', () => {
     expect(await found(await run())).toEqual(BEFORE);
 
     const killedAfter = await run();
-    await killedAfter.units.run(() => solve(killedAfter, () => vi.advanceTimersByTimeAsync(FLUSH_DELAY_MS * 2)));
+    await killedAfter.units.run(() =>
+      solve(killedAfter, async () => void (await vi.advanceTimersByTimeAsync(FLUSH_DELAY_MS * 2))),
+    );
     expect(await found(await run())).toEqual(AFTER);
   });
 
