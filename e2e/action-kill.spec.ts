@@ -205,7 +205,7 @@ test('a browser killed right after the last letter of a level keeps the whole so
           const after = await call(player.page, 'core');
           const outcome = coreOutcome(before, after);
           found.push({ delayMs, outcome, detail: `${JSON.stringify(before)} → ${JSON.stringify(after)}` });
-          if (outcome === 'after') {
+          if (after.level !== CORE_LEVEL) {
             await call(player.page, 'setLevel', CORE_LEVEL);
             await player.reload();
           }
