@@ -163,8 +163,14 @@ function coreOutcome(before: CoreState, after: CoreState): Outcome {
   return 'half';
 }
 
-/** What the kills found, by how long after the tap they came. */
-function report(name: string, outcomes: Array<{ delayMs: number; outcome: Outcome; detail: string }>): void {
+interface Found {
+  delayMs: number;
+  outcome: Outcome;
+  detail: string;
+}
+
+/** What the kills found, by how long after the tap they came; none may have kept part of an action. */
+function report(name: string, outcomes: Found[]): void {
   const byOutcome = (outcome: Outcome) => outcomes.filter((entry) => entry.outcome === outcome);
   const delays = (outcome: Outcome) =>
     byOutcome(outcome)
@@ -182,133 +188,141 @@ function report(name: string, outcomes: Array<{ delayMs: number; outcome: Outcom
   ).toEqual([]);
 }
 
+interface KillRun<S> {
+  name: string;
+  seeds: number[];
+  rounds: number;
+  level: number;
+  clock?: string;
+  read(page: Page): Promise<S>;
+  /** Gets the player to the tap, and answers it. */
+  prepare(player: Player, before: S): Promise<{ before: S; tap: () => Promise<void> }>;
+  outcome(before: S, after: S): Outcome;
+  /** Puts the player back where the next round starts. */
+  reset(player: Player, after: S): Promise<void>;
+}
+
+/** Browsers side by side, one a seed, each killed after the tap of every round; then the report of them all. */
+async function killRounds<S>(url: string, profile: (name: string) => string, run: KillRun<S>): Promise<void> {
+  const outcomes = await Promise.all(
+    run.seeds.map(async (seed, index) => {
+      const player = new Player(url, profile(`${run.name}-${index}`), run.clock);
+      await player.launch();
+      await call(player.page, 'setLevel', run.level);
+      await player.reload();
+      const found: Found[] = [];
+      for (const delayMs of killDelays(seed, run.rounds)) {
+        const { before, tap } = await run.prepare(player, await run.read(player.page));
+        await player.killAfter(tap, delayMs);
+        const after = await run.read(player.page);
+        found.push({
+          delayMs,
+          outcome: run.outcome(before, after),
+          detail: `${JSON.stringify(before)} → ${JSON.stringify(after)}`,
+        });
+        await run.reset(player, after);
+      }
+      await player.quit();
+      return found;
+    }),
+  );
+  report(run.name, outcomes.flat());
+}
+
+const seedsOr = (fixed: number[], offset: number) =>
+  envSeed === undefined ? fixed : fixed.map((_, index) => envSeed + offset + index);
+
 test('a browser killed right after the last letter of a level keeps the whole solve or none of it', async ({
   baseURL,
 }, testInfo) => {
   test.setTimeout(envRounds ? 120_000 + envRounds * 12_000 : 180_000);
-  // Three browsers side by side.
-  const seeds = envSeed === undefined ? [20_251_228, 66, 4_242] : [envSeed, envSeed + 1, envSeed + 2];
-  const rounds = envRounds ?? 11;
-  const outcomes = (
-    await Promise.all(
-      seeds.map(async (seed, index) => {
-        const player = new Player(baseURL!, testInfo.outputPath(`core-kill-${index}`));
-        await player.launch();
-        await call(player.page, 'setLevel', CORE_LEVEL);
-        await player.reload();
-        const found: Array<{ delayMs: number; outcome: Outcome; detail: string }> = [];
-        for (const delayMs of killDelays(seed, rounds)) {
-          const before = await call(player.page, 'core');
-          await openCoreLevel(player.page);
-          const lastLetter = await typeAllButLast(player.page, await shownSolution(player.page));
-          await player.killAfter(lastLetter, delayMs);
-          const after = await call(player.page, 'core');
-          const outcome = coreOutcome(before, after);
-          found.push({ delayMs, outcome, detail: `${JSON.stringify(before)} → ${JSON.stringify(after)}` });
-          if (after.level !== CORE_LEVEL) {
-            await call(player.page, 'setLevel', CORE_LEVEL);
-            await player.reload();
-          }
-        }
-        await player.quit();
-        return found;
-      }),
-    )
-  ).flat();
-  report('core solve', outcomes);
+  await killRounds<CoreState>(baseURL!, (name) => testInfo.outputPath(name), {
+    name: 'core solve',
+    seeds: seedsOr([20_251_228, 66, 4_242], 0),
+    rounds: envRounds ?? 11,
+    level: CORE_LEVEL,
+    read: (page) => call(page, 'core'),
+    async prepare(player, before) {
+      await openCoreLevel(player.page);
+      return { before, tap: await typeAllButLast(player.page, await shownSolution(player.page)) };
+    },
+    outcome: coreOutcome,
+    async reset(player, after) {
+      if (after.level === CORE_LEVEL) return;
+      await call(player.page, 'setLevel', CORE_LEVEL);
+      await player.reload();
+    },
+  });
 });
 
 test('a browser killed right after a paid reveal joker keeps the coins and the letter together', async ({
   baseURL,
 }, testInfo) => {
-  test.setTimeout(150_000);
-  const seeds = envSeed === undefined ? [5, 20_251_229] : [envSeed + 3, envSeed + 4];
-  const rounds = envRounds ?? 5;
-  const outcomes = (
-    await Promise.all(
-      seeds.map(async (seed, index) => {
-        const player = new Player(baseURL!, testInfo.outputPath(`joker-kill-${index}`));
-        await player.launch();
-        await call(player.page, 'setLevel', CORE_LEVEL);
+  test.setTimeout(envRounds ? 120_000 + envRounds * 24_000 : 150_000);
+  await killRounds<CoreState>(baseURL!, (name) => testInfo.outputPath(name), {
+    name: 'paid reveal joker',
+    seeds: seedsOr([5, 20_251_229], 3),
+    rounds: envRounds ?? 5,
+    level: CORE_LEVEL,
+    read: (page) => call(page, 'core'),
+    async prepare(player, before) {
+      await openCoreLevel(player.page);
+      const solution = await shownSolution(player.page);
+      // Two letters stay for the player, so that no joker solves the word; coins for the next one.
+      if (before.jokers >= solution.length - 2 || before.coins < REVEAL_JOKER_PRICE) {
+        await call(player.page, 'clearJoker');
+        await call(player.page, 'setCoins', 400);
         await player.reload();
-        const found: Array<{ delayMs: number; outcome: Outcome; detail: string }> = [];
-        for (const delayMs of killDelays(seed, rounds)) {
-          let before = await call(player.page, 'core');
-          await openCoreLevel(player.page);
-          const solution = await shownSolution(player.page);
-          // Two letters stay for the player, so that no joker solves the word; coins for the next one.
-          if (before.jokers >= solution.length - 2 || before.coins < REVEAL_JOKER_PRICE) {
-            await call(player.page, 'clearJoker');
-            await call(player.page, 'setCoins', 400);
-            await player.reload();
-            before = await call(player.page, 'core');
-            await openCoreLevel(player.page);
-          }
-          await expect(content(player.page).getByTestId('solution-slot').first()).toBeVisible();
-          const joker = player.page.getByTestId('reveal-joker-button');
-          await expect(joker.getByTestId('joker-price')).toHaveText(String(REVEAL_JOKER_PRICE));
-          await player.killAfter(() => joker.click(), delayMs);
-          const after = await call(player.page, 'core');
-          const unchanged = after.coins === before.coins && after.jokers === before.jokers;
-          const bought = after.coins === before.coins - REVEAL_JOKER_PRICE && after.jokers === before.jokers + 1;
-          found.push({
-            delayMs,
-            outcome: unchanged ? 'before' : bought ? 'after' : 'half',
-            detail: `${JSON.stringify(before)} → ${JSON.stringify(after)}`,
-          });
-        }
-        await player.quit();
-        return found;
-      }),
-    )
-  ).flat();
-  report('paid reveal joker', outcomes);
+        before = await call(player.page, 'core');
+        await openCoreLevel(player.page);
+      }
+      const joker = player.page.getByTestId('reveal-joker-button');
+      await expect(joker.getByTestId('joker-price')).toHaveText(String(REVEAL_JOKER_PRICE));
+      return { before, tap: () => joker.click() };
+    },
+    outcome(before, after) {
+      if (after.coins === before.coins && after.jokers === before.jokers) return 'before';
+      if (after.coins === before.coins - REVEAL_JOKER_PRICE && after.jokers === before.jokers + 1) return 'after';
+      return 'half';
+    },
+    reset: async () => {},
+  });
 });
 
 test('a browser killed right after the last letter of a daily keeps the whole daily solve or none of it', async ({
   baseURL,
 }, testInfo) => {
-  test.setTimeout(150_000);
-  const seeds = envSeed === undefined ? [11, 20_250_618] : [envSeed + 5, envSeed + 6];
-  const rounds = envRounds ?? 5;
-  const outcomes = (
-    await Promise.all(
-      seeds.map(async (seed, index) => {
-        const player = new Player(baseURL!, testInfo.outputPath(`daily-kill-${index}`), DAY);
-        await player.launch();
-        await call(player.page, 'setLevel', DAILY_LEVEL);
-        await player.reload();
-        const found: Array<{ delayMs: number; outcome: Outcome; detail: string }> = [];
-        for (const delayMs of killDelays(seed, rounds)) {
-          const before = await call(player.page, 'daily');
-          const page = player.page;
-          await page.getByTestId('home-daily-section').getByTestId('home-daily-button').click();
-          await expect(page.getByTestId('daily-overview-page')).toBeVisible();
-          await page.getByTestId('overview-normal-button').last().click();
-          await expect(guessPage(page)).toBeVisible();
-          const pictures = content(page).getByTestId('grid-item').locator('img[data-image-key]');
-          await expect(pictures).toHaveCount(4, { timeout: 20_000 });
-          const key = (await pictures.first().getAttribute('data-image-key'))!;
-          const solution = DAILY_SOLUTIONS.get(Number(/(\d+)_\d+\.\w+$/.exec(key)![1]))!;
-          await player.killAfter(await typeAllButLast(page, solution), delayMs);
-          const after = await call(player.page, 'daily');
-          const paid = after.coins - before.coins;
-          const outcome: Outcome =
-            !after.solvedToday && paid === 0
-              ? 'before'
-              : after.solvedToday && (paid === DAILY_COINS || (after.rewards > before.rewards && paid > DAILY_COINS))
-                ? 'after'
-                : 'half';
-          found.push({ delayMs, outcome, detail: `${JSON.stringify(before)} → ${JSON.stringify(after)}` });
-          if (after.solvedToday) {
-            await call(player.page, 'unsolveToday');
-            await player.reload();
-          }
-        }
-        await player.quit();
-        return found;
-      }),
-    )
-  ).flat();
-  report('daily solve', outcomes);
+  test.setTimeout(envRounds ? 120_000 + envRounds * 24_000 : 150_000);
+  await killRounds<DailyState>(baseURL!, (name) => testInfo.outputPath(name), {
+    name: 'daily solve',
+    seeds: seedsOr([11, 20_250_618], 5),
+    rounds: envRounds ?? 5,
+    level: DAILY_LEVEL,
+    clock: DAY,
+    read: (page) => call(page, 'daily'),
+    async prepare(player, before) {
+      const page = player.page;
+      await page.getByTestId('home-daily-section').getByTestId('home-daily-button').click();
+      await expect(page.getByTestId('daily-overview-page')).toBeVisible();
+      await page.getByTestId('overview-normal-button').last().click();
+      await expect(guessPage(page)).toBeVisible();
+      const pictures = content(page).getByTestId('grid-item').locator('img[data-image-key]');
+      await expect(pictures).toHaveCount(4, { timeout: 20_000 });
+      const key = (await pictures.first().getAttribute('data-image-key'))!;
+      const solution = DAILY_SOLUTIONS.get(Number(/(\d+)_\d+\.\w+$/.exec(key)![1]))!;
+      return { before, tap: await typeAllButLast(page, solution) };
+    },
+    outcome(before, after) {
+      const paid = after.coins - before.coins;
+      if (!after.solvedToday && paid === 0) return 'before';
+      // A sticker earned by the solve pays its own coins with it.
+      const stickerPaid = after.rewards > before.rewards && paid > DAILY_COINS;
+      return after.solvedToday && (paid === DAILY_COINS || stickerPaid) ? 'after' : 'half';
+    },
+    async reset(player, after) {
+      if (!after.solvedToday) return;
+      await call(player.page, 'unsolveToday');
+      await player.reload();
+    },
+  });
 });
