@@ -205,6 +205,7 @@ test('what a journal of its own database still holds from an earlier version is 
   await call(page, 'ready');
   expect(await call(page, 'read', 'local', ADAPTER, ['earlier'])).toEqual({ earlier: 7 });
   expect(await call(page, 'replays')).toContain('Replayed 1 journalled changes into local');
-  const names = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
-  expect(names).not.toContain('journal:local');
+  await expect
+    .poll(() => page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name)))
+    .not.toContain('journal:local');
 });

@@ -108,7 +108,7 @@ export class IndexedDbJournalBackend implements JournalBackend {
 
   /**
    * Moves what a journal's own database of an earlier version still holds into the shared one, then deletes it.
-   * A run killed in between moves the same records again, under the same keys.
+   * A run killed in between moves the same records again, under the same keys; none is read before the deletion.
    */
   private async adoptLegacy(name: string): Promise<void> {
     const legacyName = LEGACY_PREFIX + name;
@@ -126,6 +126,8 @@ export class IndexedDbJournalBackend implements JournalBackend {
     } finally {
       legacy.close();
     }
+    // Awaited, so that what is replayed from the shared one can never be moved in again; a tab of the earlier
+    // version closes its connection when asked to.
     await request(indexedDB.deleteDatabase(legacyName));
   }
 }
