@@ -172,3 +172,40 @@ test('nothing written right before navigating away, closing the tab or quitting 
   await check(page, writes, Infinity);
   await chrome.quit();
 });
+
+test('what a journal of its own database still holds from an earlier version is replayed, and that database deleted', async ({
+  page,
+  baseURL,
+}) => {
+  // A page of the app's origin that does not start the app, to leave the earlier version's journal behind.
+  await page.route('**/earlier-version', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await page.goto(`${baseURL}/earlier-version`);
+  await page.evaluate(
+    ([adapter]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('journal:local', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('records');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('records', 'readwrite');
+          const entries = [{ id: `${adapter}:earlier`, type: adapter, value: 7 }];
+          transaction.objectStore('records').put({ at: Date.now(), entries }, [1, 2, 1]);
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+        };
+      }),
+    [ADAPTER],
+  );
+  await page.unroute('**/earlier-version');
+
+  await page.goto(baseURL!);
+  await page.waitForFunction(() => (window as { __brindle?: { durableStorage?: unknown } }).__brindle?.durableStorage);
+  await call(page, 'ready');
+  expect(await call(page, 'read', 'local', ADAPTER, ['earlier'])).toEqual({ earlier: 7 });
+  expect(await call(page, 'replays')).toContain('Replayed 1 journalled changes into local');
+  await expect
+    .poll(() => page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name)))
+    .not.toContain('journal:local');
+});

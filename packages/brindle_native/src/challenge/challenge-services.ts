@@ -25,6 +25,7 @@ export function challengeStoreDeps<S extends ChallengeStorage>(
     timeProvider: r.timeProvider,
     experimentConfig: r.experimentConfig,
     coreStorage: r.coreStorage,
+    storage: r.storage,
   };
 }
 

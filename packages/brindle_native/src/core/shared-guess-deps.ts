@@ -19,5 +19,6 @@ export function sharedGuessDeps(r: Services, imageRepository: () => NativeImageR
     challengeStore: r.challengeStore,
     adBannerModel: r.adBannerModel,
     rewardStore: r.rewardStore,
+    storage: r.storage,
   };
 }

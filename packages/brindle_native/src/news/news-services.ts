@@ -23,7 +23,7 @@ export const newsServices = {
     keys: [NewsStore],
     init: { rank: 190, take: (store) => store.init() },
   }),
-  newsModel: service((r): NewsModelImpl => new NewsModelImpl(r.newsStore, r.coinStore, r.progressStore), {
+  newsModel: service((r): NewsModelImpl => new NewsModelImpl(r.newsStore, r.coinStore, r.progressStore, r.storage), {
     keys: [NewsModel],
   }),
 };

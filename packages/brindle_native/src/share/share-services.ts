@@ -29,6 +29,7 @@ export function helpGuessModelDeps(r: Services): HelpGuessModelDeps {
     coinStore: r.coinStore,
     challengeStore: r.challengeStore,
     rewardStore: r.rewardStore,
+    storage: r.storage,
     puzzleRepository: r.puzzleRepository,
     shareStorage: r.shareStorage,
     helpStore: r.helpStore,

@@ -18,6 +18,7 @@ export function shopStoreDeps(r: Services): ShopStoreDeps {
     rewardStore: r.rewardStore,
     timeProvider: r.timeProvider,
     experimentConfig: r.experimentConfig,
+    storage: r.storage,
   };
 }
 
@@ -31,7 +32,7 @@ export const shopServices = {
   shopStorage: service((r): ShopStorage => new ShopStorage(r.storage)),
   shopModel: service(
     (r): ShopModelImpl =>
-      new ShopModelImpl(r.shopStore, r.premiumStore, r.coinStore, r.rewardedVideoModel, r.timeProvider),
+      new ShopModelImpl(r.shopStore, r.premiumStore, r.coinStore, r.rewardedVideoModel, r.timeProvider, r.storage),
     { keys: [ShopModel] },
   ),
   shopOfferModel: service(

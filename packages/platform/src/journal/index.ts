@@ -1,5 +1,5 @@
 /**
- * Write-ahead journals: small append-only record stores, each in its own database. IndexedDB in the browser;
+ * Write-ahead journals: small append-only record stores, kept apart from the databases they journal. IndexedDB in the browser;
  * in Node there is none by default (tests build theirs over a MemoryJournalBackend).
  */
 import { IndexedDbJournalBackend } from './browser/indexeddb-journal-backend';
@@ -12,6 +12,7 @@ export {
   type JournalKey,
   type JournalRecord,
   type JournalRun,
+  type JournalWrite,
 } from './journal-file';
 export { IndexedDbJournalBackend } from './browser/indexeddb-journal-backend';
 export { MemoryJournalBackend } from './node/memory-journal-backend';

@@ -21,8 +21,17 @@ export interface JournalFile<V> {
   deleteKeys(keys: readonly JournalKey[]): Promise<void>;
 }
 
+/** One record of an `appendTogether`: the file of this backend it goes to, its key and value. */
+export interface JournalWrite {
+  file: JournalFile<unknown>;
+  key: JournalKey;
+  value: unknown;
+}
+
 export interface JournalBackend {
   open<V>(name: string): Promise<JournalFile<V>>;
+  /** Appends to several files of this backend in one write, durable all together or not at all. */
+  appendTogether(writes: readonly JournalWrite[]): Promise<void>;
 }
 
 export function compareJournalKeys(a: JournalKey, b: JournalKey): number {

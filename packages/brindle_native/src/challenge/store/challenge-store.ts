@@ -6,6 +6,7 @@ import type {
 import type { MiniGamesExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
+import type { StorageTransactions } from '@brindle/shared/common/storage/storage-provider';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { TimerImpl } from '@brindle/shared/common/store/observable-timer';
 import { namedAction } from '@brindle/shared/common/store/named-action';
@@ -95,6 +96,8 @@ export interface ChallengeStoreDeps<S extends ChallengeStorage = ChallengeStorag
   readonly timeProvider: TimeProvider;
   readonly experimentConfig: MiniGamesExperiments;
   readonly coreStorage: Pick<NativeCoreStorage, 'level'>;
+  /** Where a trigger's progress and payout, and a contest's payout, are stored as one unit. */
+  readonly storage: StorageTransactions;
   /** Runs the reset and contest timers. */
   readonly timers?: TimerFactory;
   /** The event and contest draws, each from a new generator. */
@@ -268,7 +271,11 @@ export class ChallengeStoreImpl<S extends ChallengeStorage = ChallengeStorage>
     await this.setUnlockedDialogSeen();
   }
 
-  async handle(trigger: ChallengeTrigger): Promise<boolean> {
+  handle(trigger: ChallengeTrigger): Promise<boolean> {
+    return this.deps.storage.transaction(() => this.handleTrigger(trigger));
+  }
+
+  private async handleTrigger(trigger: ChallengeTrigger): Promise<boolean> {
     log.debug(`Try handling challenge trigger: ${trigger.toString()}`);
     if (!this.areChallengesAvailable) return false;
     let handled = false;
@@ -321,7 +328,11 @@ export class ChallengeStoreImpl<S extends ChallengeStorage = ChallengeStorage>
     })().catch((error: unknown) => log.error(error, undefined, { message: 'Failed to catch up on challenges' }));
   }
 
-  async finalizeContestChallenge(location: ContestChallengeLocation): Promise<void> {
+  finalizeContestChallenge(location: ContestChallengeLocation): Promise<void> {
+    return this.deps.storage.transaction(() => this.payContest(location));
+  }
+
+  private async payContest(location: ContestChallengeLocation): Promise<void> {
     const contest = this.contestChallenge;
     if (!contest) return;
     this.removeChallenges([contest]);

@@ -94,6 +94,7 @@ export function challengeHarness(options: HarnessOptions = {}) {
     timeProvider: clock,
     experimentConfig: experiments,
     coreStorage: { level: coreLevel },
+    storage: provider,
     random: storeRandom.provider,
   });
   const types = () => store.activeChallenges.items.map((wrapper) => wrapper.type);

@@ -62,12 +62,18 @@ describe('jokers', () => {
 
   it('pays with coins when no free joker is held, and takes a free remove joker before coins', async () => {
     const fixture = await opened({ coins: 200, level: 16 });
+    const id = fixture.model.puzzle!.id;
+    fixture.writes.length = 0;
     await fixture.model.useRevealJoker();
     expect(fixture.coinStore.coins).toBe(140);
+    // The letter bought is stored with its payment, before the screen goes on.
+    expect(await fixture.coreStorage.joker.get()).toEqual(new JokerState(id, [0], false));
+    expect(fixture.writes).toEqual(['unit begins', 'coins paid', 'challenges', 'unit ends']);
 
     await fixture.rewardStore.updateConsumableReward('removeJoker', 1);
     await fixture.model.useRemoveJoker();
     expect([fixture.coinStore.coins, fixture.model.removeJoker]).toEqual([140, 0]);
+    expect(await fixture.coreStorage.joker.get()).toEqual(new JokerState(id, [0], true));
   });
 
   it('holds the shown coins from the payment until the joker is stored', async () => {
@@ -201,6 +207,7 @@ describe('a solve', () => {
 
       expect(fixture.model.state).toBe('solved');
       expect(fixture.writes).toEqual([
+        'unit begins',
         'maximum time',
         'solved count',
         'progress',
@@ -208,6 +215,7 @@ describe('a solve', () => {
         'challenges',
         'coins',
         ...(freeJokers > 0 ? ['rewards:tutorial'] : []),
+        'unit ends',
       ]);
       expect([fixture.coinStore.coins, fixture.model.coins]).toEqual([coins, 0]);
       expect(fixture.gains).toEqual([gain]);

@@ -222,19 +222,14 @@ export class NativeCoreGuessModel extends NativeGuessModel {
 
   /**
    * Everything a solve earns, in its write order. Once the progress store has recorded the solve, every later
-   * step runs whatever became of the one before, so the solve always completes and the row never sticks.
+   * step runs whatever became of the one before, so the solve always completes and the row never sticks. What it
+   * stores is one unit of storage work: a kill keeps the level, the coins and the rest together or none of them.
    */
   protected override async puzzleSolved(): Promise<void> {
     this.awaitingNextPuzzle = true;
     const puzzle = this.puzzle as CorePuzzle;
     const { level, difficulty } = this;
     const deps = this.deps;
-    await super.puzzleSolved();
-    const time = await deps.guessTimer.evaluate(puzzle.id);
-    void this.soundPlayer.play(Sounds.successLevel);
-    void this.hapticFeedback.levelSuccess();
-    await deps.progressStore.solve(puzzle.id);
-
     const failsafe = (what: string, step: () => Promise<unknown> | void): Promise<void> =>
       Promise.resolve()
         .then(step)
@@ -243,16 +238,24 @@ export class NativeCoreGuessModel extends NativeGuessModel {
           (error: unknown) =>
             log.error(error, stackOf(error), { message: `Failed to ${what} after solving puzzle ${puzzle.id}` }),
         );
-    await failsafe('gain points', () => deps.metaStore.gain(GAIN_SOURCES[difficulty]));
-    await failsafe('report the solve to the challenges', () =>
-      deps.challengeStore.handle(ChallengeTrigger.puzzleSolved(puzzle, time, { level })),
-    );
-    void failsafe('remove the partial solution', () => this.storeSolution(undefined));
-    await Promise.all([
-      failsafe('add the coins', () => deps.coinStore.add(this.coinsPerSuccess, { source: 'core' })),
-      failsafe('remove the joker state', () => this.storeJoker(undefined)),
-      failsafe('grant the free jokers', () => this.applyFreeJoker(level)),
-    ]);
+    await deps.storage.transaction(async () => {
+      await super.puzzleSolved();
+      const time = await deps.guessTimer.evaluate(puzzle.id);
+      void this.soundPlayer.play(Sounds.successLevel);
+      void this.hapticFeedback.levelSuccess();
+      await deps.progressStore.solve(puzzle.id);
+
+      await failsafe('gain points', () => deps.metaStore.gain(GAIN_SOURCES[difficulty]));
+      await failsafe('report the solve to the challenges', () =>
+        deps.challengeStore.handle(ChallengeTrigger.puzzleSolved(puzzle, time, { level })),
+      );
+      void failsafe('remove the partial solution', () => this.storeSolution(undefined));
+      await Promise.all([
+        failsafe('add the coins', () => deps.coinStore.add(this.coinsPerSuccess, { source: 'core' })),
+        failsafe('remove the joker state', () => this.storeJoker(undefined)),
+        failsafe('grant the free jokers', () => this.applyFreeJoker(level)),
+      ]);
+    });
     await failsafe('log the level played', () => CoreAnalytics.levelPlayed(level));
     await failsafe('log the completed puzzle', async () => {
       const seconds = await deps.guessTimer.evaluate(puzzle.id);

@@ -4,6 +4,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppLifecycleObserver, AppLifecycleState } from '@brindle/shared/common/sound/app-lifecycle-observer';
 import type { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { SyncedValue } from '@brindle/shared/common/storage/reactive/synced-value';
+import type { StorageTransactions } from '@brindle/shared/common/storage/storage-provider';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { TimerImpl } from '@brindle/shared/common/store/observable-timer';
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
@@ -71,6 +72,8 @@ export interface NativeGuessModelDeps {
   readonly challengeStore: GuessChallenges;
   readonly adBannerModel?: AdBannerModel;
   readonly rewardStore: RewardStore;
+  /** Where a solve or a paid joker runs, so that a kill keeps all of its writes or none. */
+  readonly storage: StorageTransactions;
   readonly timers?: TimerFactory;
   /** The one unseeded source of the timed rewards and the hint animation. */
   readonly random?: RandomSource;
@@ -265,6 +268,7 @@ export abstract class NativeGuessModel extends GuessModel implements AppLifecycl
     return super.updateState();
   }
 
+  /** Runs inside the solve's unit of storage work, which each subclass opens. */
   protected async puzzleSolved(): Promise<void> {
     this.holdCoins();
     await this.deps.guessTimer.stop();
@@ -274,28 +278,36 @@ export abstract class NativeGuessModel extends GuessModel implements AppLifecycl
   // ---- Jokers ----
 
   /** Free reveal jokers first, then coins; too few coins fail with nothing revealed. */
+  /** The payment and the letter it bought are stored together, before the screen goes on. */
   override async useRevealJoker(): Promise<void> {
     if (this.availableSlots.length === 0) {
       throw new Error(`Joker used without any available slots: [${this.slots.join(', ')}]`);
     }
-    if (this.revealJoker < 1) {
-      await this.deps.coinStore.consume(this.gameConfig.revealJokerPrice, 'revealJoker');
-    } else {
-      await this.deps.rewardStore.useConsumable('revealJoker');
-    }
-    await super.useRevealJoker();
-    this.holdCoins();
-    await this.reportJoker('revealJokerUsed');
+    await this.deps.storage.transaction(async () => {
+      if (this.revealJoker < 1) {
+        await this.deps.coinStore.consume(this.gameConfig.revealJokerPrice, 'revealJoker');
+      } else {
+        await this.deps.rewardStore.useConsumable('revealJoker');
+      }
+      await super.useRevealJoker();
+      await this.storeJokerState();
+      this.holdCoins();
+      await this.reportJoker('revealJokerUsed');
+    });
   }
 
+  /** The payment and the cleared keys it bought are stored together, before the keys are cleared on screen. */
   async useRemoveJoker(): Promise<void> {
-    if (this.removeJoker < 1) {
-      await this.deps.coinStore.consume(this.gameConfig.removeJokerPrice, 'removeJoker');
-    } else {
-      await this.deps.rewardStore.useConsumable('removeJoker');
-    }
-    this.holdCoins();
-    await this.reportJoker('removeJokerUsed');
+    await this.deps.storage.transaction(async () => {
+      if (this.removeJoker < 1) {
+        await this.deps.coinStore.consume(this.gameConfig.removeJokerPrice, 'removeJoker');
+      } else {
+        await this.deps.rewardStore.useConsumable('removeJoker');
+      }
+      await this.storeJokerState({ keysCleared: true });
+      this.holdCoins();
+      await this.reportJoker('removeJokerUsed');
+    });
   }
 
   override revealJokerUsed(): Promise<void> {

@@ -263,6 +263,11 @@ export async function coreGuessFixture({
     await coinAdd(amount, options);
     writes.push('coins');
   };
+  const coinConsume = coinStore.consume.bind(coinStore);
+  coinStore.consume = async (amount, reason) => {
+    await coinConsume(amount, reason);
+    writes.push('coins paid');
+  };
   const rewardStore = new RewardStoreImpl(new RewardStorage(provider), new TimeProvider());
   await rewardStore.init();
   const addRewards = rewardStore.addRewards.bind(rewardStore);
@@ -311,6 +316,17 @@ export async function coreGuessFixture({
     coinStore,
     challengeStore,
     rewardStore,
+    // Marks where the unit of storage work of a solve or a joker begins and ends among the writes.
+    storage: {
+      async transaction<T>(work: () => Promise<T>): Promise<T> {
+        writes.push('unit begins');
+        try {
+          return await work();
+        } finally {
+          writes.push('unit ends');
+        }
+      },
+    },
     random: new SeededRandom(3),
     screenRatio: () => screenRatio,
     adBannerModel: { bannerEnabled: banner, showBannerGuess: banner, showBannerSuccess: false } as AdBannerModel,

@@ -92,6 +92,7 @@ async function dailyGuess({
     coinStore,
     challengeStore,
     rewardStore,
+    storage: provider,
     random: new SeededRandom(3),
     dailyEventStore: world.store,
     dailyPuzzleRepository: world.puzzleRepository,

@@ -208,8 +208,12 @@ export class NativeDailyGuessModel extends NativeGuessModel {
     if (id !== undefined) NativeDailyAnalytics.shuffleUsed(id);
   }
 
-  /** A failing awaited step stops the ones after it. */
-  protected override async puzzleSolved(): Promise<void> {
+  /** A failing awaited step stops the ones after it. What it stores is one unit of storage work. */
+  protected override puzzleSolved(): Promise<void> {
+    return this.deps.storage.transaction(() => this.paySolve());
+  }
+
+  private async paySolve(): Promise<void> {
     const puzzle = this.puzzle;
     if (!(puzzle instanceof DailyPuzzle)) throw new Error('A daily solve without a daily puzzle');
     const deps = this.deps;

@@ -239,7 +239,12 @@ export class MiniGameGuessModel extends NativeGuessModel {
     this.showAdBannerSuccess = (banner?.bannerEnabled ?? false) && (banner?.adReady ?? false);
   }
 
-  protected override async puzzleSolved(): Promise<void> {
+  /** What a round pays is one unit of storage work. */
+  protected override puzzleSolved(): Promise<void> {
+    return this.deps.storage.transaction(() => this.paySolve());
+  }
+
+  private async paySolve(): Promise<void> {
     const puzzle = this.puzzle;
     if (puzzle === undefined) throw new Error('A mini-game solve without a puzzle');
     const deps = this.deps;

@@ -119,6 +119,7 @@ export async function miniGuessFixture({
     coinStore,
     challengeStore,
     rewardStore,
+    storage: provider,
     random: new SeededRandom(seed),
     miniGameStore: mini.store,
     miniGameStorage: mini.storage,

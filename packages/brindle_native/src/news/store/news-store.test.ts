@@ -1,3 +1,4 @@
+import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdaptiveBucket } from '@brindle/shared/common/storage/adaptive-bucket';
 import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-adapter-fake';
@@ -127,6 +128,7 @@ describe('news model', () => {
         },
       },
       progress,
+      new StorageProviderFake(),
     );
     return { newsModel, store, adapter, coins, order, progress };
   }
@@ -158,6 +160,7 @@ describe('news model', () => {
         },
       },
       { level: 10 },
+      new StorageProviderFake(),
     );
     const item = news('gift', { coins: 5, consumableId: 'g' });
     await expect(failing.close(item)).rejects.toThrow('no coins');

@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import type { StorageTransactions } from '@brindle/shared/common/storage/storage-provider';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { News } from '../model/news';
@@ -25,6 +26,8 @@ export class NewsModelImpl implements NewsModel {
     protected readonly newsStore: Pick<NewsStore, 'newsAvailable' | 'ready' | 'readNext' | 'consume'>,
     protected readonly coinStore: Pick<CoinStore, 'add'>,
     protected readonly progressStore: { readonly level: number },
+    /** Where a news item's coins and its being read are stored as one unit. */
+    protected readonly storage: StorageTransactions,
   ) {
     makeObservable(
       this,
@@ -52,9 +55,11 @@ export class NewsModelImpl implements NewsModel {
     return this.newsStore.readNext(onlyAutoOpen);
   }
 
-  async close(news: News): Promise<void> {
-    if (news.coins > 0) await this.coinStore.add(news.coins, { source: 'news' });
-    await this.newsStore.consume(news);
+  close(news: News): Promise<void> {
+    return this.storage.transaction(async () => {
+      if (news.coins > 0) await this.coinStore.add(news.coins, { source: 'news' });
+      await this.newsStore.consume(news);
+    });
   }
 
   toString(): string {

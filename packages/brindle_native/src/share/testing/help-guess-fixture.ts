@@ -90,6 +90,7 @@ export async function helpGuessFixture({
     coinStore,
     challengeStore,
     rewardStore,
+    storage: provider,
     random: new SeededRandom(3),
     puzzleRepository: {
       get: async (id) => {

@@ -108,7 +108,11 @@ export class HelpGuessModel extends NativeGuessModel {
   }
 
   /** Touches no core progress: the friend's reward is coins, the asking player's is the response. */
-  protected override async puzzleSolved(): Promise<void> {
+  protected override puzzleSolved(): Promise<void> {
+    return this.deps.storage.transaction(() => this.paySolve());
+  }
+
+  private async paySolve(): Promise<void> {
     const puzzle = this.puzzle;
     const puzzleId = this.preparedPuzzleId;
     if (puzzle === undefined || puzzleId === undefined) throw new Error('A help solve without a puzzle');

@@ -2,6 +2,7 @@ import { describePurchase, type ProductDetails, type PurchaseUpdate } from '@bri
 import type { ShopExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
+import type { StorageTransactions } from '@brindle/shared/common/storage/storage-provider';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { Completer } from '@brindle/shared/common/utility/checked-completer';
@@ -76,6 +77,8 @@ export interface ShopStoreDeps<S extends ShopStorage = ShopStorage> {
   readonly rewardStore: RewardStore;
   readonly timeProvider: TimeProvider;
   readonly experimentConfig: ShopExperiments;
+  /** Where a delivery's coins, rewards and premium are stored as one unit, before the store hears of it. */
+  readonly storage: StorageTransactions;
   readonly timers?: TimerFactory;
 }
 
@@ -253,19 +256,21 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
     const { product, purchaseUpdate } = purchase;
     const { coinStore, rewardStore, premiumStore, shopStorage: storage } = this.deps;
     runInAction(() => (product.details ??= this.productDetails.get(product.id)));
-    await coinStore.add(product.coins, { source: 'shop' });
-    if (product instanceof ShopOffer) {
-      await rewardStore.addRewards(product.rewards, 'shop');
-      await rewardStore.activatePending('shop');
-      await this.removeOffer(product);
-    } else if (product instanceof LimitedPremiumProduct) {
-      await rewardStore.addRewards(product.rewards, 'shop');
-      await rewardStore.activatePending('shop');
-      const count = this.limitedPremiumPurchaseCount + 1;
-      runInAction(() => (this.limitedPremiumPurchaseCount = count));
-      await storage.limitedPremiumPurchaseCount.set(count);
-    }
-    if (product.id === 'premium') await premiumStore.set(true, { activation: 'purchase' });
+    await this.deps.storage.transaction(async () => {
+      await coinStore.add(product.coins, { source: 'shop' });
+      if (product instanceof ShopOffer) {
+        await rewardStore.addRewards(product.rewards, 'shop');
+        await rewardStore.activatePending('shop');
+        await this.removeOffer(product);
+      } else if (product instanceof LimitedPremiumProduct) {
+        await rewardStore.addRewards(product.rewards, 'shop');
+        await rewardStore.activatePending('shop');
+        const count = this.limitedPremiumPurchaseCount + 1;
+        runInAction(() => (this.limitedPremiumPurchaseCount = count));
+        await storage.limitedPremiumPurchaseCount.set(count);
+      }
+      if (product.id === 'premium') await premiumStore.set(true, { activation: 'purchase' });
+    });
     ShopAnalytics.shopDeliverPurchase(purchase);
     log.info(`complete pending purchase ${purchaseUpdate.productId} with product ${product.toString()}`);
     await this.deps.shopClient.completePurchase(purchaseUpdate, product.id === 'premium');

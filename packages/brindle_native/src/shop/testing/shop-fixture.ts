@@ -60,6 +60,7 @@ export class ShopFixture {
       rewardStore: this.rewardStore,
       timeProvider,
       experimentConfig: this.experiments,
+      storage: this.storage,
     };
     const store = options.debug ? new ShopStoreDebug(deps) : new ShopStoreImpl(deps);
     this.owned.push(this.coinStore, this.rewardStore, store);

@@ -28,6 +28,7 @@ export async function shopViews(shop = new ShopFixture()) {
     shop.coinStore,
     { available: false } as RewardedVideoModel,
     new TimeProvider(),
+    shop.storage,
   );
   const offerModel = {
     showOffer: vi.fn(async (_context: unknown, _source: string) => false),

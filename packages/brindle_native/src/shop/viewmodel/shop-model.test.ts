@@ -51,6 +51,7 @@ describe('ShopModelImpl', () => {
       shop.coinStore,
       video as unknown as RewardedVideoModel,
       new TimeProvider(),
+      shop.storage,
     );
   }
 

@@ -12,6 +12,7 @@ import { ShopProductList } from '../model/shop-product-list';
 import type { ShopStore } from '../store/shop-store';
 import type { ShopItem } from './shop-item';
 import { ShopOfferItem, ShopProductItem, ShopRewardedAdItem } from './shop-item';
+import type { StorageTransactions } from '@brindle/shared/common/storage/storage-provider';
 
 export const REWARDED_AD_COINS = 30;
 
@@ -50,6 +51,8 @@ export class ShopModelImpl implements ShopModel {
     protected readonly coinStore: CoinStore,
     protected readonly rewardedVideoModel: RewardedVideoModel,
     protected readonly timeProvider: TimeProvider,
+    /** Where a rewarded ad's coins and its cooldown are stored as one unit. */
+    protected readonly storage: StorageTransactions,
   ) {
     makeObservable<this, 'notificationSeen'>(
       this,
@@ -135,8 +138,10 @@ export class ShopModelImpl implements ShopModel {
     });
   }
 
-  async creditRewardedAd(coins: number): Promise<void> {
-    await this.coinStore.add(coins, { source: 'rewardedVideo' });
-    await this.shopStore.updateLastRewardedAdDate(this.timeProvider.now);
+  creditRewardedAd(coins: number): Promise<void> {
+    return this.storage.transaction(async () => {
+      await this.coinStore.add(coins, { source: 'rewardedVideo' });
+      await this.shopStore.updateLastRewardedAdDate(this.timeProvider.now);
+    });
   }
 }

@@ -19,7 +19,7 @@ export { NotExistsException } from './not-exists-exception';
 export { isPlainMap, type PlainMap, type PlainValue } from './plain-value';
 export { collectAll, valuesOfKeys, type StorageAdapter } from './storage-adapter';
 export { StorageOptions } from './storage-options';
-export type { StorageProvider } from './storage-provider';
+export type { StorageProvider, StorageTransactions } from './storage-provider';
 export { TypeToken } from './type-token';
 export { T } from './types';
 

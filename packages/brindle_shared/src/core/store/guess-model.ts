@@ -441,10 +441,15 @@ export abstract class GuessModel {
   /** The step after either joker: the row is evaluated, then the joker state stored. */
   protected async jokerUsed(): Promise<void> {
     await this.updateState();
+    await this.storeJokerState();
+  }
+
+  /** The row's jokers as they stand; `keysCleared` for a remove joker paid before its keys are cleared. */
+  protected storeJokerState({ keysCleared = this.keysCleared }: { keysCleared?: boolean } = {}): Promise<void> {
     const puzzle = this.puzzle;
     const slotList = this.slotList;
-    if (!puzzle || !slotList) return;
-    await this.storeJoker(new JokerState(puzzle.id, slotList.jokers, this.keysCleared));
+    if (!puzzle || !slotList) return DONE;
+    return this.storeJoker(new JokerState(puzzle.id, slotList.jokers, keysCleared));
   }
 
   /** Free keys beyond those the letters still missing from the row need, in random order. */

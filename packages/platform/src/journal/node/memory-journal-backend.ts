@@ -5,6 +5,7 @@ import {
   type JournalKey,
   type JournalRecord,
   type JournalRun,
+  type JournalWrite,
 } from '../journal-file';
 
 /** A record as a journal file holds it: written out once, read back only when the journal is read. */
@@ -17,7 +18,7 @@ interface StoredRecord {
  * Journals in memory, kept by the backend across opens: a test plays a killed run by opening a new storage
  * over the same backend. Values must be JSON data; each is kept as text, so a write costs what writing it out
  * costs, and no later change of the caller's objects reaches it. `failOpen` makes every open fail; `failWrites`
- * makes every write fail.
+ * makes every write fail (a write to several files writes none).
  */
 export class MemoryJournalBackend implements JournalBackend {
   failOpen = false;
@@ -29,6 +30,11 @@ export class MemoryJournalBackend implements JournalBackend {
     let records = this.files.get(name);
     if (!records) this.files.set(name, (records = []));
     return new MemoryJournalFile<V>(records, this);
+  }
+
+  async appendTogether(writes: readonly JournalWrite[]): Promise<void> {
+    if (this.failWrites) throw new Error('Journal write failed');
+    for (const { file, key, value } of writes) await file.append(key, value);
   }
 
   /** The records of a journal as they stand, for tests. */

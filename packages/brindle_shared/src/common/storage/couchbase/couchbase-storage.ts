@@ -5,6 +5,7 @@ import { appLifecycle, type LifecycleMachine } from '@brindle/platform/lifecycle
 import { CouchSessionProviderImpl } from '../../service/sync/couch-session-provider';
 import { DisposableStore } from '../../utility/disposable';
 import { setupCouchbaseLiteFileLogging } from '../diagnostics/couchbase-lite-logs';
+import { UnitOfWork } from '../journal/unit-of-work';
 import { WriteJournal } from '../journal/write-journal';
 import { LazyPersistingStorage } from '../lazy/lazy-persisting-storage';
 import { CouchBatchStorage, LOCAL_DATABASE_NAME } from '../local/couch-batch-storage';
@@ -41,6 +42,7 @@ export class CouchbaseStorage implements StorageProvider {
   readonly lazy: LazyPersistingStorage;
   readonly synced: CouchSyncedStorage;
   private readonly lifecycle: () => LifecycleMachine;
+  private readonly units: UnitOfWork | null;
   private readonly disposers = new DisposableStore('CouchbaseStorage');
   private opened: Promise<void> | null = null;
 
@@ -51,11 +53,21 @@ export class CouchbaseStorage implements StorageProvider {
     lifecycle = appLifecycle,
     journals = platformJournalBackend(),
   }: CouchbaseStorageParts = {}) {
-    const journal = <E>(name: string) => (journals ? new WriteJournal<E>(name, journals) : null);
+    this.units = journals ? new UnitOfWork(journals) : null;
+    const journal = <E>(name: string) => (journals ? new WriteJournal<E>(name, journals, undefined, this.units) : null);
     this.lazy = new LazyPersistingStorage(local ?? new CouchBatchStorage({ journal: journal(LOCAL_DATABASE_NAME) }));
     this.synced =
       synced ?? new CouchSyncedStorage(new CouchSessionProviderImpl(), { journal: journal(SYNCED_DATABASE_NAME) });
     this.lifecycle = lifecycle;
+  }
+
+  /**
+   * Runs one player action: what it writes to either storage is journalled as one record when it ends, so that a
+   * restart after a kill finds all of it or none. Writes made meanwhile settle at once; this settles, with the
+   * work's result or failure, once the record is durable. Storages built by the caller journal on their own.
+   */
+  transaction<T>(work: () => Promise<T>): Promise<T> {
+    return this.units ? this.units.run(work) : work();
   }
 
   /** Loads the database library, lets it print to the console until logging starts, and starts its log files. */

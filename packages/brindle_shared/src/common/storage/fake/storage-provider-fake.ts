@@ -8,4 +8,9 @@ export class StorageProviderFake implements StorageProvider {
     readonly lazy: StorageFake = new StorageFake('local'),
     readonly synced: AdaptiveStorage = new StorageFake('synced'),
   ) {}
+
+  /** Memory keeps nothing over a restart: the work just runs. */
+  transaction<T>(work: () => Promise<T>): Promise<T> {
+    return work();
+  }
 }

@@ -1,7 +1,14 @@
-import type { JournalBackend, JournalFile, JournalKey, JournalRun } from '@brindle/platform/journal/index';
+import type {
+  JournalBackend,
+  JournalFile,
+  JournalKey,
+  JournalRun,
+  JournalWrite,
+} from '@brindle/platform/journal/index';
 import { Logger } from '../../logging/logger';
 import { systemClock, type Clock } from '../../utility/clock';
 import { stackOf } from '../../utility/parallel-wait-error';
+import type { UnitMember, UnitOfWork } from './unit-of-work';
 
 const log = new Logger('storage');
 
@@ -29,9 +36,10 @@ interface Pending<E> {
  * The write-ahead journal under a storage: every change is recorded, one short transaction per turn of the event
  * loop, before the write that made it settles, and dropped once the storage has stored it. What a killed run left
  * behind is read when the journal opens. A journal that cannot be opened or written is logged, and the storage
- * goes on without it.
+ * goes on without it. While a unit of work is open its changes are held by the unit, which writes them together
+ * with the other journals' when it ends.
  */
-export class WriteJournal<E> {
+export class WriteJournal<E> implements UnitMember {
   private readonly run: JournalRun;
   private readonly opening: Promise<void>;
   private file: JournalFile<JournalBatch<E>> | null = null;
@@ -49,14 +57,24 @@ export class WriteJournal<E> {
     readonly name: string,
     backend: JournalBackend,
     private readonly clock: Clock = systemClock,
+    /** Shared with the other journals over the same backend. */
+    private readonly units: UnitOfWork | null = null,
   ) {
     this.run = [clock.now(), Math.floor(Math.random() * 2 ** 32)];
     this.opening = this.openFile(backend);
   }
 
-  /** Records the changes with the others of this turn; settles when they are durable (or the journal failed). */
+  get opened(): Promise<void> {
+    return this.opening;
+  }
+
+  /**
+   * Records the changes with the others of this turn; settles when they are durable (or the journal failed). In a
+   * unit of work it settles at once: the unit settles when they are durable.
+   */
   append(entries: readonly E[]): Promise<void> {
     if (entries.length === 0) return Promise.resolve();
+    if (this.units?.hold(this, entries)) return Promise.resolve();
     if (!this.open) {
       let resolve!: () => void;
       const written = new Promise<void>((done) => (resolve = done));
@@ -77,6 +95,27 @@ export class WriteJournal<E> {
   mark(): number {
     this.open = null;
     return this.sequence;
+  }
+
+  /** Null when no unit of work is open or being written; else settles once none is. */
+  whenUnitsSettled(): Promise<void> | null {
+    return this.units?.whenSettled() ?? null;
+  }
+
+  /** Drops this run's changes up to now, also those an open unit of work holds: they were given up. */
+  discardUnsaved(): Promise<void> {
+    this.units?.discard(this);
+    return this.clearThrough(this.mark());
+  }
+
+  /** The unit's record of this journal, after every batch so far; the unit writes it. */
+  sealTogether(entries: readonly unknown[]): JournalWrite | null {
+    this.writeThrough(this.sequence);
+    this.open = null;
+    const sequence = ++this.sequence;
+    if (!this.file) return null;
+    const batch: JournalBatch<unknown> = { at: this.clock.now(), entries: [...entries] };
+    return { file: this.file as JournalFile<unknown>, key: [this.run[0], this.run[1], sequence], value: batch };
   }
 
   /** Drops this run's changes up to the mark, once their storage holds them. */

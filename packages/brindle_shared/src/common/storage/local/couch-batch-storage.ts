@@ -308,6 +308,8 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       const collection = database.defaultCollection;
       deleteIds = await storedAmong(collection, deletes);
       if (saves.length === 0 && deleteIds.length === 0) return true;
+      // A unit of work may have changed these documents since they were taken: it must be journalled first.
+      for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
       outcomes = await collection.batch([
         ...saves.map((document): BatchOperation => ({ kind: 'save', document, concurrency: 'lastWriteWins' })),
         ...deleteIds.map((id): BatchOperation => ({

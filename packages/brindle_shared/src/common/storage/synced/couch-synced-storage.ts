@@ -13,7 +13,7 @@ import { ChangeEmitter, type ChangeSource } from '../change-source';
 import { CouchStorage, openDatabaseIn, type DatabaseOpener } from '../couchbase/couch-storage';
 import { CouchAnalytics } from '../diagnostics/couch-analytics';
 import { corruptDatabaseLogAttachments } from '../diagnostics/corrupt-database-attachments';
-import type { PlainMap } from '../plain-value';
+import { isPlainMap, type PlainMap } from '../plain-value';
 import type { StorageOptions } from '../storage-options';
 import type { StorageSnapshot } from '../sync/storage-snapshot';
 import { retryDelayMs } from '../retry-delay';
@@ -206,6 +206,13 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
   private async saveDocument(document: MutableDocument): Promise<void> {
     this.makeCurrent(document);
     const database = await this.database;
+    // The document holds the changes of an open unit of work: they must be journalled before it is stored.
+    for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
+    // The save reads the dictionaries after it has started: one that opens meanwhile writes into the adapters'
+    // own, which they put back into the document at their next change.
+    for (const [name, value] of Object.entries(document.properties)) {
+      if (isPlainMap(value)) document.setValue(name, structuredClone(value));
+    }
     const handler = this.syncHandler;
     try {
       if (!handler || !this.user) {
@@ -246,7 +253,7 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
   private updateDocument(document: MutableDocument): void {
     this.makeCurrent(document, { replacedFromOutside: true });
     // The changes not saved so far gave way to the stored version: a restart must not bring them back.
-    if (this.journal) void this.journal.clearThrough(this.journal.mark());
+    if (this.journal) void this.journal.discardUnsaved();
     this.replaced.emit(document);
     const handler = this.syncHandler;
     if (!handler) return;
