@@ -86,3 +86,41 @@ export async function tabTo(page: Page, name: string | RegExp, max = 60): Promis
   }
   throw new Error(`Tab never reached ${String(name)}`);
 }
+
+/**
+ * What moves on the page over a while: endless animations running, paints of particle canvases, and inline styles
+ * that change (what animation controllers write).
+ */
+export async function motionOver(
+  page: Page,
+  ms: number,
+): Promise<{ loops: number; particlePaints: number; styleChanges: number }> {
+  return page.evaluate(async (duration) => {
+    let particlePaints = 0;
+    const clear = CanvasRenderingContext2D.prototype.clearRect;
+    CanvasRenderingContext2D.prototype.clearRect = function (...area) {
+      particlePaints++;
+      clear.apply(this, area);
+    };
+    let styleChanges = 0;
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        if (record.oldValue !== (record.target as Element).getAttribute('style')) styleChanges++;
+    });
+    observer.observe(document.body, {
+      attributes: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+      subtree: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, duration));
+    observer.disconnect();
+    CanvasRenderingContext2D.prototype.clearRect = clear;
+    const loops = document
+      .getAnimations()
+      .filter(
+        (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity,
+      ).length;
+    return { loops, particlePaints, styleChanges };
+  }, ms);
+}

@@ -1,6 +1,17 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible, tabTo } from './a11y-checks';
+import { expect, test, type Locator } from '@playwright/test';
+
+/** The index of the first of the elements that lies inside the screen, or -1. */
+async function onScreen(elements: Locator): Promise<number> {
+  return elements.evaluateAll((all) =>
+    all.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+}
+import { expectAccessible, motionOver, tabTo } from './a11y-checks';
 import { content, shownSolution, slot } from './core-play-steps';
+import { callDailyOverview, closeInterstitialsWhenShown } from './daily-overview-steps';
 
 test('a player finishes level 1 with the keyboard alone', async ({ page }) => {
   test.setTimeout(90_000);
@@ -72,4 +83,58 @@ test('home, the guess page, the shop and settings name every control, and a laye
   await expect(word).toBeVisible();
   for (const n of [1, 2, 3, 4])
     await expect(content(page).getByRole('button', { name: `Imagen ${n} de 4` })).toHaveCount(1);
+});
+
+test('the daily overview and its catch-up dialog name every control; the dialog takes the focus and gives it back', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await closeInterstitialsWhenShown(page);
+  await page.clock.setFixedTime(new Date('2025-06-18T10:00:00Z'));
+  await page.goto('/');
+  await callDailyOverview(page, 'setLevel', 11);
+  await page.reload();
+  await page.getByTestId('home-daily-button').click();
+  await expect(page.getByTestId('daily-overview-page')).toBeVisible();
+  await expectAccessible(page, 'daily overview');
+
+  // Last month's day: a catch-up, on the page the arrow brings in.
+  await page.getByRole('button', { name: 'Mes anterior' }).focus();
+  await page.keyboard.press('Enter');
+  const catchUps = page.getByTestId('overview-normal-button').filter({ hasText: 'Recuperar' });
+  await expect.poll(() => onScreen(catchUps)).toBeGreaterThanOrEqual(0);
+  const catchUp = catchUps.nth(await onScreen(catchUps));
+  await catchUp.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: /Recuperar/ });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, 'catch-up dialog');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(catchUp).toBeFocused();
+});
+
+test('the success layer names its controls, and with reduced motion its decorations and home stand still', async ({
+  page,
+}) => {
+  await page.goto('/?e2e=success');
+  await page.getByTestId('open-hard').click();
+  const layer = page.getByTestId('core-success-layer');
+  await expect(layer.getByTestId('success-next')).toBeVisible();
+  await expectAccessible(page, 'success layer');
+  expect(await motionOver(page, 1500)).toMatchObject({ loops: 2 });
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/?e2e=success');
+  await page.getByTestId('open-hard').click();
+  await expect(layer.getByTestId('success-next')).toBeVisible();
+  // Past the entrance, which still plays, shorter or not.
+  await page.waitForTimeout(2500);
+  expect(await motionOver(page, 1500)).toEqual({ loops: 0, particlePaints: 0, styleChanges: 0 });
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-play-button')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await motionOver(page, 1500)).toEqual({ loops: 0, particlePaints: 0, styleChanges: 0 });
 });
