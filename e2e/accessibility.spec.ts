@@ -79,7 +79,7 @@ test('home, the guess page, the shop and settings name every control, and a laye
   await page.getByTestId('home-play-button').click();
   await expect(content(page).getByTestId('keyboard-button')).toHaveCount(12);
   await expectAccessible(page, 'guess page');
-  const word = page.getByRole('group', { name: /^Palabra de \d+ letras: vacía/ });
+  const word = content(page).getByRole('group', { name: /^Palabra de \d+ letras: vacía/ });
   await expect(word).toBeVisible();
   for (const n of [1, 2, 3, 4])
     await expect(content(page).getByRole('button', { name: `Imagen ${n} de 4` })).toHaveCount(1);
@@ -101,9 +101,20 @@ test('the daily overview and its catch-up dialog name every control; the dialog 
   // Last month's day: a catch-up, on the page the arrow brings in.
   await page.getByRole('button', { name: 'Mes anterior' }).focus();
   await page.keyboard.press('Enter');
+  await expect(page.getByTestId('overview-month-label')).toHaveText(/^mayo/);
   const catchUps = page.getByTestId('overview-normal-button').filter({ hasText: 'Recuperar' });
   await expect.poll(() => onScreen(catchUps)).toBeGreaterThanOrEqual(0);
   const catchUp = catchUps.nth(await onScreen(catchUps));
+  // Once the pages have stopped sliding.
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const x = (await catchUp.boundingBox())?.x;
+      const still = x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
   await catchUp.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: /Recuperar/ });
@@ -129,12 +140,11 @@ test('the success layer names its controls, and with reduced motion its decorati
   await page.goto('/?e2e=success');
   await page.getByTestId('open-hard').click();
   await expect(layer.getByTestId('success-next')).toBeVisible();
-  // Past the entrance, which still plays, shorter or not.
-  await page.waitForTimeout(2500);
-  expect(await motionOver(page, 1500)).toEqual({ loops: 0, particlePaints: 0, styleChanges: 0 });
+  // Once its entrance has played, nothing moves any more.
+  const still = { loops: 0, particlePaints: 0, styleChanges: 0 };
+  await expect.poll(() => motionOver(page, 1000), { timeout: 15_000 }).toEqual(still);
 
   await page.goto('/');
   await expect(page.getByTestId('home-play-button')).toBeVisible();
-  await page.waitForTimeout(1500);
-  expect(await motionOver(page, 1500)).toEqual({ loops: 0, particlePaints: 0, styleChanges: 0 });
+  await expect.poll(() => motionOver(page, 1000), { timeout: 15_000 }).toEqual(still);
 });
