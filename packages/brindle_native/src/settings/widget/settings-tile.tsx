@@ -9,7 +9,7 @@ import { SettingsSwitch } from './settings-switch';
 
 /**
  * The frame of every settings row: black at 30 %, a small gap above and below, a bold title. A tap anywhere on it
- * runs it; for the keyboard the row is the control, or the part of it given `control` where it holds one of its own.
+ * runs it. For the keyboard the row is the control, unless `control` is false: then a part inside it is (a switch).
  */
 function BaseTile({
   testId,
