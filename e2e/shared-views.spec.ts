@@ -77,7 +77,10 @@ test('a button clicks and ticks on touch-down, acts on touch-up, and a disabled 
   await page.mouse.up();
   await expect(counter).toContainText('Toques: 1');
 
-  await page.getByTestId('disabled').click();
+  // It says it is disabled, which Playwright would wait out; a finger lands on it all the same.
+  const disabled = page.getByTestId('disabled');
+  await expect(disabled).toHaveAttribute('aria-disabled', 'true');
+  await disabled.click({ force: true });
   expect(await hooks(page, (h) => h.played().filter((sound) => sound === 'click').length)).toBe(1);
 });
 

@@ -52,3 +52,11 @@ export function screenRatio(): number {
 export function dp(x: number): number {
   return ((x * 100) / DESIGN_WIDTH) * currentVw;
 }
+
+/** The smallest text set anywhere, in logical pixels: smaller is hard to read on a phone. */
+export const MIN_TEXT_PX = 12;
+
+/** A font size raised to `MIN_TEXT_PX` where the design frame's would be smaller. */
+export function legible(px: number): number {
+  return Math.max(px, MIN_TEXT_PX);
+}

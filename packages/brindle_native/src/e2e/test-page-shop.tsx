@@ -47,6 +47,7 @@ const ShopTestHome = observer(function ShopTestHome() {
         <RewardLinkTarget type="revealJoker" link={revealJokerButtonLink}>
           <JokerButton
             testId="reveal-joker-button"
+            label={`Insertar una letra: ${REVEAL_JOKER_PRICE} monedas`}
             icon={<AssetImage image={Assets.core.jokerIcon} width={8 * vw()} />}
             labelContent={<span style={{ color: 'white', fontWeight: 900 }}>{REVEAL_JOKER_PRICE}</span>}
             onTap={() =>

@@ -277,7 +277,7 @@ function HomePage() {
             <Checkbox value={checked} onChanged={setChecked} />
             <LabeledCheckbox value={agreed} onChanged={setAgreed} label={<span>Acepto las condiciones</span>} />
             <BadgeIndicator visible>
-              <ImageButton image={Assets.common.close} imageSize={dp(30)} playSound onTap={() => {}} />
+              <ImageButton label="Cerrar" image={Assets.common.close} imageSize={dp(30)} playSound onTap={() => {}} />
             </BadgeIndicator>
             <LoadingSpinner size={dp(32)} />
             <div style={{ position: 'relative', width: dp(54), height: dp(54) }}>

@@ -33,7 +33,7 @@ const CoreSectionContent = observer(function CoreSectionContent({ onTap }: { onT
   const { core, difficulty, prestigeLevel, helpAvailable } = model;
   const packagePuzzle = core.packagePuzzle;
   let preview: ReactNode = (
-    <Tappable playSound hapticFeedback onTap={onTap} testId="home-preview">
+    <Tappable playSound hapticFeedback onTap={onTap} testId="home-preview" label="Imágenes del nivel">
       <ImagePreview images={core.images} />
     </Tappable>
   );

@@ -60,6 +60,7 @@ export const DailySection = observer(function DailySection({ onTap, pressed = fa
         playSound={unlocked}
         hapticFeedback={unlocked}
         testId="home-daily-badge-tap"
+        label="Enigma diario"
         onTap={() => (unlocked ? void performTapAction() : setHint(true))}
         style={{ position: 'absolute', top: 0, width: dp(240), height: dp(200) }}
       >

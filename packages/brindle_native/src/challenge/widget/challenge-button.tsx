@@ -20,6 +20,7 @@ export const ChallengeButton = observer(function ChallengeButton({ onTap }: { on
     <div data-testid="challenge-button" data-badge={store.hasNewChallenges}>
       <BadgeIndicator visible={store.hasNewChallenges} right={dp(2)} top={dp(2)}>
         <ImageButton
+          label="Desafíos"
           testId="challenge-button-tap"
           image={ChallengeImages.button}
           size={size}

@@ -11,7 +11,7 @@ import {
   Tappable,
 } from '@brindle/shared/common/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
-import { dp } from '@brindle/shared/layout';
+import { dp, legible } from '@brindle/shared/layout';
 import { REWARD_TIMER_FONT_FAMILY, registerRewardTimerFont } from '../../user/widget/reward-timer-font';
 import { ChallengeImages, itemRibbon } from '../challenge-images';
 import { ChallengeIcon } from './challenge-icon';
@@ -141,7 +141,12 @@ export function ItemCountdown({ endTime }: { endTime: Date }) {
   return (
     <FormattedCountdown
       endTime={endTime}
-      textStyle={{ fontFamily: REWARD_TIMER_FONT_FAMILY, fontWeight: 700, fontSize: dp(11), color: 0xffffffff }}
+      textStyle={{
+        fontFamily: REWARD_TIMER_FONT_FAMILY,
+        fontWeight: 700,
+        fontSize: legible(dp(11)),
+        color: 0xffffffff,
+      }}
     />
   );
 }

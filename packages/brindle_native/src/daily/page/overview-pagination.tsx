@@ -51,17 +51,19 @@ function MonthLabel({ info, shown, testId }: { info: DailyEventInfo; shown: bool
 function Control({
   testId,
   image,
+  label,
   style,
   onTap,
 }: {
   testId: string;
   image: AssetGenImage;
+  label: string;
   style: React.CSSProperties;
   onTap: () => void;
 }) {
   return (
     <div style={{ position: 'absolute', bottom: 0, ...style }}>
-      <Tappable testId={testId} playSound hapticFeedback onTap={onTap}>
+      <Tappable testId={testId} label={label} playSound hapticFeedback onTap={onTap}>
         <AssetImage image={image} width={dp(45)} height={dp(35)} />
       </Tappable>
     </div>
@@ -133,6 +135,7 @@ export function OverviewPagination({
       {controls.jumpBack && (
         <Control
           testId="overview-jump-back"
+          label="Mes por recuperar"
           image={Assets.daily.jumpLeft}
           style={{ left: 0 }}
           onTap={() => {
@@ -144,6 +147,7 @@ export function OverviewPagination({
       {controls.previous && (
         <Control
           testId="overview-previous"
+          label="Mes anterior"
           image={Assets.common.arrowLeft}
           style={{ left: dp(40) }}
           onTap={() => pager.animateTo(currentIndex - 1)}
@@ -152,6 +156,7 @@ export function OverviewPagination({
       {controls.next && (
         <Control
           testId="overview-next"
+          label="Mes siguiente"
           image={Assets.common.arrowRight}
           style={{ right: dp(40) }}
           onTap={() => pager.animateTo(currentIndex + 1)}
@@ -160,6 +165,7 @@ export function OverviewPagination({
       {controls.jumpForward && (
         <Control
           testId="overview-jump-forward"
+          label="Mes actual"
           image={Assets.daily.jumpRight}
           style={{ right: 0 }}
           onTap={() => {

@@ -9,6 +9,7 @@ export function DailyStickerButton() {
   const size = 8 * vw();
   return (
     <ImageButton
+      label="Álbum de pegatinas"
       testId="daily-sticker-button"
       image={Assets.daily.stickerAlbum}
       imageSize={size}

@@ -6,7 +6,7 @@ import { useAnimatedElement } from '@brindle/shared/common/animation/use-animate
 import { DateStore } from '@brindle/shared/common/store/date-store';
 import { AssetImage, ScaleDown } from '@brindle/shared/common/widget/index';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
-import { vw } from '@brindle/shared/layout';
+import { legible, vw } from '@brindle/shared/layout';
 import { MetaLocalizationKey } from '../meta-localization';
 import type { MetaSource } from '../model/meta-source';
 
@@ -47,7 +47,10 @@ const Today = observer(function Today() {
       </div>
       <div style={{ position: 'absolute', right: 0.8 * vw(), bottom: 6.667 * vw(), left: 0, height: 3.6 * vw() }}>
         <ScaleDown>
-          <span data-testid="meta-source-month" style={{ fontWeight: 700, fontSize: 2.933 * vw(), color: DARK }}>
+          <span
+            data-testid="meta-source-month"
+            style={{ fontWeight: 700, fontSize: legible(2.933 * vw()), color: DARK }}
+          >
             {today.toLocaleString('MMM')}
           </span>
         </ScaleDown>

@@ -15,7 +15,7 @@ import {
   Tappable,
   type MiniGameItemProps,
 } from '@brindle/shared/common/widget/index';
-import { dp } from '@brindle/shared/layout';
+import { dp, legible } from '@brindle/shared/layout';
 import { REWARD_TIMER_FONT_FAMILY } from '../../user/widget/reward-timer-font';
 import { MiniGame } from '../model/mini-game';
 import { MiniGameDialog } from './mini-game-dialog';
@@ -105,7 +105,7 @@ export function MiniGameItem({ game: shared, nextReset, onTap }: MiniGameItemPro
           {nextReset && (
             <FormattedCountdown
               endTime={nextReset}
-              textStyle={{ fontFamily: REWARD_TIMER_FONT_FAMILY, fontSize: dp(11), fontWeight: 700 }}
+              textStyle={{ fontFamily: REWARD_TIMER_FONT_FAMILY, fontSize: legible(dp(11)), fontWeight: 700 }}
             />
           )}
         </div>

@@ -30,6 +30,7 @@ export const NewsButton = observer(function NewsButton() {
   return (
     <BadgeIndicator visible right={dp(2)} top={dp(2)}>
       <ImageButton
+        label="Noticias"
         image={Assets.news.newsIcon}
         size={dp(45)}
         playSound

@@ -95,6 +95,7 @@ function ContactSection({ faqs, onTap }: { faqs: FaqsData; onTap: () => void }) 
           <Tappable
             key={i}
             testId="faq-support-link"
+            role="link"
             playSound
             hapticFeedback
             onTap={onTap}

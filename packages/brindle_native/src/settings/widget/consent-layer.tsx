@@ -95,6 +95,7 @@ export function ConsentBox({ testId, children, onClose, onWillPop, overlay }: Co
         {onClose && (
           <div style={{ position: 'absolute', top: -closeSize / 2, right: -closeSize / 2 }}>
             <ImageButton
+              label="Cerrar"
               testId={`${testId}-close`}
               image={Assets.settings.close}
               size={closeSize}

@@ -17,12 +17,27 @@ export function ConsentTile({ testId, label, value, onChanged, onInfo }: Consent
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', padding: `${dp(6)}px 0` }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: dp(6) }}>
         <span style={{ whiteSpace: 'pre-line', fontWeight: 700, fontSize: dp(15), color: '#000000' }}>{label}</span>
-        <Tappable testId={`${testId}-info`} playSound hapticFeedback onTap={onInfo} style={{ padding: dp(4) }}>
+        <Tappable
+          testId={`${testId}-info`}
+          label={`Más información: ${label}`}
+          playSound
+          hapticFeedback
+          onTap={onInfo}
+          style={{ padding: dp(4) }}
+        >
           <AssetImage image={Assets.settings.info} size={dp(18)} style={{ display: 'block' }} />
         </Tappable>
       </div>
-      <Tappable testId={`${testId}-switch`} playSound hapticFeedback onTap={() => onChanged(!value)}>
-        <SettingsSwitch value={value} label={label} />
+      <Tappable
+        testId={`${testId}-switch`}
+        role="switch"
+        checked={value}
+        label={label}
+        playSound
+        hapticFeedback
+        onTap={() => onChanged(!value)}
+      >
+        <SettingsSwitch value={value} />
       </Tappable>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { keyActivation } from '@brindle/shared/common/widget/index';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
@@ -19,17 +20,19 @@ export class LinkTextItem {
 
   /** The part in the view's style, recoloured, with a click cursor; a tap clicks, taps and then runs its action. */
   toSpan(key: number, feedback: { click(): void; tap(): void }): ReactNode {
+    const open = () => {
+      feedback.click();
+      feedback.tap();
+      this.onTap();
+    };
     return (
       <span
         key={key}
         role="link"
         data-testid="link-text-item"
         style={{ color: LINK_BLUE, cursor: 'pointer' }}
-        onClick={() => {
-          feedback.click();
-          feedback.tap();
-          this.onTap();
-        }}
+        onClick={open}
+        {...keyActivation(open)}
       >
         {this.text}
       </span>

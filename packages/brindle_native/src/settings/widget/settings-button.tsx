@@ -9,6 +9,7 @@ export function SettingsButton() {
   const navigator = useNavigator();
   return (
     <ImageButton
+      label="Ajustes"
       image={Assets.settings.settings}
       size={dp(45)}
       playSound

@@ -3,16 +3,15 @@ import { dp } from '@brindle/shared/layout';
 const ON_COLOR = '#8cc63f';
 const OFF_COLOR = '#d3d3d3';
 
-/** The on/off switch of the settings and consent rows; it takes no taps itself, its row does. */
-export function SettingsSwitch({ value, label }: { value: boolean; label: string }) {
+/** The on/off look of the settings and consent rows; the control that holds it tells its state. */
+export function SettingsSwitch({ value }: { value: boolean }) {
   const track = { width: dp(46), height: dp(26), radius: dp(13) };
   const knob = dp(22);
   const inset = (track.height - knob) / 2;
   return (
     <div
-      role="switch"
-      aria-checked={value}
-      aria-label={label}
+      aria-hidden="true"
+      data-on={value}
       style={{
         position: 'relative',
         flex: 'none',

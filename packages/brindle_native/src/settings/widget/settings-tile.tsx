@@ -3,16 +3,29 @@ import { Assets } from '@brindle/asset/assets.gen';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
-import { AssetImage, Tappable } from '@brindle/shared/common/widget/index';
+import { AssetImage, keyActivation, Tappable } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { SettingsSwitch } from './settings-switch';
 
-/** The frame of every settings row: black at 30 %, a small gap above and below, a bold title. */
-function BaseTile({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }) {
+/**
+ * The frame of every settings row: black at 30 %, a small gap above and below, a bold title. A tap anywhere on it
+ * runs it. For the keyboard the row is the control, unless `control` is false: then a part inside it is (a switch).
+ */
+function BaseTile({
+  testId,
+  onTap,
+  control = true,
+  children,
+}: {
+  testId: string;
+  onTap: () => void;
+  control?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div
       data-testid={testId}
-      role="button"
+      {...(control ? { role: 'button', ...keyActivation(onTap) } : {})}
       onClick={onTap}
       style={{
         margin: `${dp(2)}px 0`,
@@ -89,10 +102,14 @@ export function SettingsSwitchTile({
     feedback.click();
     if (hapticFeedback) feedback.tap();
   };
+  const tap = () => void change().catch(() => undefined);
   return (
-    <BaseTile testId={testId} onTap={() => void change().catch(() => undefined)}>
+    <BaseTile testId={testId} onTap={tap} control={false}>
       <span style={{ flex: 1 }}>{titleView ?? title}</span>
-      <SettingsSwitch value={value} label={title} />
+      {/* The row's click takes the switch's taps; the keyboard reaches the switch alone, beside the info button. */}
+      <span role="switch" aria-checked={value} aria-label={title} {...keyActivation(tap)}>
+        <SettingsSwitch value={value} />
+      </span>
     </BaseTile>
   );
 }
@@ -103,7 +120,14 @@ export function InfoText({ title, onInfo, testId }: { title: string; onInfo: () 
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(6) }}>
       {title}
       <span onClick={(event) => event.stopPropagation()}>
-        <Tappable testId={testId} playSound hapticFeedback onTap={onInfo} style={{ padding: dp(4) }}>
+        <Tappable
+          testId={testId}
+          label={`Más información: ${title}`}
+          playSound
+          hapticFeedback
+          onTap={onInfo}
+          style={{ padding: dp(4) }}
+        >
           <AssetImage image={Assets.settings.infoWhite} size={dp(18)} style={{ display: 'block' }} />
         </Tappable>
       </span>

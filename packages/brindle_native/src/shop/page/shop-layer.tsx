@@ -132,6 +132,7 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
   return (
     <BaseLayer
       transparent
+      label="Tienda"
       onWillPop={() => {
         void controller.reverse();
         model.markNotificationSeen();

@@ -16,7 +16,7 @@ import {
   type LayerLink,
 } from '@brindle/shared/common/widget/index';
 import { DecoratedText, InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
-import { dp, vw } from '@brindle/shared/layout';
+import { dp, legible, vw } from '@brindle/shared/layout';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -78,7 +78,7 @@ const PurchaseButton = observer(function PurchaseButton({
         <div style={{ position: 'absolute', left: 0.8 * vw(), top: 2 * vw(), transform: 'rotate(-45deg)' }}>
           <DecoratedText
             text={`-${offer.discount}%`}
-            style={{ fontSize: 2.93 * vw(), fontWeight: 700, color: 0xffffffff }}
+            style={{ fontSize: legible(2.93 * vw()), fontWeight: 700, color: 0xffffffff }}
             strokeColor={0xff000000}
             strokeWidth={0.8 * vw()}
           />

@@ -167,6 +167,7 @@ export const CoinButton = observer(function CoinButton({
           {/* Filled by the counting effect, never by React, so that counting renders nothing. */}
           <span
             data-part="text"
+            aria-hidden="true"
             style={{ gridArea: '1 / 1', color: STROKE, WebkitTextStroke: `${0.8 * vw()}px ${STROKE}` }}
           />
           <span data-part="text" style={{ gridArea: '1 / 1', color: 'white' }} />

@@ -5,8 +5,8 @@ import type { Animation } from '@brindle/shared/common/animation/animation';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { Alignments, AssetImage, Hooked, TileButton, type GlobalKey } from '@brindle/shared/common/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
-import { JokerButton } from '@brindle/shared/core/widget/index';
-import { vw } from '@brindle/shared/layout';
+import { JokerButton, REMOVE_JOKER_ACTION, REVEAL_JOKER_ACTION } from '@brindle/shared/core/widget/index';
+import { legible, vw } from '@brindle/shared/layout';
 import { StackedRewardData, TimedRewardData, type RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
@@ -169,6 +169,7 @@ const JokerTarget = observer(function JokerTarget({
       <JokerButton
         small
         onTap={() => {}}
+        label={`${type === 'revealJoker' ? REVEAL_JOKER_ACTION : REMOVE_JOKER_ACTION}: ${count}`}
         highlight={reaction}
         icon={
           <AssetImage
@@ -176,7 +177,7 @@ const JokerTarget = observer(function JokerTarget({
             width={6.67 * vw()}
           />
         }
-        labelContent={<span style={{ fontSize: 2.67 * vw(), fontWeight: 900, color: 'white' }}>{count}</span>}
+        labelContent={<span style={{ fontSize: legible(2.67 * vw()), fontWeight: 900, color: 'white' }}>{count}</span>}
       />
     </div>
   );

@@ -4,7 +4,7 @@ import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { AssetImage, DarkenedImage, Rays, TileButton, TimerLabel } from '@brindle/shared/common/widget/index';
 
 import { DecoratedText, InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
-import { dp, vw } from '@brindle/shared/layout';
+import { dp, legible, vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ShopOffer } from '../model/shop-offer';
@@ -126,7 +126,7 @@ function ShopLimitedPremiumTile({ item, onTap }: { item: ShopProductItem<Limited
         <div style={at({ left: 0, right: 0, top: (item.wide ? 20.53 : 19.73) * vw(), textAlign: 'center' })}>
           <DecoratedText
             text="Ninguna publicidad"
-            style={{ fontSize: 2.93 * vw(), fontWeight: 700, color: 0xffffffff }}
+            style={{ fontSize: legible(2.93 * vw()), fontWeight: 700, color: 0xffffffff }}
             strokeColor={WHITE_OUTLINED.strokeColor}
             strokeWidth={0.53 * vw()}
           />
@@ -183,7 +183,10 @@ function ShopRewardedAdTile({ item, onTap }: { item: ShopRewardedAdItem; onTap: 
           gap: 0.8 * vw(),
         }}
       >
-        <DecoratedText text="Nuevo vídeo en" style={{ fontSize: 2.93 * vw(), fontWeight: 700, color: 0xffffffff }} />
+        <DecoratedText
+          text="Nuevo vídeo en"
+          style={{ fontSize: legible(2.93 * vw()), fontWeight: 700, color: 0xffffffff }}
+        />
         <TimerLabel endTime={next} style={InsetLabelStyles.blue} small hours />
       </div>
     );

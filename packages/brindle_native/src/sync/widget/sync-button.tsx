@@ -11,6 +11,7 @@ export function SyncButton() {
   return (
     <PrimaryButton
       testId="sync-button"
+      label="Gestionar cuenta"
       style={SYNC_BUTTON_STYLE}
       width={dp(110)}
       height={dp(56)}

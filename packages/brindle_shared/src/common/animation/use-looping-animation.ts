@@ -1,9 +1,12 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { prefersReducedMotion } from './reduced-motion';
 
 export interface LoopingAnimationOptions {
   durationMs: number;
   /** False leaves the element still; true (the default) loops it. */
   running?: boolean;
+  /** Tells the player something (a spinner): it loops even where the player asked for less motion. */
+  essential?: boolean;
 }
 
 /**
@@ -14,20 +17,22 @@ export interface LoopingAnimationOptions {
 export function useLoopingAnimation(
   ref: RefObject<Element | null>,
   keyframes: readonly Keyframe[],
-  { durationMs, running = true }: LoopingAnimationOptions,
+  { durationMs, running = true, essential = false }: LoopingAnimationOptions,
 ): void {
   // Keyframes are compared by content: callers may build them in each render.
   const frames = JSON.stringify(keyframes);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!running || !element || typeof element.animate !== 'function' || durationMs <= 0) return;
+    // A decoration stands still for a player who asked for less motion.
+    if (!essential && prefersReducedMotion()) return;
     const animation = element.animate(JSON.parse(frames) as Keyframe[], {
       duration: durationMs,
       iterations: Infinity,
       easing: 'linear',
     });
     return () => animation.cancel();
-  }, [ref, frames, durationMs, running]);
+  }, [ref, frames, durationMs, running, essential]);
 }
 
 /** One clockwise turn, to loop. */

@@ -9,6 +9,8 @@ export {
   type LayerRouteOptions,
   type LayerTransitionsBuilder,
 } from './layer-route';
+export { LayerDialog, LayerTitle, useLayerLabel, type LayerDialogProps } from './layer-dialog';
+export { useLateInert } from './use-late-inert';
 export { NavigationStore, NavigationStoreImpl } from './navigation-store';
 export { NavigatorContext, RouteContext, useNavigator, useRoute, useWillPop } from './navigator-context';
 export { NavigatorKey } from './navigator-key';

@@ -6,6 +6,7 @@ import { Curves, type Curve } from '../animation/curves';
 import { useAnimationEffect } from '../animation/use-animation-effect';
 import { Route, type RouteSettings } from './route';
 import { useNavigator } from './navigator-context';
+import { RouteLayerDialog } from './layer-dialog';
 import './navigation.css';
 
 export type LayerBuilder = (animation: Animation<number>, secondaryAnimation: Animation<number>) => ReactNode;
@@ -40,7 +41,9 @@ export class LayerRoute<T = unknown> extends Route<T> {
   }
 
   buildPage(): ReactNode {
-    const content = this.options.builder(this.animation, this.secondaryAnimation);
+    const content = (
+      <RouteLayerDialog route={this}>{this.options.builder(this.animation, this.secondaryAnimation)}</RouteLayerDialog>
+    );
     if (!this.options.useSafeArea) return content;
     return (
       <div

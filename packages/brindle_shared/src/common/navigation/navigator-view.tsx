@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { FrameTicker } from '../animation/frame-ticker';
 import type { NavigatorKey } from './navigator-key';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState } from './navigator-state';
 import type { Route } from './route';
+import { useLateInert } from './use-late-inert';
 
 export interface NavigatorViewProps {
   navigator: NavigatorState;
@@ -82,23 +83,8 @@ function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProp
   );
 }
 
-/**
- * Whether a route is inert now. Making a whole page inert restyles all of it, which would hold back the frame
- * that answers a tap; where something else already takes the touches, that waits for the frame after.
- */
+/** Whether a route is inert now: at once, or where something else already takes the touches, a frame later. */
 function useInert(inert: boolean, late: boolean, ticker: FrameTicker): boolean {
-  const [settled, setSettled] = useState(false);
-  const waiting = inert && late;
-  useEffect(() => {
-    if (!waiting) {
-      setSettled(false);
-      return;
-    }
-    const frame = ticker.onFrame(() => {
-      frame.dispose();
-      setSettled(true);
-    });
-    return () => frame.dispose();
-  }, [waiting, ticker]);
-  return inert && (!late || settled);
+  const lateInert = useLateInert(inert && late, ticker);
+  return inert && (!late || lateInert);
 }

@@ -139,6 +139,7 @@ export {
   type HapticFeedbackHandler,
   type TappableProps,
 } from './tappable/tappable';
+export { keyActivation } from './tappable/key-activation';
 export { TOAST_ANIMATION_MS, ToastOverlay } from './toast/toast-overlay';
 // Periphery views: tap and transition animations, Lottie, progress and countdowns, expansion tile,
 // multi-target bar, item sections, web view page, tutorial flow.

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { FrameTicker } from '../../common/animation/frame-ticker';
+import { LayerDialog } from '../../common/navigation/layer-dialog';
 import { useWillPop } from '../../common/navigation/navigator-context';
+import { useLateInert } from '../../common/navigation/use-late-inert';
 import { dp, vw } from '../../layout';
 import { LinkHook } from '../../common/widget/common/link-hook';
 import { BasePage } from '../../common/widget/page/base-page';
@@ -15,6 +17,17 @@ const CONTENT_TOP_DP = 32;
 /** The level banner's top below the safe area: the content margin and the header. */
 const LEVEL_BANNER_TOP_DP = 82;
 const refuseBack = () => false;
+const SUCCESS_LAYER_LABEL = '¡Palabra acertada!';
+
+/** The page under the success layer: out of reach of Tab and of a screen reader while the layer holds the screen. */
+function PageUnderLayer({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const inert = useLateInert(covered, FrameTicker.use());
+  return (
+    <div inert={inert} style={{ position: 'absolute', inset: 0 }}>
+      {children}
+    </div>
+  );
+}
 
 /** Hook: the page state of a guess page kind, shown and removed with the calling view. */
 export function useGuessPageState<M extends GuessModel>(model: M, hooks: GuessPageHooks<M>): GuessPageState<M> {
@@ -47,10 +60,11 @@ export function templateContentWidgets<M extends GuessModel>(page: GuessPageStat
 /** Keeps the system back on the page while the success layer shows. */
 function SuccessLayerScope({ children }: { children: ReactNode }) {
   useWillPop(refuseBack);
+  // It takes every touch while it shows, as the page below is inert.
   return (
-    <div data-testid="success-layer-scope" style={{ position: 'absolute', inset: 0 }}>
+    <LayerDialog closing={false} label={SUCCESS_LAYER_LABEL} testId="success-layer-scope" passThrough={false}>
       {children}
-    </div>
+    </LayerDialog>
   );
 }
 
@@ -125,21 +139,23 @@ export function GuessPage<M extends GuessModel>({ page }: { page: GuessPageState
   const solved = page.solvedPuzzleId;
   return (
     <div data-testid="guess-page-stack" style={{ position: 'absolute', inset: 0 }}>
-      <GuessPageFrame page={page} header={header} content={content} />
-      {hooks.shareSection?.(page)}
-      {banner !== undefined && banner !== null && (
-        <div
-          data-part="level-banner"
-          style={{
-            position: 'absolute',
-            top: `calc(env(safe-area-inset-top) + ${dp(LEVEL_BANNER_TOP_DP)}px)`,
-            left: 0,
-            right: 0,
-          }}
-        >
-          {banner}
-        </div>
-      )}
+      <PageUnderLayer covered={solved !== undefined}>
+        <GuessPageFrame page={page} header={header} content={content} />
+        {hooks.shareSection?.(page)}
+        {banner !== undefined && banner !== null && (
+          <div
+            data-part="level-banner"
+            style={{
+              position: 'absolute',
+              top: `calc(env(safe-area-inset-top) + ${dp(LEVEL_BANNER_TOP_DP)}px)`,
+              left: 0,
+              right: 0,
+            }}
+          >
+            {banner}
+          </div>
+        )}
+      </PageUnderLayer>
       {solved !== undefined && <SuccessLayerScope key={solved}>{hooks.successLayer(page, solved)}</SuccessLayerScope>}
       {overlays}
     </div>

@@ -4,8 +4,16 @@ export * from './buttons/guess-button-styles';
 export type { GuessButtonsModel } from './buttons/guess-buttons-model';
 export { JokerButton, type JokerButtonProps } from './buttons/joker-button';
 export { JokerLabel, jokerSlotStates, smallJokerSlotStates, type JokerSlotStates } from './buttons/joker-label';
-export { NativeRemoveJokerButton, REMOVE_JOKER_PRICE_TEXT } from './buttons/native-remove-joker-button';
-export { NativeRevealJokerButton, REVEAL_JOKER_PRICE_TEXT } from './buttons/native-reveal-joker-button';
+export {
+  NativeRemoveJokerButton,
+  REMOVE_JOKER_ACTION,
+  REMOVE_JOKER_PRICE_TEXT,
+} from './buttons/native-remove-joker-button';
+export {
+  NativeRevealJokerButton,
+  REVEAL_JOKER_ACTION,
+  REVEAL_JOKER_PRICE_TEXT,
+} from './buttons/native-reveal-joker-button';
 export { ShuffleButton, type ShuffleButtonProps } from './buttons/shuffle-button';
 export { GRID_WIDTH_DP, ImageGrid, type ImageGridProps } from './image/image-grid';
 export { gridImage, ImagePreview } from './image/image-preview';

@@ -1,5 +1,5 @@
 import { Assets } from '@brindle/asset/assets.gen';
-import { dp } from '../../layout';
+import { dp, legible } from '../../layout';
 import { AssetImage } from '../../common/widget/asset-image';
 import { GoldenText } from '../../common/widget/text/golden-text';
 
@@ -56,13 +56,13 @@ export function BonusGiftBox({ active, solved, required, label }: BonusGiftBoxPr
             left: '50%',
             transform: 'translateX(-50%)',
             whiteSpace: 'nowrap',
-            fontSize: dp(10),
+            fontSize: legible(dp(10)),
             fontWeight: 700,
             color: INACTIVE_LABEL,
           }}
         >
           {active ? (
-            <GoldenText text={`${solved}/${required}`} style={{ fontSize: dp(10), fontWeight: 700 }} />
+            <GoldenText text={`${solved}/${required}`} style={{ fontSize: legible(dp(10)), fontWeight: 700 }} />
           ) : (
             required
           )}

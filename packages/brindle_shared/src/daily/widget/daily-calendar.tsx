@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
-import { dp } from '../../layout';
+import { dp, legible } from '../../layout';
 import type { CalendarDate } from '../../common/model/calendar-date';
 import { DateStore } from '../../common/store/date-store';
 import type { Argb } from '../../common/utility/argb';
@@ -113,7 +113,7 @@ export const DailyCalendar = observer(function DailyCalendar({ date, active, cal
             style={{
               color: argbToCss(look.textColor),
               fontWeight: 900,
-              fontSize: dp(10),
+              fontSize: legible(dp(10)),
               letterSpacing: dp(0.5),
             }}
           >

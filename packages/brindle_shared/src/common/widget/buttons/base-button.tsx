@@ -64,6 +64,8 @@ export interface BaseButtonProps {
   stroke?: ButtonStroke;
   playSound: boolean;
   hapticFeedback: boolean;
+  /** The name a screen reader gives the button where its face does not say it. */
+  label?: string;
   testId?: string;
   children?: ReactNode;
 }
@@ -88,6 +90,7 @@ export function BaseButton({
   stroke,
   playSound,
   hapticFeedback,
+  label,
   testId,
   children,
 }: BaseButtonProps) {
@@ -124,7 +127,14 @@ export function BaseButton({
 
   if (disabled) {
     return (
-      <div data-testid={testId} data-disabled="true" style={{ display: 'inline-block' }}>
+      <div
+        data-testid={testId}
+        data-disabled="true"
+        style={{ display: 'inline-block' }}
+        role="button"
+        aria-disabled="true"
+        aria-label={label}
+      >
         <ReducedBrightness brightness={style.disabledBrightness}>{view}</ReducedBrightness>
       </div>
     );
@@ -135,6 +145,7 @@ export function BaseButton({
       style={{ display: 'inline-block' }}
       playSound={playSound}
       hapticFeedback={hapticFeedback}
+      label={label}
       disabled={!tapEnabled}
       onTap={onTap}
       onTapDown={onTapDown}

@@ -58,7 +58,7 @@ export function ElevatorButton({ scrollRef }: { scrollRef: RefObject<HTMLElement
         transition: 'opacity 150ms',
       }}
     >
-      <ImageButton image={Assets.common.arrowUp} onTap={scrollToTop} playSound />
+      <ImageButton label="Volver arriba" image={Assets.common.arrowUp} onTap={scrollToTop} playSound />
     </div>
   );
 }

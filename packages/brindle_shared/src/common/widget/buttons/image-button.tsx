@@ -13,6 +13,8 @@ export interface ImageButtonProps {
   size?: number;
   playSound: boolean;
   hapticFeedback?: boolean;
+  /** What the button does, for a screen reader: the picture says nothing. */
+  label: string;
   testId?: string;
 }
 
@@ -26,6 +28,7 @@ export function ImageButton({
   size,
   playSound,
   hapticFeedback = true,
+  label,
   testId,
 }: ImageButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -39,6 +42,7 @@ export function ImageButton({
       playSound={playSound}
       hapticFeedback={hapticFeedback}
       onHighlightChanged={setPressed}
+      label={label}
       style={{ width: box, height: box, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
     >
       {pressed && url ? (

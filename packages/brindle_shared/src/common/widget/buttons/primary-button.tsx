@@ -28,6 +28,8 @@ export interface PrimaryButtonProps {
   fit?: LabelFit;
   playSound: boolean;
   hapticFeedback?: boolean;
+  /** The name a screen reader gives the button where its face does not say it. */
+  label?: string;
   testId?: string;
   /** Replaces the text label. */
   children?: ReactNode;
@@ -55,6 +57,7 @@ export function PrimaryButton({
   fit = 'scaleDown',
   playSound,
   hapticFeedback = true,
+  label: name,
   testId,
   children,
 }: PrimaryButtonProps) {
@@ -86,6 +89,7 @@ export function PrimaryButton({
       tapPadding={tapPadding}
       playSound={playSound}
       hapticFeedback={hapticFeedback}
+      label={name}
     >
       <ButtonLabelBox sized={width !== undefined} padding={padding ?? defaultButtonPadding()} fit={fit}>
         {label}

@@ -11,6 +11,8 @@ export interface TileButtonProps {
   style?: TileButtonStyle;
   /** When given, the tile's border shows this look whatever the finger does. */
   pressed?: boolean;
+  /** The name a screen reader gives the button where its face does not say it. */
+  label?: string;
   testId?: string;
   children?: ReactNode;
 }
@@ -22,6 +24,7 @@ export function TileButton({
   height,
   style = TILE_BUTTON_STYLE,
   pressed,
+  label,
   testId,
   children,
 }: TileButtonProps) {
@@ -43,6 +46,7 @@ export function TileButton({
       borderRadius={dp(10)}
       playSound
       hapticFeedback
+      label={label}
     >
       {children}
     </BaseButton>

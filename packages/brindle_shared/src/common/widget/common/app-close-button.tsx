@@ -16,6 +16,7 @@ export function AppCloseButton({
   const navigator = useNavigator();
   return (
     <ImageButton
+      label="Cerrar"
       testId="close-button"
       image={Assets.common.close}
       imageSize={small ? dp(30) : dp(45)}

@@ -7,6 +7,7 @@ export function GoBackButton() {
   const navigator = useNavigator();
   return (
     <ImageButton
+      label="Volver"
       testId="go-back-button"
       image={Assets.common.arrowLeft}
       playSound

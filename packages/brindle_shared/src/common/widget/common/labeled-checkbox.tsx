@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../layout';
 import { Tappable } from '../tappable/tappable';
-import { Checkbox } from './checkbox';
+import { CheckboxMark } from './checkbox';
 
-/** A checkbox with a label that toggles it too. */
+/** A checkbox with a label that toggles it too: one control, named by its label. */
 export function LabeledCheckbox({
   value,
   onChanged,
@@ -14,11 +14,18 @@ export function LabeledCheckbox({
   label: ReactNode;
 }) {
   return (
-    <div style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8) }}>
-      <Checkbox value={value} onChanged={onChanged} />
-      <Tappable onTap={() => onChanged(!value)} playSound hapticFeedback style={{ fontSize: dp(16) }}>
-        {label}
-      </Tappable>
-    </div>
+    <Tappable
+      role="checkbox"
+      checked={value}
+      onTap={() => onChanged(!value)}
+      playSound
+      hapticFeedback
+      style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8) }}
+    >
+      <div data-testid="checkbox" style={{ padding: dp(2) }}>
+        <CheckboxMark value={value} />
+      </div>
+      <div style={{ fontSize: dp(16) }}>{label}</div>
+    </Tappable>
   );
 }

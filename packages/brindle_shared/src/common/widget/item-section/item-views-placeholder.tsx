@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dp } from '../../../layout';
+import { dp, legible } from '../../../layout';
 import { Logger } from '../../logging/logger';
 import { CircularProgress, GAUGE_START_ANGLE, GAUGE_SWEEP_ANGLE } from '../progress/circular-progress';
 import { FormattedCountdown } from '../progress/formatted-countdown';
@@ -91,7 +91,9 @@ export const PLACEHOLDER_ITEM_VIEWS: ItemViews = {
     return (
       <div data-testid="mini-game-item" onClick={onTap}>
         <ItemCircle size={ITEM_SIZE()} style={MINI_GAME_STYLE} wide>
-          {nextReset && <FormattedCountdown endTime={nextReset} textStyle={{ fontSize: dp(11), fontWeight: 700 }} />}
+          {nextReset && (
+            <FormattedCountdown endTime={nextReset} textStyle={{ fontSize: legible(dp(11)), fontWeight: 700 }} />
+          )}
         </ItemCircle>
       </div>
     );

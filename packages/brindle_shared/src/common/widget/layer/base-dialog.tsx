@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../layout';
 import type { LayerBuilder } from '../../navigation/layer-route';
+import { LayerTitle } from '../../navigation/layer-dialog';
 import { useNavigator } from '../../navigation/navigator-context';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { Curves } from '../../animation/curves';
@@ -105,7 +106,7 @@ export function BaseDialog({
         <div data-part="dialog-box" style={box}>
           {header !== undefined && (
             <>
-              {header}
+              <LayerTitle>{header}</LayerTitle>
               <div style={{ height: headerPadding ?? dp(10), flex: 'none' }} />
               {showDivider && (
                 <div data-part="divider" style={{ height: dp(2), flex: 'none', background: argbToCss(DIVIDER) }} />

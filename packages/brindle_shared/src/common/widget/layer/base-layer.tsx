@@ -3,6 +3,7 @@ import type { LayerBuilder, LayerTransitionsBuilder } from '../../navigation/lay
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { Curves, type Curve } from '../../animation/curves';
 import type { Argb } from '../../utility/argb';
+import { useLayerLabel } from '../../navigation/layer-dialog';
 import { DismissBarrier } from './dismiss-barrier';
 import { showLayer } from './show-layer';
 import { useLayerBackHandling, type LayerWillPop } from './use-layer-back-handling';
@@ -13,6 +14,8 @@ export interface BaseLayerProps {
   soundEnabled?: boolean;
   /** No canvas of its own; the page below shows through. */
   transparent?: boolean;
+  /** The layer's name for a screen reader, where it shows no title (`LayerTitle`) to take it from. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -31,8 +34,9 @@ const LAYER_CANVAS = '#151c32';
 export const BASE_LAYER_BARRIER_COLOR: Argb = 0xdf000000;
 
 /** The frame of a full-screen layer: its canvas, its sounds and its back handling. */
-export function BaseLayer({ onWillPop, soundEnabled = true, transparent = false, children }: BaseLayerProps) {
+export function BaseLayer({ onWillPop, soundEnabled = true, transparent = false, label, children }: BaseLayerProps) {
   useLayerBackHandling(onWillPop, soundEnabled);
+  useLayerLabel(label);
   return (
     <div
       data-testid="base-layer"

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AssetGenImage } from '@brindle/asset/asset-gen-image';
-import { dp } from '../../../layout';
+import { dp, legible } from '../../../layout';
 import { Milestone } from '../../model/milestone';
 import { argbToCss } from '../../utility/argb';
 import { AssetImage } from '../asset-image';
@@ -208,7 +208,7 @@ function ProgressTooltip({ progress }: { progress: number }) {
         }}
       />
       <div style={{ position: 'relative' }}>
-        <OutlinedNumber text={String(progress)} fontSize={dp(10)} />
+        <OutlinedNumber text={String(progress)} fontSize={legible(dp(10))} />
       </div>
     </div>
   );

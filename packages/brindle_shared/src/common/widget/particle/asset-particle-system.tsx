@@ -48,5 +48,7 @@ export function AssetParticleSystem({
     onDissolve: () => onDissolve?.(),
     onAllDissolved,
     controller,
+    // Flights of rewards to where they are counted.
+    informative: true,
   });
 }

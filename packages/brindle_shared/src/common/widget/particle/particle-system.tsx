@@ -5,6 +5,7 @@ import type { ParticleCanvas } from '../../particle/particle-assets';
 import { ParticleController } from '../../particle/particle-controller';
 import { ParticleRuntime, type CanvasSize } from '../../particle/particle-runtime';
 import { FrameTicker } from '../../animation/frame-ticker';
+import { prefersReducedMotion } from '../../animation/reduced-motion';
 import { ParticleAssetsKey } from './packed-particle-assets';
 
 const log = new Logger('particle');
@@ -18,6 +19,11 @@ export interface ParticleSystemOptions {
   reviver?: EmitterDataReviver | undefined;
   /** In logical pixels; the parent's whole box when absent. */
   size?: CanvasSize | undefined;
+  /**
+   * Tells the player something (coins flying to the counter): it plays even where the player asked for less motion.
+   * Other effects only decorate, and are stopped whenever they start there.
+   */
+  informative?: boolean | undefined;
 }
 
 interface ParticleSystemProps extends ParticleSystemOptions {
@@ -45,6 +51,16 @@ function ParticleSystemView(props: ParticleSystemProps) {
 
   useEffect(() => {
     const given = props.controller;
+    if (!latest.current.informative && prefersReducedMotion()) {
+      if (!given) return;
+      // Stopped after its start has run through, so that whoever waits for the run goes on at once.
+      const stop = () => queueMicrotask(() => given.stop());
+      if (given.isAnimating) stop();
+      const starts = given.addStatusListener((status) => {
+        if (status === 'forward') stop();
+      });
+      return () => starts.dispose();
+    }
     const controller = given ?? new ParticleController(ticker);
     if (!given) void controller.start();
     let alive = true;

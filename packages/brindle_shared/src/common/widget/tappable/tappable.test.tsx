@@ -68,14 +68,52 @@ describe('Tappable', () => {
   });
 
   it.each([
-    ['with nothing focused, the browser does none of its own press handling', false, false],
-    ['with a field focused, the press still takes the focus away as usual', true, true],
-  ])('%s', (_, withField, pressDefaultRuns) => {
+    ['with nothing focused, the browser does none of its own press handling', undefined, false],
+    ['with a control focused by the keyboard, neither', 'button', false],
+    ['with a field focused, the press still takes the focus away as usual', 'input', true],
+  ])('%s', (_, focused, pressDefaultRuns) => {
     const { target } = renderTappable();
-    const field = document.body.appendChild(document.createElement('input'));
-    if (withField) field.focus();
+    const other = document.body.appendChild(document.createElement(focused ?? 'input'));
+    if (focused) other.focus();
     expect(fireEvent.pointerDown(target, { pointerId: 1 })).toBe(pressDefaultRuns);
-    field.remove();
+    other.remove();
+  });
+
+  it.each([['Enter'], [' ']])(
+    'the key %j presses it like a finger: click and look going down, action coming up',
+    (key) => {
+      const { events, target } = renderTappable();
+      expect(target.getAttribute('role')).toBe('button');
+      expect(target.tabIndex).toBe(0);
+      expect(fireEvent.keyDown(target, { key })).toBe(false);
+      fireEvent.keyDown(target, { key, repeat: true });
+      expect(events).toEqual(['sound:click', 'haptic:tap', 'highlight:true', 'down']);
+      fireEvent.keyUp(target, { key });
+      expect(events.slice(4)).toEqual(['highlight:false', 'tap']);
+    },
+  );
+
+  it('a key press that loses the focus before the key comes up ends without the action; other keys do nothing', () => {
+    const { events, target } = renderTappable();
+    fireEvent.keyDown(target, { key: 'a' });
+    fireEvent.keyDown(target, { key: 'Enter', ctrlKey: true });
+    expect(events).toEqual([]);
+    fireEvent.keyDown(target, { key: 'Enter' });
+    fireEvent.blur(target);
+    fireEvent.keyUp(target, { key: 'Enter' });
+    expect(events).toEqual(['sound:click', 'haptic:tap', 'highlight:true', 'down', 'highlight:false']);
+  });
+
+  it('a switch tells its state and an explicit name; a disabled control says it is off and leaves the tab order', () => {
+    const on = renderTappable({ role: 'switch', checked: true, label: 'Sonido' });
+    expect(screen.getByRole('switch', { name: 'Sonido', checked: true })).toBe(on.target);
+    cleanup();
+    const off = renderTappable({ disabled: true });
+    expect(off.target.getAttribute('aria-disabled')).toBe('true');
+    expect(off.target.hasAttribute('tabindex')).toBe(false);
+    cleanup();
+    const area = renderTappable({ disabled: true, onTap: undefined });
+    expect(area.target.hasAttribute('role')).toBe(false);
   });
 
   it('does nothing at all when disabled, and only what is asked for otherwise', () => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { HapticFeedbackService } from '../../haptic_feedback/haptic-feedback-service';
 import { SoundPlayer } from '../../sound/sound-player';
 import { Sounds } from '../../sound/sounds';
+import './tappable.css';
 
 /** A finger that moves further than this (logical pixels) is a scroll or a drag, not a tap. */
 const TAP_SLOP_PX = 18;
@@ -22,11 +23,19 @@ export interface TappableProps {
   onTapDown?: () => void;
   /** true when the finger goes down; false when it lifts or the touch is cancelled. */
   onHighlightChanged?: (highlighted: boolean) => void;
+  /** The name a screen reader gives the control, where its content does not say it (a picture, a symbol). */
+  label?: string;
+  /** What the control is to assistive technology; a button when absent. */
+  role?: TappableRole;
+  /** The state of a switch or a check box. */
+  checked?: boolean;
   className?: string;
   style?: CSSProperties;
   testId?: string;
   children?: ReactNode;
 }
+
+export type TappableRole = 'button' | 'link' | 'switch' | 'checkbox';
 
 interface Touch {
   readonly pointerId: number;
@@ -57,6 +66,9 @@ export function Tappable({
   onTap,
   onTapDown,
   onHighlightChanged,
+  label,
+  role = 'button',
+  checked,
   className,
   style,
   testId,
@@ -65,28 +77,44 @@ export function Tappable({
   const sounds = SoundPlayer.use();
   const haptics = HapticFeedbackService.use();
   const touch = useRef<Touch | undefined>(undefined);
+  const pressedKey = useRef<string | undefined>(undefined);
+  const semantics = {
+    role,
+    'aria-label': label,
+    'aria-checked': role === 'switch' || role === 'checkbox' ? (checked ?? false) : undefined,
+  };
   // Loaded ahead, so that the first touch only plays it.
   useEffect(() => {
     if (playSound && !disabled) void sounds.preload([sound]);
   }, [sounds, sound, playSound, disabled]);
 
   if (disabled) {
+    // A control that is off for now says so; an area that never takes taps is no control at all.
+    const control = onTap !== undefined ? { ...semantics, 'aria-disabled': true } : undefined;
     return (
-      <div className={className} style={style} data-testid={testId}>
+      <div className={className} style={style} data-testid={testId} {...control}>
         {children}
       </div>
     );
   }
 
   const cancel = () => {
-    if (!touch.current) return;
+    if (!touch.current && !pressedKey.current) return;
     touch.current = undefined;
+    pressedKey.current = undefined;
     onHighlightChanged?.(false);
+  };
+
+  const press = () => {
+    if (playSound) void sounds.play(sound);
+    if (hapticFeedback) void hapticFeedbackHandler(haptics);
+    onHighlightChanged?.(true);
+    onTapDown?.();
   };
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== undefined && event.button > 0) return;
-    if (touch.current) return;
+    if (touch.current || pressedKey.current) return;
     keepMouseDefaultsOut(event);
     touch.current = {
       pointerId: event.pointerId,
@@ -94,10 +122,26 @@ export function Tappable({
       y: event.clientY,
       bounds: event.currentTarget.getBoundingClientRect(),
     };
-    if (playSound) void sounds.play(sound);
-    if (hapticFeedback) void hapticFeedbackHandler(haptics);
-    onHighlightChanged?.(true);
-    onTapDown?.();
+    press();
+  };
+
+  // Enter and Space press the control like a finger: the click and the pressed look on the way down, the action on
+  // the way up.
+  const keyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!isActivationKey(event) || event.target !== event.currentTarget) return;
+    // Space would scroll the page, Enter submit or repeat.
+    event.preventDefault();
+    if (event.repeat || touch.current || pressedKey.current) return;
+    pressedKey.current = event.key;
+    press();
+  };
+
+  const keyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (pressedKey.current !== event.key) return;
+    event.preventDefault();
+    pressedKey.current = undefined;
+    onHighlightChanged?.(false);
+    onTap?.();
   };
 
   const move = (event: PointerEvent<HTMLDivElement>) => {
@@ -121,9 +165,14 @@ export function Tappable({
 
   return (
     <div
-      className={className}
+      className={className ? `brindle-tappable ${className}` : 'brindle-tappable'}
       style={{ cursor: onTap ? 'pointer' : undefined, touchAction: 'manipulation', ...style }}
       data-testid={testId}
+      {...semantics}
+      tabIndex={0}
+      onKeyDown={keyDown}
+      onKeyUp={keyUp}
+      onBlur={cancel}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -138,14 +187,24 @@ export function Tappable({
   );
 }
 
+function isActivationKey(event: KeyboardEvent<HTMLDivElement>): boolean {
+  return (event.key === 'Enter' || event.key === ' ') && !event.altKey && !event.ctrlKey && !event.metaKey;
+}
+
 /**
  * A press handled here needs none of the browser's own press handling: cancelling it spares the mousedown and mouseup
  * that follow and the focus and selection work behind them, a style and layout pass each on the way to the frame.
- * The click still comes. A focused field keeps that handling, so that a press elsewhere still takes its focus away.
+ * The click still comes, and a tap never moves the keyboard focus. A focused field keeps that handling, so that a
+ * press elsewhere still takes its focus away.
  */
 function keepMouseDefaultsOut(event: PointerEvent<HTMLDivElement>): void {
-  const focused = event.currentTarget.ownerDocument.activeElement;
-  if (focused === null || focused === event.currentTarget.ownerDocument.body) event.preventDefault();
+  if (!isTextField(event.currentTarget.ownerDocument.activeElement)) event.preventDefault();
+}
+
+function isTextField(element: Element | null): boolean {
+  if (element === null) return false;
+  if (element instanceof HTMLElement && element.isContentEditable) return true;
+  return element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.tagName === 'SELECT';
 }
 
 /**

@@ -92,7 +92,8 @@ export function ToastOverlay() {
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ maxWidth: vw() * 100, padding: `${dp(59)}px ${dp(20)}px 0` }}>
+      {/* Always there, so that a screen reader announces each toast as it comes, after what it is reading. */}
+      <div role="status" aria-live="polite" style={{ maxWidth: vw() * 100, padding: `${dp(59)}px ${dp(20)}px 0` }}>
         {entries.map((entry) => (
           <ToastItem key={entry.id} entry={entry} />
         ))}
@@ -111,7 +112,13 @@ function ToastItem({ entry }: { entry: Entry }) {
     outer.current.style.height = `${inner.current.offsetHeight * value}px`;
   });
   return (
-    <div ref={outer} data-testid="toast" data-leaving={entry.leaving} style={{ overflow: 'hidden' }}>
+    <div
+      ref={outer}
+      data-testid="toast"
+      data-leaving={entry.leaving}
+      aria-hidden={entry.leaving || undefined}
+      style={{ overflow: 'hidden' }}
+    >
       <div ref={inner} style={{ paddingBottom: dp(14) }}>
         <div
           style={{

@@ -11,6 +11,8 @@ import { JokerLabel, jokerSlotStates, smallJokerSlotStates } from './joker-label
 export interface JokerButtonProps {
   onTap: () => void;
   icon: ReactNode;
+  /** What it does and what it costs, for a screen reader (`jokerLabel`). */
+  label: string;
   /** Shown in the label slot under the icon; no slot when absent. */
   labelContent?: ReactNode;
   pressed?: boolean;
@@ -35,10 +37,16 @@ function usePressed(pressed: boolean, disabled: boolean, highlight: unknown): [b
   return [state, setState];
 }
 
+/** A joker's name: its action, then the free ones held or else its price. */
+export function jokerLabel(action: string, held: number, price: string): string {
+  return held > 0 ? `${action}: ${held} gratis` : `${action}: ${price} monedas`;
+}
+
 /** A green joker button beside the keys: its icon, and under it the price or the free jokers held. */
 export function JokerButton({
   onTap,
   icon,
+  label,
   labelContent,
   pressed: pressedInput = false,
   disabled = false,
@@ -64,6 +72,7 @@ export function JokerButton({
           style={JOKER_BUTTON_STYLE}
           fit="none"
           playSound={false}
+          label={label}
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ marginBottom: dp(small ? 5 : 8), lineHeight: 0 }}>{icon}</div>

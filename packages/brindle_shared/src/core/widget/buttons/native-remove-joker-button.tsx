@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { Animation } from '../../../common/animation/animation';
-import { dp } from '../../../layout';
+import { dp, legible } from '../../../layout';
 import { AssetImage } from '../../../common/widget/asset-image';
 import type { GuessButtonsModel } from './guess-buttons-model';
-import { JokerButton } from './joker-button';
+import { JokerButton, jokerLabel } from './joker-button';
 import { JokerCount, JokerPrice } from './joker-price';
 
 export const REMOVE_JOKER_PRICE_TEXT = '150';
+export const REMOVE_JOKER_ACTION = 'Quitar las letras que sobran';
 
 export interface NativeRemoveJokerButtonProps {
   model: Pick<GuessButtonsModel, 'removeJoker'>;
@@ -33,9 +34,9 @@ export const NativeRemoveJokerButton = observer(function NativeRemoveJokerButton
   if (!hideLabel) {
     label =
       held > 0 ? (
-        <JokerCount count={held} fontSize={dp(10)} />
+        <JokerCount count={held} fontSize={legible(dp(10))} />
       ) : (
-        <JokerPrice coinSize={dp(8)} fontSize={dp(10)} text={REMOVE_JOKER_PRICE_TEXT} />
+        <JokerPrice coinSize={dp(8)} fontSize={legible(dp(10))} text={REMOVE_JOKER_PRICE_TEXT} />
       );
   }
   return (
@@ -43,6 +44,7 @@ export const NativeRemoveJokerButton = observer(function NativeRemoveJokerButton
       testId="remove-joker-button"
       onTap={onTap}
       icon={<AssetImage image={Assets.core.jokerDelete} width={dp(25)} />}
+      label={jokerLabel(REMOVE_JOKER_ACTION, held, REMOVE_JOKER_PRICE_TEXT)}
       labelContent={label}
       pressed={pressed}
       disabled={disabled}

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { Animation } from '../../../common/animation/animation';
-import { dp } from '../../../layout';
+import { dp, legible } from '../../../layout';
 import { AssetImage } from '../../../common/widget/asset-image';
 import type { GuessButtonsModel } from './guess-buttons-model';
-import { JokerButton } from './joker-button';
+import { JokerButton, jokerLabel } from './joker-button';
 import { JokerCount, JokerPrice } from './joker-price';
 
 export const REVEAL_JOKER_PRICE_TEXT = '60';
+export const REVEAL_JOKER_ACTION = 'Insertar una letra';
 
 export interface NativeRevealJokerButtonProps {
   model: Pick<GuessButtonsModel, 'revealJoker'>;
@@ -33,15 +34,20 @@ export const NativeRevealJokerButton = observer(function NativeRevealJokerButton
   const held = model.revealJoker;
   const label =
     held > 0 ? (
-      <JokerCount count={held} fontSize={dp(small ? 10 : 14)} />
+      <JokerCount count={held} fontSize={legible(dp(small ? 10 : 14))} />
     ) : (
-      <JokerPrice coinSize={dp(small ? 9 : 13)} fontSize={dp(small ? 10 : 12)} text={REVEAL_JOKER_PRICE_TEXT} />
+      <JokerPrice
+        coinSize={dp(small ? 9 : 13)}
+        fontSize={legible(dp(small ? 10 : 12))}
+        text={REVEAL_JOKER_PRICE_TEXT}
+      />
     );
   return (
     <JokerButton
       testId="reveal-joker-button"
       onTap={onTap}
       icon={icon}
+      label={jokerLabel(REVEAL_JOKER_ACTION, held, REVEAL_JOKER_PRICE_TEXT)}
       labelContent={label}
       pressed={pressed}
       small={small}

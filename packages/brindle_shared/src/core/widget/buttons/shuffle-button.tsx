@@ -32,6 +32,7 @@ export function ShuffleButton({ onTap, shuffleTimeActive, shuffleCount }: Shuffl
         style={SHUFFLE_BUTTON_STYLE}
         fit="none"
         playSound={false}
+        label="Mezclar las letras"
       >
         <div data-part="shuffle-icon" style={{ marginTop: dp(3), marginBottom: dp(5), lineHeight: 0 }}>
           {icon}

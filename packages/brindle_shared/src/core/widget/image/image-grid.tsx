@@ -122,7 +122,14 @@ export function ImageGrid({ puzzleId, images, credits, enabled, onImagesMissing,
       >
         {images.images.map((image, i) => (
           <div key={i} ref={i === 0 ? first : undefined}>
-            <Tappable playSound hapticFeedback disabled={!enabled} onTap={() => zoomIn(i)} testId="grid-picture">
+            <Tappable
+              playSound
+              hapticFeedback
+              disabled={!enabled}
+              onTap={() => zoomIn(i)}
+              testId="grid-picture"
+              label={pictureLabel(i, images.images.length)}
+            >
               <GridItem image={image} index={i} size={cell} />
             </Tappable>
           </div>
@@ -142,4 +149,9 @@ export function ImageGrid({ puzzleId, images, credits, enabled, onImagesMissing,
       </div>
     </ImagesMissingHint>
   );
+}
+
+/** A picture's name for a screen reader: its place, never what it shows (that would give the word away). */
+export function pictureLabel(index: number, count: number): string {
+  return `Imagen ${index + 1} de ${count}`;
 }

@@ -60,6 +60,8 @@ export function ImagesMissingHint({
         <div
           data-testid="images-missing-hint"
           data-visible={visible}
+          // Faded out, it says nothing to a screen reader either.
+          aria-hidden={!visible}
           style={{
             position: 'absolute',
             inset: 0,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { interval } from '../../../common/animation/curves';
 import type { AnimationController } from '../../../common/animation/animation-controller';
 import { useAnimationEffect } from '../../../common/animation/use-animation-effect';
-import { dp } from '../../../layout';
+import { dp, legible } from '../../../layout';
 import type { Insets } from '../../../common/widget/buttons/base-button';
 import { fastOutSlowIn } from '../../../common/widget/common/fast-out-slow-in';
 import { Tappable } from '../../../common/widget/tappable/tappable';
@@ -76,7 +76,7 @@ export function ZoomLayer({ controller, startInsets, image, index, size, credit,
             position: 'absolute',
             right: dp(9),
             bottom: dp(9),
-            fontSize: dp(11),
+            fontSize: legible(dp(11)),
             color: '#fff',
             background: 'rgba(0, 0, 0, 0.702)',
             borderRadius: 100,

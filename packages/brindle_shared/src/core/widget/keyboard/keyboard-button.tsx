@@ -16,6 +16,11 @@ import { EASE_IN_OUT_QUAD, shuffleSlide, shuffleTurns } from './keyboard-motion'
 export const KEY_SIZE_DP = 44;
 const KEY_FADE_MS = 100;
 
+/** A key's name for a screen reader: its letter, or that its place is empty once the letter is in the word. */
+export function keyLabel(letter: string, used: boolean): string {
+  return used ? 'vacía' : letter;
+}
+
 /** 3 dp left and right, 4.5 dp top and bottom. */
 export function keyMargin(): Insets {
   return { left: dp(3), right: dp(3), top: dp(4.5), bottom: dp(4.5) };
@@ -114,6 +119,7 @@ export const KeyboardButton = observer(function KeyboardButton({
             borderRadius={dp(4)}
             playSound={false}
             hapticFeedback={false}
+            label={keyLabel(keyboardKey.letter, keyboardKey.used)}
             onTap={onTap}
           >
             {letter}
@@ -146,7 +152,10 @@ function KeyPlace({
   const place = useRef<HTMLDivElement>(null);
   useDomReaction(
     () => keyboardKey.used,
-    (used) => place.current?.setAttribute('data-used', String(used)),
+    (used) => {
+      place.current?.setAttribute('data-used', String(used));
+      place.current?.querySelector('[role="button"]')?.setAttribute('aria-label', keyLabel(keyboardKey.letter, used));
+    },
     [keyboardKey],
   );
   return (

@@ -32,10 +32,21 @@ export interface SolutionSlotViewProps {
   marked?: boolean;
 }
 
+/** A slot's name for a screen reader: its place and its letter, or that it is empty. */
+export function slotLabel(index: number, letter: string | undefined): string {
+  return letter === undefined ? `Casilla ${index + 1}, vacía` : `Casilla ${index + 1}: ${letter}`;
+}
+
 /** One letter place of the row; it answers the finger going down, and fades the last letter out when emptied. */
 export function SolutionSlotView({ onTap, padding, errorController, ...face }: SolutionSlotViewProps) {
   return (
-    <Tappable playSound={false} hapticFeedback={false} onTapDown={onTap} style={{ padding: insetsCss(padding) }}>
+    <Tappable
+      playSound={false}
+      hapticFeedback={false}
+      onTapDown={onTap}
+      label={untracked(() => slotLabel(face.slot.index, face.slot.key?.letter))}
+      style={{ padding: insetsCss(padding) }}
+    >
       <SlotFace {...face} shaking={errorController.isAnimating} />
     </Tappable>
   );
@@ -68,6 +79,7 @@ const SlotFace = observer(function SlotFace({
     () => slot.key,
     (now) => {
       squareBox.current?.setAttribute('data-letter', now?.letter ?? '');
+      squareBox.current?.closest('[role="button"]')?.setAttribute('aria-label', slotLabel(slot.index, now?.letter));
       // The letter box holds nothing but the letter, which the view writes as its text too.
       if (letterBox.current) letterBox.current.textContent = shownLetter(now);
     },

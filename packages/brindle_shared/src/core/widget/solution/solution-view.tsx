@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { untracked } from 'mobx';
 import { dp } from '../../../layout';
 import { argbToCss } from '../../../common/utility/argb';
 import { ShakeAnimation } from '../../../common/widget/animation/shake-animation';
+import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { useAnimationController } from '../../../common/widget/state/use-view-state';
 import type { PuzzleDifficulty } from '../../model/puzzle-difficulty';
 import type { SolutionSlot } from '../../model/solution-slot';
@@ -72,10 +74,17 @@ export function SolutionView({
     return { left: dp(insets.left), right: dp(insets.right), top: dp(insets.top), bottom: dp(insets.bottom) };
   };
   const glow = glowColor({ incorrect, help, difficulty });
+  const row = useRef<HTMLDivElement>(null);
+  // The word's name follows the letters as they land, written like the slots themselves, without a render.
+  const letters = () => slots.map((slot) => slot.key?.letter);
+  useDomReaction(letters, (now) => row.current?.setAttribute('aria-label', wordLabel(now)), [slots]);
 
   return (
     <ShakeAnimation distance={dp(SHAKE_AMPLITUDE_DP)} controller={errorController}>
       <div
+        ref={row}
+        role="group"
+        aria-label={untracked(() => wordLabel(letters()))}
         data-testid="solution-view"
         data-glow={glow.toString(16)}
         data-incorrect={incorrect}
@@ -108,4 +117,9 @@ export function SolutionView({
       </div>
     </ShakeAnimation>
   );
+}
+
+/** The word's name for a screen reader: how many letters it has, and each one placed or empty. */
+export function wordLabel(letters: ReadonlyArray<string | undefined>): string {
+  return `Palabra de ${letters.length} letras: ${letters.map((letter) => letter ?? 'vacía').join(', ')}`;
 }

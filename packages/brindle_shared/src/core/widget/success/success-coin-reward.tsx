@@ -5,6 +5,7 @@ import type { TimelineController } from '../../../common/animation/timeline-cont
 import { useAnimatedElement, valueOf } from '../../../common/animation/use-animated-element';
 import { AnimationSection } from '../../../common/animation/animation-section';
 import { numberTween } from '../../../common/animation/tween';
+import { writeOpacity } from '../../../common/animation/write-opacity';
 import type { GlobalKey } from '../../../common/widget/animation/key-transition';
 import { CoinAsset } from '../../../common/widget/common/coin-asset';
 import { CoinRewardText } from '../../../common/widget/common/coin-reward-text';
@@ -80,9 +81,7 @@ export interface SuccessCoinRewardProps {
 }
 
 function Faded({ animation, children }: { animation: Animation<number> | undefined; children: ReactNode }) {
-  const ref = useAnimatedElement([animation], (element) => {
-    element.style.opacity = String(valueOf(animation));
-  });
+  const ref = useAnimatedElement([animation], (element) => writeOpacity(element, valueOf(animation)));
   return (
     <div ref={ref} style={{ gridArea: '1 / 1', position: 'relative' }}>
       {children}
