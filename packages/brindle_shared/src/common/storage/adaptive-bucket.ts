@@ -6,8 +6,7 @@ import type { TypeToken } from './type-token';
 import type { BucketValue } from './value/bucket-value';
 import { CappedList } from './value/capped-list';
 import { CounterValue } from './value/counter-value';
-import { ComputedDefaultValue } from './value/computed-default-value';
-import { DefaultingValue } from './value/defaulting-value';
+import { DefaultAtRead, DefaultingValue } from './value/defaulting-value';
 import { FailsafeCappedList, FailsafeList, FailsafeNullableList } from './value/failsafe-lists';
 import { NullableList } from './value/nullable-list';
 import { NullableValue } from './value/nullable-value';
@@ -54,7 +53,9 @@ export class AdaptiveBucket {
       (value) => !(value instanceof NullableValue) && value.typeName === type.name,
       () => {
         if (options.ifAbsent) return new WriteBackValue(this, key, type, options.ifAbsent);
-        if (options.defaultAtRead) return new ComputedDefaultValue(this, key, type, options.defaultAtRead);
+        if (options.defaultAtRead) {
+          return new DefaultingValue(this, key, type, new DefaultAtRead(options.defaultAtRead));
+        }
         if (options.defaultValue !== undefined) return new DefaultingValue(this, key, type, options.defaultValue);
         throw new Error(MISSING_DEFAULT);
       },
