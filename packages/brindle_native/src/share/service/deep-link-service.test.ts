@@ -98,11 +98,12 @@ describe('DeepLinkService', () => {
       await service.start();
       await native.send(DEEP_LINK_CHANNEL, 'openedLink', `https://${HOST}/za8/Kx3Secret`);
       dynamicLinks.open(`https://${HOST}/za9/Kx3Secret`);
+      dynamicLinks.open('https://elsewhere.example/za9/Kx3Secret');
       await Promise.resolve();
       expect(links).toHaveLength(3);
       const messages = logs.map((entry) => entry.message ?? '');
-      expect(messages).toHaveLength(4);
-      expect(messages.filter((message) => message.includes('Kx3Secret'))).toHaveLength(named ? 4 : 0);
+      expect(messages).toHaveLength(5);
+      expect(messages.filter((message) => message.includes('Kx3Secret'))).toHaveLength(named ? 5 : 0);
     } finally {
       undo();
     }

@@ -11,12 +11,6 @@ const log = new Logger('deep_link');
 
 export type DeepLinkHandler = (link: DeepLink) => unknown;
 
-/** Release logs keep a help link's form but not the asking player's id. */
-function loggable(text: string, link: DeepLink | undefined): string {
-  const userId = link instanceof PuzzleDeepLink ? link.userId : undefined;
-  return Environment.isRelease && userId ? text.replaceAll(userId, '<user id>') : text;
-}
-
 export interface DeepLinkServiceDeps {
   readonly channel?: MethodChannel;
   readonly dynamicLinks?: Pick<FirebaseDynamicLinks, 'onLink' | 'getInitialLink'>;
@@ -68,11 +62,18 @@ export class DeepLinkService {
     return parseDeepLinkUri(uri, dynamicLinkHost);
   }
 
+  /** Release logs keep a help link's form but not the asking player's id, on any host. */
+  private loggable(text: string, uri: URL | undefined): string {
+    const link = uri && parseDeepLinkUri(uri, this.appConfig.dynamicLinkHost);
+    const userId = link instanceof PuzzleDeepLink ? link.userId : undefined;
+    return Environment.isRelease && userId ? text.replaceAll(userId, '<user id>') : text;
+  }
+
   private handle(call: MethodCall): null {
     const text = call.method === 'openedLink' && typeof call.arguments === 'string' ? call.arguments : null;
     const uri = text === null ? undefined : parseUri(text);
     const link = uri && this.parseUri(uri);
-    log.debug(`DeepLinkService _handle call: ${loggable(JSON.stringify(call.arguments), link)}`);
+    log.debug(`DeepLinkService _handle call: ${this.loggable(JSON.stringify(call.arguments), uri)}`);
     if (uri) this.handleAppUri(uri, link);
     return null;
   }
@@ -83,7 +84,7 @@ export class DeepLinkService {
   }
 
   private handleAppUri(uri: URL, link: DeepLink | undefined): void {
-    log.info(loggable(`DeepLinkService parsed link: ${link?.toString() ?? 'null'} from: ${uri.href}`, link));
+    log.info(this.loggable(`DeepLinkService parsed link: ${link?.toString() ?? 'null'} from: ${uri.href}`, uri));
     if (link) this.deliver(link);
   }
 
@@ -91,7 +92,7 @@ export class DeepLinkService {
     if (data === null) return;
     const uri = parseUri(data.link);
     const link = uri && this.parseUri(uri);
-    log.info(loggable(`handle dynamic link data: ${JSON.stringify(data)}`, link));
+    log.info(this.loggable(`handle dynamic link data: ${JSON.stringify(data)}`, uri));
     if (link) this.deliver(link);
   }
 
