@@ -189,6 +189,14 @@ test('in the contest arm the contest card opens the leaderboard, whose first ope
   await expectTextClearOf(title, dialog.getByTestId('close-button'));
   await expect(dialog.getByTestId('leaderboard-podium')).toBeVisible();
   await expect(dialog.getByTestId('podium-position')).toHaveCount(3);
+  // The podium picture is whole, in its own proportions, inside the area.
+  const [area, picture] = await Promise.all([
+    dialog.getByTestId('leaderboard-podium-area').boundingBox(),
+    dialog.getByTestId('podium-picture').boundingBox(),
+  ]);
+  expect(picture!.width / picture!.height).toBeCloseTo(600 / 360, 1);
+  expect(picture!.y).toBeGreaterThanOrEqual(area!.y - 0.5);
+  expect(picture!.y + picture!.height).toBeLessThanOrEqual(area!.y + area!.height + 0.5);
   await expect(dialog.getByTestId('leaderboard-row')).toHaveCount(20);
   await expect(dialog.getByTestId('leaderboard-action')).toHaveText(/De acuerdo/);
 

@@ -142,6 +142,14 @@ test('a puzzle solved by tapping its letters shows the success layer with its re
   await expect(layer.getByTestId('success-coin-reward')).toContainText('4');
   await page.waitForTimeout(2000);
   await shot(page, 'mini-game-success');
+  // The layer's bar lies exactly over the page's own.
+  const bars = page.getByTestId('multi-target-progress-bar');
+  await expect(bars).toHaveCount(2);
+  const [own, overlaid] = await Promise.all([
+    bars.first().boundingBox(),
+    layer.getByTestId('multi-target-progress-bar').boundingBox(),
+  ]);
+  expect(overlaid).toEqual(own);
   await expect(layer).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(async () => (await hooks(page).state()).puzzlesSolved).toBe(1);
   await expect.poll(() => hooks(page).solution()).not.toBe(solution);

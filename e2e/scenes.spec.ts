@@ -4,7 +4,6 @@ import { expect, test, type Page } from '@playwright/test';
 interface ScenesHooks {
   events(): string[];
   difficulty(): { slide: number; opacity: number; badge: number; badgePeak: number; inPlaceOpaque: boolean };
-  snapshot(): { width: number; height: number } | undefined;
 }
 
 function hooks<T>(page: Page, read: (hooks: ScenesHooks) => T): Promise<T> {
@@ -66,9 +65,4 @@ test('the difficulty banner slides in, holds and slides out while the badge puls
   await expect
     .poll(() => hooks(page, (h) => h.difficulty()), { timeout: 6000 })
     .toMatchObject({ slide: -1, opacity: 0, badge: 1 });
-});
-
-test('a view renders off screen into a PNG of twice its size', async ({ page }) => {
-  await page.getByTestId('snapshot').click();
-  await expect.poll(() => hooks(page, (h) => h.snapshot())).toEqual({ width: 750, height: 802 });
 });

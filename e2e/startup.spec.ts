@@ -60,6 +60,36 @@ test('a failing box store ends start-up with one fatal entry and no app', async 
   expect(await fatalEntries(page)).toEqual([{ level: 'fatal', domain: 'main', message: 'Failed to initialize app' }]);
 });
 
+test('failing share targets, notification channel, opening push message and help data leave home shown', async ({
+  page,
+}) => {
+  await page.goto('/?e2e-startup-fault=periphery');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const errors = (await hook(page, 'logs')).filter((entry) => entry.level === 'error');
+  expect(errors).toEqual(
+    expect.arrayContaining([
+      { level: 'error', domain: 'help', message: 'Failed to load the share providers' },
+      { level: 'error', domain: 'notification', message: 'Failed to initialise the notifications' },
+      { level: 'error', domain: 'notification', message: 'Failed to read the push message that opened the app' },
+      { level: 'error', domain: 'help', message: 'Failed to read the help requests' },
+    ]),
+  );
+  expect(await fatalEntries(page)).toEqual([]);
+});
+
+test('an unreadable box "migration" is logged, its tasks run and home shows', async ({ page }) => {
+  await page.goto('/?e2e-startup-fault=legacyBox');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const migration = (await hook(page, 'logs')).filter((entry) => entry.domain === 'migration');
+  expect(migration).toContainEqual({
+    level: 'error',
+    domain: 'migration',
+    message: 'Failed to read the data version of the box "migration"',
+  });
+  expect(migration.at(-1)?.message).toBe('Successfully migrated from version 1 to 16');
+  expect(await fatalEntries(page)).toEqual([]);
+});
+
 test('hiding the page tells the app-state observers in their order', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,12 +1,14 @@
 /**
- * `npm run content:check [asset folder]`: validates the packed core content the way the game will read it, and that
- * every packed file the code names exists; fails with one line per fault. `checkContent` does the work for any asset folder, so tests can run it on broken copies.
+ * The core step of `npm run content:check [root]`: validates the packed core content the way the game will read it,
+ * and that every packed file the code names exists; fails with one line per fault. `checkContent` does the work for
+ * any asset folder, so tests can run it on broken copies.
  */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { checkAssetReferences } from '../assets/asset-reference-check';
-import { ASSET_DIR, PICTURE_DIR, PUZZLES_FILE, STRATEGY_FILE } from './core-content-rules';
+import { contentDirs, rootFromArgs } from './content-root';
+import { PICTURE_DIR, PUZZLES_FILE, STRATEGY_FILE } from './core-content-rules';
 import { checkPictures } from './picture-check';
 import { checkPuzzleFile } from './puzzle-file-check';
 import { checkStrategyFile } from './strategy-file-check';
@@ -47,9 +49,18 @@ export async function checkContent(assetDir: string): Promise<ContentReport> {
   return { problems, puzzleCount: ids.length, pictureBytes: pictures.totalBytes };
 }
 
+function referenceProblems(root: string): string[] {
+  try {
+    return checkAssetReferences(root);
+  } catch (error) {
+    return [`the code under ${root} cannot be read (${(error as Error).message})`];
+  }
+}
+
 async function main(): Promise<void> {
-  const report = await checkContent(process.argv[2] ? path.resolve(process.argv[2]) : ASSET_DIR);
-  const problems = [...report.problems, ...checkAssetReferences()];
+  const root = rootFromArgs();
+  const report = await checkContent(contentDirs(root).assetDir);
+  const problems = [...report.problems, ...referenceProblems(root)];
   if (problems.length > 0) {
     for (const problem of problems) console.error(`content check: ${problem}`);
     console.error(`content check: ${problems.length} problems`);

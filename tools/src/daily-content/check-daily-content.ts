@@ -7,6 +7,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { contentDirs, rootFromArgs } from '../content/content-root';
 import { PUZZLES_FILE } from '../content/core-content-rules';
 import { DAILY_CALENDAR, type DailyCalendar } from './daily-calendar';
 import {
@@ -122,7 +123,8 @@ export async function checkDailyContent(options: DailyCheckOptions = {}): Promis
 }
 
 async function main(): Promise<void> {
-  const report = await checkDailyContent();
+  const { assetDir, serverDir } = contentDirs(rootFromArgs());
+  const report = await checkDailyContent({ packedDir: assetDir, serverDir });
   if (report.problems.length > 0) {
     for (const problem of report.problems) console.error(`daily content check: ${problem}`);
     console.error(`daily content check: ${report.problems.length} problems`);

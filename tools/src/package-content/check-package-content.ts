@@ -9,6 +9,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { CorePackageData } from '@brindle/shared/core/model/core-package-data';
 import { CorePackageListData } from '@brindle/shared/core/model/core-package-list-data';
+import { contentDirs, rootFromArgs } from '../content/content-root';
 import { DAILY_PICTURE_DIR, DAILY_PICTURE_INDEX_FILE, SERVER_CONTENT_DIR } from '../daily-content/daily-content-rules';
 import { dailyPictureName } from '../daily-content/daily-pictures';
 import { DAILY_WORD_POOL, type PoolWord } from '../daily-content/daily-word-pool';
@@ -93,7 +94,7 @@ export async function checkPackageContent(
 }
 
 async function main(): Promise<void> {
-  const report = await checkPackageContent();
+  const report = await checkPackageContent(contentDirs(rootFromArgs()).serverDir);
   if (report.problems.length > 0) {
     for (const problem of report.problems) console.error(`package content check: ${problem}`);
     console.error(`package content check: ${report.problems.length} problems`);

@@ -1,7 +1,7 @@
 /**
  * End-to-end hook: with "?e2e=scenes" in the URL this page takes the root over and plays a script of scenes (fades,
  * slides, a confetti particle item and a timed action; a tap skips the running scene), the difficulty banner with
- * the badge pulse, and an off-screen snapshot, driven as `window.__brindle.scenes`.
+ * the badge pulse, driven as `window.__brindle.scenes`.
  */
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,7 +16,6 @@ async function mountTestPage(container: HTMLElement): Promise<void> {
   exposeE2E('scenes', {
     events: () => [...scenesRecord.events],
     difficulty: () => ({ ...scenesRecord.difficulty }),
-    snapshot: () => scenesRecord.snapshot,
   });
 }
 

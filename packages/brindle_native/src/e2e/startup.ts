@@ -1,7 +1,17 @@
 /**
  * End-to-end hook: what start-up installed and logged, as `window.__brindle.startup`. With
- * "?e2e-startup-fault=boxStore" (or "migration") in the URL that step of start-up fails.
+ * "?e2e-startup-fault=boxStore" (or "migration") in the URL that step of start-up fails; with "periphery" the
+ * share targets, the notification channel, the opening push message and the help data fail; with "legacyBox"
+ * the box "migration" cannot be read.
  */
+import { boxStore } from '@brindle/platform/boxstore/index';
+import {
+  channelHost,
+  DIRECT_SHARE_CHANNEL,
+  emulatedDevice,
+  NOTIFICATION_CHANNEL,
+  PlatformException,
+} from '@brindle/platform/channels/index';
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { ConsoleAnalyticsAdapter } from '@brindle/shared/common/analytics/console-analytics-adapter';
 import { SentryAnalyticsAdapter } from '@brindle/shared/common/analytics/sentry-analytics-adapter';
@@ -20,6 +30,25 @@ Logger.addAdapter({ log: ({ level, domain, message }) => void logged.push({ leve
 
 const fault = new URLSearchParams(location.search).get('e2e-startup-fault');
 if (fault === 'boxStore' || fault === 'migration') injectStartupFault(fault);
+if (fault === 'periphery') failPeriphery();
+if (fault === 'legacyBox') failLegacyBox();
+
+function failPeriphery(): void {
+  // The emulated device installs its handlers first; these replace them.
+  emulatedDevice();
+  const broken = () => {
+    throw new PlatformException('error', 'Injected failure');
+  };
+  channelHost().setNativeHandler(DIRECT_SHARE_CHANNEL, broken);
+  channelHost().setNativeHandler(NOTIFICATION_CHANNEL, broken);
+  services.firebaseMessaging.getInitialMessage = () => Promise.reject(new Error('Injected failure'));
+  services.shareStorage.helpRequestIds.get = () => Promise.reject(new Error('Injected failure'));
+}
+
+function failLegacyBox(): void {
+  const exists = boxStore.boxExists.bind(boxStore);
+  boxStore.boxExists = (name) => (name === 'migration' ? Promise.reject(new Error('Injected failure')) : exists(name));
+}
 
 // Class names do not survive minification.
 const ADAPTER_NAMES: ReadonlyArray<[abstract new (...args: never[]) => unknown, string]> = [

@@ -9,7 +9,6 @@ import { Scene } from '@brindle/shared/common/scene/scene';
 import { EndAction, StartAction, TimedAction } from '@brindle/shared/common/scene/scene-action';
 import { Filler, SimpleAnimation, TweenAnimation } from '@brindle/shared/common/scene/tween-animation';
 
-import { createImageFromWidget } from '@brindle/shared/common/widget/image/create-image-from-widget';
 import {
   DifficultyAnimationsMixin,
   ParticleSystem,
@@ -22,7 +21,6 @@ import {
 export const scenesRecord = {
   events: [] as string[],
   difficulty: { slide: 0, opacity: 0, badge: 1, badgePeak: 1, inPlaceOpaque: false },
-  snapshot: undefined as { width: number; height: number } | undefined,
 };
 
 type SceneKey = 'enter' | 'hold';
@@ -113,14 +111,6 @@ function ScenesPage() {
     void difficulty.badgeController.forward();
     void difficulty.bannerController.forward();
   };
-  const snapshot = async () => {
-    const bytes = await createImageFromWidget(
-      <div style={{ width: 375, height: 401, background: '#2b59c3', color: 'white' }}>Brindle</div>,
-    );
-    const view = new DataView(bytes.buffer, bytes.byteOffset);
-    // The PNG header's first chunk holds the size.
-    scenesRecord.snapshot = { width: view.getUint32(16), height: view.getUint32(20) };
-  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#1d2340', color: 'white' }}>
@@ -147,9 +137,6 @@ function ScenesPage() {
         </button>
         <button data-testid="play-difficulty" onClick={runDifficulty}>
           difficulty
-        </button>
-        <button data-testid="snapshot" onClick={() => void snapshot()}>
-          snapshot
         </button>
         <span data-testid="scene-current">{current ?? ''}</span>
       </div>

@@ -23,8 +23,8 @@ class TaskLog {
   }
 }
 
-function provider(add: (collection: MigrationTaskCollection) => void): MigrationTaskProvider {
-  return { apply: async (collection) => add(collection) };
+function provider(add: (collection: MigrationTaskCollection) => void, id = 'test'): MigrationTaskProvider {
+  return { id, apply: async (collection) => add(collection) };
 }
 
 describe('NativeMigrationImpl', () => {
@@ -32,7 +32,7 @@ describe('NativeMigrationImpl', () => {
   const analytics = recordEvents();
   let world: MigrationWorld;
   let tasks: TaskLog;
-  let legacyVersion: number;
+  let legacyVersion: number | Error;
 
   beforeEach(() => {
     world = new MigrationWorld();
@@ -43,7 +43,10 @@ describe('NativeMigrationImpl', () => {
   /** A runner of a new process start over the same storage. */
   function runner(providers: () => MigrationTaskProvider[] = () => []): NativeMigrationImpl {
     return new NativeMigrationImpl(new NativeMigrationStorage(world.provider), providers, {
-      legacyVersion: async () => legacyVersion,
+      legacyVersion: async () => {
+        if (legacyVersion instanceof Error) throw legacyVersion;
+        return legacyVersion;
+      },
       now: () => 0,
     });
   }
@@ -127,14 +130,52 @@ describe('NativeMigrationImpl', () => {
     expect(analytics.events.at(-1)).toMatchObject({ name: 'migration_performed', params: { from: 3, to: 16 } });
   });
 
-  it('fails when a provider fails, and a second run of the same runner fails', async () => {
-    await expect(
-      runner(() => [
-        provider(() => {
-          throw new Error('no provider');
-        }),
-      ]).run(),
-    ).rejects.toThrow('no provider');
+  it('contains a failing provider and an unreadable box "migration", and retries at the next start', async () => {
+    legacyVersion = new Error('box broke');
+    let providerBroken = true;
+    const providers = () => [
+      provider((c) => {
+        if (providerBroken) throw new Error('no provider');
+        c.addAll(1, [tasks.task('late')], { to: 3 });
+      }, 'broken'),
+      provider((c) => c.addAll(1, [tasks.task('user'), tasks.task('core')], { to: 3 })),
+    ];
+    tasks.failing.add('core');
+    await runner(providers).run();
+    expect(tasks.ran).toEqual(['user', 'core']);
+    expect(logs.entries.filter((e) => e.level === 'error').map((e) => [e.message, String(e.error)])).toEqual([
+      ['Failed to read the data version of the box "migration"', 'Error: box broke'],
+      ['Failed to run migration from version 1 to 16', 'Error: no provider'],
+      ['Failed to run migration from version 1 to 16', 'Error: core broke'],
+    ]);
+    expect(analytics.events.map((e) => [e.name, e.params])).toEqual([
+      ['migration_failed', { from: 1, to: 16, task: 'broken' }],
+      ['migration_failed', { from: 1, to: 16, task: 'core' }],
+    ]);
+    expect(versions()).toEqual([undefined, undefined]);
+    expect(world.localData('migration').get('completed_tasks')).toEqual({ user: 16 });
+
+    tasks.ran.length = 0;
+    tasks.failing.clear();
+    providerBroken = false;
+    await runner(providers).run();
+    expect(tasks.ran).toEqual(['late', 'core']);
+    expect(versions()).toEqual([16, 16]);
+    expect(analytics.events.at(-1)).toMatchObject({ name: 'migration_performed', params: { from: 1, to: 16 } });
+  });
+
+  it('keeps the version when the only provider fails and nothing else is due', async () => {
+    await world.seedLocal('migration', { version: 3 });
+    await runner(() => [
+      provider(() => {
+        throw new Error('no provider');
+      }),
+    ]).run();
+    expect(versions()).toEqual([3, undefined]);
+    expect(logs.messages('info')).toEqual([]);
+  });
+
+  it('fails a second run of the same runner', async () => {
     const once = runner();
     await once.run();
     await expect(once.run()).rejects.toThrow();

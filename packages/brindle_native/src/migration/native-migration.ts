@@ -5,7 +5,7 @@ import { applyTaskProviders, type MigrationTask, type MigrationTaskProvider } fr
 import { MigrationTaskCollection } from './migration-task-collection';
 import type { NativeMigrationStorage } from './storage/native-migration-storage';
 import { readStashMigrationVersion } from './stash-migration-version';
-import { TARGET_VERSION } from './target-version';
+import { BOX_STORE_VERSIONS, TARGET_VERSION } from './target-version';
 
 export { TARGET_VERSION } from './target-version';
 
@@ -61,8 +61,13 @@ export class NativeMigrationImpl implements NativeMigration {
       return;
     }
     const collection = new MigrationTaskCollection(previous, await this.storage.completedTasks.get());
-    await applyTaskProviders(this.taskProviders(), collection);
-    if (collection.isEmpty) {
+    // A failing provider counts as a failed task: start-up goes on, the version stays and the next start retries.
+    let failedProviders = 0;
+    await applyTaskProviders(this.taskProviders(), collection, (provider, error) => {
+      this.reportFailure(error, previous, provider.id);
+      failedProviders++;
+    });
+    if (collection.isEmpty && failedProviders === 0) {
       log.info(`nothing to perform when migrating from ${previous} to ${this.targetVersion}`);
       await this.writeVersion();
       return;
@@ -73,7 +78,7 @@ export class NativeMigrationImpl implements NativeMigration {
         this.succeeded++;
       }
     }
-    if (this.succeeded === collection.length) {
+    if (failedProviders === 0 && this.succeeded === collection.length) {
       await this.writeVersion();
       log.info(`Successfully migrated from version ${previous} to ${this.targetVersion}`);
       MigrationAnalytics.migrationPerformed(previous);
@@ -90,7 +95,19 @@ export class NativeMigrationImpl implements NativeMigration {
   }
 
   private async readVersion(): Promise<number> {
-    return (await this.storage.localVersion.get()) ?? (await this.legacyVersion());
+    return (await this.storage.localVersion.get()) ?? (await this.readLegacyVersion());
+  }
+
+  /** An unreadable box "migration" counts as the box-store generation, so its tasks run and fail one by one. */
+  private async readLegacyVersion(): Promise<number> {
+    try {
+      return await this.legacyVersion();
+    } catch (error) {
+      log.error(error, error instanceof Error ? error.stack : undefined, {
+        message: 'Failed to read the data version of the box "migration"',
+      });
+      return BOX_STORE_VERSIONS.from;
+    }
   }
 
   private async writeVersion(): Promise<void> {
@@ -108,11 +125,15 @@ export class NativeMigrationImpl implements NativeMigration {
       log.info(`migration of ${task.id} task handled in ${Math.floor(this.now() - started)} ms`);
       return true;
     } catch (error) {
-      log.error(error, error instanceof Error ? error.stack : undefined, {
-        message: `Failed to run migration from version ${previous} to ${this.targetVersion}`,
-      });
-      MigrationAnalytics.migrationFailed(previous, task.id);
+      this.reportFailure(error, previous, task.id);
       return false;
     }
+  }
+
+  private reportFailure(error: unknown, previous: number, id: string): void {
+    log.error(error, error instanceof Error ? error.stack : undefined, {
+      message: `Failed to run migration from version ${previous} to ${this.targetVersion}`,
+    });
+    MigrationAnalytics.migrationFailed(previous, id);
   }
 }

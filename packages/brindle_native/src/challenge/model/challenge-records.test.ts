@@ -143,7 +143,7 @@ describe('challenge values', () => {
 
   it('writes the triggers in their log forms', () => {
     expect(String(triggers.share)).toBe('ChallengeEvent(type: ChallengeTriggerType.shareTap)');
-    expect(String(triggers.meta)).toBe('ChallengeEvent(type: ChallengeTriggerType.metaGain)');
+    expect(String(triggers.meta)).toBe('MetaGainEvent(gain: 7)');
     expect(String(triggers.sticker)).toBe('StickerEarnedEvent(dailyType: DailyType.normal)');
     expect(String(triggers.help)).toMatch(
       /^PuzzleSolvedEvent\(puzzle: CorePuzzle\(.*\), solvingTime: 12, level: null\)$/,

@@ -26,8 +26,8 @@ export class ChallengeTrigger {
     return new PuzzleSolvedTrigger(puzzle, solvingTime, options.level);
   }
 
-  static metaGain(points: number): MetaGainTrigger {
-    return new MetaGainTrigger(points);
+  static metaGain(gain: number): MetaGainTrigger {
+    return new MetaGainTrigger(gain);
   }
 
   static stickerEarned(dailyType: DailyType): StickerEarnedTrigger {
@@ -55,8 +55,15 @@ export class PuzzleSolvedTrigger extends ChallengeTrigger {
 }
 
 export class MetaGainTrigger extends ChallengeTrigger {
-  constructor(readonly points: number) {
+  constructor(
+    /** The points credited. */
+    readonly gain: number,
+  ) {
     super('metaGain');
+  }
+
+  override toString(): string {
+    return `MetaGainEvent(gain: ${this.gain})`;
   }
 }
 

@@ -406,7 +406,7 @@ export class LeaderboardGainMetaChallenge extends LeaderboardChallenge {
   }
 
   apply(trigger: ChallengeTrigger): void {
-    if (trigger instanceof MetaGainTrigger) this.applyGain(trigger.points);
+    if (trigger instanceof MetaGainTrigger) this.applyGain(trigger.gain);
   }
 
   get debugTypeName(): string {

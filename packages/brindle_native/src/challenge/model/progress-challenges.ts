@@ -165,7 +165,7 @@ export class GainMetaChallenge extends ProgressChallenge {
   }
 
   apply(trigger: ChallengeTrigger): void {
-    if (trigger instanceof MetaGainTrigger) this.count = Math.min(this.count + trigger.points, this.lastTarget);
+    if (trigger instanceof MetaGainTrigger) this.count = Math.min(this.count + trigger.gain, this.lastTarget);
   }
 
   get debugTypeName(): string {

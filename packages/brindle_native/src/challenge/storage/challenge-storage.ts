@@ -56,7 +56,7 @@ export class ChallengeStorage {
     this.lastChallengeTypes = bucket.list('completed_challenges', ChallengeT.type, { capping: 2, failsafe: true });
     this.lastEventTypes = bucket.list('last_events', ChallengeT.type, { capping: 2, failsafe: true });
     this.lastEventCreated = bucket.nullable('last_event_created', T.dateTime);
-    this.nextReset = bucket.value('next_refill', T.dateTime, { ifAbsent: () => clock.midnight() });
+    this.nextReset = bucket.value('next_refill', T.dateTime, { defaultAtRead: () => clock.midnight() });
     this.lastSeen = bucket.value('last_seen', T.dateTime, { defaultValue: new Date(0) });
     this.unlockedDialogSeen = bucket.value('unlocked_dialog_seen', T.bool, { defaultValue: false });
     this.leaderboardTutorialSeen = bucket.value('leaderboard_tutorial_seen', T.bool, { defaultValue: false });

@@ -126,6 +126,20 @@ describe.each(['Europe/Madrid', 'Australia/Sydney'])('ChallengeStoreImpl in %s',
     });
   });
 
+  it('keeps the first pair for a player who reaches level 20 days after a start at level 19', async () => {
+    const { store, progress, core, synced, types } = await started(at(7, 28), { coreLevel: 19 });
+    expect(synced.data.has('next_refill')).toBe(false);
+    vi.setSystemTime(at(7, 30));
+    progress.level = 20;
+    await core.set('level', 20);
+    await store.update();
+    // A refill due in the past would run at once and replace the pair.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types().slice(0, 2)).toEqual(['useJoker', 'askFriend']);
+    expect(store.dailyChallenges.map((wrapper) => wrapper.endTime)).toEqual([at(7, 31, 0), at(7, 31, 0)]);
+    expect(events('challenge_available')).toEqual([]);
+  });
+
   describe('triggers and clean-up', () => {
     const dailies = () => [
       new AskFriendChallenge(clock, { endTime: clock.midnight() }),

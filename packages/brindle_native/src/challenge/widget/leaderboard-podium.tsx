@@ -11,8 +11,8 @@ import { RewardToolTip } from './reward-tool-tip';
 const COLUMN_ORDER = [1, 0, 2] as const;
 const RAYS_TURN_MS = 24_000;
 const OUTLINE = 0xff151921;
-/** The steps start below the gifts; the area clips the rest of the picture. */
-const PODIUM_TOP_DP = 66;
+/** Width over height of the podium picture, so that it is drawn whole in the area's height. */
+const PODIUM_ASPECT = 600 / 360;
 
 function PodiumPosition({ entry, position }: { entry: LeaderboardEntry | undefined; position: number }) {
   const style = podiumPlaceStyle(position);
@@ -21,7 +21,14 @@ function PodiumPosition({ entry, position }: { entry: LeaderboardEntry | undefin
       data-testid="podium-position"
       data-position={position}
       data-gift-size={style.giftSize}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+      }}
     >
       <RewardToolTip rewards={entry?.rewards ?? []}>
         <GiftBox color={style.color} size={dp(style.giftSize)} />
@@ -54,30 +61,28 @@ export function LeaderboardPodium({ entries }: { entries: readonly LeaderboardEn
       >
         <RotatingRays color="lightRed" durationMs={RAYS_TURN_MS} opacity={0.35} blur={0} size={dp(250)} />
       </div>
-      <AssetImage
-        image={ChallengeImages.leaderboardPodium}
-        style={{
-          position: 'absolute',
-          left: dp(10),
-          right: dp(10),
-          top: dp(PODIUM_TOP_DP),
-          width: `calc(100% - ${dp(20)}px)`,
-          height: 'auto',
-        }}
-      />
+      {/* The picture's three steps are the three columns, so the gifts share its box. */}
       <div
+        data-testid="podium-picture"
         style={{
           position: 'absolute',
-          left: dp(10),
-          right: dp(10),
-          bottom: dp(4),
-          display: 'flex',
-          alignItems: 'flex-end',
+          top: 0,
+          bottom: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          aspectRatio: String(PODIUM_ASPECT),
+          maxWidth: `calc(100% - ${dp(20)}px)`,
         }}
       >
-        {COLUMN_ORDER.map((index) => (
-          <PodiumPosition key={index} entry={top3[index]} position={index + 1} />
-        ))}
+        <AssetImage
+          image={ChallengeImages.leaderboardPodium}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+        <div style={{ position: 'absolute', inset: 0, bottom: dp(4), display: 'flex', alignItems: 'flex-end' }}>
+          {COLUMN_ORDER.map((index) => (
+            <PodiumPosition key={index} entry={top3[index]} position={index + 1} />
+          ))}
+        </div>
       </div>
     </div>
   );

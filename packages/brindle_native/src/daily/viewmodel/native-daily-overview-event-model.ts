@@ -12,6 +12,9 @@ import {
 
 const log = new Logger('daily');
 
+// The base class names the shared administration, so each of these carries its own name.
+const name = (member: string) => `_NativeDailyOverviewEventModel.${member}`;
+
 /** One month of the overview with its bonus daily: an earlier month never shows bonus data. */
 export class NativeDailyOverviewEventModel extends DailyOverviewEventModel {
   /** Taken when built, and only for the current month. */
@@ -26,10 +29,10 @@ export class NativeDailyOverviewEventModel extends DailyOverviewEventModel {
     super(event);
     this.bonusProgress = this.isCurrentMonth ? event.bonusProgress : undefined;
     makeObservable(this, {
-      bonusButton: computed,
-      playOnButtonAvailable: computed,
-      bonusRewards: computed,
-      currencyStates: computed,
+      bonusButton: computed({ name: name('bonusButton') }),
+      playOnButtonAvailable: computed({ name: name('playOnButtonAvailable') }),
+      bonusRewards: computed({ name: name('bonusRewards') }),
+      currencyStates: computed({ name: name('currencyStates') }),
     });
   }
 

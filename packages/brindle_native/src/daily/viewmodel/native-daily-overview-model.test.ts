@@ -1,3 +1,4 @@
+import { getDebugName } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { ValueMapper } from '@brindle/shared/common/storage/index';
@@ -68,6 +69,16 @@ describe('NativeDailyOverviewModel', () => {
       [`event/${MAY}/bonus_currency.webp`, 1],
     ]);
     expect(daily.store.currentEvent.id).toBe(MAY);
+  });
+
+  it('names the computed values of a month for the debug tools', async () => {
+    const { model } = await overview({ today: '2024-05-10' });
+    const month = await model.get(MAY);
+    const members = ['normalButton', 'bonusButton', 'playOnButtonAvailable', 'bonusRewards', 'currencyStates'];
+    expect(members.map((member) => getDebugName(month, member))).toEqual([
+      '_DailyOverviewEventModel.normalButton',
+      ...members.slice(1).map((member) => `_NativeDailyOverviewEventModel.${member}`),
+    ]);
   });
 
   it('shows a past month without bonus data, its rewards in their states', async () => {

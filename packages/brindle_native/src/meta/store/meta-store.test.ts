@@ -92,7 +92,7 @@ describe('MetaStoreImpl', () => {
       },
       challengeStore: () => ({
         handle: async (trigger) => {
-          triggers.push(trigger instanceof MetaGainTrigger ? `metaGain ${trigger.points}` : String(trigger));
+          triggers.push(trigger instanceof MetaGainTrigger ? `metaGain ${trigger.gain}` : String(trigger));
           await onTrigger?.(trigger, store);
           return false;
         },

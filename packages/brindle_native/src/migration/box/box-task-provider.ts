@@ -15,6 +15,7 @@ import type { SettingsStorage } from '../../settings/storage/settings-storage';
 import type { ShopStorage } from '../../shop/storage/shop-storage';
 import type { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import type { MigrationTaskProvider } from '../migration-task';
+import { BOX_STORE_VERSIONS } from '../target-version';
 import type { MigrationTaskCollection } from '../migration-task-collection';
 import type { StrategySource } from '../task-collaborators';
 import { AdMigrationBox } from './ad-migration-box';
@@ -27,9 +28,6 @@ import { NotificationMigrationBox } from './notification-migration-box';
 import { SettingsMigrationBox } from './settings-migration-box';
 import { ShareMigrationBox } from './share-migration-box';
 import { UserMigrationBox } from './user-migration-box';
-
-/** Data versions 1 and 2 are those of the box-store generation. */
-const BOX_STORE_VERSIONS = { from: 1, to: 3 } as const;
 
 /** What the BoxTaskProvider hands its tasks. */
 export interface BoxTaskProviderDeps {
@@ -56,6 +54,8 @@ export interface BoxTaskProviderDeps {
 
 /** The import of the boxes the earlier app generation left: one task per feature, in a fixed order. */
 export class BoxTaskProvider implements MigrationTaskProvider {
+  readonly id = 'box_store';
+
   constructor(private readonly deps: BoxTaskProviderDeps) {}
 
   async apply(collection: MigrationTaskCollection): Promise<void> {

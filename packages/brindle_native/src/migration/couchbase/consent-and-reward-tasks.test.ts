@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
+import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
@@ -47,9 +48,12 @@ describe('ConsentConsolidation', () => {
 });
 
 describe('ConsentConsolidationFix', () => {
+  const logs = recordLogs();
   const USER_ID = '3b241101-e2bb-4255-8caf-4136c566a962';
+  const LISTED = new Set([shortUserIdDigest(USER_ID)]);
+  const OTHERS = new Set(['0'.repeat(32)]);
 
-  async function fix(region: string, consent: boolean | undefined, correct: ReadonlySet<string> = new Set()) {
+  async function fix(region: string, consent: boolean | undefined, correct: ReadonlySet<string>) {
     const world = new MigrationWorld();
     if (consent !== undefined) await world.seedSynced('settings', { analytics_consent: consent });
     await world.seedSynced('user', { user_id: USER_ID });
@@ -60,17 +64,23 @@ describe('ConsentConsolidationFix', () => {
   }
 
   it.each([
-    ['DE', true, true],
-    ['BR', false, false],
-    ['US', true, false],
-    ['', false, true],
-    ['JP', undefined, undefined],
-  ] as const)('in region "%s" turns consent %s into %s', async (region, consent, after) => {
-    expect(await fix(region, consent)).toBe(after);
+    ['list absent, opt-out kept', 'US', false, new Set<string>(), false],
+    ['list absent, opt-in kept', '', true, new Set<string>(), true],
+    ['listed digest kept', 'US', true, LISTED, true],
+    ['unlisted digest flipped', '', false, OTHERS, true],
+    ['unlisted digest flipped in another region', 'JP', true, OTHERS, false],
+    ['gdpr region kept', 'DE', true, OTHERS, true],
+    ['lgpd region kept', 'BR', false, OTHERS, false],
+    ['no answer stays absent', 'JP', undefined, OTHERS, undefined],
+  ] as const)('%s: region "%s", consent %s', async (_case, region, consent, correct, after) => {
+    expect(await fix(region, consent, correct)).toBe(after);
   });
 
-  it('leaves the players on the list of correct answers alone', async () => {
-    expect(await fix('US', true, new Set([shortUserIdDigest(USER_ID)]))).toBe(true);
+  it('says once that the list is absent', async () => {
+    await fix('US', true, new Set());
+    expect(logs.messages('warn')).toEqual([
+      'The list of correct consent digests is absent; analytics consent left unchanged',
+    ]);
     expect(shortUserIdDigest(USER_ID)).toMatch(/^[0-9a-f]{32}$/);
   });
 });

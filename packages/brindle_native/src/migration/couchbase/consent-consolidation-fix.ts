@@ -1,5 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Logger } from '@brindle/shared/common/logging/logger';
 import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/device-info-store';
 import { ShortUuid } from '@brindle/shared/common/utility/short-uuid';
 import { PrivacyFramework } from '@brindle/shared/settings/privacy-framework';
@@ -7,9 +8,11 @@ import type { SettingsStorage } from '../../settings/storage/settings-storage';
 import type { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import type { MigrationTask } from '../migration-task';
 
+const log = new Logger('migration');
+
 /**
- * MD5 digests of the short user ids whose analytics answer was stored right; this build has no such players
- * of its own, so the list is empty.
+ * MD5 digests of the short user ids whose analytics answer was stored right. This build ships none: an empty
+ * list means the list is absent, not that every answer is wrong.
  */
 export const CORRECT_CONSENT_DIGESTS: ReadonlySet<string> = new Set<string>();
 
@@ -34,6 +37,11 @@ export class ConsentConsolidationFix implements MigrationTask {
     if (PrivacyFramework.requiresConsent(PrivacyFramework.byRegionCode(this.infoStore.regionCode || 'US'))) return;
     const consent = await this.settingsStorage.analyticsConsent.get();
     if (consent === null) return;
+    // Without the list no answer can be told from a faulty one, and negating all of them would flip opt-outs.
+    if (this.correctDigests.size === 0) {
+      log.warn({ message: 'The list of correct consent digests is absent; analytics consent left unchanged' });
+      return;
+    }
     const digest = shortUserIdDigest(await this.userStorage.userId.get());
     if (!this.correctDigests.has(digest)) await this.settingsStorage.analyticsConsent.set(!consent);
   }

@@ -40,6 +40,8 @@ export interface CouchbaseTaskProviderDeps {
 
 /** Fix-ups of our own documents as earlier releases of this app wrote them, oldest first. */
 export class CouchbaseTaskProvider implements MigrationTaskProvider {
+  readonly id = 'couchbase';
+
   constructor(private readonly deps: CouchbaseTaskProviderDeps) {}
 
   async apply(collection: MigrationTaskCollection): Promise<void> {

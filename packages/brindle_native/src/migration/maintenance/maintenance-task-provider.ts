@@ -5,6 +5,8 @@ import { DailyAssetInvalidation } from './daily-asset-invalidation';
 
 /** Clean-up that concerns every generation of stored data from the box store on. */
 export class MaintenanceTaskProvider implements MigrationTaskProvider {
+  readonly id = 'maintenance';
+
   constructor(private readonly applicationSupport?: () => FileDirectory) {}
 
   async apply(collection: MigrationTaskCollection): Promise<void> {

@@ -100,6 +100,21 @@ describe('PushNotificationManager', () => {
     messaging.open({ id: 'help_request_solved', puzzleId: '9' });
     expect(tapped).toEqual([new HelpNotification(7), new HelpNotification(8), new HelpNotification(9)]);
   });
+
+  it('logs a failing read of the opening message and still hears later taps and tokens', async () => {
+    const messaging = new ScriptedMessaging([null]);
+    vi.spyOn(messaging, 'getInitialMessage').mockRejectedValue(new Error('no service'));
+    const s = setUp(messaging);
+    const manager = s.manager();
+    await manager.init();
+    const tapped: PushNotification[] = [];
+    manager.onNotificationTapped.listen((notification) => tapped.push(notification));
+    messaging.open({ id: 'help_request_solved', puzzleId: '8' });
+    messaging.refreshToken('token-2');
+    expect(tapped).toEqual([new HelpNotification(8)]);
+    await vi.waitFor(() => expect(s.registered).toEqual(['token-2']));
+    expect(logs.messages('error')).toEqual(['Failed to read the push message that opened the app']);
+  });
 });
 
 describe('PushNotification.fromJson', () => {

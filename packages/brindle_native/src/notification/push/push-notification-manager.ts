@@ -99,8 +99,13 @@ export class PushNotificationManager {
 
   private async setupMessageOpenedHandling(): Promise<void> {
     const { messaging } = this.deps;
-    const initial = await messaging.getInitialMessage();
-    if (initial) this.addNotificationTappedEvent(initial);
+    // A lost opening message is not worth a failed start; later taps still arrive.
+    try {
+      const initial = await messaging.getInitialMessage();
+      if (initial) this.addNotificationTappedEvent(initial);
+    } catch (error) {
+      log.error(error, stackOf(error), { message: 'Failed to read the push message that opened the app' });
+    }
     messaging.onMessageOpenedApp((message) => this.addNotificationTappedEvent(message));
   }
 

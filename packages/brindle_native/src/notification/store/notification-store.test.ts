@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { reaction } from 'mobx';
+import { PlatformException } from '@brindle/platform/channels/index';
 import { NOTIFICATION_CHANNEL } from '@brindle/platform/notifications/index';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
@@ -76,6 +77,18 @@ describe('NotificationStoreImpl', () => {
     const { store } = notificationFixture({ answers: { notificationsAvailable: null, hasSystemChannels: null } });
     await store.init();
     expect([store.notificationsAvailable, store.hasSystemChannels]).toEqual([false, false]);
+  });
+
+  it('logs a failing channel call of its start and stays unavailable', async () => {
+    const fail = () => {
+      throw new PlatformException('error', 'not implemented');
+    };
+    const { store } = notificationFixture({ answers: { notificationsAvailable: fail } });
+    await store.init();
+    expect([store.notificationsAvailable, store.notificationChannels]).toEqual([false, []]);
+    expect(logs.entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
+      ['error', 'notification', 'Failed to initialise the notifications'],
+    ]);
   });
 
   it('clears the shown notifications and reads availability again on the foreground only', async () => {

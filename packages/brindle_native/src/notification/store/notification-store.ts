@@ -4,6 +4,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { systemClock, type Clock } from '@brindle/shared/common/utility/clock';
+import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { RELEASE_NOTIFICATION_CONFIG, type NotificationConfig } from '../config/notification-config';
 import type { LocalNotificationManager } from '../manager/local-notification-manager';
 import { NOTIFICATION_CHANNEL_TYPES, type NotificationChannelType } from '../model/notification-channel-type';
@@ -69,11 +70,17 @@ export class NotificationStoreImpl implements NotificationStore {
     return RELEASE_NOTIFICATION_CONFIG;
   }
 
+  /** A failing channel call leaves notifications unavailable rather than failing the start. */
   async init(): Promise<void> {
-    await this.localNotificationManager.clearActiveNotifications();
-    const hasSystemChannels = await this.localNotificationManager.hasSystemChannels();
-    runInAction(() => (this.hasSystemChannels = hasSystemChannels));
-    await this.updateAvailability();
+    try {
+      await this.localNotificationManager.clearActiveNotifications();
+      const hasSystemChannels = await this.localNotificationManager.hasSystemChannels();
+      runInAction(() => (this.hasSystemChannels = hasSystemChannels));
+      await this.updateAvailability();
+    } catch (error) {
+      log.error(error, stackOf(error), { message: 'Failed to initialise the notifications' });
+      runInAction(() => (this.notificationsAvailable = false));
+    }
   }
 
   async updateAvailability(): Promise<void> {

@@ -5,6 +5,7 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { RecordingAnalyticsAdapter } from '@brindle/shared/common/analytics/recording-analytics-adapter';
 import type { LogEntry } from '@brindle/shared/common/logging/log-entry';
 import { Logger } from '@brindle/shared/common/logging/logger';
+import { Environment } from '@brindle/shared/environment';
 import type { DeepLink } from '@brindle/shared/share/model/deep-link';
 import { DeepLinkService } from './deep-link-service';
 
@@ -29,7 +30,13 @@ function start(initialLink: string | null, pageUrl = `https://${HOST}/`) {
   native.answer(DEEP_LINK_CHANNEL, 'initialLink', initialLink);
   const dynamicLinks = new FirebaseDynamicLinks(() => new URL(pageUrl));
   const links: DeepLink[] = [];
-  const service = new DeepLinkService({ dynamicLinkHost: DYNAMIC_HOST }, (link) => links.push(link), { dynamicLinks });
+  const service = new DeepLinkService(
+    { deepLinkHost: HOST, dynamicLinkHost: DYNAMIC_HOST },
+    (link) => links.push(link),
+    {
+      dynamicLinks,
+    },
+  );
   return { service, dynamicLinks, links, json: () => links.map((link) => link.toJson()) };
 }
 
@@ -50,6 +57,8 @@ describe('DeepLinkService', () => {
     ['a text that is no URI', 'nicht ein Link'],
     ['a path of no link', `https://${HOST}/settings`],
     ['a channel letter of no target', `https://${HOST}/ia7`],
+    ['a link on another host', 'https://elsewhere.example/za7/Kx3'],
+    ['a dynamic link that wraps one on another host', `https://${DYNAMIC_HOST}/?link=https://elsewhere.example/za7`],
   ])('logs and ignores %s', async (_case, text) => {
     const { service, links } = start(null);
     await service.start();
@@ -68,6 +77,36 @@ describe('DeepLinkService', () => {
     await Promise.resolve();
     expect(json()).toEqual([{ puzzle_id: '9', channel: 'other', user_id: 'Kx3', sender_platform: 'android' }, {}]);
     expect(logs.some((entry) => entry.message === 'dynamic link error: Error: offline')).toBe(true);
+  });
+
+  it('takes no dynamic link whose wrapped link is on another host', async () => {
+    const inner = encodeURIComponent('https://elsewhere.example/va9/Kx3');
+    const { service, dynamicLinks, links } = start(null, `https://${DYNAMIC_HOST}/?link=${inner}`);
+    await service.start();
+    dynamicLinks.open(`https://${DYNAMIC_HOST}/?link=${inner}`);
+    await Promise.resolve();
+    expect(links).toEqual([]);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with isRelease %s names the asking player in its logs: %s', async (isRelease, named) => {
+    const undo = Environment.overrideForTest({ isRelease });
+    try {
+      const { service, dynamicLinks, links } = start(`https://${HOST}/za7/Kx3Secret`);
+      await service.start();
+      await native.send(DEEP_LINK_CHANNEL, 'openedLink', `https://${HOST}/za8/Kx3Secret`);
+      dynamicLinks.open(`https://${HOST}/za9/Kx3Secret`);
+      dynamicLinks.open('https://elsewhere.example/za9/Kx3Secret');
+      await Promise.resolve();
+      expect(links).toHaveLength(3);
+      const messages = logs.map((entry) => entry.message ?? '');
+      expect(messages).toHaveLength(5);
+      expect(messages.filter((message) => message.includes('Kx3Secret'))).toHaveLength(named ? 5 : 0);
+    } finally {
+      undo();
+    }
   });
 
   it('reports a failing starting dynamic link and still takes the app link', async () => {

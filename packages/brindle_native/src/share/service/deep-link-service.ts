@@ -1,8 +1,9 @@
 import { DEEP_LINK_CHANNEL, MethodChannel, PlatformException, type MethodCall } from '@brindle/platform/channels/index';
 import { FirebaseDynamicLinks, type PendingDynamicLinkData } from '@brindle/platform/firebase/index';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import type { DeepLink } from '@brindle/shared/share/model/deep-link';
-import { parseDeepLinkUri, parseUri } from '@brindle/shared/share/model/deep-link-parser';
+import { Environment } from '@brindle/shared/environment';
+import { PuzzleDeepLink, type DeepLink } from '@brindle/shared/share/model/deep-link';
+import { parseDeepLinkUri, parseUri, unwrapDynamicLink } from '@brindle/shared/share/model/deep-link-parser';
 import type { AppConfig } from '../../config';
 import { NativeShareAnalytics } from './native-share-analytics';
 
@@ -21,7 +22,7 @@ export class DeepLinkService {
   private readonly dynamicLinks: Pick<FirebaseDynamicLinks, 'onLink' | 'getInitialLink'>;
 
   constructor(
-    protected readonly appConfig: Pick<AppConfig, 'dynamicLinkHost'>,
+    protected readonly appConfig: Pick<AppConfig, 'deepLinkHost' | 'dynamicLinkHost'>,
     protected readonly onLink: DeepLinkHandler,
     deps: DeepLinkServiceDeps = {},
   ) {
@@ -54,30 +55,44 @@ export class DeepLinkService {
     return Promise.all([initialDynamicLink, initialAppLink]).then(() => undefined);
   }
 
+  /** A page may be opened with any link in it: only those on the deep-link host open anything. */
   parseUri(uri: URL): DeepLink | undefined {
-    return parseDeepLinkUri(uri, this.appConfig.dynamicLinkHost);
+    const { deepLinkHost, dynamicLinkHost } = this.appConfig;
+    if (unwrapDynamicLink(uri, dynamicLinkHost).host !== deepLinkHost) return undefined;
+    return parseDeepLinkUri(uri, dynamicLinkHost);
+  }
+
+  /** Release logs keep a help link's form but not the asking player's id, on any host. */
+  private loggable(text: string, uri: URL | undefined): string {
+    const link = uri && parseDeepLinkUri(uri, this.appConfig.dynamicLinkHost);
+    const userId = link instanceof PuzzleDeepLink ? link.userId : undefined;
+    return Environment.isRelease && userId ? text.replaceAll(userId, '<user id>') : text;
   }
 
   private handle(call: MethodCall): null {
-    log.debug(`DeepLinkService _handle call: ${JSON.stringify(call.arguments)}`);
-    if (call.method === 'openedLink' && typeof call.arguments === 'string') this.handleAppLink(call.arguments);
+    const text = call.method === 'openedLink' && typeof call.arguments === 'string' ? call.arguments : null;
+    const uri = text === null ? undefined : parseUri(text);
+    const link = uri && this.parseUri(uri);
+    log.debug(`DeepLinkService _handle call: ${this.loggable(JSON.stringify(call.arguments), uri)}`);
+    if (uri) this.handleAppUri(uri, link);
     return null;
   }
 
   private handleAppLink(text: string | null): void {
-    if (text === null) return;
-    const uri = parseUri(text);
-    if (!uri) return;
-    const link = this.parseUri(uri);
-    log.info(`DeepLinkService parsed link: ${link?.toString() ?? 'null'} from: ${uri.href}`);
+    const uri = text === null ? undefined : parseUri(text);
+    if (uri) this.handleAppUri(uri, this.parseUri(uri));
+  }
+
+  private handleAppUri(uri: URL, link: DeepLink | undefined): void {
+    log.info(this.loggable(`DeepLinkService parsed link: ${link?.toString() ?? 'null'} from: ${uri.href}`, uri));
     if (link) this.deliver(link);
   }
 
   private handleDynamicLink(data: PendingDynamicLinkData | null): void {
     if (data === null) return;
-    log.info(`handle dynamic link data: ${JSON.stringify(data)}`);
     const uri = parseUri(data.link);
     const link = uri && this.parseUri(uri);
+    log.info(this.loggable(`handle dynamic link data: ${JSON.stringify(data)}`, uri));
     if (link) this.deliver(link);
   }
 

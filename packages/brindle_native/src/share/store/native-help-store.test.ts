@@ -33,7 +33,10 @@ function shareService(answers: Record<string, Answer> = {}) {
   return { requests, service: new NativeHelpServiceImpl(client) };
 }
 
-async function setUp(answers: Record<string, Answer> = {}, stored: { shared?: number; answered?: string[] } = {}) {
+async function setUp(
+  answers: Record<string, Answer> = {},
+  stored: { shared?: number; answered?: string[]; unreadable?: boolean } = {},
+) {
   const bucket = new StorageProviderFake().lazy.bucket('share');
   const storage = {
     sharedPuzzleId: bucket.nullable('shared_puzzle_id', T.int),
@@ -41,6 +44,7 @@ async function setUp(answers: Record<string, Answer> = {}, stored: { shared?: nu
   };
   if (stored.shared !== undefined) await storage.sharedPuzzleId.set(stored.shared);
   if (stored.answered) await storage.helpRequestIds.set(stored.answered);
+  if (stored.unreadable) vi.spyOn(storage.helpRequestIds, 'get').mockRejectedValue(new Error('corrupt'));
   const { requests, service } = shareService(answers);
   const store = new NativeHelpStoreImpl(storage, service, {
     shortUserId: ME,
@@ -84,6 +88,17 @@ describe('NativeHelpStoreImpl', () => {
     expect(s.store.helpAvailable).toBe(available);
     await s.store.lookForAvailableHelp(7);
     expect(s.requests).toHaveLength(available ? 1 : 2);
+  });
+
+  it('starts with no shared puzzle and no answered requests when its data is unreadable, and logs it', async () => {
+    const s = await setUp({}, { shared: 7, unreadable: true });
+    expect(logs.messages('error')).toEqual(['Failed to read the help requests']);
+    await s.store.lookForAvailableHelp(7);
+    expect(s.requests).toEqual([]);
+    expect(await s.store.alreadyHelped(7, FRIEND)).toBe(false);
+    expect(s.requests.map((request) => request.call)).toEqual([
+      'GET /help/requests/es-7-Fr1endXd/responses/MyShortXd/exists',
+    ]);
   });
 
   it('an error answer to the lookup reaches the caller and changes nothing', async () => {

@@ -61,13 +61,18 @@ export class NativeHelpStoreImpl implements NativeHelpStore {
     );
   }
 
+  /** Unreadable share data starts with no shared puzzle and no requests rather than failing the start. */
   async init(): Promise<void> {
-    const [sharedPuzzleId, helpRequestIds] = await Promise.all([
-      this.shareStorage.sharedPuzzleId.get(),
-      this.shareStorage.helpRequestIds.get(),
-    ]);
-    this.sharedPuzzleId = sharedPuzzleId;
-    this.helpRequestIds = [...helpRequestIds];
+    try {
+      const [sharedPuzzleId, helpRequestIds] = await Promise.all([
+        this.shareStorage.sharedPuzzleId.get(),
+        this.shareStorage.helpRequestIds.get(),
+      ]);
+      this.sharedPuzzleId = sharedPuzzleId;
+      this.helpRequestIds = [...helpRequestIds];
+    } catch (error) {
+      log.error(error, stackOf(error), { message: 'Failed to read the help requests' });
+    }
   }
 
   async lookForAvailableHelp(puzzleId: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECT_SHARE_CHANNEL, PlatformException, ScriptedNativeSide } from '@brindle/platform/channels/index';
+import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { ShareService } from '@brindle/shared/share/service/share-service';
 import { SHARE_PROVIDERS } from '../../config';
 import { ShareProviderFactoryImpl } from '../service/share-provider-factory';
@@ -14,6 +15,8 @@ const factory = () => new ShareProviderFactoryImpl(new ShareService(), { sharePr
 const types = (store: ShareStoreImpl) => store.shareProviders.map((provider) => provider.type);
 
 describe('ShareStoreImpl', () => {
+  const logs = recordLogs();
+
   it('offers what the device has of the configured targets, in the device’s order', async () => {
     native.answer(DIRECT_SHARE_CHANNEL, 'availableProviders', ['share', 'whatsapp', 'messages']);
     const store = new ShareStoreImpl(factory());
@@ -26,7 +29,7 @@ describe('ShareStoreImpl', () => {
     expect(store.shareProviders).not.toBe(store.shareProviders);
   });
 
-  it('offers nothing when the device has none of them, and fails its start on an error answer', async () => {
+  it('offers nothing when the device has none of them, nor after an error answer, which it logs', async () => {
     native.answer(DIRECT_SHARE_CHANNEL, 'availableProviders', []);
     const empty = new ShareStoreImpl(factory());
     await empty.init();
@@ -34,7 +37,12 @@ describe('ShareStoreImpl', () => {
     native.answer(DIRECT_SHARE_CHANNEL, 'availableProviders', () => {
       throw new PlatformException('error');
     });
-    await expect(new ShareStoreImpl(factory()).init()).rejects.toBeInstanceOf(PlatformException);
+    const failed = new ShareStoreImpl(factory());
+    await failed.init();
+    expect([types(failed), failed.providerTypes]).toEqual([[], []]);
+    expect(logs.entries.map((entry) => [entry.level, entry.domain, entry.message])).toEqual([
+      ['error', 'help', 'Failed to load the share providers'],
+    ]);
   });
 });
 

@@ -1,9 +1,13 @@
 import { makeObservable, observable } from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
+import { Logger } from '@brindle/shared/common/logging/logger';
 import { namedAction } from '@brindle/shared/common/store/named-action';
+import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { ShareProviderType } from '@brindle/shared/share/model/share-provider-type';
 import type { ShareProvider } from '@brindle/shared/share/service/share-provider';
 import type { ShareProviderFactory } from '../service/share-provider-factory';
+
+const log = new Logger('help');
 
 /** The share targets the share buttons offer. */
 export interface ShareStore {
@@ -35,9 +39,14 @@ export class ShareStoreImpl implements ShareStore {
     return [...this.shareProviderList];
   }
 
-  /** An error answer of the native side fails the start. */
+  /** Sharing is not worth a failed start: an error answer of the native side leaves no share targets. */
   async init(): Promise<void> {
-    const providers = await this.factory.availableProviders();
+    let providers: ShareProvider[] = [];
+    try {
+      providers = await this.factory.availableProviders();
+    } catch (error) {
+      log.error(error, stackOf(error), { message: 'Failed to load the share providers' });
+    }
     this.setProviders(providers);
     this.providerTypes = providers.map((provider) => provider.type);
   }

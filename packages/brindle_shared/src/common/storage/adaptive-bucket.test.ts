@@ -76,6 +76,16 @@ describe('stored values', () => {
     await expect(broken.get()).rejects.toThrow(/answered null/);
   });
 
+  it('compute a default at each read that finds none, without writing it', async () => {
+    const { adapter, bucket } = bucketWith();
+    let next = 1;
+    const value = bucket.value('refill', T.int, { defaultAtRead: () => next++ });
+    expect([await value.get(), await value.get()]).toEqual([1, 2]);
+    expect(adapter.data.has('refill')).toBe(false);
+    await value.set(7);
+    expect(await value.get()).toBe(7);
+  });
+
   it('nullable values are null until set, and setting null clears them', async () => {
     const { bucket } = bucketWith();
     const name = bucket.nullable('name', T.string);

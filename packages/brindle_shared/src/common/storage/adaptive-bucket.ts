@@ -6,7 +6,7 @@ import type { TypeToken } from './type-token';
 import type { BucketValue } from './value/bucket-value';
 import { CappedList } from './value/capped-list';
 import { CounterValue } from './value/counter-value';
-import { DefaultingValue } from './value/defaulting-value';
+import { DefaultAtRead, DefaultingValue } from './value/defaulting-value';
 import { FailsafeCappedList, FailsafeList, FailsafeNullableList } from './value/failsafe-lists';
 import { NullableList } from './value/nullable-list';
 import { NullableValue } from './value/nullable-value';
@@ -38,11 +38,14 @@ export class AdaptiveBucket {
     return this.adapter.name;
   }
 
-  /** With `ifAbsent` the computed value is written back on first read; a default is answered and never written. */
+  /**
+   * With `ifAbsent` the computed value is written back on first read; a default, or one `defaultAtRead`
+   * computes at each read that finds none, is answered and never written.
+   */
   value<V>(
     key: string,
     type: TypeToken<V>,
-    options: { defaultValue?: V; ifAbsent?: () => V | PromiseLike<V> },
+    options: { defaultValue?: V; defaultAtRead?: () => V; ifAbsent?: () => V | PromiseLike<V> },
   ): StoredValue<V> {
     return this.cached(
       key,
@@ -50,6 +53,9 @@ export class AdaptiveBucket {
       (value) => !(value instanceof NullableValue) && value.typeName === type.name,
       () => {
         if (options.ifAbsent) return new WriteBackValue(this, key, type, options.ifAbsent);
+        if (options.defaultAtRead) {
+          return new DefaultingValue(this, key, type, new DefaultAtRead(options.defaultAtRead));
+        }
         if (options.defaultValue !== undefined) return new DefaultingValue(this, key, type, options.defaultValue);
         throw new Error(MISSING_DEFAULT);
       },

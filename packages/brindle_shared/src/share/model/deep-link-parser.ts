@@ -44,7 +44,8 @@ export function parseDeepLinkUri(uri: URL, dynamicLinkHost: string): DeepLink | 
   return event ? new EventDeepLink(event[1]) : undefined;
 }
 
-function unwrapDynamicLink(uri: URL, dynamicLinkHost: string): URL {
+/** The link a dynamic link on `dynamicLinkHost` wraps in its "link" parameter; any other link itself. */
+export function unwrapDynamicLink(uri: URL, dynamicLinkHost: string): URL {
   if (uri.host !== dynamicLinkHost) return uri;
   const link = uri.searchParams.get('link');
   if (link === null) return uri;

@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MiniGameLeaderboardExperiment } from '@brindle/shared/common/experiment/experiment-variants';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import { NativeChallengeStore } from '../../../challenge/store/challenge-store';
 import { ChallengeStoreDebug } from '../../../challenge/store/challenge-store-debug';
 import { challengeHarness } from '../../../challenge/testing/challenge-store-harness';
+import { LeaderboardModel } from '../../../challenge/viewmodel/leaderboard-model';
 import { ChallengePanel } from './challenge-panel';
 
 recordLogs();
@@ -18,13 +20,14 @@ afterEach(() => {
   ValueMapper.resetForTest();
 });
 
-async function shown(local = {}) {
+async function shown(local = {}, arm: MiniGameLeaderboardExperiment = 'control') {
   vi.useFakeTimers({ now: new Date(2025, 6, 28, 10), toFake: ['Date'] });
-  const harness = challengeHarness({ Store: ChallengeStoreDebug, local });
+  const harness = challengeHarness({ Store: ChallengeStoreDebug, local, arm });
   const store = harness.store as ChallengeStoreDebug;
   stores.push(store);
   await store.initOnce();
-  render(NativeChallengeStore.provide(store, <ChallengePanel />));
+  const leaderboard = { update: () => {} } as unknown as LeaderboardModel;
+  render(NativeChallengeStore.provide(store, LeaderboardModel.provide(leaderboard, <ChallengePanel />)));
   const press = async (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
   return { ...harness, store, press };
 }
@@ -77,5 +80,19 @@ describe('ChallengePanel', () => {
     expect(store.resetInterval).toBe(10_000);
     await press('remove all challenges');
     expect(types()).toEqual([]);
+  });
+
+  it('builds a contest of at least one player', async () => {
+    const { store, press } = await shown({}, 'leaderboard');
+    const add = vi.spyOn(store, 'addLeaderboardChallenge').mockResolvedValue();
+    await press('add leaderboard challenge');
+    const count = screen.getByLabelText('player count', { selector: 'input' });
+    for (const value of ['0', '1']) {
+      fireEvent.change(count, { target: { value } });
+      fireEvent.keyDown(count, { key: 'Enter' });
+      await press('create challenge');
+    }
+    // 0 is refused, so the first contest keeps the count of 20.
+    expect(add.mock.calls.map((call) => call[1])).toEqual([20, 1]);
   });
 });

@@ -102,7 +102,8 @@ export const LeaderboardChallengeGroup = observer(function LeaderboardChallengeG
             <DebugInput.int
               label="player count"
               value={form.playerCount}
-              onValidate={(n) => n >= 0}
+              // The player is one of them; 0 would ask the bot factory for -1 opponents.
+              onValidate={(n) => n >= 1}
               onSubmit={(playerCount) => change({ playerCount })}
             />
             <div style={row}>

@@ -21,6 +21,20 @@ describe('DatabaseAdapterImpl', () => {
     expect(sizes).toEqual(pages);
   });
 
+  it('pages in the order the rows were written, whatever index the query could use', async () => {
+    const words = Array.from({ length: 450 }, (_, i) => `(${i + 1}, 'W${String(999 - i)}', 0, '')`);
+    const { database } = await legacyDevice([
+      rows(1)[0]!,
+      'CREATE INDEX bySolution ON Puzzle (solution)',
+      `INSERT INTO Puzzle VALUES ${words.join(', ')}`,
+    ]);
+    const read: string[] = [];
+    for await (const page of database.queryBatch('Puzzle', ['solution'], (row) => row.getString('solution'))) {
+      read.push(...page.filter((word): word is string => word !== null));
+    }
+    expect(read).toEqual(Array.from({ length: 450 }, (_, i) => `W${String(999 - i)}`));
+  });
+
   it('stops querying when the reader stops early', async () => {
     const { database } = await legacyDevice(rows(450));
     const ids: number[] = [];

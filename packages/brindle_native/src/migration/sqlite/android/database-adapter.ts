@@ -82,7 +82,8 @@ export class DatabaseAdapterImpl implements DatabaseAdapter {
     { where, params = [] }: { where?: string; params?: readonly SqlValue[] } = {},
   ): AsyncGenerator<Array<T | null>> {
     const database = await this.open();
-    const base = select(table, columns) + (where ? ` WHERE ${where}` : '');
+    // Without an order SQLite may answer each page in another order, repeating or skipping rows between pages.
+    const base = select(table, columns) + (where ? ` WHERE ${where}` : '') + ' ORDER BY rowid';
     for (let page = 0; ; page++) {
       const rows = database.query(`${base} LIMIT ${PAGE_SIZE}${page > 0 ? ` OFFSET ${PAGE_SIZE * page}` : ''}`, params);
       yield rows.map((row) => readRow(table, mapper, row));

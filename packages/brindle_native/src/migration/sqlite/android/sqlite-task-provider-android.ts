@@ -36,6 +36,8 @@ export interface SqliteTaskProviderAndroidDeps {
 
 /** The import of the earliest Android generation: its database file and native preferences. */
 export class SqliteTaskProviderAndroid implements MigrationTaskProvider {
+  readonly id = 'sqlite_android';
+
   private readonly manager: MigrationManager;
   private readonly database: DatabaseAdapter;
 

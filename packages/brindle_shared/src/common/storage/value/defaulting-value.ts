@@ -3,13 +3,18 @@ import { mapChanges, type ChangeSource } from '../change-source';
 import type { TypeToken } from '../type-token';
 import { BucketValue } from './bucket-value';
 
+/** A default computed at each read that finds no value. */
+export class DefaultAtRead<T> {
+  constructor(readonly compute: () => T) {}
+}
+
 /** A value whose default is answered, never written, while the key has none. */
 export class DefaultingValue<T> extends BucketValue<T> {
   constructor(
     bucket: AdaptiveBucket,
     key: string,
     readonly token: TypeToken<T>,
-    private readonly defaultValue: T,
+    private readonly defaultValue: T | DefaultAtRead<T>,
   ) {
     super(bucket, key, token.name);
   }
@@ -28,6 +33,7 @@ export class DefaultingValue<T> extends BucketValue<T> {
 
   /** The default; collections answer a fresh copy so that a caller's edits cannot change it. */
   protected fallback(): T {
+    if (this.defaultValue instanceof DefaultAtRead) return this.defaultValue.compute();
     const value = this.defaultValue;
     if (Array.isArray(value)) return [...value] as T;
     if (value instanceof Set) return new Set(value) as T;
