@@ -1,11 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLayout } from '@brindle/shared/layout';
-import { IS_E2E_BUILD } from '@brindle/shared/build-flags';
+import { IS_E2E_BUILD, IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { registerFonts } from '@brindle/asset/fonts';
 import { homeRoute } from './app/app-routes';
 import { RootView } from './app/root-view';
+import { registerServiceWorkerWhenIdle } from './app/service-worker-registration';
 import { StartupErrorScreen } from './app/startup-error-screen';
 import { preloadPage } from './common/lazy-page';
 import { services } from './services';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
         <RootView services={services} />
       </StrictMode>,
     );
+    if (IS_RELEASE_BUILD) registerServiceWorkerWhenIdle();
   } catch {
     // Start-up has logged the failure; the app is not shown.
     root.render(<StartupErrorScreen />);
