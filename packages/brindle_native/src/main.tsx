@@ -8,6 +8,7 @@ import { homeRoute } from './app/app-routes';
 import { RootView } from './app/root-view';
 import { registerServiceWorkerWhenIdle } from './app/service-worker-registration';
 import { StartupErrorScreen } from './app/startup-error-screen';
+import { startupFailureReason } from './app/startup-failure-reason';
 import { preloadPage } from './common/lazy-page';
 import { services } from './services';
 import { startApp } from './startup/start-app';
@@ -43,9 +44,9 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
     if (IS_RELEASE_BUILD) registerServiceWorkerWhenIdle();
-  } catch {
+  } catch (error) {
     // Start-up has logged the failure; the app is not shown.
-    root.render(<StartupErrorScreen />);
+    root.render(<StartupErrorScreen reason={startupFailureReason(error)} />);
   }
 }
 
