@@ -46,3 +46,38 @@ test('after one visit the game starts and plays offline', async ({ page, context
   await typeRest(page, solution);
   await continueToNextLevel(page, 1);
 });
+
+test.describe('without an offline copy', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a page or dialog whose code cannot be fetched offers a retry over the page below, which opens it once the network is back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(home).toBeVisible();
+    const notice = page.getByTestId('code-load-notice');
+    const cases = [
+      { chunk: /\/assets\/shop-layer-[^/]+\.js$/, open: home.getByTestId('coin-button'), shown: 'shop-layer' },
+      {
+        chunk: /\/assets\/native-settings-page-[^/]+\.js$/,
+        open: page.getByTestId('settings-button'),
+        shown: 'settings-page',
+      },
+    ];
+    for (const { chunk, open, shown } of cases) {
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await open.click();
+      await expect(notice).toContainText('No se ha podido cargar');
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+      // The page below still answers.
+      await expect(home.getByTestId('home-play-button')).toBeEnabled();
+      await page.unroute(chunk);
+      await notice.getByTestId('code-load-retry').click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(notice).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+    }
+  });
+});

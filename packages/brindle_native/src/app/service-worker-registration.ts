@@ -13,9 +13,7 @@ const IDLE_TIMEOUT_MS = 5_000;
 export function registerServiceWorkerWhenIdle(): void {
   if (!('serviceWorker' in navigator)) return;
   // The second frame callback runs after the first frame has been painted.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => whenIdle(() => void register(navigator.serviceWorker))),
-  );
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(() => void register(navigator.serviceWorker))));
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
