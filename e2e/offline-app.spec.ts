@@ -81,3 +81,26 @@ test.describe('without an offline copy', () => {
     }
   });
 });
+
+test.describe('a start that cannot succeed', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows the error screen with its reason: storage too small, or the start-up code missing', async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000);
+    const reason = page.getByTestId('startup-error-reason');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL!).origin, quotaSize: 4096 });
+    await page.goto('/');
+    await expect(reason).toContainText('almacenamiento', { timeout: 40_000 });
+    await expect(page.getByTestId('startup-loading')).toHaveCount(0);
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL!).origin });
+    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.fulfill({ status: 404 }));
+    await page.goto('/');
+    await expect(reason).toContainText('Comprueba tu conexión');
+    await expect(page.getByTestId('startup-loading')).toHaveCount(0);
+  });
+});
