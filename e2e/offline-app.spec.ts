@@ -1,7 +1,17 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, expect, test, type Page } from '@playwright/test';
+import { startServicesProcess, type ServicesProcess } from '@brindle/tools/harness/services-process';
 import { continueToNextLevel, guessPage, learnLetters, shownSolution, typeRest } from './core-play-steps';
 
 test.use({ serviceWorkers: 'allow' });
+
+async function shot(page: Page, name: string): Promise<void> {
+  const png = await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await test.info().attach(name, { body: png, contentType: 'image/png' });
+}
 
 /** Waits until the offline worker has kept the whole build (its install ends once everything is cached). */
 async function waitForOfflineWorker(page: Page): Promise<void> {
@@ -31,12 +41,8 @@ test('the app is installable', async ({ baseURL }, testInfo) => {
   }
 });
 
-test('after one visit the game starts and plays offline', async ({ page, context }) => {
-  test.setTimeout(120_000);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await waitForOfflineWorker(page);
-  await context.setOffline(true);
+/** A reload to home, then level 1 by taps with its four pictures, the success layer closing onto level 2. */
+async function startAndPlayFirstLevel(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('home-play-button').click();
@@ -45,6 +51,96 @@ test('after one visit the game starts and plays offline', async ({ page, context
   await learnLetters(page, solution);
   await typeRest(page, solution);
   await continueToNextLevel(page, 1);
+}
+
+test('after one visit the game starts and plays offline, and the shop and settings open', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await waitForOfflineWorker(page);
+  await context.setOffline(true);
+  await startAndPlayFirstLevel(page);
+
+  await page.getByTestId('go-back-button').click();
+  const home = page.getByTestId('home-page');
+  await home.getByTestId('coin-button').click();
+  await expect(page.getByTestId('shop-layer')).toBeVisible();
+  await shot(page, 'shop-offline');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('shop-layer')).toHaveCount(0);
+  await page.getByTestId('settings-button').click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await shot(page, 'settings-offline');
+  await expect(page.getByTestId('code-load-notice')).toHaveCount(0);
+});
+
+test.describe('with services of its own', () => {
+  const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../packages/brindle_native');
+  let services: ServicesProcess | undefined;
+  test.afterEach(() => services?.stop());
+
+  test('after one visit the game starts and plays with the services stopped', async ({ page }) => {
+    test.setTimeout(120_000);
+    services = await startServicesProcess(path.join(appDir, 'dist-e2e'));
+    await page.goto(services.url);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await waitForOfflineWorker(page);
+    services.stop();
+    await services.exited;
+    await startAndPlayFirstLevel(page);
+  });
+
+  test('a new build takes over at the next start and drops the old one', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const next = testInfo.outputPath('next-build');
+    // Another build: a setting changed, so its code differs from the first one's.
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', next, '--logLevel', 'error'], {
+      cwd: appDir,
+      env: { ...process.env, VITE_SUPPORT_EMAIL: 'ayuda@brindle.example' },
+    });
+    const entryOf = (dir: string) =>
+      /src="\/(assets\/index-[^"]+\.js)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
+    const [oldEntry, newEntry] = [entryOf(path.join(appDir, 'dist-e2e')), entryOf(next)];
+    expect(newEntry).not.toBe(oldEntry);
+    const shownEntry = () =>
+      page.evaluate(() =>
+        document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.getAttribute('src')!.slice(1),
+      );
+    const cachedUrls = () =>
+      page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys())
+            urls.push(new URL(request.url).pathname.slice(1));
+        }
+        return urls;
+      });
+
+    services = await startServicesProcess(path.join(appDir, 'dist-e2e'));
+    const port = Number(new URL(services.url).port);
+    await page.goto(services.url);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await waitForOfflineWorker(page);
+    services.stop();
+    await services.exited;
+    services = await startServicesProcess(next, port);
+
+    // The start after the new build came out still runs the old one, while the new worker fills its cache.
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await shownEntry()).toBe(oldEntry);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), {
+        timeout: 60_000,
+      })
+      .toBe('installed');
+
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await shownEntry()).toBe(newEntry);
+    await expect.poll(cachedUrls).toContain(newEntry);
+    expect(await cachedUrls()).not.toContain(oldEntry);
+  });
 });
 
 test.describe('without an offline copy', () => {

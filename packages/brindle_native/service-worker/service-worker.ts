@@ -5,6 +5,7 @@
  */
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import type { RouteHandlerCallbackOptions } from 'workbox-core/types';
 import { SKIP_WAITING_MESSAGE, takeOverAtStart } from './take-over';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -15,13 +16,14 @@ declare const self: ServiceWorkerGlobalScope;
  */
 const APP_PAGES = [/^\/(?:index\.html)?$/, /^(?:\/_cp\/\w+)?\/\w[ai]?\d+(?:\/\w+)?$/, /^(?:\/_cp\/\w+)?\/event$/];
 
-precacheAndRoute(self.__WB_MANIFEST);
-cleanupOutdatedCaches();
-
-const appPage = createHandlerBoundToURL('/index.html');
+// Ahead of the precache's own route, which would answer the root's page without a word about a new build.
+const appPage = (options: RouteHandlerCallbackOptions) => createHandlerBoundToURL('/index.html')(options);
 registerRoute(
   new NavigationRoute(async (options) => (await takeOverAtStart(self)) ?? appPage(options), { allowlist: APP_PAGES }),
 );
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
 
 self.addEventListener('message', (event) => {
   if (event.data === SKIP_WAITING_MESSAGE) void self.skipWaiting();
