@@ -1,3 +1,5 @@
+import { isCodeLoadError } from '../common/code-load-notice';
+
 /** Why start-up failed, in the player's words: what a player can do something about is named, the rest quoted. */
 export function startupFailureReason(error: unknown): string {
   const text = describe(error);
