@@ -6,9 +6,7 @@ export function startupFailureReason(error: unknown): string {
   if (/quota|QuotaExceeded|storage|indexeddb|IDB|database/i.test(text)) {
     return 'El navegador no deja guardar la partida: el almacenamiento está lleno o bloqueado.';
   }
-  if (
-    /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch/i.test(text)
-  ) {
+  if (isCodeLoadError(error) || /Failed to fetch/i.test(text)) {
     return 'Falta una parte del juego que no se ha podido descargar. Comprueba tu conexión.';
   }
   return `Error: ${text}`;
