@@ -146,6 +146,23 @@ test.describe('with services of its own', () => {
 test.describe('without an offline copy', () => {
   test.use({ serviceWorkers: 'block' });
 
+  test('a network cut mid-game: the success layer still closes onto the next puzzle, its reward pictures unseen', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await page.getByTestId('home-play-button').click();
+    await expect(guessPage(page)).toBeVisible();
+    for (const level of [1, 2]) {
+      if (level === 2) await context.setOffline(true);
+      const solution = await shownSolution(page);
+      if (level === 1) await learnLetters(page, solution);
+      await typeRest(page, solution);
+      await continueToNextLevel(page, level);
+    }
+  });
+
   test('a page or dialog whose code cannot be fetched offers a retry over the page below, which opens it once the network is back', async ({
     page,
   }) => {
