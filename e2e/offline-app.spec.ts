@@ -135,8 +135,9 @@ test.describe('with services of its own', () => {
       })
       .toBe('installed');
 
+    // This start loads the page twice: once through the old worker, which hands over, and once through the new one.
     await page.reload();
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
     expect(await shownEntry()).toBe(newEntry);
     await expect.poll(cachedUrls).toContain(newEntry);
     expect(await cachedUrls()).not.toContain(oldEntry);
