@@ -1,8 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 // eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
-import { assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.js';
+import { APP_ICONS, appIconsPlugin, assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.js';
+
+/** The first frame's colour (index.html), which the installed app's splash screen and bars take too. */
+const FIRST_FRAME_COLOUR = '#1d1b3a';
+const APP_ICON = fileURLToPath(
+  new URL('../brindle_asset/asset/common/image/appicons/appicon_es.webp', import.meta.url),
+);
 
 /** Lazy chunks that start-up always loads: fetched beside the entry, not once the entry has run. */
 const STARTUP_CHUNKS = ['indexeddb-backend'];
@@ -133,6 +141,47 @@ function sizeSummaryPlugin(build: string): Plugin {
   };
 }
 
+/**
+ * The web app manifest and the service worker that keeps the whole build (every chunk and packed file) for playing
+ * offline; the page registers the worker itself, and only outside debug builds.
+ */
+function offlineAppPlugins(): Plugin[] {
+  return [
+    appIconsPlugin(APP_ICON, FIRST_FRAME_COLOUR),
+    ...VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'service-worker',
+      filename: 'service-worker.ts',
+      injectRegister: false,
+      manifest: {
+        name: 'Brindle',
+        short_name: 'Brindle',
+        lang: 'es',
+        start_url: '/',
+        scope: '/',
+        display: 'fullscreen',
+        display_override: ['fullscreen', 'standalone'],
+        orientation: 'portrait',
+        theme_color: FIRST_FRAME_COLOUR,
+        background_color: FIRST_FRAME_COLOUR,
+        icons: APP_ICONS.map(({ fileName, size, purpose }) => ({
+          src: `/${fileName}`,
+          sizes: `${size}x${size}`,
+          type: 'image/png',
+          purpose,
+        })),
+      },
+      injectManifest: {
+        globPatterns: ['**/*'],
+        globIgnores: ['**/*.map', 'service-worker.js'],
+        // The bundled puzzle and daily lists are the largest packed files, at a few megabytes.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        rollupFormat: 'iife',
+      },
+    }),
+  ];
+}
+
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
@@ -144,6 +193,7 @@ export default defineConfig(({ mode }) => {
       startupPreloadPlugin(),
       stylesheetsFirstPlugin(),
       startup.plugin,
+      ...(build === 'debug' ? [] : offlineAppPlugins()),
       sizeSummaryPlugin(mode),
     ],
     logLevel: 'warn',

@@ -1,12 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLayout } from '@brindle/shared/layout';
-import { IS_E2E_BUILD } from '@brindle/shared/build-flags';
+import { IS_E2E_BUILD, IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { registerFonts } from '@brindle/asset/fonts';
 import { homeRoute } from './app/app-routes';
 import { RootView } from './app/root-view';
+import { registerServiceWorkerWhenIdle } from './app/service-worker-registration';
 import { StartupErrorScreen } from './app/startup-error-screen';
+import { startupFailureReason } from './app/startup-failure-reason';
 import { preloadPage } from './common/lazy-page';
 import { services } from './services';
 import { startApp } from './startup/start-app';
@@ -41,9 +43,10 @@ async function main(): Promise<void> {
         <RootView services={services} />
       </StrictMode>,
     );
-  } catch {
+    if (IS_RELEASE_BUILD) registerServiceWorkerWhenIdle();
+  } catch (error) {
     // Start-up has logged the failure; the app is not shown.
-    root.render(<StartupErrorScreen />);
+    root.render(<StartupErrorScreen reason={startupFailureReason(error)} />);
   }
 }
 

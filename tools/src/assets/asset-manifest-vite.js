@@ -1,3 +1,4 @@
 // The door for Vite configs of other projects: their TypeScript sees only the declaration beside this file,
 // while Vite bundles the plugin's source for the build.
 export { assetManifestPlugin } from './asset-manifest-plugin.ts';
+export { appIconsPlugin, APP_ICONS } from './app-icons-plugin.ts';

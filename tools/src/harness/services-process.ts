@@ -10,17 +10,23 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.
 export interface ServicesProcess {
   readonly url: string;
   stop(): void;
+  /** Settles once the process has ended, and so has let go of its port. */
+  readonly exited: Promise<void>;
 }
 
-/** The local services in a process of their own, serving one build, on a free port and a data folder of their own. */
-export async function startServicesProcess(staticDir: string): Promise<ServicesProcess> {
-  const port = await freePort();
+/**
+ * The local services in a process of their own, serving one build, on a free port (or the given one, to serve
+ * another build at the same origin) and a data folder of their own.
+ */
+export async function startServicesProcess(staticDir: string, port?: number): Promise<ServicesProcess> {
+  port ??= await freePort();
   const dataDir = mkdtempSync(path.join(tmpdir(), 'brindle-bench-'));
   const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'services/src/main.ts')], {
     cwd: root,
     env: { ...process.env, PORT: String(port), BRINDLE_STATIC_DIR: staticDir, BRINDLE_DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
   const stop = () => {
     process.off('exit', stop);
     server.kill('SIGTERM');
@@ -43,5 +49,5 @@ export async function startServicesProcess(staticDir: string): Promise<ServicesP
     stop();
     throw error;
   });
-  return { url, stop };
+  return { url, stop, exited };
 }

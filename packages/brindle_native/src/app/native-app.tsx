@@ -24,6 +24,7 @@ import { PushNotificationNavigator } from './navigator/push-notification-navigat
 import { addRootReactions } from './root-reactions';
 import { ScreenViewObserver } from './screen-view-observer';
 import type { DeveloperTools as DeveloperToolsView } from './developer-tools';
+import { CodeLoadNoticeView } from '../common/widget/code-load-notice-view';
 
 // Outside release builds only, fetched apart from the start-up code; the bundler drops it from a release build.
 let DeveloperTools: LazyExoticComponent<typeof DeveloperToolsView> | undefined;
@@ -98,6 +99,7 @@ export function NativeApp() {
     <>
       <NavigatorView navigator={navigator} navigatorKey={routeNavigator.navigatorKey} />
       <ToastOverlay />
+      <CodeLoadNoticeView />
     </>
   );
   return (

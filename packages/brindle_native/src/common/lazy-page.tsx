@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AnyRouteDefinition } from '@brindle/shared/common/navigation/index';
+import { NavigatorContext, RouteContext } from '@brindle/shared/common/navigation/navigator-context';
+import { codeLoadNotice, isCodeLoadError } from './code-load-notice';
 
 const log = new Logger('navigation');
 
@@ -34,17 +36,26 @@ export function lazyPage<Module, Args = void>(
 
   function LoadingPage({ args }: { args: Args }) {
     const [module, setModule] = useState(() => loaded);
+    const navigator = useContext(NavigatorContext);
+    const route = useContext(RouteContext);
     useEffect(() => {
       if (module) return;
       let shown = true;
       fetchModule().then(
         (result) => shown && setModule(() => result),
-        (error: unknown) => log.error(error, undefined, { message: 'A page could not be loaded' }),
+        (error: unknown) => {
+          log.error(error, undefined, { message: 'A page could not be loaded' });
+          if (!shown || !isCodeLoadError(error) || !navigator || !route) return;
+          // The page gives way to the one below, which stays usable; a retry opens it anew.
+          const { name, arguments: pageArgs } = route.settings;
+          navigator.removeRoute(route);
+          if (name !== undefined) codeLoadNotice.show(() => void navigator.pushNamed(name, pageArgs));
+        },
       );
       return () => {
         shown = false;
       };
-    }, [module]);
+    }, [module, navigator, route]);
     return module ? build(module, args) : <PageLoadingState />;
   }
 

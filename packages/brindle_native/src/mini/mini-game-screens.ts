@@ -1,11 +1,14 @@
 /** Opens the mini game dialog from code; the dialog loads with its first use, out of the start-up bundle. */
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import type { MiniGameSource } from './model/mini-game-source';
+import { offerRetryOnCodeFailure } from '../common/code-load-notice';
 
-export async function showMiniGameDialog(
+export function showMiniGameDialog(
   navigator: NavigatorState | undefined | null,
   source: MiniGameSource,
 ): Promise<void> {
-  const { MiniGameDialog } = await import('./widget/mini-game-dialog');
-  await MiniGameDialog.show(navigator, source);
+  return offerRetryOnCodeFailure(async () => {
+    const { MiniGameDialog } = await import('./widget/mini-game-dialog');
+    await MiniGameDialog.show(navigator, source);
+  });
 }

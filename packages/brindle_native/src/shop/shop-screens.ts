@@ -3,6 +3,7 @@
  * nothing of them weighs on the start-up of the app.
  */
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import { offerRetryOnCodeFailure } from '../common/code-load-notice';
 import type { LayerLink } from '@brindle/shared/common/widget/index';
 import type { PremiumDialogSource, ShopOfferSource, ShopSource } from './model/shop-enumerations';
 import type { ShopOffer } from './model/shop-offer';
@@ -44,18 +45,16 @@ export interface ShopScreens {
 }
 
 export const lazyShopScreens: ShopScreens = {
-  async showShopLayer(navigator, source, options) {
-    const { ShopLayer } = await import('./page/shop-layer');
-    return ShopLayer.show(navigator, source, options);
-  },
-  async showOfferDialog(navigator, source, options) {
-    const { ShopOfferDialog } = await import('./page/shop-offer-dialog');
-    return ShopOfferDialog.show(navigator, source, options);
-  },
-  async showPremiumDialog(navigator, source, model) {
-    const { PremiumDialog } = await import('../user/widget/premium-dialog');
-    return PremiumDialog.show(navigator, source, model);
-  },
+  showShopLayer: (navigator, source, options) =>
+    offerRetryOnCodeFailure(async () => (await import('./page/shop-layer')).ShopLayer.show(navigator, source, options)),
+  showOfferDialog: (navigator, source, options) =>
+    offerRetryOnCodeFailure(async () =>
+      (await import('./page/shop-offer-dialog')).ShopOfferDialog.show(navigator, source, options),
+    ),
+  showPremiumDialog: (navigator, source, model) =>
+    offerRetryOnCodeFailure(async () =>
+      (await import('../user/widget/premium-dialog')).PremiumDialog.show(navigator, source, model),
+    ),
   async deliverPurchase(navigator, shopStore, purchase) {
     const { deliverProcessedPurchase } = await import('./page/purchase-delivery');
     return deliverProcessedPurchase(navigator, shopStore, purchase);

@@ -5,6 +5,12 @@ import { PouchHandle } from './pouch/pouch-handle';
 import { docDbLog } from './docdb-log';
 import { FaultPlan } from './testing/fault-plan';
 
+/**
+ * The browser's database can hang instead of failing when it may not store anything (a full or refused origin
+ * storage): an open that has not answered by then is taken as failed.
+ */
+export const OPEN_DEADLINE_MS = 20_000;
+
 export interface DatabaseConfiguration {
   /** The directory the database lives in; part of its identity. */
   directory?: string;
@@ -53,7 +59,11 @@ export class PouchDocDatabase implements DocDatabase {
     const handle = new PouchHandle(backend, path);
     try {
       // PouchDB opens lazily; asking for nothing makes an unusable database fail here.
-      await handle.run((pouch) => pouch.allDocs({ keys: [] }));
+      await withDeadline(
+        handle.run((pouch) => pouch.allDocs({ keys: [] })),
+        OPEN_DEADLINE_MS,
+        () => new Error(`The database did not open within ${OPEN_DEADLINE_MS} ms: storage full or refused?`),
+      );
     } catch (error) {
       throw toDatabaseError(error, `Failed to open database ${path}`);
     }
@@ -86,5 +96,17 @@ export class PouchDocDatabase implements DocDatabase {
     this.closed = true;
     this.defaultCollection.changes.stop();
     await this.pouchHandle.destroy();
+  }
+}
+
+async function withDeadline<T>(work: Promise<T>, deadlineMs: number, failure: () => Error): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(failure()), deadlineMs);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }

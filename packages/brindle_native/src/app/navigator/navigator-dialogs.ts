@@ -3,20 +3,25 @@
  * dialogs' views are not part of the start-up code.
  */
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import { offerRetryOnCodeFailure } from '../../common/code-load-notice';
 
 type Navigator = NavigatorState | undefined | null;
 
-export async function showChallengeOverlay(navigator: Navigator): Promise<void> {
-  const { ChallengeOverlay } = await import('../../challenge/widget/challenge-overlay');
-  await ChallengeOverlay.show(navigator);
+export function showChallengeOverlay(navigator: Navigator): Promise<void> {
+  return offerRetryOnCodeFailure(async () => {
+    const { ChallengeOverlay } = await import('../../challenge/widget/challenge-overlay');
+    await ChallengeOverlay.show(navigator);
+  });
 }
 
-export async function showHelpDialog(
+export function showHelpDialog(
   navigator: Navigator,
   options: { onClose: () => void; alreadyHelped: boolean },
 ): Promise<void> {
-  const { NativeHelpDialog } = await import('../../share/widget/native-help-dialog');
-  await NativeHelpDialog.show(navigator, options);
+  return offerRetryOnCodeFailure(async () => {
+    const { NativeHelpDialog } = await import('../../share/widget/native-help-dialog');
+    await NativeHelpDialog.show(navigator, options);
+  });
 }
 
 export async function showErrorDialog(navigator: Navigator, message: string): Promise<void> {

@@ -32,8 +32,15 @@ export class StorePurchaseService implements PurchaseService {
     private readonly transport: StoreTransport = browserStoreTransport,
   ) {}
 
+  /** A store that cannot be reached is unavailable, as a device's store is while it has no connection. */
   async isAvailable(): Promise<boolean> {
-    const answer = (await this.request('GET', '/available')) as { available?: unknown };
+    let answer: { available?: unknown };
+    try {
+      answer = (await this.request('GET', '/available')) as { available?: unknown };
+    } catch (error) {
+      if (error instanceof MalformedStoreAnswer) throw error;
+      return false;
+    }
     if (typeof answer.available !== 'boolean') throw new MalformedStoreAnswer('available');
     return answer.available;
   }

@@ -2,6 +2,10 @@ import type { ParticleAssets, ParticleImage } from '../../particle/particle-asse
 import { serviceKey } from '../../key/service-key';
 import { defaultPackedFiles } from '../../service/asset/manifest-packed-files';
 import type { PackedFiles } from '../../service/asset/packed-files';
+import { transparentImageBytes } from '../../service/asset/transparent-image';
+import { Logger } from '../../logging/logger';
+
+const log = new Logger('particle');
 
 const PACKAGE_PREFIX = 'packages/brindle_asset/';
 
@@ -35,7 +39,13 @@ export class PackedParticleAssets implements ParticleAssets {
   }
 
   async loadImage(name: string): Promise<ParticleImage> {
-    return this.decode(await this.bytes(name));
+    try {
+      return await this.decode(await this.bytes(name));
+    } catch (error) {
+      // A picture that cannot be loaded flies unseen: the effect, and whoever waits for its end, go on.
+      log.warn({ message: `Failed to load the particle image ${name}`, error });
+      return this.decode(transparentImageBytes);
+    }
   }
 
   decodeImage(bytes: Uint8Array): Promise<ParticleImage> {
