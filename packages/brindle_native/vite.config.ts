@@ -153,6 +153,12 @@ function offlineAppPlugins(): Plugin[] {
       srcDir: 'service-worker',
       filename: 'service-worker.ts',
       injectRegister: false,
+      // The worker's own build prints no file listing either.
+      integration: {
+        configureCustomSWViteBuild(config) {
+          config.logLevel = 'warn';
+        },
+      },
       manifest: {
         name: 'Brindle',
         short_name: 'Brindle',
