@@ -3,7 +3,7 @@
  * opener. The views load with their own chunks, so the start-up bundle holds none of those screens.
  */
 import { createElement as h, lazy, Suspense, type ComponentType } from 'react';
-import type { ItemViews } from '@brindle/shared/common/widget/index';
+import type { ItemViews } from '@brindle/shared/challenge/widget/index';
 
 const load = () => import('./widget/challenge-item-views');
 

@@ -6,7 +6,7 @@ import { ChallengeStorage } from './storage/challenge-storage';
 import { ChallengeStoreImpl, NativeChallengeStore, type ChallengeStoreDeps } from './store/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from './viewmodel/leaderboard-model';
 import { service } from '../registry/service-declaration';
-import { ItemViews } from '@brindle/shared/common/widget/index';
+import { ItemViews } from '@brindle/shared/challenge/widget/index';
 import { CHALLENGE_ITEM_VIEWS } from './challenge-item-views';
 import type { Services } from '../services';
 

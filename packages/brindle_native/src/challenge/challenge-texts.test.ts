@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { ChallengeGroup } from '@brindle/shared/challenge/challenge-contact';
 import { CHALLENGE_TYPES, type ChallengeType } from './model/challenge-type';

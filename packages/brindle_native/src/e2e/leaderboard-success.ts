@@ -2,7 +2,7 @@
  * End-to-end hook: seeds challenges for the success and leaderboard roads, as `window.__brindle.leaderboardSuccess`,
  * and reads back the challenge store. Services are read only once a test calls in, after start-up.
  */
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import { ChallengeTrigger } from '../challenge/model/challenge-trigger';
 import { UseJokerChallenge } from '../challenge/model/completable-challenge';

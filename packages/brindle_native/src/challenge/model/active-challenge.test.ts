@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ActiveChallenge, type ChallengeSeenTime } from './active-challenge';
 import { ActiveChallengeList } from './active-challenge-list';
 import { ActiveContestChallenge } from './active-contest-challenge';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ChallengeTrigger } from './challenge-trigger';
 import type { Challenge } from './challenge';
 import { AskFriendChallenge, UseJokerChallenge } from './completable-challenge';

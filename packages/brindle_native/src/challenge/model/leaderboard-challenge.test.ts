@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { StickerId } from '@brindle/shared/user/model/sticker-id';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import { ChallengeTrigger } from './challenge-trigger';
 import { LeaderboardChallenge } from './leaderboard-challenge';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import { ChallengeTrigger } from '../model/challenge-trigger';
 import type { Challenge } from '../model/challenge';

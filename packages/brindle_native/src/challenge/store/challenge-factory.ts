@@ -1,4 +1,4 @@
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { mathRandom, nextItem, nextItems, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';

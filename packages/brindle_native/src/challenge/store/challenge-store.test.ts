@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';

@@ -7,11 +7,11 @@ import { argbToCss } from '@brindle/shared/common/utility/argb';
 import {
   AssetImage,
   FormattedCountdown,
-  MultiTargetProgressBar,
   Tappable,
   TimerLabel,
   type BaseDialogStyle,
 } from '@brindle/shared/common/widget/index';
+import { MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import { DecoratedText, linearGradientCss } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { MetaLocalizationKey } from '../../meta/meta-localization';

@@ -6,7 +6,7 @@ import { nextItem } from '@brindle/shared/common/utility/random-extensions';
 import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
 import { KeyboardKeyList } from '@brindle/shared/core/model/keyboard-key-list';
-import type { Milestone } from '@brindle/shared/common/model/milestone';
+import type { Milestone } from '@brindle/shared/user/model/milestone';
 import type { Puzzle } from '@brindle/shared/core/model/puzzle';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import { SolutionSlotList } from '@brindle/shared/core/model/solution-slot-list';

@@ -9,14 +9,8 @@ import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
-import {
-  Alignments,
-  AnimatedItemSection,
-  Hooked,
-  type LayerLink,
-  MultiTargetProgressBar,
-  useViewState,
-} from '@brindle/shared/common/widget/index';
+import { Alignments, Hooked, type LayerLink, useViewState } from '@brindle/shared/common/widget/index';
+import { AnimatedItemSection, MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import { logUnlessCancelled } from '@brindle/shared/common/widget/state/cancellation-exception';
 import { SolutionView, Vignette } from '@brindle/shared/core/widget/index';
 import {

@@ -1,6 +1,6 @@
 import { mathRandom, nextInt, nextItem, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import { SeededRandom } from '@brindle/shared/common/utility/seeded-random';
-import { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { StickerId } from '@brindle/shared/user/model/sticker-id';
 import { BotProfile } from '@brindle/shared/user/model/bot-profile';
 import type { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import type { NativeDailyStickerModel } from '../../daily/viewmodel/native-daily-sticker-model';

@@ -3,14 +3,8 @@ import { createRef, useRef, type Ref } from 'react';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import {
-  Alignments,
-  AnimatedItemSection,
-  Hooked,
-  LayerLink,
-  LinkHook,
-  useViewState,
-} from '@brindle/shared/common/widget/index';
+import { Alignments, Hooked, LayerLink, LinkHook, useViewState } from '@brindle/shared/common/widget/index';
+import { AnimatedItemSection } from '@brindle/shared/challenge/widget/index';
 import { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import { SolutionView, Vignette } from '@brindle/shared/core/widget/index';
 import {

@@ -1,4 +1,4 @@
-import { rewardMapFromJson, rewardMapText, rewardMapToJson, type RewardMap } from '../../user/reward-map';
+import { rewardMapFromJson, rewardMapText, rewardMapToJson, type RewardMap } from '../reward-map';
 
 export interface MilestoneJson {
   target: number;

@@ -1,10 +1,10 @@
 import { dp } from '../../../layout';
 import { RewardData } from '../../../user/model/reward-data';
 import type { RewardMap } from '../../../user/reward-map';
-import { argbToCss } from '../../utility/argb';
+import { argbToCss } from '../../../common/utility/argb';
 import { ItemViews } from '../item-section/item-views';
-import { GiftBox, type GiftBoxColor } from './gift-box';
-import type { ProgressBarGiftState } from './multi-target-fill';
+import { GiftBox, type GiftBoxColor } from '../../../common/widget/multi-target/gift-box';
+import type { ProgressBarGiftState } from '../../../common/widget/multi-target/multi-target-fill';
 
 export interface ProgressBarGiftProps {
   color: GiftBoxColor;

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { dp } from '../../../layout';
-import { useNavigator } from '../../navigation/navigator-context';
-import type { NavigatorState } from '../../navigation/navigator-state';
-import { TappingHand } from '../animation/tapping-hand';
-import { Hooked } from '../common/hooked';
-import { Alignments } from '../decoration/directed-gradient';
-import { HintBubble } from '../hint/hint-bubble';
-import { BaseLayer } from '../layer/base-layer';
-import type { Challenge } from '../../../challenge/challenge-contact';
-import { leaderboardLayerLink } from './leaderboard-layer-link';
+import { useNavigator } from '../../../common/navigation/navigator-context';
+import type { NavigatorState } from '../../../common/navigation/navigator-state';
+import { TappingHand } from '../../../common/widget/animation/tapping-hand';
+import { Hooked } from '../../../common/widget/common/hooked';
+import { Alignments } from '../../../common/widget/decoration/directed-gradient';
+import { HintBubble } from '../../../common/widget/hint/hint-bubble';
+import { BaseLayer } from '../../../common/widget/layer/base-layer';
+import type { Challenge } from '../../challenge-contact';
+import { leaderboardLayerLink } from '../../../common/widget/item-section/leaderboard-layer-link';
 import type { ItemViews } from './item-views';
 
 export const LEADERBOARD_TUTORIAL_TEXT =

@@ -3,19 +3,19 @@ import { observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LifecycleMachine, useAppLifecycleForTest } from '@brindle/platform/lifecycle/index';
-import { NavigationStore } from '../../navigation/navigation-store';
-import { constantAnimation } from '../../animation/animation';
-import { AnimationController } from '../../animation/animation-controller';
-import { LottieView } from '../lottie/lottie-view';
-import { fakeLottieViews } from '../lottie/testing/fake-lottie-view';
-import { back, renderNavigator, viewServices } from '../testing/view-services';
+import { NavigationStore } from '../../../common/navigation/navigation-store';
+import { constantAnimation } from '../../../common/animation/animation';
+import { AnimationController } from '../../../common/animation/animation-controller';
+import { LottieView } from '../../../common/widget/lottie/lottie-view';
+import { fakeLottieViews } from '../../../common/widget/lottie/testing/fake-lottie-view';
+import { back, renderNavigator, viewServices } from '../../../common/widget/testing/view-services';
 import {
   ChallengeStore,
   sortedByGroup,
   type ActiveChallenge,
   type Challenge,
   type ChallengeGroup,
-} from '../../../challenge/challenge-contact';
+} from '../../challenge-contact';
 import { AnimatedItemSection, DAILY_GUESS_ROUTE, ItemSection } from './item-section';
 import { ItemViews } from './item-views';
 import { PLACEHOLDER_ITEM_VIEWS } from './item-views-placeholder';

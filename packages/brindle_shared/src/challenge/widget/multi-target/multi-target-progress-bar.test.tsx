@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Milestone } from '../../model/milestone';
-import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
-import { giftStateOf, multiTargetFillFraction } from './multi-target-fill';
+import { Milestone } from '../../../user/model/milestone';
+import { FrameTicker, ManualFrameTicker } from '../../../common/animation/frame-ticker';
+import { giftStateOf, multiTargetFillFraction } from '../../../common/widget/multi-target/multi-target-fill';
 import { MultiTargetProgressBar, type MultiTargetProgressBarProps } from './multi-target-progress-bar';
 
 afterEach(cleanup);

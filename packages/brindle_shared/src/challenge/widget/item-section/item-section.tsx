@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { dp } from '../../../layout';
-import { NavigationStore } from '../../navigation/navigation-store';
-import { useNavigator } from '../../navigation/navigator-context';
-import type { Disposable } from '../../utility/disposable';
-import type { Animation } from '../../animation/animation';
-import { useAnimationEffect } from '../../animation/use-animation-effect';
-import { LinkHook } from '../common/link-hook';
-import { ChallengeStore, type ActiveChallenge } from '../../../challenge/challenge-contact';
+import { NavigationStore } from '../../../common/navigation/navigation-store';
+import { useNavigator } from '../../../common/navigation/navigator-context';
+import type { Disposable } from '../../../common/utility/disposable';
+import type { Animation } from '../../../common/animation/animation';
+import { useAnimationEffect } from '../../../common/animation/use-animation-effect';
+import { LinkHook } from '../../../common/widget/common/link-hook';
+import { ChallengeStore, type ActiveChallenge } from '../../challenge-contact';
 import { ItemViews } from './item-views';
-import { leaderboardLayerLink } from './leaderboard-layer-link';
+import { leaderboardLayerLink } from '../../../common/widget/item-section/leaderboard-layer-link';
 import { showItemTappingHandTutorial } from './item-tapping-hand-tutorial';
 import { MiniGameStore } from '../../../mini/mini-game-contact';
 

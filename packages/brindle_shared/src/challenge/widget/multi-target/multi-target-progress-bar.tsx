@@ -1,18 +1,23 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { dp } from '../../../layout';
-import { Milestone } from '../../model/milestone';
-import { argbToCss } from '../../utility/argb';
-import { AssetImage } from '../asset-image';
-import { useAnimationEffect } from '../../animation/use-animation-effect';
-import type { Challenge } from '../../../challenge/challenge-contact';
+import { Milestone } from '../../../user/model/milestone';
+import { argbToCss } from '../../../common/utility/argb';
+import { AssetImage } from '../../../common/widget/asset-image';
+import { useAnimationEffect } from '../../../common/animation/use-animation-effect';
+import type { Challenge } from '../../challenge-contact';
 import { ItemViews } from '../item-section/item-views';
-import { nineSliceStyle } from '../progress/nine-slice';
-import { DecoratedText, linearGradientCss } from '../text/decorated-text';
-import type { GiftBoxColor } from './gift-box';
-import { giftStateOf, multiTargetFillFraction, nextTarget, type MultiTargetProgress } from './multi-target-fill';
+import { nineSliceStyle } from '../../../common/widget/progress/nine-slice';
+import { DecoratedText, linearGradientCss } from '../../../common/widget/text/decorated-text';
+import type { GiftBoxColor } from '../../../common/widget/multi-target/gift-box';
+import {
+  giftStateOf,
+  multiTargetFillFraction,
+  nextTarget,
+  type MultiTargetProgress,
+} from '../../../common/widget/multi-target/multi-target-fill';
 import { ProgressBarGift } from './progress-bar-gift';
-import { useImplicitNumber } from './use-implicit-number';
+import { useImplicitNumber } from '../../../common/widget/multi-target/use-implicit-number';
 
 export const BONUS_PROGRESS_BAR_INNER_SHADOW = new AssetGenImage(
   'asset/daily/image/bonus_progress_bar_inner_shadow.webp',

@@ -4,13 +4,13 @@
  * drawn stand-ins.
  */
 import type { ComponentType, ReactNode } from 'react';
-import type { NavigatorState } from '../../navigation/navigator-state';
-import type { Animation } from '../../animation/animation';
+import type { NavigatorState } from '../../../common/navigation/navigator-state';
+import type { Animation } from '../../../common/animation/animation';
 import type { RewardData } from '../../../user/model/reward-data';
-import type { Challenge } from '../../../challenge/challenge-contact';
+import type { Challenge } from '../../challenge-contact';
 import { PLACEHOLDER_ITEM_VIEWS } from './item-views-placeholder';
 import type { MiniGame } from '../../../mini/mini-game-contact';
-import { serviceKey } from '../../key/service-key';
+import { serviceKey } from '../../../common/key/service-key';
 
 export interface ChallengeItemProps {
   challenge: Challenge;

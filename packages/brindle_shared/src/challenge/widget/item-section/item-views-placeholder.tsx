@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { dp } from '../../../layout';
-import { Logger } from '../../logging/logger';
-import { CircularProgress, GAUGE_START_ANGLE, GAUGE_SWEEP_ANGLE } from '../progress/circular-progress';
-import { FormattedCountdown } from '../progress/formatted-countdown';
-import { DecoratedText } from '../text/decorated-text';
-import type { ChallengeGroup } from '../../../challenge/challenge-contact';
-import { ItemCircle, type ItemCircleStyle } from './item-circle';
+import { Logger } from '../../../common/logging/logger';
+import {
+  CircularProgress,
+  GAUGE_START_ANGLE,
+  GAUGE_SWEEP_ANGLE,
+} from '../../../common/widget/progress/circular-progress';
+import { FormattedCountdown } from '../../../common/widget/progress/formatted-countdown';
+import { DecoratedText } from '../../../common/widget/text/decorated-text';
+import type { ChallengeGroup } from '../../challenge-contact';
+import { ItemCircle, type ItemCircleStyle } from '../../../common/widget/item-section/item-circle';
 import type { ItemViews } from './item-views';
 import { StackedRewardData, TimedRewardData, type RewardData } from '../../../user/model/reward-data';
 
