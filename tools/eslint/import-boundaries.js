@@ -101,7 +101,6 @@ export const OPEN_PAIRS = new Set([
   'brindle_native/challenge>brindle_native/core',
   'brindle_native/challenge>brindle_native/mini',
   'brindle_native/common>brindle_native/ad',
-  'brindle_native/common>brindle_native/app',
   'brindle_native/common>brindle_native/core',
   'brindle_native/common>brindle_native/meta',
   'brindle_native/common>brindle_native/shop',

@@ -2,10 +2,16 @@
 import { AppConfigImpl } from '../config';
 import { DeepLinkService } from '../share/service/deep-link-service';
 import { HomeModel, HomeModelImpl } from './model/home-model';
+import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { LinkNavigator, LinkNavigatorImpl } from './navigator/link-navigator';
+import { NativeRouteNavigator, NativeRouteNavigatorImpl } from './navigator/native-route-navigator';
 import { service } from '../registry/service-declaration';
 
 export const appServices = {
+  // Code without a view navigates through it; its typed pushes reach every feature's routes.
+  routeNavigator: service((): NativeRouteNavigatorImpl => new NativeRouteNavigatorImpl(), {
+    keys: [RouteNavigator, NativeRouteNavigator],
+  }),
   appConfig: service((): AppConfigImpl => new AppConfigImpl()),
   homeModel: service(
     (r): HomeModelImpl =>

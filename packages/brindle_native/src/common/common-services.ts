@@ -17,8 +17,6 @@ import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/l
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { NavigationStore, NavigationStoreImpl } from '@brindle/shared/common/navigation/navigation-store';
-import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
-import { NativeRouteNavigator, NativeRouteNavigatorImpl } from '../app/navigator/native-route-navigator';
 import { AppStateListener, NativeAppStateListener } from '@brindle/shared/common/service/app-state-listener';
 import { defaultAssetHosts, type AssetHosts } from '@brindle/shared/common/service/asset/asset-hosts';
 import { AssetLocation } from '@brindle/shared/common/service/asset/asset-location';
@@ -128,10 +126,6 @@ export const commonServices = {
     (r): ShareClient => new ShareClient(r.httpClient, serviceSettings.shareSigningKey, serviceSettings.shareBaseUrl),
   ),
   navigationStore: service((): NavigationStoreImpl => new NavigationStoreImpl(), { keys: [NavigationStore] }),
-  // Code without a view navigates through it.
-  routeNavigator: service((): NativeRouteNavigatorImpl => new NativeRouteNavigatorImpl(), {
-    keys: [RouteNavigator, NativeRouteNavigator],
-  }),
   displayCapabilities: service((): DisplayCapabilitiesImpl => new DisplayCapabilitiesImpl(), {
     keys: [DisplayCapabilities],
   }),
