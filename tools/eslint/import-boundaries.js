@@ -95,44 +95,30 @@ const SCOPES = [
  * Nothing may join.
  */
 export const OPEN_PAIRS = new Set([
-  'brindle_native/ad>brindle_native/core',
-  'brindle_native/ad>brindle_native/daily',
   'brindle_native/ad>brindle_native/shop',
   'brindle_native/challenge>brindle_native/core',
   'brindle_native/challenge>brindle_native/mini',
   'brindle_native/common>brindle_native/ad',
-  'brindle_native/common>brindle_native/core',
   'brindle_native/common>brindle_native/meta',
   'brindle_native/common>brindle_native/shop',
   'brindle_native/common>brindle_native/user',
-  'brindle_native/core>brindle_native/debug',
   'brindle_native/core>brindle_native/mini',
   'brindle_native/core>brindle_native/notification',
   'brindle_native/core>brindle_native/share',
-  'brindle_native/daily>brindle_native/debug',
   'brindle_native/daily>brindle_native/notification',
-  'brindle_native/meta>brindle_native/app',
   'brindle_native/meta>brindle_native/challenge',
-  'brindle_native/meta>brindle_native/core',
-  'brindle_native/mini>brindle_native/debug',
-  'brindle_native/notification>brindle_native/app',
   'brindle_native/settings>brindle_native/ad',
-  'brindle_native/settings>brindle_native/app',
   'brindle_native/settings>brindle_native/notification',
   'brindle_native/settings>brindle_native/shop',
   'brindle_native/settings>brindle_native/sync',
-  'brindle_native/share>brindle_native/debug',
   'brindle_native/shop>brindle_native/core',
   'brindle_native/shop>brindle_native/meta',
   'brindle_native/sync>brindle_native/migration',
   'brindle_native/user>brindle_native/ad',
-  'brindle_native/user>brindle_native/core',
   'brindle_native/user>brindle_native/daily',
   'brindle_native/user>brindle_native/meta',
   'brindle_native/user>brindle_native/settings',
-  'brindle_native/user>brindle_native/share',
   'brindle_native/user>brindle_native/shop',
-  'brindle_native/user>brindle_native/sync',
   'common/analytics>common/service',
   'common/analytics>common/storage',
   'common/service>common/analytics',
@@ -142,8 +128,8 @@ export const OPEN_PAIRS = new Set([
 ]);
 
 const SOURCE = /\.(ts|tsx)$/;
-// A test may wire in the features above its subject; the ranks hold for what ships.
-const TEST = /\.test\.(ts|tsx)$/;
+// A test and its fixtures may wire in the features above their subject; the ranks hold for what ships.
+const TEST = /\.test\.(ts|tsx)$|[\\/]testing[\\/]/;
 const IMPORT_SOURCES = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.[^'"]+)['"]/g;
 
 const defaultRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
@@ -162,8 +148,9 @@ function folderIn(root, scope, file) {
 function sourceFiles(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).flatMap((entry) => {
-    if (!entry.isFile() || !SOURCE.test(entry.name) || TEST.test(entry.name)) return [];
-    return [path.join(entry.parentPath ?? entry.path, entry.name)];
+    if (!entry.isFile() || !SOURCE.test(entry.name)) return [];
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    return TEST.test(path.relative(dir, file)) ? [] : [file];
   });
 }
 
@@ -246,7 +233,9 @@ export const importBoundaries = {
     const file = context.filename;
     const owner = ownerOf(root, file);
     if (!owner) return {};
-    const scopes = TEST.test(file) ? [] : SCOPES.filter((scope) => folderIn(root, scope, file) !== undefined);
+    const scopes = TEST.test(path.relative(root, file))
+      ? []
+      : SCOPES.filter((scope) => folderIn(root, scope, file) !== undefined);
     const checkRank = (node, resolved) => {
       for (const scope of scopes) {
         const from = folderIn(root, scope, file);

@@ -4,6 +4,9 @@ import { DeepLinkService } from '../share/service/deep-link-service';
 import { HomeModel, HomeModelImpl } from './model/home-model';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { LinkNavigator, LinkNavigatorImpl } from './navigator/link-navigator';
+import { MetaSourceNavigator, MetaSourceNavigatorImpl } from './navigator/meta-source-navigator';
+import { LocalNotificationNavigator, LocalNotificationNavigatorImpl } from './navigator/local-notification-navigator';
+import { PushNotificationNavigator, PushNotificationNavigatorImpl } from './navigator/push-notification-navigator';
 import { NativeRouteNavigator, NativeRouteNavigatorImpl } from './navigator/native-route-navigator';
 import { service } from '../registry/service-declaration';
 
@@ -34,6 +37,29 @@ export const appServices = {
     (r): LinkNavigatorImpl =>
       new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore, r.routeNavigator),
     { keys: [LinkNavigator] },
+  ),
+  // Declared with the app: opening a tapped notification reaches every feature's routes.
+  localNotificationNavigator: service(
+    (r): LocalNotificationNavigatorImpl =>
+      new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore, r.routeNavigator),
+    { keys: [LocalNotificationNavigator] },
+  ),
+  pushNotificationNavigator: service(
+    (r): PushNotificationNavigatorImpl =>
+      new PushNotificationNavigatorImpl(
+        r.pushNotificationManager,
+        r.adStore,
+        r.progressStore,
+        r.helpStore,
+        r.routeNavigator,
+      ),
+    { keys: [PushNotificationNavigator] },
+  ),
+  metaSourceNavigator: service(
+    (r): MetaSourceNavigatorImpl => new MetaSourceNavigatorImpl(r.routeNavigator, r.progressStore),
+    {
+      keys: [MetaSourceNavigator],
+    },
   ),
   deepLinkService: service((r): DeepLinkService => {
     const appConfig = r.appConfig;

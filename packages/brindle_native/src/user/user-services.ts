@@ -17,7 +17,7 @@ import { surveyInvitationViews } from './widget/survey-invitation-views';
 import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import { UserProfileModel, UserProfileModelImpl } from './model/user-profile-model';
 import { BotFactoryImpl } from './service/bot-factory';
-import { UserService } from '../share/service/user-service';
+import { UserService } from './service/user-service';
 import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { NativeUserStatsStoreImpl } from './store/native-user-stats-store';
 import { service } from '../registry/service-declaration';

@@ -7,7 +7,7 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { screenRatio as layoutScreenRatio } from '@brindle/shared/layout';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { PremiumStore } from '../../user/store/premium-store';
 import type { AdConfig } from '../config/ad-config';
 import { AD_RETRY_DELAY_MS, errorText } from '../service/rewarded-ad-loader';
@@ -38,7 +38,7 @@ export interface AdBannerModelDeps {
   readonly adConfig: AdConfig;
   readonly adStore: Pick<AdStore, 'personalizedAds' | 'adRequestExtras'>;
   readonly premiumStore: Pick<PremiumStore, 'premium'>;
-  readonly progressStore: Pick<NativeProgressStore, 'level'>;
+  readonly progressStore: Pick<ProgressStore, 'level'>;
   readonly adTimer: Pick<AdTimer, 'cap'>;
   readonly mobileAds: MobileAds;
   readonly screenRatio?: () => number;

@@ -13,7 +13,7 @@ import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import { toSnakeCase } from '@brindle/shared/common/utility/string-extensions';
 import type { TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { NavigatorStateMissingException } from '@brindle/shared/common/widget/index';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { PremiumInterstitialModel } from '../../user/model/premium-interstitial-model';
 import type { PremiumStore } from '../../user/store/premium-store';
 import type { AdConfig } from '../config/ad-config';
@@ -28,7 +28,7 @@ export const INTERSTITIAL_THRESHOLD = 7;
 export interface NativeAdInterstitialModelDeps {
   readonly adConfig: AdConfig;
   readonly adStore: Pick<AdStore, 'personalizedAds' | 'adRequestExtras' | 'setAdShowing'>;
-  readonly progressStore: Pick<NativeProgressStore, 'level'>;
+  readonly progressStore: Pick<ProgressStore, 'level'>;
   readonly premiumStore: Pick<PremiumStore, 'premium'>;
   readonly connectivityStore: Pick<ConnectivityStore, 'connected'>;
   readonly premiumInterstitialModel: PremiumInterstitialModel;

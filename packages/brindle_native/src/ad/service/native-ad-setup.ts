@@ -6,7 +6,7 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import { Completer } from '@brindle/shared/common/utility/checked-completer';
 import { InitBlock } from '@brindle/shared/common/utility/init-block';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import type { CoreInterstitial } from '../../core/store/core-interstitial';
+import type { CoreInterstitial } from '../model/core-interstitial';
 import type { NativeSettingsStore } from '../../settings/store/native-settings-store';
 import { AdSession } from '../model/ad-session';
 import type { AppOpenAdModel } from '../model/app-open-ad-model';

@@ -4,7 +4,7 @@ import { mathRandom, nextItem, nextItems, type RandomSource } from '@brindle/sha
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { DailyEventProgress } from '@brindle/shared/daily/store/entity/daily-event-progress';
 import type { BotFactory } from '../../user/service/bot-factory';
 import { ChallengeConfig } from '../challenge-config';
@@ -126,7 +126,7 @@ export interface FactoryDailyEvents {
   readonly eventIds: readonly string[];
   readonly currentEvent: CurrentDailyEvent;
 }
-export type FactoryProgress = Pick<NativeProgressStore, 'initOnce' | 'level' | 'nextSolutions'>;
+export type FactoryProgress = Pick<ProgressStore, 'initOnce' | 'level' | 'nextSolutions'>;
 
 export class ChallengeFactoryImpl implements ChallengeFactory {
   protected readonly random: RandomSource;

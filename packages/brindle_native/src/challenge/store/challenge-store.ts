@@ -17,8 +17,8 @@ import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { NativeCoreStorage } from '../../core/storage/native-core-storage';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { CoreStorage } from '@brindle/shared/core/storage/core-storage';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { MetaStore } from '../../meta/store/meta-store';
 import { ChallengeConfig } from '../challenge-config';
 import { actionStep, type ActiveChallenge } from '../model/active-challenge';
@@ -91,10 +91,10 @@ export interface ChallengeStoreDeps<S extends ChallengeStorage = ChallengeStorag
   readonly coinStore: Pick<CoinStore, 'add'>;
   readonly metaStore: Pick<MetaStore, 'gain'>;
   readonly rewardStore: Pick<RewardStore, 'addRewards'>;
-  readonly progressStore: Pick<NativeProgressStore, 'initOnce' | 'level' | 'challengesUnlocked'>;
+  readonly progressStore: Pick<ProgressStore, 'initOnce' | 'level' | 'challengesUnlocked'>;
   readonly timeProvider: TimeProvider;
   readonly experimentConfig: MiniGamesExperiments;
-  readonly coreStorage: Pick<NativeCoreStorage, 'level'>;
+  readonly coreStorage: Pick<CoreStorage, 'level'>;
   /** Runs the reset and contest timers. */
   readonly timers?: TimerFactory;
   /** The event and contest draws, each from a new generator. */

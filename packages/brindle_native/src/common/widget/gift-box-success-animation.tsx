@@ -34,7 +34,7 @@ import { metaParticleArrived, startMetaLabel } from '../../meta/widget/meta-labe
 import { metaParticleCount } from '../../meta/widget/meta-particle-counts';
 import { MetaParticleSystem } from '../../meta/widget/meta-particle-system';
 import { MetaProgressController } from '../../meta/widget/meta-progress-controller';
-import { NativeSuccessNextButton } from '../../core/widget/success/native-success-next-button';
+import { NativeSuccessNextButton } from '../../user/widget/native-success-next-button';
 import { CoinParticleSystem } from '@brindle/shared/core/widget/success/index';
 import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
 import { RewardItemList } from '../../user/widget/reward-item-list';

@@ -21,7 +21,7 @@ import { dp, vw } from '@brindle/shared/layout';
 import type { TimedRewardData } from '@brindle/shared/user/model/reward-data';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
-import { NativeSuccessNextButton } from '../../core/widget/success/native-success-next-button';
+import { NativeSuccessNextButton } from '../../user/widget/native-success-next-button';
 import { SuccessAnimation as S } from '@brindle/shared/core/widget/success/index';
 import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
 import { RewardItem } from '../../user/widget/reward-item';

@@ -12,7 +12,7 @@ import { GuessKeyboardPart } from '@brindle/shared/core/page/index';
 import { dp } from '@brindle/shared/layout';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';
-import { CoreInterstitial } from '../../core/store/core-interstitial';
+import { CoreInterstitial } from '../../ad/model/core-interstitial';
 import type { NativeGuessPageKind } from '../../core/page/native-guess-page-kind';
 import { NativeGuessPage, useNativeGuessPageState } from '../../core/page/native-guess-page';
 import type { NativeGuessPageState } from '../../core/page/native-guess-page-state';

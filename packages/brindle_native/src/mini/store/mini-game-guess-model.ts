@@ -17,8 +17,8 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
-import { keyByCheat } from '../../debug/model/cheat-key';
-import type { DebugStore } from '../../debug/store/debug-store';
+import { keyByCheat } from '../../common/cheat/cheat-key';
+import type { CheatModeSource } from '../../common/cheat/cheat-mode';
 import type { MiniGameState } from '../model/mini-game-state';
 import type { MiniGameType } from '../model/mini-game-type';
 import type { MiniGameStorage } from '../storage/mini-game-storage';
@@ -299,7 +299,7 @@ export class MiniGameGuessModel extends NativeGuessModel {
 }
 
 export interface MiniGameGuessModelDebugDeps extends MiniGameGuessModelDeps {
-  readonly debugStore: Pick<DebugStore, 'cheatMode'>;
+  readonly debugStore: CheatModeSource;
 }
 
 /** The developer tools' mini-game guess model: the debug store's cheat mode solves or skips its puzzles. */

@@ -1,6 +1,6 @@
 import { mathRandom, nextInt, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { RouteNavigator } from '@brindle/shared/common/navigation/index';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { ShopScreens } from '../../shop/shop-screens';
 import { ShopAnalytics } from '../../shop/utility/shop-analytics';
 import type { ShopModel } from '../../shop/viewmodel/shop-model';
@@ -22,7 +22,7 @@ export function premiumInterstitialThreshold(level: number): number {
 
 export class PremiumInterstitialModelImpl implements PremiumInterstitialModel {
   constructor(
-    protected readonly progressStore: Pick<NativeProgressStore, 'level'>,
+    protected readonly progressStore: Pick<ProgressStore, 'level'>,
     protected readonly shopModel: Pick<ShopModel, 'premiumItem'>,
     protected readonly routeNavigator: Pick<RouteNavigator, 'navigatorKey'>,
     protected readonly screens: Pick<ShopScreens, 'showPremiumDialog'>,

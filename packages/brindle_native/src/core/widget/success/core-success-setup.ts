@@ -11,7 +11,7 @@ import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import type { MetaStore } from '../../../meta/store/meta-store';
 import { MetaProgressController } from '../../../meta/widget/meta-progress-controller';
 import type { NativeTutorialModel } from '../../store/native-tutorial-model';
-import type { CoreInterstitial } from '../../store/core-interstitial';
+import type { CoreInterstitial } from '../../../ad/model/core-interstitial';
 import type { SuccessFactories } from './success-factories';
 import { CoreSuccessFlow } from './core-success-flow';
 import type { CoreSuccessModel } from './core-success-model';

@@ -36,7 +36,7 @@ import { RewardItem } from '../../../user/widget/reward-item';
 import { RewardItemList } from '../../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../../user/widget/reward-link-follower';
 import { RewardLinkScope } from '../../../user/widget/reward-link-scope';
-import { CoreInterstitial } from '../../store/core-interstitial';
+import { CoreInterstitial } from '../../../ad/model/core-interstitial';
 import { CoreSuccessModel } from './core-success-model';
 import { NativeSuccessActionButtons } from './native-success-action-buttons';
 import { RateLevelLayer } from './rate-level-layer';

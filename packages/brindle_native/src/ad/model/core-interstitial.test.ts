@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import type { InterstitialShower, ShowInterstitialResult } from '@brindle/shared/ad/ad-interstitial-location';
 import { CoreInterstitialImpl } from './core-interstitial';
-import { NativeCoreInterstitialDebug } from './native-core-interstitial-debug';
+import { NativeCoreInterstitialDebug } from '../../core/store/native-core-interstitial-debug';
 
 /** An ad model whose answers the test sets; it counts the ads it was asked for. */
 class ScriptedInterstitials implements InterstitialShower {

@@ -6,7 +6,7 @@ import { type GlobalKey, PrimaryButton } from '@brindle/shared/common/widget/ind
 import { SUCCESS_NEXT_TEXT, SUCCESS_NEXT_WIDTH_DP } from '@brindle/shared/core/widget/success/index';
 import { dp } from '@brindle/shared/layout';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
-import { StackedRewardTimer } from '../../../user/widget/stacked-reward-timer';
+import { StackedRewardTimer } from './stacked-reward-timer';
 
 export interface NativeSuccessNextButtonProps {
   onTap: () => void;
