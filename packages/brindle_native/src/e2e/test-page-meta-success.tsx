@@ -18,7 +18,7 @@ import { MetaParticleSystem } from '../meta/widget/meta-particle-system';
 import { MetaProgressController } from '../meta/widget/meta-progress-controller';
 import { SuccessMetaReward } from '../meta/widget/success-meta-reward';
 import { NativeSuccessNextButton } from '../user/widget/native-success-next-button';
-import { RewardItem } from '../user/widget/reward-item';
+import { RewardItem } from '../meta/widget/reward-item';
 
 export const metaSuccessRecord = { levelUpEnded: 0, steps: [] as MetaBoosterTutorialStep[], tutorialClosed: false };
 

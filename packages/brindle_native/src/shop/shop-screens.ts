@@ -53,7 +53,7 @@ export const lazyShopScreens: ShopScreens = {
     return ShopOfferDialog.show(navigator, source, options);
   },
   async showPremiumDialog(navigator, source, model) {
-    const { PremiumDialog } = await import('../user/widget/premium-dialog');
+    const { PremiumDialog } = await import('./widget/premium-dialog');
     return PremiumDialog.show(navigator, source, model);
   },
   async deliverPurchase(navigator, shopStore, purchase) {

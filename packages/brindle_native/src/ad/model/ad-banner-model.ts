@@ -8,7 +8,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { screenRatio as layoutScreenRatio } from '@brindle/shared/layout';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from '../../shop/store/premium-store';
 import type { AdConfig } from '../config/ad-config';
 import { AD_RETRY_DELAY_MS, errorText } from '../service/rewarded-ad-loader';
 import { adRequestOf, type AdStore } from '../store/ad-store';

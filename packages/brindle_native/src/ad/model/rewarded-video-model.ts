@@ -13,7 +13,7 @@ import type { CancellableOperationScope } from '@brindle/shared/common/widget/in
 import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficulty';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from '../../shop/store/premium-store';
 import type { RewardedAdLoaderImpl } from '../service/rewarded-ad-loader';
 import type { AdStore } from '../store/ad-store';
 import { REWARDED_AD_MULTIPLIERS, type RewardedAdLocation } from './rewarded-ad-location';

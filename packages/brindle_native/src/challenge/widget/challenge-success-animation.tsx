@@ -3,7 +3,7 @@ import type { GlobalKey } from '@brindle/shared/common/widget/index';
 import { SilverText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
-import { GiftBoxSuccessAnimation } from '../../common/widget/gift-box-success-animation';
+import { GiftBoxSuccessAnimation } from './gift-box-success-animation';
 import type { MetaProgressController } from '../../meta/widget/meta-progress-controller';
 import { ChallengeTexts } from '../challenge-texts';
 import type { ActiveChallenge } from '../model/active-challenge';

@@ -24,7 +24,7 @@ import { useAnimatedElement } from '@brindle/shared/common/animation/use-animate
 import { NativeSuccessNextButton } from '../../user/widget/native-success-next-button';
 import { SuccessAnimation as S } from '@brindle/shared/core/widget/success/index';
 import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
-import { RewardItem } from '../../user/widget/reward-item';
+import { RewardItem } from './reward-item';
 import { MetaLocalizationKey } from '../meta-localization';
 import { MetaStore } from '../store/meta-store';
 import { AnimatedMetaLevelLabel } from './animated-meta-level-label';

@@ -6,7 +6,7 @@ import type { CancellableOperationScope } from '@brindle/shared/common/widget/in
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { computed, makeObservable, observable } from 'mobx';
 import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from '../store/premium-store';
 import type { ShopProductId } from '../model/shop-product-id';
 import { ShopProductList } from '../model/shop-product-list';
 import type { ShopStore } from '../store/shop-store';

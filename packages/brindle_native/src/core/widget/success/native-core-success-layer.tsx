@@ -32,7 +32,7 @@ import { NativeTutorialModel } from '../../store/native-tutorial-model';
 import { logFailure } from '../../store/native-guess-model';
 import { SkipTutorial } from '@brindle/shared/core/widget/tutorial/index';
 import { RewardIconTransition } from '../../../user/widget/reward-icon-transition';
-import { RewardItem } from '../../../user/widget/reward-item';
+import { RewardItem } from '../../../meta/widget/reward-item';
 import { RewardItemList } from '../../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../../user/widget/reward-link-follower';
 import { RewardLinkScope } from '../../../user/widget/reward-link-scope';

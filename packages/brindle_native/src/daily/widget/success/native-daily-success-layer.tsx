@@ -31,7 +31,7 @@ import { AdaptiveBanner, AdaptiveBannerPlaceholder } from '../../../ad/widget/ad
 import { ChallengeSuccess } from '../../../challenge/widget/challenge-success';
 import { CoinButton } from '../../../shop/widget/coin-button';
 import { RewardIconTransition } from '../../../user/widget/reward-icon-transition';
-import { RewardItem } from '../../../user/widget/reward-item';
+import { RewardItem } from '../../../meta/widget/reward-item';
 import { RewardItemList } from '../../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../../user/widget/reward-link-follower';
 import { RewardLinkScope } from '../../../user/widget/reward-link-scope';

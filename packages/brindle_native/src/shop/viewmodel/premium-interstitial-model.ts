@@ -1,9 +1,9 @@
 import { mathRandom, nextInt, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { RouteNavigator } from '@brindle/shared/common/navigation/index';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
-import type { ShopScreens } from '../../shop/shop-screens';
-import { ShopAnalytics } from '../../shop/utility/shop-analytics';
-import type { ShopModel } from '../../shop/viewmodel/shop-model';
+import type { ShopScreens } from '../shop-screens';
+import { ShopAnalytics } from '../utility/shop-analytics';
+import type { ShopModel } from './shop-model';
 
 /** Whether the premium dialog follows an interstitial ad, and the first premium dialog. */
 export interface PremiumInterstitialModel {

@@ -8,9 +8,9 @@ import type { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { ReactNode } from 'react';
 import { SuccessCoinReward } from '@brindle/shared/core/widget/success/index';
 import { SuccessMetaReward } from '../../meta/widget/success-meta-reward';
-import { RewardItem } from '../../user/widget/reward-item';
+import { RewardItem } from '../../meta/widget/reward-item';
 import { RewardItemList } from '../../user/widget/reward-item-list';
-import { GiftBoxAnimation, type VectorFileSource } from './gift-box-animation';
+import { GiftBoxAnimation, type VectorFileSource } from '../../common/widget/gift-box-animation';
 import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 
 /** The scene keys of the box and the rewards rising out of it. */

@@ -1,7 +1,7 @@
 import { RouteNavigatorImpl } from '@brindle/shared/common/navigation/index';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import { describe, expect, it } from 'vitest';
-import type { ShopProductItem } from '../../shop/viewmodel/shop-item';
+import type { ShopProductItem } from './shop-item';
 import { PremiumInterstitialModelImpl, premiumInterstitialThreshold } from './premium-interstitial-model';
 
 function setUp({

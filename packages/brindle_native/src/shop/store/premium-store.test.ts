@@ -9,7 +9,7 @@ import { TimedRewardData } from '@brindle/shared/user/model/reward-data';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import { NativeUserStorageImpl } from '../storage/native-user-storage';
+import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import { PremiumStoreImpl } from './premium-store';
 
 const DAY = 86_400_000;

@@ -3,9 +3,9 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { ActivationMode } from '../../shop/model/shop-enumerations';
-import { ShopAnalytics } from '../../shop/utility/shop-analytics';
-import type { NativeUserStorageImpl } from '../storage/native-user-storage';
+import type { ActivationMode } from '../model/shop-enumerations';
+import { ShopAnalytics } from '../utility/shop-analytics';
+import type { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 
 /** Whether the player is premium right now: the bought product, or a no-ads reward in the inventory. */
 export interface PremiumStore {

@@ -5,14 +5,14 @@ import type { NativeDeviceInfoStore } from '@brindle/shared/common/service/devic
 import type { IdentityProviderType } from '@brindle/shared/user/identity-provider-type';
 import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { MetaStore } from '../../meta/store/meta-store';
-import type { NativeSettingsStore } from '../../settings/store/native-settings-store';
-import type { PrivacyStore } from '../../settings/store/privacy-store';
+import type { NativeSettingsStore } from '../store/native-settings-store';
+import type { PrivacyStore } from '../store/privacy-store';
 import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { NativeUserStore } from '../store/native-user-store';
-import type { PremiumStore } from '../store/premium-store';
-import { identityProviderName } from './identity-provider-name';
-import { UserPropertyUpdater, type UserProperties } from './user-property-updater';
+import type { NativeUserStore } from '../../user/store/native-user-store';
+import type { PremiumStore } from '../../shop/store/premium-store';
+import { identityProviderName } from '../../user/service/identity-provider-name';
+import { UserPropertyUpdater, type UserProperties } from '../../user/service/user-property-updater';
 
 /** What the NativeUserPropertyUpdater reads. */
 export interface NativeUserPropertyUpdaterDeps {

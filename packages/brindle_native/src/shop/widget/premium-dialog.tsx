@@ -12,14 +12,14 @@ import {
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp, vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
-import { LimitedPremiumProduct } from '../../shop/model/limited-premium-product';
-import type { PremiumDialogSource } from '../../shop/model/shop-enumerations';
-import { LimitedPremiumDialog } from '../../shop/page/limited-premium-dialog';
-import { PurchaseErrorDialog } from '../../shop/page/purchase-error-dialog';
-import { ShopAnalytics } from '../../shop/utility/shop-analytics';
-import { ShopModel } from '../../shop/viewmodel/shop-model';
-import { DialogHeader } from '../../shop/widget/dialog-header';
-import { FadingCircleSpinner } from '../../shop/widget/fading-circle-spinner';
+import { LimitedPremiumProduct } from '../model/limited-premium-product';
+import type { PremiumDialogSource } from '../model/shop-enumerations';
+import { LimitedPremiumDialog } from '../page/limited-premium-dialog';
+import { PurchaseErrorDialog } from '../page/purchase-error-dialog';
+import { ShopAnalytics } from '../utility/shop-analytics';
+import { ShopModel } from '../viewmodel/shop-model';
+import { DialogHeader } from './dialog-header';
+import { FadingCircleSpinner } from './fading-circle-spinner';
 
 export type PremiumDialogVersion = 0 | 1;
 

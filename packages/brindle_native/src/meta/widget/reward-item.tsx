@@ -6,7 +6,7 @@ import { dp } from '@brindle/shared/layout';
 import { StackedRewardData, TimedRewardData, type RewardData } from '@brindle/shared/user/model/reward-data';
 import { wholeMinutes } from '@brindle/shared/user/store/timed-reward';
 import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';
-import { MetaReward } from '../../meta/widget/meta-reward';
+import { MetaReward } from './meta-reward';
 
 /** "30min" for a timed reward, "+5" for a counted one. */
 export function rewardItemLabel(reward: RewardData): string {

@@ -40,7 +40,7 @@ import { RewardIconTransition } from '../../user/widget/reward-icon-transition';
 import { RewardItemList } from '../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../user/widget/reward-link-follower';
 import { RewardLinkScope } from '../../user/widget/reward-link-scope';
-import type { VectorFileSource } from './gift-box-animation';
+import type { VectorFileSource } from '../../common/widget/gift-box-animation';
 import { GiftBoxRewardAnimation } from './gift-box-reward-animation';
 import { GiftBoxSuccessFlow } from './gift-box-success-flow';
 import { GiftBoxAnimations as K, giftBoxSuccessScenes } from './gift-box-success-scenes';
