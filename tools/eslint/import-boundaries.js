@@ -107,12 +107,6 @@ export const OPEN_PAIRS = new Set([
   'brindle_native/shop>brindle_native/core',
   'brindle_native/shop>brindle_native/meta',
   'brindle_native/sync>brindle_native/migration',
-  'common/analytics>common/service',
-  'common/analytics>common/storage',
-  'common/service>common/analytics',
-  'common/service>common/storage',
-  'common/storage>common/analytics',
-  'common/storage>common/service',
 ]);
 
 const SOURCE = /\.(ts|tsx)$/;

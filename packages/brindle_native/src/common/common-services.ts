@@ -17,7 +17,7 @@ import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/l
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { NavigationStore, NavigationStoreImpl } from '@brindle/shared/common/navigation/navigation-store';
-import { AppStateListener, NativeAppStateListener } from '@brindle/shared/common/service/app-state-listener';
+import { AppStateListener, NativeAppStateListener } from '@brindle/shared/common/store/app-state-listener';
 import { defaultAssetHosts, type AssetHosts } from '@brindle/shared/common/service/asset/asset-hosts';
 import { AssetLocation } from '@brindle/shared/common/service/asset/asset-location';
 import { CachedAssetLoader } from '@brindle/shared/common/service/asset/cached-asset-loader';

@@ -2,7 +2,7 @@ import { appStateEventNotifier, type AppStateEventNotifier } from '@brindle/plat
 import { Analytics } from '../analytics/analytics';
 import { Logger } from '../logging/logger';
 import { stackOf } from '../utility/parallel-wait-error';
-import type { AppStateObserver } from './app-state-observer';
+import type { AppStateObserver } from '../service/app-state-observer';
 import { serviceKey } from '../key/service-key';
 
 const log = new Logger('app');

@@ -1,11 +1,11 @@
 import { Analytics } from '../../analytics/analytics';
 import { errorText } from '../../logging/log-entry-formatter';
 import { Logger } from '../../logging/logger';
-import { HttpRetryException } from '../http/http-retry-exception';
-import type { CachedImageSource } from './image-cache';
-import { INVALID_IMAGE_DATA, type DecodedImage, type ImageDecoder } from './image-decoder';
-import type { ImageAsset } from './image-asset';
-import { transparentImageBytes } from './transparent-image';
+import { HttpRetryException } from '../../service/http/http-retry-exception';
+import type { CachedImageSource } from '../../service/asset/image-cache';
+import { INVALID_IMAGE_DATA, type DecodedImage, type ImageDecoder } from '../../service/asset/image-decoder';
+import type { ImageAsset } from '../../service/asset/image-asset';
+import { transparentImageBytes } from '../../service/asset/transparent-image';
 
 const log = new Logger('asset');
 

@@ -1,6 +1,6 @@
-import type { AdaptiveCollection } from '../storage/adaptive-collection';
-import { collectAll } from '../storage/storage-adapter';
-import type { VantrylyticsEvent } from './vantrylytics-event';
+import type { AdaptiveCollection } from './adaptive-collection';
+import { collectAll } from './storage-adapter';
+import type { VantrylyticsEvent } from '../analytics/vantrylytics-event';
 
 export const MAX_QUEUED_EVENTS = 60;
 

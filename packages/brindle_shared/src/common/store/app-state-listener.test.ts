@@ -6,7 +6,7 @@ import { RecordingAnalyticsAdapter } from '../analytics/recording-analytics-adap
 import type { LogEntry } from '../logging/log-entry';
 import { Logger } from '../logging/logger';
 import { NativeAppStateListener } from './app-state-listener';
-import type { AppStateObserver } from './app-state-observer';
+import type { AppStateObserver } from '../service/app-state-observer';
 
 describe('NativeAppStateListener', () => {
   afterEach(() => {
