@@ -50,9 +50,9 @@ export const FEATURE_RANKS = {
     [['startup'], 'the start-up steps, run over the registry'],
     [['common'], 'the keys, pages and interfaces every feature shares'],
     [['user'], 'the player record, rewards, premium and surveys'],
-    [['shop'], 'the shop and its products, sold to the player'],
+    [['meta'], "the meta levels, filled by the player's rewards"],
+    [['shop'], 'the shop and premium, whose offers show meta progress'],
     [['ad'], 'ads, shown as premium allows, their banner offering the shop'],
-    [['meta'], 'the meta levels, filled by the rewards of every game mode'],
     [['challenge'], 'challenges, leaderboards and the gift boxes that pay out meta progress'],
     [['core'], 'the core game: its guess page shows the shop, ads, meta and challenges'],
     [['mini'], 'the mini games, played on the core guess page'],
@@ -96,16 +96,10 @@ const SCOPES = [
  */
 export const OPEN_PAIRS = new Set([
   'brindle_native/challenge>brindle_native/core',
-  'brindle_native/challenge>brindle_native/mini',
   'brindle_native/core>brindle_native/mini',
-  'brindle_native/core>brindle_native/notification',
   'brindle_native/core>brindle_native/settings',
   'brindle_native/core>brindle_native/share',
-  'brindle_native/daily>brindle_native/notification',
   'brindle_native/meta>brindle_native/challenge',
-  'brindle_native/shop>brindle_native/ad',
-  'brindle_native/shop>brindle_native/core',
-  'brindle_native/shop>brindle_native/meta',
   'brindle_native/sync>brindle_native/migration',
 ]);
 

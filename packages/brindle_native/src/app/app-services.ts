@@ -1,5 +1,7 @@
 /** The app shell: its configuration, the home screen and where links lead. */
+import { ItemViews } from '@brindle/shared/challenge/widget/index';
 import { AppConfigImpl } from '../config';
+import { CHALLENGE_ITEM_VIEWS } from './challenge-item-views';
 import { DeepLinkService } from '../share/service/deep-link-service';
 import { HomeModel, HomeModelImpl } from './model/home-model';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
@@ -61,6 +63,8 @@ export const appServices = {
       keys: [MetaSourceNavigator],
     },
   ),
+  // The item section's views: challenges and the mini game, each loading with its own chunk.
+  itemViews: service((): ItemViews => CHALLENGE_ITEM_VIEWS, { keys: [ItemViews] }),
   deepLinkService: service((r): DeepLinkService => {
     const appConfig = r.appConfig;
     const linkNavigator = r.linkNavigator;

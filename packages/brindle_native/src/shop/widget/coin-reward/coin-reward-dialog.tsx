@@ -11,7 +11,7 @@ import {
   type Insets,
 } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
-import { popPastShop } from '../../../shop/page/pop-past-shop';
+import { popPastShop } from '../../page/pop-past-shop';
 import { CoinRewardLayer } from './coin-reward-layer';
 import { CoinRewardDialogAnimation as K, coinRewardDialogScenes } from './coin-reward-scenes';
 

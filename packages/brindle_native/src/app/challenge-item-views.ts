@@ -5,7 +5,7 @@
 import { createElement as h, lazy, Suspense, type ComponentType } from 'react';
 import type { ItemViews } from '@brindle/shared/challenge/widget/index';
 
-const load = () => import('./widget/challenge-item-views');
+const load = () => import('../challenge/widget/challenge-item-views');
 
 function deferred<P extends object, M>(pick: (module: M) => ComponentType<P>, from: () => Promise<M>) {
   const Lazy = lazy(async () => ({ default: pick(await from()) }));

@@ -13,7 +13,7 @@ import {
 import { CoinParticleSystem, SuccessCoinReward } from '@brindle/shared/core/widget/success/index';
 import { vw } from '@brindle/shared/layout';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
-import { CoinButton } from '../../../shop/widget/coin-button';
+import { CoinButton } from '../coin-button';
 import { CoinRewardAnimation as K, startCoinReward } from './coin-reward-scenes';
 
 export const COIN_REWARD_LAYER_ROUTE = 'CoinRewardLayer';
