@@ -3,6 +3,7 @@ import type { UrlLauncher } from '@brindle/platform/launcher/index';
 import { appSettings } from '../config';
 import { appUrlLauncher, UrlLauncherKey } from '../common/url-launcher-key';
 import { NativeSettingsModel, NativeSettingsModelImpl } from './viewmodel/native-settings-model';
+import { SettingsStore } from '@brindle/shared/settings/settings-store';
 import { NativeSettingsStore, NativeSettingsStoreImpl } from './store/native-settings-store';
 import { NativeSupportMailer } from './service/native-support-mailer';
 import { NativeUserPropertyUpdater } from './service/native-user-property-updater';
@@ -33,7 +34,7 @@ export const settingsServices = {
   settingsStore: service(
     (r): NativeSettingsStoreImpl =>
       new NativeSettingsStoreImpl(r.settingsStorage, r.adStore, r.infoStore, r.soundPool.flags),
-    { keys: [NativeSettingsStore], init: { rank: 170, take: (store) => store.init() } },
+    { keys: [NativeSettingsStore, SettingsStore], init: { rank: 170, take: (store) => store.init() } },
   ),
   settingsModel: service(
     (r): NativeSettingsModelImpl =>
