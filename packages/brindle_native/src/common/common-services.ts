@@ -42,12 +42,9 @@ import { DateStore, DateStoreImpl } from '@brindle/shared/common/store/date-stor
 import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/service/device-info-store';
 import { ToastStore, ToastStoreImpl } from '@brindle/shared/common/store/toast-store';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import {
-  HintCoordinator,
-  HintCoordinatorImpl,
-  PackedParticleAssets,
-  ParticleAssetsKey,
-} from '@brindle/shared/common/widget/index';
+// From the declaring modules, not the widget index: the index would pull every widget into the start-up chunk graph.
+import { HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/hint/hint-coordinator';
+import { PackedParticleAssets, ParticleAssetsKey } from '@brindle/shared/common/widget/particle/packed-particle-assets';
 import {
   createChainedExperiments,
   createLocalExperiments,

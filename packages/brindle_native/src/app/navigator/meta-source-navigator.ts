@@ -2,10 +2,8 @@ import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigati
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { MetaSource } from '../../meta/model/meta-source';
-import { MetaSourceNavigator } from '../../meta/meta-source-navigator';
+import type { MetaSourceNavigator } from '../../meta/meta-source-navigator';
 import { showChallengeOverlay } from './navigator-dialogs';
-
-export { MetaSourceNavigator };
 
 /** A page that is already open is not opened again until the IQ overview has left. */
 const REOPEN_DELAY_MS = 500;
