@@ -49,7 +49,7 @@ export const FEATURE_RANKS = {
     [['analytics'], 'the analytics adapters'],
     [['startup'], 'the start-up steps, run over the registry'],
     [['common'], 'the keys, pages and interfaces every feature shares'],
-    [['user'], 'the player record, rewards, premium and surveys'],
+    [['user'], 'the player record, rewards and surveys'],
     [['meta'], "the meta levels, filled by the player's rewards"],
     [['shop'], 'the shop and premium, whose offers show meta progress'],
     [['ad'], 'ads, shown as premium allows, their banner offering the shop'],
