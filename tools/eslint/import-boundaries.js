@@ -95,7 +95,6 @@ const SCOPES = [
  * Nothing may join.
  */
 export const OPEN_PAIRS = new Set([
-  'brindle_native/challenge>brindle_native/core',
   'brindle_native/core>brindle_native/mini',
   'brindle_native/core>brindle_native/share',
   'brindle_native/meta>brindle_native/challenge',
