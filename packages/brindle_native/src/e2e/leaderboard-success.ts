@@ -4,7 +4,7 @@
  */
 import { Milestone } from '@brindle/shared/user/model/milestone';
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
-import { ChallengeTrigger } from '../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { UseJokerChallenge } from '../challenge/model/completable-challenge';
 import { SolvePuzzlesChallenge } from '../challenge/model/progress-challenges';
 import { services } from '../services';

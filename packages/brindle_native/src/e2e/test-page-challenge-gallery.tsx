@@ -11,7 +11,7 @@ import { BotProfile } from '@brindle/shared/user/model/bot-profile';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import type { ServiceRegistry } from '../services';
 import { ActiveChallenge } from '../challenge/model/active-challenge';
-import { ChallengeTrigger } from '../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { UseJokerChallenge } from '../challenge/model/completable-challenge';
 import { LeaderboardRanking } from '../challenge/model/leaderboard-ranking';
 import {

@@ -7,7 +7,7 @@ import { ActiveContestChallenge } from './active-contest-challenge';
 import { ActiveEventChallenge } from './active-event-challenge';
 import { bindActiveChallenge } from './bind-active-challenge';
 import { ChallengeProgress } from './challenge-progress';
-import { ChallengeTrigger } from './challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { UseJokerChallenge } from './completable-challenge';
 import { LeaderboardChallenge } from './leaderboard-challenge';
 import { GainMetaChallenge, SolvePuzzlesChallenge } from './progress-challenges';

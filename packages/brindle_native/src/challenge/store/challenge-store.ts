@@ -27,7 +27,7 @@ import { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { ActiveEventChallenge } from '../model/active-event-challenge';
 import { bindActiveChallenge } from '../model/bind-active-challenge';
 import type { Challenge } from '../model/challenge';
-import type { ChallengeTrigger } from '../model/challenge-trigger';
+import type { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { ContestChallengeLocation } from '../model/contest-challenge-location';
 import { PositionCalculator } from '../model/position-calculator';
 import { unseededRandom, type RandomProvider } from '../model/random-provider';

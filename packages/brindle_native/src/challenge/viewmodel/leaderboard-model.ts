@@ -10,7 +10,7 @@ import type { MetaStore } from '../../meta/store/meta-store';
 import type { DailyAssetRepository } from '@brindle/shared/daily/storage/daily-asset-repository';
 import type { NativeUserStore } from '../../user/store/native-user-store';
 import type { ActiveContestChallenge } from '../model/active-contest-challenge';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { ContestChallengeLocation } from '../model/contest-challenge-location';
 import type { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import type { ChallengeStore } from '../store/challenge-store';

@@ -18,7 +18,7 @@ import { MetaLocalizationKey } from '../../meta/meta-localization';
 import { LeaderboardDialog } from './leaderboard-dialog';
 import { challengeGroupStyle } from '../challenge-group-style';
 import { smallDialogBanner } from '../challenge-images';
-import { ChallengeTexts } from '../challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 import type { Challenge } from '../model/challenge';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import { LeaderboardModel } from '../viewmodel/leaderboard-model';

@@ -10,7 +10,7 @@ import { dp } from '@brindle/shared/layout';
 import { MetaLocalizationKey } from '../../meta/meta-localization';
 import { challengeGroupStyle } from '../challenge-group-style';
 import { dialogBanner } from '../challenge-images';
-import { ChallengeTexts } from '../challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 import type { Challenge } from '../model/challenge';
 import { ChallengeIcon } from './challenge-icon';
 import { ChallengeItemCircle } from './challenge-item-circle';

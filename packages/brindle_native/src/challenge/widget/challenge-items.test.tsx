@@ -9,7 +9,7 @@ import { initLayout } from '@brindle/shared/layout';
 import { rewardViewServices } from '../../common/widget/reward-view-services';
 import { ActiveChallenge } from '../model/active-challenge';
 import { ActiveContestChallenge } from '../model/active-contest-challenge';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import { SolvePuzzlesChallenge } from '../model/progress-challenges';
 import { ScriptedRandom, corePuzzle } from '../testing/challenge-fixtures';

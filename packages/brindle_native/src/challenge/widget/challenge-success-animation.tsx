@@ -5,7 +5,7 @@ import { dp } from '@brindle/shared/layout';
 import type { RewardedAdResult } from '../../ad/model/rewarded-ad-result';
 import { GiftBoxSuccessAnimation } from './gift-box-success-animation';
 import type { MetaProgressController } from '../../meta/widget/meta-progress-controller';
-import { ChallengeTexts } from '../challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 import type { ActiveChallenge } from '../model/active-challenge';
 import { ChallengeItem } from './challenge-item';
 import { challengeSuccessColor, challengeSuccessHeading } from './challenge-success-title';

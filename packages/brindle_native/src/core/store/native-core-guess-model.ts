@@ -17,7 +17,7 @@ import type { SolutionState } from '@brindle/shared/core/model/solution-state';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { NativeCoreAnalytics } from '../analytics/native-core-analytics';
 import type { MeasurementStore } from './measurement-store';

@@ -15,7 +15,7 @@ import type { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-
 import type { DailyEvent } from '@brindle/shared/daily/store/entity/daily-event';
 import { DailyAnalytics } from '@brindle/shared/daily/utility/daily-analytics';
 import { DailyGuessModelNextReward } from '@brindle/shared/daily/viewmodel/daily-guess-model-next-reward';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';

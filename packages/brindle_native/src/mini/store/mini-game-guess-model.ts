@@ -15,7 +15,7 @@ import type { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import type { GuessState } from '@brindle/shared/core/store/guess-model';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
 import { keyByCheat } from '../../common/cheat/cheat-key';
 import type { CheatModeSource } from '../../common/cheat/cheat-mode';

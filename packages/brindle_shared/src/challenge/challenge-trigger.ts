@@ -1,5 +1,5 @@
-import type { Puzzle } from '@brindle/shared/core/model/puzzle';
-import type { DailyType } from '@brindle/shared/daily/model/daily-type';
+import type { Puzzle } from '../core/model/puzzle';
+import type { DailyType } from '../daily/model/daily-type';
 
 /** The kinds of finished player action, in declaration order. */
 export const CHALLENGE_TRIGGER_TYPES = [

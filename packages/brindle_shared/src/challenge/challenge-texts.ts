@@ -1,8 +1,6 @@
 /** The titles, descriptions and how-to captions of the challenges, by type. */
-import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import type { Challenge } from './model/challenge';
-import type { ChallengeType } from './model/challenge-type';
-import type { SolvePuzzlesInTimeChallenge, SolvePuzzlesWithLetterChallenge } from './model/progress-challenges';
+import { LocalizationData } from '../common/localization/localization-data';
+import type { ChallengeType } from './challenge-type';
 
 const TITLES: Readonly<Record<ChallengeType, string>> = {
   askFriend: 'Giro amistoso',
@@ -33,8 +31,12 @@ const TUTORIALS: Readonly<Record<ChallengeType, string>> = {
 const texts = new LocalizationData();
 
 /** What a description needs of a challenge: the time limit and letter only for their own kinds. */
-export type DescribedChallenge = Pick<Challenge, 'type' | 'target'> &
-  Partial<Pick<SolvePuzzlesInTimeChallenge, 'duration'> & Pick<SolvePuzzlesWithLetterChallenge, 'letter'>>;
+export interface DescribedChallenge {
+  readonly type: ChallengeType;
+  readonly target: number;
+  readonly duration?: number;
+  readonly letter?: string;
+}
 
 function description(challenge: DescribedChallenge): string {
   const { target } = challenge;
