@@ -38,7 +38,7 @@ export const FEATURE_RANKS = {
     [['ad'], 'ad timing and analytics beside the player'],
     [['settings'], 'the settings pages over the player and the shared widgets'],
     [['mini'], 'what the item section needs of the mini games'],
-    [['challenge'], 'the challenges, the item section and progress bars that show rewards and mini games'],
+    [['challenge'], 'challenge triggers and texts, the item section and progress bars over rewards and mini games'],
     [['share'], 'the share image and help requests over the core puzzles'],
     [['debug'], 'the developer controls, over anything'],
     [['testing'], 'test support, over anything'],
