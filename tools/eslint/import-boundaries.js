@@ -1,5 +1,5 @@
-// Keeps the package layers one-way, the folders of brindle_shared's common/ in their ranks, and stops relative
-// imports from climbing out of a package.
+// Keeps the package layers one-way, the feature folders of brindle_native and brindle_shared and the folders of
+// brindle_shared's common/ in their ranks, and stops relative imports from climbing out of a package.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -25,33 +25,95 @@ const ALLOWED = {
   e2e: ['@brindle/tools'],
 };
 
+/**
+ * The feature folders of each package's src, lowest rank first, each with why it sits there. A folder imports
+ * only from its own rank or below; a file directly in src (the composition root) may import any of them.
+ */
+export const FEATURE_RANKS = {
+  'packages/brindle_shared/src': [
+    [['common'], 'what every feature builds on: storage, services, navigation, localization, widgets'],
+    [['core'], 'the puzzles and the guess page every game mode plays on'],
+    [['user'], 'the player record, rewards and stats, fed by the core puzzles'],
+    [['daily'], "the daily events: their puzzles are core puzzles, their stickers the player's"],
+    [['ad'], 'ad timing and analytics beside the player'],
+    [['settings'], 'the settings pages over the player and the shared widgets'],
+    [['mini'], 'what the item section needs of the mini games'],
+    [['challenge'], 'challenge triggers and texts, the item section and progress bars over rewards and mini games'],
+    [['share'], 'the share image and help requests over the core puzzles'],
+    [['debug'], 'the developer controls, over anything'],
+    [['testing'], 'test support, over anything'],
+  ],
+  'packages/brindle_native/src': [
+    [['registry'], 'the service declarations the feature modules are composed of'],
+    [['experiments'], 'the experiment configuration every feature reads'],
+    [['analytics'], 'the analytics adapters'],
+    [['startup'], 'the start-up steps, run over the registry'],
+    [['common'], 'the keys, pages and interfaces every feature shares'],
+    [['user'], 'the player record, rewards and surveys'],
+    [['meta'], "the meta levels, filled by the player's rewards"],
+    [['shop'], 'the shop and premium, whose offers show meta progress'],
+    [['ad'], 'ads, shown as premium allows, their banner offering the shop'],
+    [['challenge'], 'challenges, leaderboards and the gift boxes that pay out meta progress'],
+    [['core'], 'the core game: its guess page shows the shop, ads, meta and challenges'],
+    [['mini'], 'the mini games, played on the core guess page'],
+    [['share'], 'help and sharing, played on the core guess page'],
+    [['daily'], 'the daily events, played on the core guess page'],
+    [['news'], 'the news feed over the shop and the core'],
+    [['notification'], 'local and push notifications about the features they open'],
+    [['sync'], "the player's account and its synced data"],
+    [['settings'], 'privacy and the settings pages, over notifications, sync and the shop'],
+    [['migration'], 'the stored data of earlier versions, carried into every feature'],
+    [['debug'], 'the developer tools, reaching into every feature'],
+    [['app'], 'the home page, the root view and the navigators that open every feature'],
+    [['e2e'], 'the end-to-end test pages and hooks, over everything'],
+  ],
+};
+
 /** The folders of brindle_shared/src/common, lowest rank first: a folder imports only from its own rank or below. */
 export const COMMON_RANKS = [
-  ['utility', 'model', 'logging'],
-  ['key', 'animation', 'particle', 'scene'],
-  ['storage', 'service', 'analytics', 'experiment'],
-  ['store', 'sound', 'haptic_feedback', 'localization', 'navigation'],
-  ['widget'],
+  [['utility', 'model', 'logging'], 'plain helpers, values and the logger'],
+  [['key', 'animation', 'particle', 'scene'], 'service keys and what runs on the frame ticker'],
+  [['service', 'analytics', 'storage', 'experiment'], 'the platform services, analytics and storage'],
+  [['store', 'sound', 'haptic_feedback', 'localization', 'navigation'], 'the stores and what views use of them'],
+  [['widget'], 'the shared widgets'],
 ];
 
-/** Folders of one rank that still import each other; nothing may join, and each leaves once untangled. */
-export const TANGLED = [['storage', 'service', 'analytics']];
-
-const tangled = (a, b) => TANGLED.some((group) => group.includes(a) && group.includes(b));
-
 const COMMON_DIR = 'packages/brindle_shared/src/common';
+
+/** Each directory whose folders are ranked, with the label its messages give a folder. */
+const SCOPES = [
+  { dir: COMMON_DIR, ranks: COMMON_RANKS, label: (folder) => `common/${folder}` },
+  ...Object.entries(FEATURE_RANKS).map(([dir, ranks]) => ({
+    dir,
+    ranks,
+    label: (folder) => `${dir.split('/')[1]}/${folder}`,
+  })),
+];
+
+/**
+ * Upward or circular folder pairs ("from>to", as labelled) that are not untangled yet; each leaves once it is.
+ * Nothing may join.
+ */
+export const OPEN_PAIRS = new Set([
+  'brindle_native/core>brindle_native/mini',
+  'brindle_native/core>brindle_native/share',
+  'brindle_native/sync>brindle_native/migration',
+]);
+
 const SOURCE = /\.(ts|tsx)$/;
+// A test and its fixtures may wire in the features above their subject; the ranks hold for what ships.
+const TEST = /\.test\.(ts|tsx)$|[\\/]testing[\\/]/;
 const IMPORT_SOURCES = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.[^'"]+)['"]/g;
 
 const defaultRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 
-function rankOf(folder) {
-  return COMMON_RANKS.findIndex((rank) => rank.includes(folder));
+function rankOf(scope, folder) {
+  return scope.ranks.findIndex(([folders]) => folders.includes(folder));
 }
 
-/** The common/ folder a path lies in, or undefined outside common/ (or for a file directly in it). */
-function commonFolder(root, file) {
-  const relative = path.relative(path.join(root, COMMON_DIR), file).split(path.sep);
+/** The folder of a scope a path lies in, or undefined outside it (or for a file directly in it). */
+function folderIn(root, scope, file) {
+  const relative = path.relative(path.join(root, scope.dir), file).split(path.sep);
   if (relative[0] === '..' || relative.length < 2) return undefined;
   return relative[0];
 }
@@ -60,28 +122,42 @@ function sourceFiles(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).flatMap((entry) => {
     if (!entry.isFile() || !SOURCE.test(entry.name)) return [];
-    return [path.join(entry.parentPath ?? entry.path, entry.name)];
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    return TEST.test(path.relative(dir, file)) ? [] : [file];
   });
+}
+
+/** How many files of each folder import each other folder of a scope ("from>to" → count), read from the files. */
+export function folderEdges(root, scope) {
+  const edges = new Map();
+  for (const file of sourceFiles(path.join(root, scope.dir))) {
+    const from = folderIn(root, scope, file);
+    if (from === undefined) continue;
+    const targets = new Set();
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(IMPORT_SOURCES)) {
+      const to = folderIn(root, scope, path.resolve(path.dirname(file), match[1]));
+      if (to !== undefined && to !== from) targets.add(to);
+    }
+    for (const to of targets) edges.set(`${from}>${to}`, (edges.get(`${from}>${to}`) ?? 0) + 1);
+  }
+  return edges;
 }
 
 const graphs = new Map();
 
-/** Which common/ folders each folder imports from within its own rank, read once per lint run from the files. */
-function sameRankGraph(root) {
-  let graph = graphs.get(root);
+/** Which folders each folder of a scope imports from within its own rank, read once per lint run. */
+function sameRankGraph(root, scope) {
+  const cacheKey = `${root}\0${scope.dir}`;
+  let graph = graphs.get(cacheKey);
   if (graph) return graph;
   graph = new Map();
-  for (const file of sourceFiles(path.join(root, COMMON_DIR))) {
-    const from = commonFolder(root, file);
-    if (from === undefined) continue;
-    for (const match of fs.readFileSync(file, 'utf8').matchAll(IMPORT_SOURCES)) {
-      const to = commonFolder(root, path.resolve(path.dirname(file), match[1]));
-      if (to === undefined || to === from || rankOf(to) !== rankOf(from)) continue;
-      if (!graph.has(from)) graph.set(from, new Set());
-      graph.get(from).add(to);
-    }
+  for (const edge of folderEdges(root, scope).keys()) {
+    const [from, to] = edge.split('>');
+    if (rankOf(scope, from) !== rankOf(scope, to)) continue;
+    if (!graph.has(from)) graph.set(from, new Set());
+    graph.get(from).add(to);
   }
-  graphs.set(root, graph);
+  graphs.set(cacheKey, graph);
   return graph;
 }
 
@@ -114,9 +190,14 @@ export const importBoundaries = {
     messages: {
       layer: '{{owner}} may not import {{target}}: imports run brindle_native → brindle_shared → platform.',
       climb: 'Import other packages by name, not by a relative path that leaves {{owner}}.',
-      rank: 'common/{{from}} may not import common/{{to}}: it ranks higher (common/ folders import only their rank or below).',
-      cycle: 'common/{{from}} and common/{{to}} import each other: folders of one rank form no cycle.',
-      unranked: 'common/{{folder}} has no rank: give it one in COMMON_RANKS.',
+      rank:
+        '{{from}} may not import {{to}}: {{to}} ranks higher (a folder imports only its own rank or below). ' +
+        'Move the piece both need down to {{from}} or below, declare an interface at the lower rank that the ' +
+        "registry binds, or react to the higher store's observable.",
+      cycle:
+        '{{from}} and {{to}} import each other: folders of one rank form no cycle. Move the piece both need ' +
+        'down, declare an interface that the registry binds, or react to an observable.',
+      unranked: '{{folder}} has no rank: give it one beside the import-boundaries rule.',
     },
     schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
   },
@@ -125,17 +206,25 @@ export const importBoundaries = {
     const file = context.filename;
     const owner = ownerOf(root, file);
     if (!owner) return {};
-    const from = commonFolder(root, file);
+    const scopes = TEST.test(path.relative(root, file))
+      ? []
+      : SCOPES.filter((scope) => folderIn(root, scope, file) !== undefined);
     const checkRank = (node, resolved) => {
-      if (from === undefined) return;
-      const to = commonFolder(root, resolved);
-      if (to === undefined || to === from) return;
-      for (const folder of [from, to]) {
-        if (rankOf(folder) < 0) return context.report({ node, messageId: 'unranked', data: { folder } });
-      }
-      if (rankOf(to) > rankOf(from)) context.report({ node, messageId: 'rank', data: { from, to } });
-      else if (rankOf(to) === rankOf(from) && !tangled(from, to) && reaches(sameRankGraph(root), to, from)) {
-        context.report({ node, messageId: 'cycle', data: { from, to } });
+      for (const scope of scopes) {
+        const from = folderIn(root, scope, file);
+        const to = folderIn(root, scope, resolved);
+        if (to === undefined || to === from) continue;
+        const unranked = [from, to].find((folder) => rankOf(scope, folder) < 0);
+        if (unranked !== undefined) {
+          context.report({ node, messageId: 'unranked', data: { folder: scope.label(unranked) } });
+          continue;
+        }
+        const data = { from: scope.label(from), to: scope.label(to) };
+        if (OPEN_PAIRS.has(`${data.from}>${data.to}`)) continue;
+        if (rankOf(scope, to) > rankOf(scope, from)) context.report({ node, messageId: 'rank', data });
+        else if (rankOf(scope, to) === rankOf(scope, from) && reaches(sameRankGraph(root, scope), to, from)) {
+          context.report({ node, messageId: 'cycle', data });
+        }
       }
     };
     const check = (node) => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { UnknownRoutePage } from '@brindle/shared/common/navigation/index';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { RetainApp } from '@brindle/shared/common/widget/index';
-import { SettingsWebviewPageArguments } from './app/settings-webview-page-arguments';
+import { SettingsWebviewPageArguments } from './settings/settings-webview-page-arguments';
 import { preloadPage } from './common/lazy-page';
 import { DailyGuessPageArguments } from './daily/daily-guess-page-arguments';
 import { dailyGuessRoute } from './daily/daily-routes';

@@ -5,7 +5,7 @@ import { SettingsExperiments } from '@brindle/shared/common/experiment/feature-e
 import { Language } from '@brindle/shared/common/model/language';
 import { LanguageProvider } from '@brindle/shared/common/localization/language-provider';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
-import { AppStateListener } from '@brindle/shared/common/service/app-state-listener';
+import { AppStateListener } from '@brindle/shared/common/store/app-state-listener';
 import { useDisplayCapabilities } from '@brindle/shared/common/service/display-capabilities';
 import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { NativeImageRepositoryKey } from '@brindle/shared/core/storage/native-image-repository';

@@ -2,8 +2,8 @@ import {
   VantrylyticsAdapter,
   type VantrylyticsAdapterOptions,
 } from '@brindle/shared/common/analytics/vantrylytics-adapter';
-import { VantrylyticsEventMapper } from '@brindle/shared/common/analytics/vantrylytics-event';
-import { VantrylyticsEventQueue } from '@brindle/shared/common/analytics/vantrylytics-event-queue';
+import { VantrylyticsEventMapper } from '@brindle/shared/common/storage/mapper/vantrylytics-event-mapper';
+import { VantrylyticsEventQueue } from '@brindle/shared/common/storage/vantrylytics-event-queue';
 import type { AdaptiveStorage } from '@brindle/shared/common/storage/adaptive-storage';
 import { StorageOptions } from '@brindle/shared/common/storage/storage-options';
 import { T } from '@brindle/shared/common/storage/types';

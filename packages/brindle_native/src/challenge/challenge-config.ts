@@ -1,4 +1,4 @@
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { nextIntBetween, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { BotBehavior } from './model/bot-behavior';

@@ -6,8 +6,6 @@ import { ChallengeStorage } from './storage/challenge-storage';
 import { ChallengeStoreImpl, NativeChallengeStore, type ChallengeStoreDeps } from './store/challenge-store';
 import { LeaderboardModel, LeaderboardModelImpl } from './viewmodel/leaderboard-model';
 import { service } from '../registry/service-declaration';
-import { ItemViews } from '@brindle/shared/common/widget/index';
-import { CHALLENGE_ITEM_VIEWS } from './challenge-item-views';
 import type { Services } from '../services';
 
 /** The store's collaborators, in the order it is built from; the debug store takes the same. */
@@ -52,5 +50,4 @@ export const challengeServices = {
     (r): ChallengeOverviewModelFactory => new ChallengeOverviewModelFactory(r.challengeStore),
     { keys: [ChallengeOverviewModelFactoryKey] },
   ),
-  itemViews: service((): ItemViews => CHALLENGE_ITEM_VIEWS, { keys: [ItemViews] }),
 };

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { ChallengeGroup } from '@brindle/shared/challenge/challenge-contact';
 import { CHALLENGE_TYPES, type ChallengeType } from './model/challenge-type';
-import { ChallengeTexts } from './challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 import { ALL_CHALLENGE_IMAGES, challengeTypeIcon, currencyImage, tutorialStep } from './challenge-images';
 import { SolvePuzzlesInTimeChallenge, SolvePuzzlesWithLetterChallenge } from './model/progress-challenges';
 import { existsSync } from 'node:fs';

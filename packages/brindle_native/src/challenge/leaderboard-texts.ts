@@ -1,6 +1,6 @@
 /** The leaderboard screens' own texts. */
 import type { ChallengeType } from './model/challenge-type';
-import { ChallengeTexts } from './challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 
 const NBSP = '\u00a0';
 

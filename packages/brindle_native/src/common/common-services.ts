@@ -17,9 +17,7 @@ import { LanguageProvider, LanguageProviderFake } from '@brindle/shared/common/l
 import { Localization } from '@brindle/shared/common/localization/localization';
 import { LocalizationData } from '@brindle/shared/common/localization/localization-data';
 import { NavigationStore, NavigationStoreImpl } from '@brindle/shared/common/navigation/navigation-store';
-import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
-import { NativeRouteNavigator, NativeRouteNavigatorImpl } from '../app/navigator/native-route-navigator';
-import { AppStateListener, NativeAppStateListener } from '@brindle/shared/common/service/app-state-listener';
+import { AppStateListener, NativeAppStateListener } from '@brindle/shared/common/store/app-state-listener';
 import { defaultAssetHosts, type AssetHosts } from '@brindle/shared/common/service/asset/asset-hosts';
 import { AssetLocation } from '@brindle/shared/common/service/asset/asset-location';
 import { CachedAssetLoader } from '@brindle/shared/common/service/asset/cached-asset-loader';
@@ -44,12 +42,9 @@ import { DateStore, DateStoreImpl } from '@brindle/shared/common/store/date-stor
 import { NativeDeviceInfoStoreImpl } from '@brindle/shared/common/service/device-info-store';
 import { ToastStore, ToastStoreImpl } from '@brindle/shared/common/store/toast-store';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import {
-  HintCoordinator,
-  HintCoordinatorImpl,
-  PackedParticleAssets,
-  ParticleAssetsKey,
-} from '@brindle/shared/common/widget/index';
+// From the declaring modules, not the widget index: the index would pull every widget into the start-up chunk graph.
+import { HintCoordinator, HintCoordinatorImpl } from '@brindle/shared/common/widget/hint/hint-coordinator';
+import { PackedParticleAssets, ParticleAssetsKey } from '@brindle/shared/common/widget/particle/packed-particle-assets';
 import {
   createChainedExperiments,
   createLocalExperiments,
@@ -128,10 +123,6 @@ export const commonServices = {
     (r): ShareClient => new ShareClient(r.httpClient, serviceSettings.shareSigningKey, serviceSettings.shareBaseUrl),
   ),
   navigationStore: service((): NavigationStoreImpl => new NavigationStoreImpl(), { keys: [NavigationStore] }),
-  // Code without a view navigates through it.
-  routeNavigator: service((): NativeRouteNavigatorImpl => new NativeRouteNavigatorImpl(), {
-    keys: [RouteNavigator, NativeRouteNavigator],
-  }),
   displayCapabilities: service((): DisplayCapabilitiesImpl => new DisplayCapabilitiesImpl(), {
     keys: [DisplayCapabilities],
   }),

@@ -6,7 +6,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLayout } from '@brindle/shared/layout';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { exposeE2E } from './expose';
 
 async function mountTestPage(container: HTMLElement): Promise<void> {

@@ -2,9 +2,9 @@
  * End-to-end hook: seeds challenges for the success and leaderboard roads, as `window.__brindle.leaderboardSuccess`,
  * and reads back the challenge store. Services are read only once a test calls in, after start-up.
  */
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
-import { ChallengeTrigger } from '../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { UseJokerChallenge } from '../challenge/model/completable-challenge';
 import { SolvePuzzlesChallenge } from '../challenge/model/progress-challenges';
 import { services } from '../services';

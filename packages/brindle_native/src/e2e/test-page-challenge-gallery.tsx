@@ -2,16 +2,16 @@
 import { useState, type ReactNode } from 'react';
 import { dp } from '@brindle/shared/layout';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import { BasePage, FrameTicker, HeaderBar, PrimaryButton } from '@brindle/shared/common/widget/index';
-import { DEFAULT_STICKERS } from '@brindle/shared/daily/model/sticker-id';
+import { DEFAULT_STICKERS } from '@brindle/shared/user/model/sticker-id';
 import { BotProfile } from '@brindle/shared/user/model/bot-profile';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import type { ServiceRegistry } from '../services';
 import { ActiveChallenge } from '../challenge/model/active-challenge';
-import { ChallengeTrigger } from '../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { UseJokerChallenge } from '../challenge/model/completable-challenge';
 import { LeaderboardRanking } from '../challenge/model/leaderboard-ranking';
 import {

@@ -22,12 +22,12 @@ import {
   BasePage,
   FrameTicker,
   HeaderBar,
-  ItemSection,
   LayerLink,
   LinkHook,
   LottieView,
   PrimaryButton,
 } from '@brindle/shared/common/widget/index';
+import { ItemSection } from '@brindle/shared/challenge/widget/index';
 import { serviceEntries } from '../registry/startup-lists';
 import { ServiceProviders } from '../service-providers';
 import type { ServiceRegistry } from '../services';

@@ -14,7 +14,7 @@ import { AssetImage, FrameTicker, PrimaryButton } from '@brindle/shared/common/w
 import { metaCurrency } from '@brindle/shared/assets';
 import { Assets } from '@brindle/asset/assets.gen';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
-import { GiftBoxSuccessAnimation } from '../common/widget/gift-box-success-animation';
+import { GiftBoxSuccessAnimation } from '../challenge/widget/gift-box-success-animation';
 import { serviceEntries } from '../registry/startup-lists';
 import { ServiceProviders } from '../service-providers';
 import type { ServiceRegistry } from '../services';

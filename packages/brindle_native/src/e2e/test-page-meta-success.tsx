@@ -17,8 +17,8 @@ import { metaParticleArrived } from '../meta/widget/meta-label-arrivals';
 import { MetaParticleSystem } from '../meta/widget/meta-particle-system';
 import { MetaProgressController } from '../meta/widget/meta-progress-controller';
 import { SuccessMetaReward } from '../meta/widget/success-meta-reward';
-import { NativeSuccessNextButton } from '../core/widget/success/native-success-next-button';
-import { RewardItem } from '../user/widget/reward-item';
+import { NativeSuccessNextButton } from '../user/widget/native-success-next-button';
+import { RewardItem } from '../meta/widget/reward-item';
 
 export const metaSuccessRecord = { levelUpEnded: 0, steps: [] as MetaBoosterTutorialStep[], tutorialClosed: false };
 

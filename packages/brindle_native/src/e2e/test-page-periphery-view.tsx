@@ -4,7 +4,7 @@
  * a web page and a tutorial flow.
  */
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { dp } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
@@ -28,15 +28,12 @@ import {
   CircularProgress,
   FormattedCountdown,
   FrameTicker,
-  GAUGE_GRADIENT,
   GAUGE_START_ANGLE,
   GAUGE_SWEEP_ANGLE,
   HintCoordinator,
   HintCoordinatorImpl,
   ItemCircle,
-  ItemSection,
   LottieView,
-  MultiTargetProgressBar,
   openUrl,
   PrimaryButton,
   ProgressBar,
@@ -52,6 +49,7 @@ import {
   type AppExpansionTileState,
   type LottieViewProps,
 } from '@brindle/shared/common/widget/index';
+import { GAUGE_GRADIENT, ItemSection, MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import {
   ChallengeStore,
   type Challenge,

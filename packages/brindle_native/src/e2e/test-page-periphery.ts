@@ -6,7 +6,7 @@
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LottieView, type LottieController } from '@brindle/lottie-native/index';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { initLayout } from '@brindle/shared/layout';
 import {
   AppPageRoute,

@@ -18,7 +18,7 @@ import { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import { SolutionView } from '@brindle/shared/core/widget/index';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { observer } from 'mobx-react-lite';
-import { CoinRewardDialog } from '../core/widget/coin-reward/coin-reward-dialog';
+import { CoinRewardDialog } from '../shop/widget/coin-reward/coin-reward-dialog';
 import { CoreSuccessModel } from '../core/widget/success/core-success-model';
 import { NativeCoreSuccessLayer } from '../core/widget/success/native-core-success-layer';
 import { CoinButton } from '../shop/widget/coin-button';

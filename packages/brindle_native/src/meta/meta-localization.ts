@@ -1,10 +1,10 @@
 import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { LocalizationData } from '@brindle/shared/common/localization/localization-data';
-import type { DescribedChallenge } from '../challenge/challenge-texts';
-import type { ChallengeType } from '../challenge/model/challenge-type';
+import type { DescribedChallenge } from '@brindle/shared/challenge/challenge-texts';
+import type { ChallengeType } from '@brindle/shared/challenge/challenge-type';
 import { rewardTypeText, type RewardType } from '@brindle/shared/user/reward-type';
-import { ChallengeTexts } from '../challenge/challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 import type { MetaAchievement } from './model/meta-achievement';
 import type { MetaGainType } from './model/meta-gain-type';
 import type { MetaSource } from './model/meta-source';

@@ -1,6 +1,5 @@
 /** The meta progression: the IQ level, its store and its texts. */
 import { MetaLocalization, MetaLocalizationKey } from './meta-localization';
-import { MetaSourceNavigator, MetaSourceNavigatorImpl } from '../app/navigator/meta-source-navigator';
 import { MetaStorage } from './storage/meta-storage';
 import { MetaStore, MetaStoreImpl, type MetaStoreDeps } from './store/meta-store';
 import { service } from '../registry/service-declaration';
@@ -30,10 +29,4 @@ export const metaServices = {
   metaLocalization: service((r): MetaLocalization => new MetaLocalization(r.experimentConfig, r.localization), {
     keys: [MetaLocalizationKey],
   }),
-  metaSourceNavigator: service(
-    (r): MetaSourceNavigatorImpl => new MetaSourceNavigatorImpl(r.routeNavigator, r.progressStore),
-    {
-      keys: [MetaSourceNavigator],
-    },
-  ),
 };

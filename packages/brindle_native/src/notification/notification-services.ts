@@ -9,10 +9,6 @@ import type { LocalNotificationManager } from './manager/local-notification-mana
 import { createLocalNotificationManager } from './manager/notification-manager-android';
 import { HintNotificationPayload } from './model/notification-payload';
 import { launchNotificationPayload } from './launch-notification';
-import {
-  LocalNotificationNavigator,
-  LocalNotificationNavigatorImpl,
-} from '../app/navigator/local-notification-navigator';
 import { NotificationSchedulerImpl } from './scheduler/notification-scheduler';
 import { BonusDailyNotificationSchedule } from './schedule/bonus-daily-notification-schedule';
 import { ChallengeNotificationSchedule } from './schedule/challenge-notification-schedule';
@@ -26,7 +22,6 @@ import { DeviceKey } from './push/device-key';
 import { PushNotificationManager } from './push/push-notification-manager';
 import { BrowserMessaging, type FirebaseMessaging } from '@brindle/platform/firebase/messaging/index';
 import { serviceSettings } from '@brindle/shared/common/service/service-settings';
-import { PushNotificationNavigator, PushNotificationNavigatorImpl } from '../app/navigator/push-notification-navigator';
 import { service } from '../registry/service-declaration';
 
 export const notificationServices = {
@@ -58,11 +53,6 @@ export const notificationServices = {
         },
       ),
     { init: { rank: 200, take: (manager) => manager.init() } },
-  ),
-  localNotificationNavigator: service(
-    (r): LocalNotificationNavigatorImpl =>
-      new LocalNotificationNavigatorImpl(r.adStore, r.corePackageStore, r.routeNavigator),
-    { keys: [LocalNotificationNavigator] },
   ),
   notificationScheduler: service(
     (r): NotificationSchedulerImpl => {
@@ -126,16 +116,5 @@ export const notificationServices = {
         messaging: r.firebaseMessaging,
       }),
     { init: { rank: 210, take: (manager) => manager.init() } },
-  ),
-  pushNotificationNavigator: service(
-    (r): PushNotificationNavigatorImpl =>
-      new PushNotificationNavigatorImpl(
-        r.pushNotificationManager,
-        r.adStore,
-        r.progressStore,
-        r.helpStore,
-        r.routeNavigator,
-      ),
-    { keys: [PushNotificationNavigator] },
   ),
 };

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { defineRoute } from '@brindle/shared/common/navigation/index';
-import { SettingsWebviewPageArguments } from '../app/settings-webview-page-arguments';
+import { SettingsWebviewPageArguments } from './settings-webview-page-arguments';
 import { instanceCheck } from '../common/instance-check';
 import { lazyPage } from '../common/lazy-page';
 

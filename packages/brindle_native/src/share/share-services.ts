@@ -6,7 +6,7 @@ import { ShareService } from '@brindle/shared/share/service/share-service';
 import { ShareLinkFactory, ShareLinkFactoryImpl } from './service/share-link-factory';
 import { ShareManager, ShareManagerImpl } from './service/share-manager';
 import { ShareProviderFactoryImpl } from './service/share-provider-factory';
-import { ShareProver } from './service/share-prover';
+import { ShareProver } from '../user/service/share-prover';
 import { ShareStorage } from './storage/share-storage';
 import { ShareStore, ShareStoreImpl } from './store/share-store';
 import { appSettings } from '../config';

@@ -53,7 +53,7 @@ export const lazyShopScreens: ShopScreens = {
     ),
   showPremiumDialog: (navigator, source, model) =>
     offerRetryOnCodeFailure(async () =>
-      (await import('../user/widget/premium-dialog')).PremiumDialog.show(navigator, source, model),
+      (await import('./widget/premium-dialog')).PremiumDialog.show(navigator, source, model),
     ),
   async deliverPurchase(navigator, shopStore, purchase) {
     const { deliverProcessedPurchase } = await import('./page/purchase-delivery');

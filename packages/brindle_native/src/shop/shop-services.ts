@@ -1,11 +1,12 @@
-/** The shop: purchases, offers and the premium interstitial. */
+/** The shop: purchases, offers, premium and the premium interstitial. */
 import { service } from '../registry/service-declaration';
-import { PremiumInterstitialModelImpl } from '../user/model/premium-interstitial-model';
+import { PremiumInterstitialModelImpl } from './viewmodel/premium-interstitial-model';
 import { lazyShopScreens } from './shop-screens';
 import { ShopModel, ShopModelImpl } from './viewmodel/shop-model';
 import { ShopOfferModel, ShopOfferModelImpl } from './viewmodel/shop-offer-model';
 import { ShopClientImpl } from './service/shop-client';
 import { ShopStorage } from './storage/shop-storage';
+import { PremiumStore, PremiumStoreImpl } from './store/premium-store';
 import { ShopStore, ShopStoreImpl, type ShopStoreDeps } from './store/shop-store';
 import type { Services } from '../services';
 
@@ -23,6 +24,10 @@ export function shopStoreDeps(r: Services): ShopStoreDeps {
 }
 
 export const shopServices = {
+  premiumStore: service((r): PremiumStoreImpl => new PremiumStoreImpl(r.userStorage, r.rewardStore), {
+    keys: [PremiumStore],
+    init: { rank: 80, take: (store) => store.init() },
+  }),
   shopStore: service((r): ShopStoreImpl => new ShopStoreImpl(shopStoreDeps(r)), {
     keys: [ShopStore],
     init: { rank: 10, take: (store) => store.init() },

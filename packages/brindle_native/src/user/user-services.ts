@@ -1,14 +1,12 @@
-/** The player: profile, statistics, coins, premium, rewards, rating and survey prompts. */
+/** The player: profile, statistics, coins, rewards, rating and survey prompts. */
 import { createInAppReview, type InAppReview } from '@brindle/platform/review/index';
 import { AppRater, AppRaterImpl } from './service/app-rater';
 import { AppRaterStore, AppRaterStoreImpl } from './store/app-rater-store';
 import { CoinStore, CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { NativeInfoResolver } from './service/native-info-resolver';
-import { NativeUserPropertyUpdater } from './service/native-user-property-updater';
 import { NativeUserStatsStorageImpl } from './storage/native-user-stats-storage';
 import { NativeUserStorageImpl } from './storage/native-user-storage';
 import { NativeUserStore, NativeUserStoreImpl } from './store/native-user-store';
-import { PremiumStore, PremiumStoreImpl } from './store/premium-store';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStore, RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import { SurveyModel, SurveyModelImpl, type SurveyModelDeps } from './model/survey-model';
@@ -17,7 +15,7 @@ import { surveyInvitationViews } from './widget/survey-invitation-views';
 import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
 import { UserProfileModel, UserProfileModelImpl } from './model/user-profile-model';
 import { BotFactoryImpl } from './service/bot-factory';
-import { UserService } from '../share/service/user-service';
+import { UserService } from './service/user-service';
 import { UserStatsStore } from '@brindle/shared/user/store/user-stats-store';
 import { NativeUserStatsStoreImpl } from './store/native-user-stats-store';
 import { service } from '../registry/service-declaration';
@@ -44,10 +42,6 @@ export const userServices = {
     keys: [CoinStore],
     init: { rank: 70, take: (store) => store.init() },
   }),
-  premiumStore: service((r): PremiumStoreImpl => new PremiumStoreImpl(r.userStorage, r.rewardStore), {
-    keys: [PremiumStore],
-    init: { rank: 80, take: (store) => store.init() },
-  }),
   rewardStorage: service((r): RewardStorage => new RewardStorage(r.storage)),
   rewardStore: service((r): RewardStoreImpl => new RewardStoreImpl(r.rewardStorage, r.timeProvider), {
     keys: [RewardStore],
@@ -60,23 +54,6 @@ export const userServices = {
     { keys: [UserProfileModel] },
   ),
   botFactory: service((r): BotFactoryImpl => new BotFactoryImpl(r.dailyStickerModel, r.userNameGenerator)),
-  userPropertiesUpdater: service(
-    (r): NativeUserPropertyUpdater =>
-      new NativeUserPropertyUpdater({
-        infoStore: r.infoStore,
-        userStore: r.userStore,
-        premiumStore: r.premiumStore,
-        coinStore: r.coinStore,
-        metaStore: r.metaStore,
-        progressStore: r.progressStore,
-        privacyStore: r.privacyStore,
-        settingsStore: r.settingsStore,
-        syncModel: r.syncModel,
-        adBannerModel: r.adBannerModel,
-        experimentConfig: r.experimentConfig,
-      }),
-    { appState: { rank: 90, take: (updater) => updater } },
-  ),
   infoResolver: service(
     (r): NativeInfoResolver => new NativeInfoResolver(r.userStore, r.infoStore, r.experimentConfig),
     { init: { rank: 50, take: (resolver) => resolver.initOnce() } },

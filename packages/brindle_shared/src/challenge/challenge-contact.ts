@@ -3,7 +3,7 @@
  * package: their model types and the store, looked up under a key the app fills. Until the challenges are
  * built, the key answers a store without challenges.
  */
-import type { Milestone } from '../common/model/milestone';
+import type { Milestone } from '../user/model/milestone';
 import type { RewardMap } from '../user/reward-map';
 import { serviceKey } from '../common/key/service-key';
 

@@ -1,3 +1,4 @@
+import { serviceKey } from '../common/key/service-key';
 import type { HapticSetting } from '../common/haptic_feedback/haptic-feedback-service';
 
 /** The player's game settings as observable flags, read by views and services outside the app package. */
@@ -6,3 +7,6 @@ export interface SettingsStore extends HapticSetting {
   readonly musicEnabled: boolean;
   readonly jokerConfirmation: boolean;
 }
+
+/** The settings of the view tree; the app binds its settings store to it. */
+export const SettingsStore = serviceKey<SettingsStore>('SettingsStore');

@@ -9,7 +9,7 @@ import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { Environment } from '@brindle/shared/environment';
 import type { NativeUserStore } from '../../user/store/native-user-store';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from '../../shop/store/premium-store';
 import type { AdConfig } from '../config/ad-config';
 import { AD_RETRY_DELAY_MS, errorText } from '../service/rewarded-ad-loader';
 import { adRequestOf, type AdStore } from '../store/ad-store';

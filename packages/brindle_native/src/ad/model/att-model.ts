@@ -1,5 +1,5 @@
 import { serviceKey } from '@brindle/shared/common/key/service-key';
-import type { PrivacyStore } from '../../settings/store/privacy-store';
+import type { AdPrivacy } from './ad-privacy';
 
 /** The app-tracking authorisation prompt; this platform has none to show. */
 export interface AttModel {
@@ -9,7 +9,7 @@ export interface AttModel {
 export const AttModel = serviceKey<AttModel>('AttModel');
 
 export class AttModelImpl implements AttModel {
-  constructor(protected readonly privacyStore: PrivacyStore) {}
+  constructor(protected readonly privacyStore: AdPrivacy) {}
 
   async request(): Promise<void> {}
 }

@@ -12,8 +12,8 @@ import { systemTimers, type Timer, type TimerFactory } from '@brindle/shared/com
 import type { CancellableOperationScope } from '@brindle/shared/common/widget/index';
 import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficulty';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
+import type { PremiumStore } from '../../shop/store/premium-store';
 import type { RewardedAdLoaderImpl } from '../service/rewarded-ad-loader';
 import type { AdStore } from '../store/ad-store';
 import { REWARDED_AD_MULTIPLIERS, type RewardedAdLocation } from './rewarded-ad-location';
@@ -67,7 +67,7 @@ export type RewardedVideoConfirmation = (navigator: Navigator, onAnswer: (answer
 export interface NativeRewardedVideoModelDeps {
   readonly adStore: Pick<AdStore, 'rewardedVideosEnabled' | 'setRewardedVideosEnabled' | 'setAdShowing'>;
   readonly premiumStore: Pick<PremiumStore, 'premium'>;
-  readonly progressStore: Pick<NativeProgressStore, 'level'>;
+  readonly progressStore: Pick<ProgressStore, 'level'>;
   readonly coinStore: Pick<CoinStore, 'add'>;
   readonly adTimer: Pick<AdTimer, 'start'>;
   readonly restrictor: RewardedVideoRestrictor;

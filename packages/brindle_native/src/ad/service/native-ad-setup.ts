@@ -6,8 +6,7 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import { Completer } from '@brindle/shared/common/utility/checked-completer';
 import { InitBlock } from '@brindle/shared/common/utility/init-block';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import type { CoreInterstitial } from '../../core/store/core-interstitial';
-import type { NativeSettingsStore } from '../../settings/store/native-settings-store';
+import type { CoreInterstitial } from '../model/core-interstitial';
 import { AdSession } from '../model/ad-session';
 import type { AppOpenAdModel } from '../model/app-open-ad-model';
 import type { NativeAdInterstitialModel } from '../model/native-ad-interstitial-model';
@@ -24,7 +23,7 @@ export interface NativeAdSetup extends AppStateObserver {
 
 export interface NativeAdSetupDeps {
   readonly adStore: Pick<AdStore, 'setSoundEnabled' | 'advertisingId'>;
-  readonly settingsStore: Pick<NativeSettingsStore, 'soundEnabled'>;
+  readonly settingsStore: { readonly soundEnabled: boolean };
   readonly rewardedVideoModel: Pick<RewardedVideoModel, 'load'>;
   readonly adInterstitialModel: Pick<NativeAdInterstitialModel, 'init' | 'reload'>;
   readonly coreInterstitial: Pick<CoreInterstitial, 'reset'>;

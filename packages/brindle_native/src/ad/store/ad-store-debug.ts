@@ -2,7 +2,7 @@ import { makeObservable, observable, override, runInAction } from 'mobx';
 import { AdInspectorError, createAdInspector, type AdInspector } from '@brindle/platform/ad-inspector/index';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { FutureMap } from '@brindle/shared/common/utility/future-map';
-import type { PrivacyStore } from '../../settings/store/privacy-store';
+import type { AdPrivacy } from '../model/ad-privacy';
 import type { AdPlatform } from '../service/ad-platform';
 import type { AdStorageDebug } from '../storage/ad-storage';
 import { AdStoreImpl } from './ad-store';
@@ -31,7 +31,7 @@ export class AdStoreDebug extends AdStoreImpl implements AdDebugSwitches {
   constructor(
     adPlatform: AdPlatform,
     protected readonly debugStorage: AdStorageDebug,
-    privacyStore: Pick<PrivacyStore, 'framework' | 'personalizedAds'>,
+    privacyStore: AdPrivacy,
     protected readonly adInspector: AdInspector = createAdInspector(),
   ) {
     super(adPlatform, debugStorage, privacyStore);

@@ -3,7 +3,7 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { RunOnce } from '@brindle/shared/common/utility/run-once';
 import type { AdRequest } from '@brindle/platform/ads/index';
-import type { PrivacyStore } from '../../settings/store/privacy-store';
+import type { AdPrivacy } from '../model/ad-privacy';
 import type { AdPlatform } from '../service/ad-platform';
 import type { AdStorage } from '../storage/ad-storage';
 
@@ -39,7 +39,7 @@ export class AdStoreImpl implements AdStore {
   constructor(
     protected readonly adPlatform: AdPlatform,
     protected readonly adStorage: AdStorage,
-    protected readonly privacyStore: Pick<PrivacyStore, 'framework' | 'personalizedAds'>,
+    protected readonly privacyStore: AdPrivacy,
   ) {
     makeObservable<this, 'init'>(
       this,

@@ -1,19 +1,12 @@
-import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { HOME_ROUTE, type RouteNavigator } from '@brindle/shared/common/navigation/index';
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { MetaSource } from '../../meta/model/meta-source';
+import type { MetaSourceNavigator } from '../../meta/meta-source-navigator';
 import { showChallengeOverlay } from './navigator-dialogs';
 
 /** A page that is already open is not opened again until the IQ overview has left. */
 const REOPEN_DELAY_MS = 500;
-
-/** Leads from a source tile of the IQ overview page to where that source's IQ points are earned. */
-export interface MetaSourceNavigator {
-  navigate(source: MetaSource): void;
-}
-
-export const MetaSourceNavigator = serviceKey<MetaSourceNavigator>('MetaSourceNavigator');
 
 export class MetaSourceNavigatorImpl implements MetaSourceNavigator {
   constructor(

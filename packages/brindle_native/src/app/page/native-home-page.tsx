@@ -9,11 +9,11 @@ import {
   BasePage,
   HeaderBar,
   LayerLink,
-  ItemSection,
   LinkHook,
   useAppStateObserver,
   useViewState,
 } from '@brindle/shared/common/widget/index';
+import { ItemSection } from '@brindle/shared/challenge/widget/index';
 
 import { dp } from '@brindle/shared/layout';
 import { coreGuessRoute } from '../../core/core-routes';

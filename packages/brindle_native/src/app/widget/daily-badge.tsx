@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import { ImageCache } from '@brindle/shared/common/service/asset/image-cache';
 import type { DecodedImage } from '@brindle/shared/common/service/asset/image-decoder';
-import { PreloadedImage } from '@brindle/shared/common/service/asset/preloaded-image';
+import { PreloadedImage } from '@brindle/shared/common/widget/image/preloaded-image';
 import { ImageMask } from '@brindle/shared/common/widget/index';
 
 const LOCKED_BLUE = '#1c2747';

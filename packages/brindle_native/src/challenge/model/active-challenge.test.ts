@@ -1,13 +1,13 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ActiveChallenge, type ChallengeSeenTime } from './active-challenge';
 import { ActiveChallengeList } from './active-challenge-list';
 import { ActiveContestChallenge } from './active-contest-challenge';
 import { ActiveEventChallenge } from './active-event-challenge';
 import { bindActiveChallenge } from './bind-active-challenge';
 import { ChallengeProgress } from './challenge-progress';
-import { ChallengeTrigger } from './challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { UseJokerChallenge } from './completable-challenge';
 import { LeaderboardChallenge } from './leaderboard-challenge';
 import { GainMetaChallenge, SolvePuzzlesChallenge } from './progress-challenges';

@@ -7,7 +7,7 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { withoutDefaults, type Challenge } from './challenge';
 import { ChallengeProgress, ChallengeProgressChange } from './challenge-progress';
-import type { ChallengeTrigger } from './challenge-trigger';
+import type { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { ChallengeType } from './challenge-type';
 
 /** What a wrapper reads of the store that owns it. */

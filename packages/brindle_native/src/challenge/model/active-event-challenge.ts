@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
-import type { Milestone } from '@brindle/shared/common/model/milestone';
+import type { Milestone } from '@brindle/shared/user/model/milestone';
 import { ActiveChallenge, actionStep, type ActionStep, type ChallengeSeenTime } from './active-challenge';
 import { ChallengeProgress, ChallengeProgressChange } from './challenge-progress';
 import type { ProgressChallenge } from './progress-challenge';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
-import { ChallengeTrigger } from './challenge-trigger';
+import { Milestone } from '@brindle/shared/user/model/milestone';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { Challenge } from './challenge';
 import { AskFriendChallenge, UseJokerChallenge } from './completable-challenge';
 import {

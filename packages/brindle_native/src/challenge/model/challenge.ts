@@ -4,7 +4,7 @@ import { debugEnum, debugText, type ToStringHelper } from '@brindle/shared/core/
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { isDefault, type RewardType } from '@brindle/shared/user/reward-type';
-import type { ChallengeTrigger } from './challenge-trigger';
+import type { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { ChallengeType } from './challenge-type';
 import { readLenientDate, writeShortDate } from './challenge-dates';
 

@@ -3,7 +3,7 @@ import { JsonReader } from '@brindle/shared/core/model/json-reader';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { Challenge, type ChallengeTimes } from './challenge';
-import type { ChallengeTrigger } from './challenge-trigger';
+import type { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { ChallengeType } from './challenge-type';
 
 /** A daily task done in one step: its progress runs from 0 to a target of 1. */

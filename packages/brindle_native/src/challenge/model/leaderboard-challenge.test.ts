@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { StickerId } from '@brindle/shared/user/model/sticker-id';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
-import { ChallengeTrigger } from './challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { LeaderboardChallenge } from './leaderboard-challenge';
 import type { ChallengeType } from './challenge-type';
 import { ChallengeMapper } from '../storage/challenge-mapper';

@@ -15,7 +15,11 @@ import type { RewardMap } from '@brindle/shared/user/reward-map';
 import { ChallengeConfig } from '../challenge-config';
 import { Challenge } from './challenge';
 import { readLenientDate, readStrictDate, writeFullDate } from './challenge-dates';
-import { MetaGainTrigger, PuzzleSolvedTrigger, type ChallengeTrigger } from './challenge-trigger';
+import {
+  MetaGainTrigger,
+  PuzzleSolvedTrigger,
+  type ChallengeTrigger,
+} from '@brindle/shared/challenge/challenge-trigger';
 import { CHALLENGE_TYPES, type ChallengeType } from './challenge-type';
 import { LeaderboardBot } from './leaderboard-bot';
 import { LeaderboardRanking, rankRows } from './leaderboard-ranking';

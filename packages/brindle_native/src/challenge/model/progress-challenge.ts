@@ -1,5 +1,5 @@
 import type { ChallengeGroup } from '@brindle/shared/challenge/challenge-contact';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import type { JsonReader } from '@brindle/shared/core/model/json-reader';
 import { JsonFormatError } from '@brindle/shared/core/model/json-reader';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';

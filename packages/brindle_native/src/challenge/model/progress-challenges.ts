@@ -3,7 +3,11 @@ import { JsonReader } from '@brindle/shared/core/model/json-reader';
 import { DailyPuzzle } from '@brindle/shared/daily/model/daily-puzzle';
 import type { DailyType } from '@brindle/shared/daily/model/daily-type';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { MetaGainTrigger, PuzzleSolvedTrigger, type ChallengeTrigger } from './challenge-trigger';
+import {
+  MetaGainTrigger,
+  PuzzleSolvedTrigger,
+  type ChallengeTrigger,
+} from '@brindle/shared/challenge/challenge-trigger';
 import type { ChallengeType } from './challenge-type';
 import { ProgressChallenge, type ProgressFields } from './progress-challenge';
 

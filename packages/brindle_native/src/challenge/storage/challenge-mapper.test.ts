@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { Challenge } from '../model/challenge';
 import { AskFriendChallenge, UseJokerChallenge } from '../model/completable-challenge';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';

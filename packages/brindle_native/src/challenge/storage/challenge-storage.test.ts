@@ -4,7 +4,7 @@ import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { UseJokerChallenge } from '../model/completable-challenge';
 import { SolvePuzzlesChallenge } from '../model/progress-challenges';
 import { TestClock, botFactory } from '../testing/challenge-fixtures';

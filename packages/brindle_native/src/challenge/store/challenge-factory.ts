@@ -1,10 +1,10 @@
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { mathRandom, nextItem, nextItems, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { DailyEventProgress } from '@brindle/shared/daily/store/entity/daily-event-progress';
 import type { BotFactory } from '../../user/service/bot-factory';
 import { ChallengeConfig } from '../challenge-config';
@@ -126,7 +126,7 @@ export interface FactoryDailyEvents {
   readonly eventIds: readonly string[];
   readonly currentEvent: CurrentDailyEvent;
 }
-export type FactoryProgress = Pick<NativeProgressStore, 'initOnce' | 'level' | 'nextSolutions'>;
+export type FactoryProgress = Pick<ProgressStore, 'initOnce' | 'level' | 'nextSolutions'>;
 
 export class ChallengeFactoryImpl implements ChallengeFactory {
   protected readonly random: RandomSource;

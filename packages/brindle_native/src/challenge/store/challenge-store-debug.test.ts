@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';

@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, override } from 'mobx';
-import type { Milestone } from '@brindle/shared/common/model/milestone';
+import type { Milestone } from '@brindle/shared/user/model/milestone';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { ChallengeType } from '../model/challenge-type';

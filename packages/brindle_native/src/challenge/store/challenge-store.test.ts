@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
@@ -8,7 +8,7 @@ import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { dateTimeText } from '@brindle/shared/common/analytics/date-time-text';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { AskFriendChallenge, UseJokerChallenge } from '../model/completable-challenge';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import { GainMetaChallenge, SolvePuzzlesChallenge } from '../model/progress-challenges';

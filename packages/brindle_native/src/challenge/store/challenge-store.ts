@@ -18,8 +18,8 @@ import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
-import type { NativeCoreStorage } from '../../core/storage/native-core-storage';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { CoreStorage } from '@brindle/shared/core/storage/core-storage';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { MetaStore } from '../../meta/store/meta-store';
 import { ChallengeConfig } from '../challenge-config';
 import { actionStep, type ActiveChallenge } from '../model/active-challenge';
@@ -28,7 +28,7 @@ import { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { ActiveEventChallenge } from '../model/active-event-challenge';
 import { bindActiveChallenge } from '../model/bind-active-challenge';
 import type { Challenge } from '../model/challenge';
-import type { ChallengeTrigger } from '../model/challenge-trigger';
+import type { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { ContestChallengeLocation } from '../model/contest-challenge-location';
 import { PositionCalculator } from '../model/position-calculator';
 import { unseededRandom, type RandomProvider } from '../model/random-provider';
@@ -92,10 +92,10 @@ export interface ChallengeStoreDeps<S extends ChallengeStorage = ChallengeStorag
   readonly coinStore: Pick<CoinStore, 'add'>;
   readonly metaStore: Pick<MetaStore, 'gain'>;
   readonly rewardStore: Pick<RewardStore, 'addRewards'>;
-  readonly progressStore: Pick<NativeProgressStore, 'initOnce' | 'level' | 'challengesUnlocked'>;
+  readonly progressStore: Pick<ProgressStore, 'initOnce' | 'level' | 'challengesUnlocked'>;
   readonly timeProvider: TimeProvider;
   readonly experimentConfig: MiniGamesExperiments;
-  readonly coreStorage: Pick<NativeCoreStorage, 'level'>;
+  readonly coreStorage: Pick<CoreStorage, 'level'>;
   /** Where a trigger's progress and payout, and a contest's payout, are stored as one unit. */
   readonly storage: StorageTransactions;
   /** Runs the reset and contest timers. */

@@ -1,4 +1,4 @@
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import type { RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';

@@ -10,7 +10,7 @@ import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import type { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import type { CurrentDailyEvent } from '../store/challenge-factory';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { ChallengeStorageDebug } from '../storage/challenge-storage-debug';
 import { ChallengeFactoryImpl } from '../store/challenge-factory';
 import { ChallengeStoreImpl, type ChallengeStoreDeps } from '../store/challenge-store';

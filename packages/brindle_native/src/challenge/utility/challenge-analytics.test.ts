@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import { bindActiveChallenge } from '../model/bind-active-challenge';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { UseJokerChallenge } from '../model/completable-challenge';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import { GainMetaChallenge } from '../model/progress-challenges';

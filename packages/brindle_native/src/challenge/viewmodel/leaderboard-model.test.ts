@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
-import { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { StickerId } from '@brindle/shared/user/model/sticker-id';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { MetaState } from '../../meta/model/meta-state';

@@ -5,12 +5,12 @@ import type { NavigationStore } from '@brindle/shared/common/navigation/navigati
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { mathRandom, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
-import { coreGuessRoute } from '../../core/core-routes';
+import { CORE_GUESS_ROUTE_NAME, type NamedRoute } from '../../common/core-guess-route-name';
 import type { MetaStore } from '../../meta/store/meta-store';
 import type { DailyAssetRepository } from '@brindle/shared/daily/storage/daily-asset-repository';
 import type { NativeUserStore } from '../../user/store/native-user-store';
 import type { ActiveContestChallenge } from '../model/active-contest-challenge';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { ContestChallengeLocation } from '../model/contest-challenge-location';
 import type { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import type { ChallengeStore } from '../store/challenge-store';
@@ -19,6 +19,10 @@ import { LeaderboardEntry } from './leaderboard-entry';
 const log = new Logger('leaderboard');
 
 const NOT_AVAILABLE = 'Leaderboard challenge not available';
+
+// The main button leads to the core game by name, as the dialog navigates.
+const CORE_GUESS_ROUTE: NamedRoute = { name: CORE_GUESS_ROUTE_NAME };
+
 /** Over these the player can go on playing. */
 const GUESS_ROUTES = ['/core', '/help'];
 const DAILY_GUESS_ROUTE = '/daily/guess';
@@ -37,7 +41,7 @@ export interface LeaderboardModel {
   readonly completed: boolean;
   readonly showTutorial: boolean;
   /** Where the main button leads while the contest runs; none over a screen where playing goes on. */
-  readonly navigationRoute: typeof coreGuessRoute | undefined;
+  readonly navigationRoute: NamedRoute | undefined;
   /** Ranks the contest anew, which may move bots. */
   update(): void;
   markTutorialSeen(): Promise<void>;
@@ -92,11 +96,11 @@ export class LeaderboardModelImpl implements LeaderboardModel {
     return !this.challengeStore.leaderboardTutorialSeen;
   }
 
-  get navigationRoute(): typeof coreGuessRoute | undefined {
+  get navigationRoute(): NamedRoute | undefined {
     if (this.navigationStore.isBelowRoutes(GUESS_ROUTES)) return undefined;
     // Daily solves earn points but count for no puzzle contest.
     if (this.navigationStore.isBelowRoute(DAILY_GUESS_ROUTE) && this.contest.type === 'gainMeta') return undefined;
-    return coreGuessRoute;
+    return CORE_GUESS_ROUTE;
   }
 
   update(): void {

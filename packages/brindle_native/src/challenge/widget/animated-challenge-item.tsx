@@ -5,13 +5,8 @@ import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/ha
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import { argbToCss } from '@brindle/shared/common/utility/argb';
-import {
-  arcPath,
-  GAUGE_GRADIENT,
-  GAUGE_START_ANGLE,
-  GAUGE_SWEEP_ANGLE,
-  useAnimationEffect,
-} from '@brindle/shared/common/widget/index';
+import { arcPath, GAUGE_START_ANGLE, GAUGE_SWEEP_ANGLE, useAnimationEffect } from '@brindle/shared/common/widget/index';
+import { GAUGE_GRADIENT } from '@brindle/shared/challenge/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { LeaderboardDialog } from './leaderboard-dialog';

@@ -7,18 +7,18 @@ import { argbToCss } from '@brindle/shared/common/utility/argb';
 import {
   AssetImage,
   FormattedCountdown,
-  MultiTargetProgressBar,
   Tappable,
   TimerLabel,
   type BaseDialogStyle,
 } from '@brindle/shared/common/widget/index';
+import { MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import { DecoratedText, linearGradientCss } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { MetaLocalizationKey } from '../../meta/meta-localization';
 import { LeaderboardDialog } from './leaderboard-dialog';
 import { challengeGroupStyle } from '../challenge-group-style';
 import { smallDialogBanner } from '../challenge-images';
-import { ChallengeTexts } from '../challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 import type { Challenge } from '../model/challenge';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import { LeaderboardModel } from '../viewmodel/leaderboard-model';

@@ -3,19 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
-import {
-  AssetImage,
-  BaseDialog,
-  MultiTargetProgressBar,
-  PrimaryButton,
-  TimerLabel,
-} from '@brindle/shared/common/widget/index';
+import { AssetImage, BaseDialog, PrimaryButton, TimerLabel } from '@brindle/shared/common/widget/index';
+import { MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { MetaLocalizationKey } from '../../meta/meta-localization';
 import { challengeGroupStyle } from '../challenge-group-style';
 import { dialogBanner } from '../challenge-images';
-import { ChallengeTexts } from '../challenge-texts';
+import { ChallengeTexts } from '@brindle/shared/challenge/challenge-texts';
 import type { Challenge } from '../model/challenge';
 import { ChallengeIcon } from './challenge-icon';
 import { ChallengeItemCircle } from './challenge-item-circle';

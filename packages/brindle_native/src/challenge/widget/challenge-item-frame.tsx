@@ -5,11 +5,11 @@ import {
   AssetImage,
   CircularProgress,
   FormattedCountdown,
-  GAUGE_GRADIENT,
   GAUGE_START_ANGLE,
   GAUGE_SWEEP_ANGLE,
   Tappable,
 } from '@brindle/shared/common/widget/index';
+import { GAUGE_GRADIENT } from '@brindle/shared/challenge/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp, legible } from '@brindle/shared/layout';
 import { REWARD_TIMER_FONT_FAMILY, registerRewardTimerFont } from '../../user/widget/reward-timer-font';

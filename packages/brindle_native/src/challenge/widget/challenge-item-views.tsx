@@ -1,7 +1,7 @@
 /** The challenge parts of the item views: the item section hands records, these find the store's wrappers. */
 import { observer } from 'mobx-react-lite';
 import type { Challenge as ChallengeContact } from '@brindle/shared/challenge/challenge-contact';
-import type { AnimatedChallengeItemProps, ChallengeItemProps } from '@brindle/shared/common/widget/index';
+import type { AnimatedChallengeItemProps, ChallengeItemProps } from '@brindle/shared/challenge/widget/index';
 import type { ActiveChallenge } from '../model/active-challenge';
 import { NativeChallengeStore } from '../store/challenge-store';
 import { animatedChallengeItem } from './animated-challenge-item';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { NavigatorContext, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
@@ -9,7 +9,7 @@ import { initLayout } from '@brindle/shared/layout';
 import { rewardViewServices } from '../../common/widget/reward-view-services';
 import { ActiveChallenge } from '../model/active-challenge';
 import { ActiveContestChallenge } from '../model/active-contest-challenge';
-import { ChallengeTrigger } from '../model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { LeaderboardChallenge } from '../model/leaderboard-challenge';
 import { SolvePuzzlesChallenge } from '../model/progress-challenges';
 import { ScriptedRandom, corePuzzle } from '../testing/challenge-fixtures';

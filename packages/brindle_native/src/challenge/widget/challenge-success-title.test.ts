@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import type { ChallengeSeenTime } from '../model/active-challenge';
 import { bindActiveChallenge } from '../model/bind-active-challenge';
 import { UseJokerChallenge } from '../model/completable-challenge';

@@ -1,6 +1,6 @@
 import { RewardData, StackedRewardData } from '@brindle/shared/user/model/reward-data';
 import { ChallengeConfig } from '../challenge-config';
-import type { coreGuessRoute } from '../../core/core-routes';
+import type { NamedRoute } from '../../common/core-guess-route-name';
 import type { ContestChallengeLocation } from '../model/contest-challenge-location';
 
 /** What the leaderboard's main button does: collect the points, open the gift, close, or close and go play. */
@@ -18,7 +18,7 @@ const GIFT_PLACES = 3;
 export function leaderboardAction(
   completed: boolean,
   position: number,
-  route: typeof coreGuessRoute | undefined,
+  route: NamedRoute | undefined,
 ): LeaderboardAction {
   if (completed) return position <= GIFT_PLACES ? 'open' : 'collect';
   return route ? 'play' : 'close';

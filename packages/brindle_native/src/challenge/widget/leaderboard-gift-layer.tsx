@@ -6,7 +6,7 @@ import { useNavigator, type NavigatorState } from '@brindle/shared/common/naviga
 import { BaseLayer } from '@brindle/shared/common/widget/index';
 import { SuccessCheer, type SuccessCheerStyle } from '@brindle/shared/core/widget/success/index';
 import { dp } from '@brindle/shared/layout';
-import { GiftBoxSuccessAnimation } from '../../common/widget/gift-box-success-animation';
+import { GiftBoxSuccessAnimation } from './gift-box-success-animation';
 import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import type { ActiveContestChallenge } from '../model/active-contest-challenge';
 import { podiumPlaceStyle } from './leaderboard-podium-style';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Tappable } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import type { RewardData } from '@brindle/shared/user/model/reward-data';
-import { RewardItem } from '../../user/widget/reward-item';
+import { RewardItem } from '../../meta/widget/reward-item';
 
 const BUBBLE = '#efefef';
 

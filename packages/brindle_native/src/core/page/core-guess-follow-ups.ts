@@ -11,7 +11,7 @@ import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { SurveyModel } from '../../user/model/survey-model';
 import type { AppRater } from '../../user/service/app-rater';
 import { NativeCoreAnalytics } from '../analytics/native-core-analytics';
-import type { CoreInterstitial } from '../store/core-interstitial';
+import type { CoreInterstitial } from '../../ad/model/core-interstitial';
 import type { NativeCoreGuessModel } from '../store/native-core-guess-model';
 import { logFailure } from '../store/native-guess-model';
 import type { GuessPageResult } from './guess-page-result';

@@ -21,7 +21,7 @@ import { MiniGameDialog } from '../../mini/widget/mini-game-dialog';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SurveyModel } from '../../user/model/survey-model';
 import { AppRater } from '../../user/service/app-rater';
-import { CoreInterstitial } from '../store/core-interstitial';
+import { CoreInterstitial } from '../../ad/model/core-interstitial';
 import { type NativeCoreGuessModel, NativeCoreGuessModelKey } from '../store/native-core-guess-model';
 import { CorePackageBanner } from '../widget/core-package-banner';
 import { CoreGuessFollowUps } from './core-guess-follow-ups';

@@ -4,7 +4,7 @@ import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { GuessPage } from '@brindle/shared/core/page/index';
 import { ChallengeSuccessLayer } from '../../challenge/widget/challenge-success-layer';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
-import { NativeSettingsStore } from '../../settings/store/native-settings-store';
+import { SettingsStore } from '@brindle/shared/settings/settings-store';
 import type { NativeGuessModel } from '../store/native-guess-model';
 import { JokerDialog } from '../widget/joker-dialog';
 import type { NativeGuessPageKind } from './native-guess-page-kind';
@@ -17,7 +17,7 @@ export function useNativeGuessPageState<M extends NativeGuessModel>(
 ): NativeGuessPageState<M> {
   const ticker = FrameTicker.use();
   const offerModel = ShopOfferModel.use();
-  const settings = NativeSettingsStore.use();
+  const settings = SettingsStore.use();
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [page] = useState(

@@ -4,7 +4,7 @@ import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper'
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import type { CheatMode } from '../../debug/model/cheat-mode';
+import type { CheatMode } from '../../common/cheat/cheat-mode';
 import { DebugStorageImpl } from '../../debug/storage/debug-storage';
 import { DebugStore } from '../../debug/store/debug-store';
 import { coreGuessFixture } from '../testing/core-guess-fixture';

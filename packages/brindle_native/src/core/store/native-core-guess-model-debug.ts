@@ -2,13 +2,13 @@ import { makeObservable, override } from 'mobx';
 import type { GuessState } from '@brindle/shared/core/store/guess-model';
 import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
-import { keyByCheat } from '../../debug/model/cheat-key';
-import type { DebugStore } from '../../debug/store/debug-store';
+import { keyByCheat } from '../../common/cheat/cheat-key';
+import type { CheatModeSource } from '../../common/cheat/cheat-mode';
 import { NativeCoreGuessModel, type NativeCoreGuessModelDeps } from './native-core-guess-model';
 
 /** What the NativeCoreGuessModelDebug is built from. */
 export interface NativeCoreGuessModelDebugDeps extends NativeCoreGuessModelDeps {
-  readonly debugStore: DebugStore;
+  readonly debugStore: CheatModeSource;
 }
 
 /** The developer variant: the core model obeying the debug store's cheat mode, read at each call. */
@@ -20,7 +20,7 @@ export class NativeCoreGuessModelDebug extends NativeCoreGuessModel {
     makeObservable(this, { useKey: override });
   }
 
-  get debugStore(): DebugStore {
+  get debugStore(): CheatModeSource {
     return this.deps.debugStore;
   }
 

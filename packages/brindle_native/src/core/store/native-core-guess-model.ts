@@ -17,10 +17,7 @@ import type { SolutionState } from '@brindle/shared/core/model/solution-state';
 import type { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
-import type { MiniGameStore } from '../../mini/store/mini-game-store';
-import type { NativeHelpStore } from '../../share/store/native-help-store';
-import type { NotificationStore } from '../../notification/store/notification-store';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { NativeCoreAnalytics } from '../analytics/native-core-analytics';
 import type { MeasurementStore } from './measurement-store';
@@ -37,17 +34,24 @@ const GAIN_SOURCES: Readonly<Record<PuzzleDifficulty, MetaGainSource>> = {
   superHard: 'superHardLevel',
 };
 
+/** What the core puzzle uses of a friend's help; the share feature's help store is bound to it by the registry. */
+export interface CoreHelp {
+  helpAvailable: boolean;
+  lookForAvailableHelp(puzzleId: number): Promise<void>;
+  solveHelpRequest(puzzleId: number): Promise<void>;
+}
+
 /** What the NativeCoreGuessModel is built from. */
 export interface NativeCoreGuessModelDeps extends NativeGuessModelDeps {
   /** Runs `init` and `dispose` one after the other. */
   readonly queue?: AsyncQueue;
   readonly progressStore: NativeProgressStore;
   readonly corePackageStore: CorePackageStore;
-  readonly helpStore: NativeHelpStore;
-  readonly notificationStore: NotificationStore;
+  readonly helpStore: CoreHelp;
+  readonly notificationStore: { getNewestHintJokerIndex(puzzleId: number): Promise<number> };
   readonly measurementStore: MeasurementStore;
   readonly rewardedVideoModel: RewardedVideoModel;
-  readonly miniGameStore: MiniGameStore;
+  readonly miniGameStore: { readonly showDialogOnCoreGuess: boolean };
 }
 
 /** The NativeCoreGuessModel of the view tree. */

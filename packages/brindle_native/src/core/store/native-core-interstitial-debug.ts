@@ -1,7 +1,7 @@
 import type { InterstitialShower } from '@brindle/shared/ad/ad-interstitial-location';
 import type { AdTimer } from '@brindle/shared/ad/ad-timer';
 import type { AdStoreDebug } from '../../ad/store/ad-store-debug';
-import { CoreInterstitialImpl } from './core-interstitial';
+import { CoreInterstitialImpl } from '../../ad/model/core-interstitial';
 
 /** Attempts an interstitial after every level while the developer switch is on. */
 export class NativeCoreInterstitialDebug extends CoreInterstitialImpl {

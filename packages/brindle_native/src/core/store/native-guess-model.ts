@@ -27,7 +27,7 @@ import type { ShareProgress } from '@brindle/shared/share/model/share-progress';
 import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { ChallengeStore } from '../../challenge/store/challenge-store';
 import type { MetaStore } from '../../meta/store/meta-store';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { NativeTutorialModel } from './native-tutorial-model';
 import type { NativeCoreStorage } from '../storage/native-core-storage';
 import type { GuessTimer } from './guess-timer';

@@ -24,7 +24,7 @@ import type { RewardType } from '@brindle/shared/user/reward-type';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
-import type { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import type { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import type { MetaStore } from '../../meta/store/meta-store';
 import type { GuessChallenges } from '../store/native-guess-model';

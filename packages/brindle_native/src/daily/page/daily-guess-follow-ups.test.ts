@@ -13,7 +13,7 @@ import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { LayerLink } from '@brindle/shared/common/widget/common/layer-link';
 import type { AdInterstitialLocation } from '@brindle/shared/ad/ad-interstitial-location';
 import { DailyGuessPageArguments } from '../daily-guess-page-arguments';
-import type { DailyInterstitialResult } from '../viewmodel/daily-interstitial';
+import type { DailyInterstitialResult } from '../../ad/model/daily-interstitial';
 import { DailyGuessFollowUps, type DailyFollowUpModel } from './daily-guess-follow-ups';
 
 const today = CalendarDate.fromString('2026-12-15');

@@ -9,7 +9,7 @@ import { DailyAnalytics } from '@brindle/shared/daily/utility/daily-analytics';
 import type { ShopOfferLinks } from '../../shop/shop-screens';
 import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { DailyGuessPageArguments } from '../daily-guess-page-arguments';
-import type { DailyInterstitial } from '../viewmodel/daily-interstitial';
+import type { DailyInterstitial } from '../../ad/model/daily-interstitial';
 import type { NativeDailyGuessModel } from '../viewmodel/native-daily-guess-model';
 
 const log = new Logger('daily');

@@ -13,7 +13,7 @@ import { NativeGuessPage, useNativeGuessPageState } from '../../core/page/native
 import type { NativeGuessPageState } from '../../core/page/native-guess-page-state';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import type { DailyGuessPageArguments } from '../daily-guess-page-arguments';
-import { DailyInterstitial } from '../viewmodel/daily-interstitial';
+import { DailyInterstitial } from '../../ad/model/daily-interstitial';
 import { type NativeDailyGuessModel, NativeDailyGuessModelKey } from '../viewmodel/native-daily-guess-model';
 import { NativeDailySuccessLayer } from '../widget/success/native-daily-success-layer';
 import { DailyGuessFollowUps } from './daily-guess-follow-ups';

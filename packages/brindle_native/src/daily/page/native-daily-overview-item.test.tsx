@@ -12,7 +12,7 @@ import { stickerAssets, stickerViews, TODAY } from '@brindle/shared/daily/testin
 import { DailyButtonState, NormalDailyButtonState } from '@brindle/shared/daily/viewmodel/daily-overview-states';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
-import { DailyInterstitial } from '../viewmodel/daily-interstitial';
+import { DailyInterstitial } from '../../ad/model/daily-interstitial';
 import type { NativeDailyOverviewEventModel } from '../viewmodel/native-daily-overview-event-model';
 import { NativeDailyOverviewModelKey, type NativeDailyOverviewModel } from '../viewmodel/native-daily-overview-model';
 import { NativeDailyOverviewItem } from './native-daily-overview-item';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { PreloadedImage } from '@brindle/shared/common/service/asset/preloaded-image';
+import { PreloadedImage } from '@brindle/shared/common/widget/image/preloaded-image';
 import { DateStore } from '@brindle/shared/common/store/date-store';
 import { AssetImage, LoadingSpinner, PreloadedImageView, type LayerLink } from '@brindle/shared/common/widget/index';
 import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';

@@ -4,7 +4,7 @@ import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { NavigationStore, useNavigator, useWillPop } from '@brindle/shared/common/navigation/index';
 import { ImageCache } from '@brindle/shared/common/service/asset/image-cache';
-import { PreloadedImage } from '@brindle/shared/common/service/asset/preloaded-image';
+import { PreloadedImage } from '@brindle/shared/common/widget/image/preloaded-image';
 import {
   BasePage,
   Curves,

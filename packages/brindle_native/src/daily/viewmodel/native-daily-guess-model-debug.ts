@@ -1,12 +1,12 @@
 import { makeObservable, override } from 'mobx';
 import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
-import { revealByCheat, solveByCheat } from '../../debug/model/cheat-key';
-import type { DebugStore } from '../../debug/store/debug-store';
+import { revealByCheat, solveByCheat } from '../../common/cheat/cheat-key';
+import type { CheatModeSource } from '../../common/cheat/cheat-mode';
 import { NativeDailyGuessModel, type NativeDailyGuessModelDeps } from './native-daily-guess-model';
 
 export interface NativeDailyGuessModelDebugDeps extends NativeDailyGuessModelDeps {
-  readonly debugStore: Pick<DebugStore, 'cheatMode'>;
+  readonly debugStore: CheatModeSource;
 }
 
 /** The developer tools' daily guess model: under autoSolve a key or a reveal joker solves the puzzle for free. */

@@ -15,10 +15,9 @@ import type { DailyPuzzleRepository } from '@brindle/shared/daily/storage/daily-
 import type { DailyEvent } from '@brindle/shared/daily/store/entity/daily-event';
 import { DailyAnalytics } from '@brindle/shared/daily/utility/daily-analytics';
 import { DailyGuessModelNextReward } from '@brindle/shared/daily/viewmodel/daily-guess-model-next-reward';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
-import type { NotificationSchedulerImpl } from '../../notification/scheduler/notification-scheduler';
 import type { RewardedAdLocation } from '../../ad/model/rewarded-ad-location';
 import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import type { NativeDailySolutionRepositoryImpl } from '../storage/native-daily-solution-repository';
@@ -39,7 +38,7 @@ export interface NativeDailyGuessModelDeps extends NativeGuessModelDeps {
   readonly dailyPuzzleRepository: Pick<DailyPuzzleRepository, 'get'>;
   readonly dailySolutionRepository: Pick<NativeDailySolutionRepositoryImpl, 'get' | 'update'>;
   readonly dailyJokerRepository: Pick<DailyJokerRepository, 'get' | 'update'>;
-  readonly notificationScheduler: Pick<NotificationSchedulerImpl, 'scheduleBonusDaily'>;
+  readonly notificationScheduler: { scheduleBonusDaily(isBonus: boolean): Promise<void> };
   readonly rewardedVideoModel: Pick<
     RewardedVideoModel,
     'availableForDaily' | 'availableForDailySticker' | 'multiplier'

@@ -25,7 +25,7 @@ import type { DailyButtonState, NormalDailyButtonState } from '@brindle/shared/d
 import { DailyButton, DailyCatchupDialog } from '@brindle/shared/daily/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
-import { DailyInterstitial } from '../viewmodel/daily-interstitial';
+import { DailyInterstitial } from '../../ad/model/daily-interstitial';
 import { StackedRewardTimer } from '../../user/widget/stacked-reward-timer';
 import { pushDailyGuess } from '../daily-routes';
 import { NativeDailyAnalytics } from '../utility/native-daily-analytics';

@@ -3,7 +3,7 @@ import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper'
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
 import { T } from '@brindle/shared/common/storage/types';
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
-import { CHEAT_MODES, type CheatMode } from '../model/cheat-mode';
+import { CHEAT_MODES, type CheatMode } from '../../common/cheat/cheat-mode';
 
 const CheatModeT = T.named<CheatMode>('CheatMode');
 

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
-import type { CheatMode } from '../model/cheat-mode';
+import type { CheatMode } from '../../common/cheat/cheat-mode';
 import type { DebugStorage } from '../storage/debug-storage';
 
 /** The DebugStore of the view tree. */

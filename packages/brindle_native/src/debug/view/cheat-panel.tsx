@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { DebugInput, DebugItem, DebugList, DebugToggles } from '@brindle/shared/debug/index';
-import { CHEAT_MODES } from '../model/cheat-mode';
+import { CHEAT_MODES } from '../../common/cheat/cheat-mode';
 import { DebugStoreKey, type DebugStore } from '../store/debug-store';
 
 /** Sets the coin balance directly and picks the cheat mode the guess models obey. */

@@ -7,7 +7,7 @@ import { DateStore } from '@brindle/shared/common/store/date-store';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import { MetaSourceNavigator } from '../../app/navigator/meta-source-navigator';
+import { MetaSourceNavigator } from '../meta-source-navigator';
 import { MetaLocalization, MetaLocalizationKey } from '../meta-localization';
 import { MetaState } from '../model/meta-state';
 import { MetaStore } from '../store/meta-store';

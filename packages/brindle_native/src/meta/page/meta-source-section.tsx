@@ -1,6 +1,6 @@
 import { TileButton } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
-import { MetaSourceNavigator } from '../../app/navigator/meta-source-navigator';
+import { MetaSourceNavigator } from '../meta-source-navigator';
 import { MetaLocalizationKey } from '../meta-localization';
 import { META_SOURCES, type MetaSource } from '../model/meta-source';
 import { MetaAnalytics } from '../utility/meta-analytics';

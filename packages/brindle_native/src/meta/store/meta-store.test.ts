@@ -16,7 +16,7 @@ import { RewardData } from '@brindle/shared/user/model/reward-data';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
-import { MetaGainTrigger, type ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { MetaGainTrigger, type ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { MetaChange } from '../model/meta-change';
 import type { MetaGainSource } from '../model/meta-gain-source';
 import { MetaState } from '../model/meta-state';

@@ -18,8 +18,7 @@ import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
-import type { ChallengeStore } from '../../challenge/store/challenge-store';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import type { NativeUserStatsStoreImpl } from '../../user/store/native-user-stats-store';
 import { MetaChange } from '../model/meta-change';
 import type { MetaGain } from '../model/meta-gain';
@@ -90,7 +89,7 @@ export interface MetaStoreDeps {
     'updateScoredMetaPoints' | 'updateHighestMetaLevel' | 'updateLongestMetaStreak'
   >;
   /** Read at each use: the challenge store is built from this store. */
-  challengeStore: () => Pick<ChallengeStore, 'handle'>;
+  challengeStore: () => { handle(trigger: ChallengeTrigger): Promise<boolean> };
   rewardStore: Pick<RewardStore, 'timedReward' | 'addRewards'>;
   experimentConfig: Pick<MetaExperiments, 'ipBooster'>;
   gameConfig: GameConfig;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import { UseJokerChallenge } from '../../challenge/model/completable-challenge';
 import { ReachLevelChallenge, SolvePuzzlesChallenge } from '../../challenge/model/progress-challenges';

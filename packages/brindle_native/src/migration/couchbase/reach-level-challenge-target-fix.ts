@@ -1,5 +1,5 @@
 import type { TimeProvider } from '@brindle/shared/common/utility/time-provider';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { ChallengeConfig } from '../../challenge/challenge-config';
 import { ReachLevelChallenge } from '../../challenge/model/progress-challenges';
 import type { ChallengeStorage } from '../../challenge/storage/challenge-storage';

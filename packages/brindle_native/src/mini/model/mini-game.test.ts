@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { MiniGame } from './mini-game';
 
 const milestones = [new Milestone(10, { coins: 10, meta: 10 }), new Milestone(20, { coins: 15, ipBooster: 10 })];

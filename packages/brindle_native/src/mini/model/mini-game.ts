@@ -1,4 +1,4 @@
-import { Milestone, type MilestoneJson } from '@brindle/shared/common/model/milestone';
+import { Milestone, type MilestoneJson } from '@brindle/shared/user/model/milestone';
 import { JsonFormatError, JsonReader } from '@brindle/shared/core/model/json-reader';
 import { MINI_GAME_STATES, type MiniGameState } from './mini-game-state';
 import { MINI_GAME_TYPES, type MiniGameType } from './mini-game-type';

@@ -6,12 +6,13 @@ import type { AnimationController } from '@brindle/shared/common/animation/anima
 import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { FrameTicker as FrameTickerKey } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
-import { AssetImage, LayerLink, LinkHook, MultiTargetProgressBar, Tappable } from '@brindle/shared/common/widget/index';
+import { AssetImage, LayerLink, LinkHook, Tappable } from '@brindle/shared/common/widget/index';
+import { MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import { GuessKeyboardPart } from '@brindle/shared/core/page/index';
 import { dp } from '@brindle/shared/layout';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';
-import { CoreInterstitial } from '../../core/store/core-interstitial';
+import { CoreInterstitial } from '../../ad/model/core-interstitial';
 import type { NativeGuessPageKind } from '../../core/page/native-guess-page-kind';
 import { NativeGuessPage, useNativeGuessPageState } from '../../core/page/native-guess-page';
 import type { NativeGuessPageState } from '../../core/page/native-guess-page-state';

@@ -3,7 +3,7 @@ import { StorageAdapterFake } from '@brindle/shared/common/storage/fake/storage-
 import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { DifficultyRange } from '@brindle/shared/core/model/difficulty-range';
 import { MiniGame } from '../model/mini-game';
 import { MiniGameStorage } from './mini-game-storage';

@@ -6,7 +6,7 @@ import { nextItem } from '@brindle/shared/common/utility/random-extensions';
 import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import type { KeyboardKey } from '@brindle/shared/core/model/keyboard-key';
 import { KeyboardKeyList } from '@brindle/shared/core/model/keyboard-key-list';
-import type { Milestone } from '@brindle/shared/common/model/milestone';
+import type { Milestone } from '@brindle/shared/user/model/milestone';
 import type { Puzzle } from '@brindle/shared/core/model/puzzle';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import { SolutionSlotList } from '@brindle/shared/core/model/solution-slot-list';
@@ -15,10 +15,10 @@ import type { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import type { GuessState } from '@brindle/shared/core/store/guess-model';
 import { RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardMap } from '@brindle/shared/user/reward-map';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
-import { keyByCheat } from '../../debug/model/cheat-key';
-import type { DebugStore } from '../../debug/store/debug-store';
+import { keyByCheat } from '../../common/cheat/cheat-key';
+import type { CheatModeSource } from '../../common/cheat/cheat-mode';
 import type { MiniGameState } from '../model/mini-game-state';
 import type { MiniGameType } from '../model/mini-game-type';
 import type { MiniGameStorage } from '../storage/mini-game-storage';
@@ -304,7 +304,7 @@ export class MiniGameGuessModel extends NativeGuessModel {
 }
 
 export interface MiniGameGuessModelDebugDeps extends MiniGameGuessModelDeps {
-  readonly debugStore: Pick<DebugStore, 'cheatMode'>;
+  readonly debugStore: CheatModeSource;
 }
 
 /** The developer tools' mini-game guess model: the debug store's cheat mode solves or skips its puzzles. */

@@ -1,4 +1,4 @@
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 
 /** Two rounds of ten puzzles each. */
 export const DEFAULT_MILESTONES: readonly Milestone[] = [

@@ -2,7 +2,7 @@ import { computed, makeObservable, observableRef } from 'mobx';
 import type { MiniGamesExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import type { Milestone } from '@brindle/shared/common/model/milestone';
+import type { Milestone } from '@brindle/shared/user/model/milestone';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { TimerImpl } from '@brindle/shared/common/store/observable-timer';
 import { namedAction } from '@brindle/shared/common/store/named-action';

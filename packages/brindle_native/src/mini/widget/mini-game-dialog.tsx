@@ -13,13 +13,13 @@ import {
   AssetImage,
   BaseDialog,
   GOLDEN_BUTTON_STYLE,
-  MultiTargetProgressBar,
   ORANGE_BUTTON_STYLE,
   PositionedCornerBanner,
   PrimaryButton,
   RotatingRays,
   TimerLabel,
 } from '@brindle/shared/common/widget/index';
+import { MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import { DecoratedText, InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
 import { dp } from '@brindle/shared/layout';
 import { RewardedVideoButton } from '../../ad/widget/rewarded-video-button';

@@ -4,7 +4,7 @@ import type { GiftBoxColor } from '@brindle/shared/common/widget/index';
 import { SuccessCheer, type SuccessCheerStyle } from '@brindle/shared/core/widget/success/index';
 import { dp } from '@brindle/shared/layout';
 import type { RewardData } from '@brindle/shared/user/model/reward-data';
-import { GiftBoxSuccessAnimation } from '../../common/widget/gift-box-success-animation';
+import { GiftBoxSuccessAnimation } from '../../challenge/widget/gift-box-success-animation';
 
 export const END_TITLE = 'Minijuego\ncompletado';
 const BLUE_CHEER: SuccessCheerStyle = { shadowColor: 0xff00c6ff, gradientColors: [0xff7fe3ff, 0xff1f8fff] };

@@ -6,7 +6,7 @@ import { useNavigator, type NavigatorState } from '@brindle/shared/common/naviga
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { MiniGame } from '../model/mini-game';
 import type { MiniGameState } from '../model/mini-game-state';

@@ -6,15 +6,13 @@ import {
   AssetImage,
   CircularProgress,
   FormattedCountdown,
-  GAUGE_GRADIENT,
   GAUGE_START_ANGLE,
   GAUGE_SWEEP_ANGLE,
   ItemCircle,
-  MINI_GAME_STYLE,
   PositionedCornerBanner,
   Tappable,
-  type MiniGameItemProps,
 } from '@brindle/shared/common/widget/index';
+import { GAUGE_GRADIENT, MINI_GAME_STYLE, type MiniGameItemProps } from '@brindle/shared/challenge/widget/index';
 import { dp, legible } from '@brindle/shared/layout';
 import { REWARD_TIMER_FONT_FAMILY } from '../../user/widget/reward-timer-font';
 import { MiniGame } from '../model/mini-game';

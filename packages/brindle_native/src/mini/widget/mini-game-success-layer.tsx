@@ -6,13 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { Logger } from '@brindle/shared/common/logging/logger';
-import {
-  Alignments,
-  AnimatedItemSection,
-  Hooked,
-  type LayerLink,
-  MultiTargetProgressBar,
-} from '@brindle/shared/common/widget/index';
+import { Alignments, Hooked, type LayerLink } from '@brindle/shared/common/widget/index';
+import { AnimatedItemSection, MultiTargetProgressBar } from '@brindle/shared/challenge/widget/index';
 import { Faded, FullScreen, useSuccessLayer, SuccessFrame } from '@brindle/shared/common/widget/success/index';
 import { logUnlessCancelled } from '@brindle/shared/common/widget/state/cancellation-exception';
 import { Vignette } from '@brindle/shared/core/widget/index';

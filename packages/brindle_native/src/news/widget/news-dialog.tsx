@@ -3,7 +3,7 @@ import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import { assetImageUrl, BaseDialog } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
 import { UrlLauncherKey } from '../../common/url-launcher-key';
-import { CoinRewardDialog } from '../../core/widget/coin-reward/coin-reward-dialog';
+import { CoinRewardDialog } from '../../shop/widget/coin-reward/coin-reward-dialog';
 import type { News } from '../model/news';
 import { NewsBody, NewsHeader, newsSubtitle } from './news-header';
 import { UnrewardedNewsDialog, useDialogClose } from './unrewarded-news-dialog';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
-import { PreloadedImage } from '@brindle/shared/common/service/asset/preloaded-image';
+import { PreloadedImage } from '@brindle/shared/common/widget/image/preloaded-image';
 import { AssetImage, PreloadedImageView, RotatingStarRays } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
 import { DialogHeader } from '../../shop/widget/dialog-header';

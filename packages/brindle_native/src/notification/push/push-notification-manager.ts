@@ -5,7 +5,7 @@ import { ChangeEmitter, type ChangeSource } from '@brindle/shared/common/storage
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
-import type { UserService } from '../../share/service/user-service';
+import type { UserService } from '../../user/service/user-service';
 import { PushNotification } from './push-notification';
 import { SingleListenerStream } from './single-listener-stream';
 

@@ -1,5 +1,5 @@
 import { Logger } from '@brindle/shared/common/logging/logger';
-import { valueText } from '@brindle/shared/common/storage/synced/value-text';
+import { valueText } from '@brindle/shared/common/utility/value-text';
 
 const log = new Logger('notification');
 

@@ -4,12 +4,12 @@ import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/ha
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AppCloseButton, BasePage, TitleHeaderBar } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
-import { SettingsWebviewPageArguments } from '../../app/settings-webview-page-arguments';
+import { SettingsWebviewPageArguments } from '../settings-webview-page-arguments';
 import { AttModel } from '../../ad/model/att-model';
 import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { lazyShopScreens } from '../../shop/shop-screens';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
-import { SyncAnalytics } from '../../sync/service/sync-analytics';
+import { SyncAnalytics } from '../../user/identity/sync-analytics';
 import { syncRoute } from '../../sync/sync-routes';
 import { legalDocumentUrl, type LegalDocument } from '../legal-documents';
 import { settingsCcpaRoute, settingsFaqsRoute, settingsWebRoute } from '../settings-routes';

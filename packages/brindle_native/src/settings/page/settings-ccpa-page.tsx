@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { BasePage, GoBackButton, TitleHeaderBar } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
-import { SettingsWebviewPageArguments } from '../../app/settings-webview-page-arguments';
+import { SettingsWebviewPageArguments } from '../settings-webview-page-arguments';
 import { AttModel } from '../../ad/model/att-model';
 import { legalDocumentUrl } from '../legal-documents';
 import { settingsWebRoute } from '../settings-routes';

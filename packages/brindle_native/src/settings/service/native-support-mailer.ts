@@ -4,7 +4,7 @@ import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import { SupportMailer } from '@brindle/shared/settings/support-mailer';
 import type { SyncModel } from '../../sync/model/sync-model';
 import type { NativeUserStore } from '../../user/store/native-user-store';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from '../../shop/store/premium-store';
 import { APP_TITLE } from '../settings-texts';
 
 export interface NativeSupportMailerDeps {

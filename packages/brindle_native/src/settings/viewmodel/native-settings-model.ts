@@ -9,7 +9,7 @@ import type { NotificationChannelState } from '../../notification/model/notifica
 import type { NotificationChannelType } from '../../notification/model/notification-channel-type';
 import type { NotificationStore } from '../../notification/store/notification-store';
 import type { NativeUserStore } from '../../user/store/native-user-store';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from '../../shop/store/premium-store';
 import type { NativeSupportMailer } from '../service/native-support-mailer';
 import type { NativeSettingsStore } from '../store/native-settings-store';
 import type { PrivacyStore } from '../store/privacy-store';

@@ -5,7 +5,7 @@ import { HttpRetryException } from '@brindle/shared/common/service/http/http-ret
 import type { ShareClient } from '@brindle/shared/common/service/http/share-client';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { HelpRequest } from '@brindle/shared/share/help-request';
-import type { ShareProver } from './share-prover';
+import type { ShareProver } from '../../user/service/share-prover';
 
 const log = new Logger('help');
 

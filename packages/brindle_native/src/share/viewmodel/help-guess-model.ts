@@ -6,7 +6,7 @@ import { namedAction } from '@brindle/shared/common/store/named-action';
 import type { JokerState } from '@brindle/shared/core/model/joker-state';
 import type { SolutionState } from '@brindle/shared/core/model/solution-state';
 import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
-import { ChallengeTrigger } from '../../challenge/model/challenge-trigger';
+import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
 import type { NativeHelpStore } from '../store/native-help-store';
 import { HelpAnalytics } from '../utility/help-analytics';

@@ -3,7 +3,7 @@ import { Localization } from '@brindle/shared/common/localization/localization';
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import { AssetImage, BaseDialog, RotatingStarRays } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';
-import { CoinRewardDialog } from '../../core/widget/coin-reward/coin-reward-dialog';
+import { CoinRewardDialog } from '../widget/coin-reward/coin-reward-dialog';
 import { ShopModel } from '../viewmodel/shop-model';
 import { DialogHeader } from '../widget/dialog-header';
 

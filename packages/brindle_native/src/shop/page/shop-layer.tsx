@@ -8,7 +8,7 @@ import { AssetImage, BaseLayer, useAnimationEffect, useViewState } from '@brindl
 import { vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CoinRewardLayer } from '../../core/widget/coin-reward/coin-reward-layer';
+import { CoinRewardLayer } from '../widget/coin-reward/coin-reward-layer';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import type { ShopSource } from '../model/shop-enumerations';
 import { lazyShopScreens } from '../shop-screens';

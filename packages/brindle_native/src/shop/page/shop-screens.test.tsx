@@ -15,7 +15,7 @@ import { shopViews } from '../testing/shop-views';
 import { CoinButton, balanceBox } from '../widget/coin-button';
 import { ShopLayer, shopEntrySeconds, shopTileProgress } from './shop-layer';
 import { ShopOfferDialog } from './shop-offer-dialog';
-import { PremiumDialog, premiumDialogVersion } from '../../user/widget/premium-dialog';
+import { PremiumDialog, premiumDialogVersion } from '../widget/premium-dialog';
 
 const MONDAY = new Date(2025, 2, 10, 10, 0, 0);
 

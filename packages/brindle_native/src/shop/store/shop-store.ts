@@ -15,7 +15,7 @@ import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import type { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from './premium-store';
 import { LimitedPremiumProduct } from '../model/limited-premium-product';
 import type { PurchaseDetailsSource } from '../model/shop-enumerations';
 import { ShopOffer } from '../model/shop-offer';

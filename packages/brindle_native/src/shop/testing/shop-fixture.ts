@@ -7,7 +7,7 @@ import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { RewardStorage } from '@brindle/shared/user/storage/reward-storage';
 import { CoinStoreImpl } from '@brindle/shared/user/store/coin-store';
 import { RewardStoreImpl } from '@brindle/shared/user/store/reward-store';
-import { PremiumStoreImpl } from '../../user/store/premium-store';
+import { PremiumStoreImpl } from '../store/premium-store';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import { DOLLAR_PRICE_TABLE } from '../model/shop-product-id';
 import { ShopClientImpl } from '../service/shop-client';

@@ -5,8 +5,7 @@ import type { TimeProvider } from '@brindle/shared/common/utility/time-provider'
 import type { CancellableOperationScope } from '@brindle/shared/common/widget/index';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { computed, makeObservable, observable } from 'mobx';
-import type { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
-import type { PremiumStore } from '../../user/store/premium-store';
+import type { PremiumStore } from '../store/premium-store';
 import type { ShopProductId } from '../model/shop-product-id';
 import { ShopProductList } from '../model/shop-product-list';
 import type { ShopStore } from '../store/shop-store';
@@ -17,6 +16,18 @@ import type { StorageTransactions } from '@brindle/shared/common/storage/storage
 export const REWARDED_AD_COINS = 30;
 
 /** What the shop screen and the shop's small views elsewhere show: the tiles, the badge, the premium upsell. */
+/** What the shop uses of the rewarded video; the ad feature's model is bound to it by the registry. */
+export interface ShopRewardedVideo {
+  readonly available: boolean;
+  showInScopeWithConfirmation(
+    scope: CancellableOperationScope,
+    navigator: NavigatorState | undefined | null,
+    location: 'shop',
+    coins: number,
+    onResult: (result: { readonly coins?: number | undefined } | undefined) => void,
+  ): Promise<void>;
+}
+
 export interface ShopModel {
   readonly items: readonly ShopItem[];
   readonly premiumItem: ShopProductItem;
@@ -49,7 +60,7 @@ export class ShopModelImpl implements ShopModel {
     protected readonly shopStore: ShopStore,
     protected readonly premiumStore: PremiumStore,
     protected readonly coinStore: CoinStore,
-    protected readonly rewardedVideoModel: RewardedVideoModel,
+    protected readonly rewardedVideoModel: ShopRewardedVideo,
     protected readonly timeProvider: TimeProvider,
     /** Where a rewarded ad's coins and its cooldown are stored as one unit. */
     protected readonly storage: StorageTransactions,

@@ -5,7 +5,7 @@ import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { reaction } from 'mobx';
-import type { NativeProgressStore } from '../../core/store/native-progress-store';
+import type { ProgressStore } from '@brindle/shared/core/store/progress-store';
 import type { ShopOfferSource } from '../model/shop-enumerations';
 import type { ShopOffer } from '../model/shop-offer';
 import type { ShopOfferLinks, ShopScreens } from '../shop-screens';
@@ -37,7 +37,7 @@ export const ShopOfferModel = serviceKey<ShopOfferModel>('ShopOfferModel');
 export interface ShopOfferModelDeps {
   readonly shopStore: ShopStore;
   readonly coinStore: CoinStore;
-  readonly progressStore: Pick<NativeProgressStore, 'level'>;
+  readonly progressStore: Pick<ProgressStore, 'level'>;
   readonly routeNavigator: Pick<RouteNavigator, 'navigatorKey'>;
   readonly screens: ShopScreens;
   readonly timers?: TimerFactory;

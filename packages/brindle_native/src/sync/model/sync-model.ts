@@ -18,7 +18,7 @@ import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { IdentityProvider } from '../../user/identity/identity-provider';
 import type { AuthStore } from '../../user/store/auth-store';
-import { SyncAnalytics } from '../service/sync-analytics';
+import { SyncAnalytics } from '../../user/identity/sync-analytics';
 import type { SnapshotSummary } from './snapshot-summary';
 import { SyncConflict } from './sync-conflict';
 import type { SyncData, SyncDataType } from './sync-data';

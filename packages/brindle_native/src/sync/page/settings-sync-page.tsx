@@ -15,7 +15,7 @@ import { AccountAlreadyConnectedException } from '../../user/identity/identity-e
 import type { IdentityProvider } from '../../user/identity/identity-provider';
 import { AuthStore } from '../../user/store/auth-store';
 import { SyncModel } from '../model/sync-model';
-import { SyncAnalytics } from '../service/sync-analytics';
+import { SyncAnalytics } from '../../user/identity/sync-analytics';
 import { AccountDeleteDialog, AccountDisconnectDialog } from '../widget/account-dialogs';
 import { ConnectedProviderInfo, IdentityProviderButton } from '../widget/identity-provider-button';
 import { SyncEmblem } from '../widget/sync-header';

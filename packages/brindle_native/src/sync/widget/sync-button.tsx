@@ -2,7 +2,7 @@ import { Assets } from '@brindle/asset/assets.gen';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AssetImage, PrimaryButton, SYNC_BUTTON_STYLE } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
-import { SyncAnalytics } from '../service/sync-analytics';
+import { SyncAnalytics } from '../../user/identity/sync-analytics';
 import { syncRoute } from '../sync-routes';
 
 /** Home's way to the account page: a cloud with an upload badge. */

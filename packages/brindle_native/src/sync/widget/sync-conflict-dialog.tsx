@@ -5,7 +5,7 @@ import { dp } from '@brindle/shared/layout';
 import type { SyncConflict } from '../model/sync-conflict';
 import type { SyncData } from '../model/sync-data';
 import { SyncModel } from '../model/sync-model';
-import { SyncAnalytics } from '../service/sync-analytics';
+import { SyncAnalytics } from '../../user/identity/sync-analytics';
 import { SyncDataTable } from './sync-data-table';
 import { SyncDialogHeader } from './sync-header';
 

@@ -7,7 +7,7 @@ import { BaseDialog, ParticleSystem, PrimaryButton } from '@brindle/shared/commo
 import { dp } from '@brindle/shared/layout';
 import { SyncModel } from '../model/sync-model';
 import type { SyncResolution } from '../model/sync-resolution';
-import { SyncAnalytics } from '../service/sync-analytics';
+import { SyncAnalytics } from '../../user/identity/sync-analytics';
 import { SyncDataTable } from './sync-data-table';
 import { SyncDialogHeader } from './sync-header';
 

@@ -3,7 +3,7 @@ import type { AuthCredential, FirebaseAuth } from '@brindle/platform/firebase/au
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { IdentityProviderType } from '@brindle/shared/user/identity-provider-type';
-import { SyncAnalytics } from '../../sync/service/sync-analytics';
+import { SyncAnalytics } from './sync-analytics';
 import { identityProviderName } from '../service/identity-provider-name';
 import { AccountAlreadyConnectedException, NetworkConnectionException } from './identity-errors';
 import { maskedEmail } from './masked-email';

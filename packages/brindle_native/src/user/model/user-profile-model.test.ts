@@ -3,7 +3,7 @@ import type { AssetLoader } from '@brindle/shared/common/service/asset/asset-loa
 import { AssetInfo } from '@brindle/shared/common/service/asset/asset-info';
 import { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
-import { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { StickerId } from '@brindle/shared/user/model/sticker-id';
 import { InvalidUserNameException } from '@brindle/shared/user/model/invalid-user-name-exception';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import { StickerImageListExtension } from '@brindle/shared/user/model/sticker-image';

@@ -2,7 +2,7 @@ import { computed, makeObservable, observableRef, observableShallow, runInAction
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { mathRandom, nextItem, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
-import { DEFAULT_STICKERS, StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { DEFAULT_STICKERS, StickerId } from '@brindle/shared/user/model/sticker-id';
 import { UserAnalytics } from '@brindle/shared/user/analytics/user-analytics';
 import { InvalidUserNameException } from '@brindle/shared/user/model/invalid-user-name-exception';
 import { StickerImage } from '@brindle/shared/user/model/sticker-image';

@@ -1,4 +1,4 @@
-import { DEFAULT_STICKERS } from '@brindle/shared/daily/model/sticker-id';
+import { DEFAULT_STICKERS } from '@brindle/shared/user/model/sticker-id';
 import { BotProfile } from '@brindle/shared/user/model/bot-profile';
 import type { BotFactory } from './bot-factory';
 

@@ -1,9 +1,9 @@
 import { mathRandom, nextInt, nextItem, type RandomSource } from '@brindle/shared/common/utility/random-extensions';
 import { SeededRandom } from '@brindle/shared/common/utility/seeded-random';
-import { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { StickerId } from '@brindle/shared/user/model/sticker-id';
 import { BotProfile } from '@brindle/shared/user/model/bot-profile';
 import type { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';
-import type { NativeDailyStickerModel } from '../../daily/viewmodel/native-daily-sticker-model';
+import type { DailyEventInfo } from '@brindle/shared/daily/config/daily-event-info';
 
 /** Generated seeds are below this. */
 const SEED_LIMIT = 10_000;
@@ -19,7 +19,7 @@ export interface BotFactory {
 
 export class BotFactoryImpl implements BotFactory {
   constructor(
-    protected readonly dailyStickerModel: Pick<NativeDailyStickerModel, 'eventInfos'>,
+    protected readonly dailyStickerModel: { readonly eventInfos: readonly DailyEventInfo[] },
     protected readonly userNameGenerator: Pick<UserNameGenerator, 'randomBotName'>,
     protected readonly random: () => RandomSource = () => mathRandom,
   ) {}

@@ -5,7 +5,7 @@ import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper'
 import type { StorageProvider } from '@brindle/shared/common/storage/storage-provider';
 import { T } from '@brindle/shared/common/storage/types';
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
-import type { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import type { StickerId } from '@brindle/shared/user/model/sticker-id';
 import type { CoinStorage } from '@brindle/shared/user/store/coin-store';
 import { ShortUuid } from '@brindle/shared/common/utility/short-uuid';
 

@@ -4,13 +4,17 @@ import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import { PuzzleDuration } from '@brindle/shared/core/model/puzzle-duration';
 import { LongestStreak } from '@brindle/shared/user/model/longest-streak';
 import { UserStatsStoreImpl } from '@brindle/shared/user/store/user-stats-store';
-import type { MetaStorage } from '../../meta/storage/meta-storage';
+import type { AdaptiveCollection } from '@brindle/shared/common/storage/adaptive-collection';
 import type { NativeUserStatsStorageImpl } from '../storage/native-user-stats-storage';
 
 const MICROS_PER_MILLI = 1000;
 
-/** The points-progression figures of the statistics, kept in the meta storage's collections. */
-type MetaStatsCollections = Pick<MetaStorage, 'longestStreak' | 'scoredPoints' | 'highestLevel'>;
+/** The points-progression figures of the statistics, kept in the meta storage's collections (bound by the registry). */
+interface MetaStatsCollections {
+  readonly longestStreak: AdaptiveCollection<number, LongestStreak>;
+  readonly scoredPoints: AdaptiveCollection<Month, number>;
+  readonly highestLevel: AdaptiveCollection<Month, number>;
+}
 
 interface NativeMonthStats {
   maximumSolveTimeMs: number;

@@ -5,7 +5,7 @@ import { StorageFake } from '@brindle/shared/common/storage/fake/storage-fake';
 import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage-provider-fake';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import type { PlainValue } from '@brindle/shared/common/storage/plain-value';
-import { DEFAULT_STICKERS, StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { DEFAULT_STICKERS, StickerId } from '@brindle/shared/user/model/sticker-id';
 import { failOnLeakedDisposers } from '@brindle/shared/testing/leak-check';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';

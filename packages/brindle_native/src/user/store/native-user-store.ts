@@ -8,7 +8,7 @@ import { InitializeOnce, type Initializable } from '@brindle/shared/common/utili
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { ShortUuid } from '@brindle/shared/common/utility/short-uuid';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
-import { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import { StickerId } from '@brindle/shared/user/model/sticker-id';
 import type { UserInfo } from '@brindle/shared/user/model/user-info';
 import { UserProfile } from '@brindle/shared/user/model/user-profile';
 import type { UserNameGenerator } from '@brindle/shared/user/name/user-name-generator';

@@ -8,7 +8,7 @@ import { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import { initLayout, dp } from '@brindle/shared/layout';
 import { PositionedRewardTimer } from './positioned-reward-timer';
 import { rewardCountdown, rewardTimerText } from './reward-countdown';
-import { rewardItemLabel, RewardItem } from './reward-item';
+import { rewardItemLabel, RewardItem } from '../../meta/widget/reward-item';
 import { RewardItemList } from './reward-item-list';
 import { RewardLinks } from './reward-link-scope';
 import { coinParticleCount } from '@brindle/shared/core/widget/success/index';

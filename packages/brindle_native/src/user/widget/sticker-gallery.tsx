@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { dp } from '@brindle/shared/layout';
 import { Curves } from '@brindle/shared/common/animation/curves';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
-import type { StickerId } from '@brindle/shared/daily/model/sticker-id';
+import type { StickerId } from '@brindle/shared/user/model/sticker-id';
 import type { StickerImage } from '@brindle/shared/user/model/sticker-image';
 import { UserProfileImage } from './user-profile-image';
 

@@ -13,7 +13,6 @@ import type { AnalyticsChannel } from './analytics-channel';
 import type { AnalyticsUser } from './analytics-adapter';
 import { PassiveAnalyticsAdapter } from './passive-analytics-adapter';
 import { VantrylyticsEvent } from './vantrylytics-event';
-import type { VantrylyticsEventQueue } from './vantrylytics-event-queue';
 
 const log = new Logger('vantrylytics');
 
@@ -32,6 +31,15 @@ export const VANTRYLYTICS_EVENTS: ReadonlyMap<string, { readonly name: string; r
     ['consent', { name: 'consent', keepsParams: true }],
     ['att', { name: 'att', keepsParams: true }],
   ]);
+
+/** The events not yet uploaded, as the adapter uses them; the storage's VantrylyticsEventQueue keeps them. */
+export interface VantrylyticsQueue {
+  /** Answers the event as stored. */
+  add(event: VantrylyticsEvent): Promise<VantrylyticsEvent>;
+  /** The oldest event. */
+  next(): Promise<VantrylyticsEvent | undefined>;
+  remove(event: VantrylyticsEvent): Promise<void>;
+}
 
 export interface VantrylyticsAdapterOptions {
   /** Retries 503, 504 and failed connections unless given otherwise. */
@@ -58,7 +66,7 @@ export class VantrylyticsAdapter extends PassiveAnalyticsAdapter {
   private installLogged = false;
 
   constructor(
-    private readonly queue: VantrylyticsEventQueue,
+    private readonly queue: VantrylyticsQueue,
     options: VantrylyticsAdapterOptions = {},
   ) {
     super();

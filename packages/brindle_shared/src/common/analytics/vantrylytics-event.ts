@@ -1,9 +1,9 @@
-import { FromJsonEncodableMapper, type JsonEncodable } from '../storage/mapper/json-encodable-mapper';
 import type { AnalyticsParams } from './analytics-adapter';
 import { dateTimeText } from './date-time-text';
 
 /** One event waiting for upload to the maker's collector; its time in microseconds is also its queue key. */
-export class VantrylyticsEvent implements JsonEncodable {
+// Stored through the storage's VantrylyticsEventMapper, which takes its toJson and fromJson.
+export class VantrylyticsEvent {
   constructor(
     /** The service's event name ("core", "appStart", …). */
     readonly name: string,
@@ -38,14 +38,6 @@ export class VantrylyticsEvent implements JsonEncodable {
     const millis = Math.floor(this.timestampMicros / 1000);
     const time = dateTimeText(new Date(millis), this.timestampMicros - millis * 1000);
     return `_Event{name: ${this.name}, timestamp: ${time}, params: ${paramsText(this.params)}}`;
-  }
-}
-
-export class VantrylyticsEventMapper extends FromJsonEncodableMapper<VantrylyticsEvent> {
-  static readonly instance = new VantrylyticsEventMapper();
-
-  constructor() {
-    super(VantrylyticsEvent.fromJson);
   }
 }
 

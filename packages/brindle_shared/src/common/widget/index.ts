@@ -157,21 +157,6 @@ export {
 } from './expansion/app-expansion-tile';
 export { PageStorage, PageStorageBucket } from './expansion/page-storage';
 export { ItemCircle, type ItemCircleProps, type ItemCircleStyle } from './item-section/item-circle';
-export {
-  AnimatedItemSection,
-  DAILY_GUESS_ROUTE,
-  ItemSection,
-  type AnimatedItemSectionProps,
-} from './item-section/item-section';
-export { LEADERBOARD_TUTORIAL_TEXT } from './item-section/item-tapping-hand-tutorial';
-export {
-  ItemViews,
-  type AnimatedChallengeItemProps,
-  type ChallengeItemProps,
-  type ContestChallengeLocation,
-  type MiniGameItemProps,
-} from './item-section/item-views';
-export { GAUGE_GRADIENT, MINI_GAME_STYLE, PLACEHOLDER_ITEM_VIEWS } from './item-section/item-views-placeholder';
 export { leaderboardLayerLink } from './item-section/leaderboard-layer-link';
 export { useAppLifecycleListener } from './lifecycle/use-app-lifecycle-listener';
 export { LottieAnimation, type LottieAnimationProps, type LottieJsonSource } from './lottie/lottie-animation';
@@ -199,8 +184,6 @@ export {
   type MultiTargetProgress,
   type ProgressBarGiftState,
 } from './multi-target/multi-target-fill';
-export { MultiTargetProgressBar, type MultiTargetProgressBarProps } from './multi-target/multi-target-progress-bar';
-export { ProgressBarGift, type ProgressBarGiftProps } from './multi-target/progress-bar-gift';
 export {
   arcPath,
   CircularProgress,

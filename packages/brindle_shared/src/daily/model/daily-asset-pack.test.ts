@@ -6,7 +6,7 @@ import type { NativeSoundPool } from '../../common/sound/sound-pool-impl';
 import { DailyEventConfig } from '../config/daily-event-config';
 import { DailyEventInfo } from '../config/daily-event-info';
 import { DailyAssetRepositoryImpl } from '../storage/daily-asset-repository';
-import { StickerId } from './sticker-id';
+import { StickerId } from '../../user/model/sticker-id';
 import { DailySticker } from './daily-sticker';
 
 const location = new AssetLocation('event', 'https://assets/daily/asset/es');

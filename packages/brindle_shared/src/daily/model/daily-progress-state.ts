@@ -1,6 +1,6 @@
 import { Logger } from '../../common/logging/logger';
 import { parseDecimalInt } from '../../common/storage/mapper/int-mapper';
-import { DaySet } from './day-set';
+import { DaySet } from '../../user/model/day-set';
 
 const log = new Logger('daily');
 

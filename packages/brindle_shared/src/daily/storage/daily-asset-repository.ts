@@ -8,7 +8,7 @@ import type { DailyEventConfig } from '../config/daily-event-config';
 import type { DailyEventInfo } from '../config/daily-event-info';
 import { DailyAssetPack } from '../model/daily-asset-pack';
 import type { DailyResourceConfig } from '../model/resource/daily-resource-config';
-import type { StickerId } from '../model/sticker-id';
+import type { StickerId } from '../../user/model/sticker-id';
 
 /** The asset pack of each event, built on first request and kept until `clear`. */
 export interface DailyAssetRepository {

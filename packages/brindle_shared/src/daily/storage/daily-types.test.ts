@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PlainValue } from '../../common/storage/plain-value';
 import { ValueMapper } from '../../common/storage/mapper/value-mapper';
-import { DaySet } from '../model/day-set';
-import { StickerId } from '../model/sticker-id';
+import { DaySet } from '../../user/model/day-set';
+import { StickerId } from '../../user/model/sticker-id';
 import { DailyT } from './daily-types';
 
 describe('the daily type tokens', () => {

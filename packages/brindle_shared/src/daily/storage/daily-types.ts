@@ -1,7 +1,7 @@
 import { TypeToken } from '../../common/storage/type-token';
-import type { DaySet } from '../model/day-set';
-import type { StickerId } from '../model/sticker-id';
-import { DaySetMapper } from './day-set-mapper';
+import type { DaySet } from '../../user/model/day-set';
+import type { StickerId } from '../../user/model/sticker-id';
+import { DaySetMapper } from '../../user/storage/day-set-mapper';
 import { StickerIdMapper } from './sticker-id-mapper';
 
 /** The type tokens of the daily feature's stored values, beside the common ones of `T`. */

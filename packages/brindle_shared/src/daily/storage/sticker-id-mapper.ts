@@ -1,4 +1,4 @@
-import { StickerId } from '../model/sticker-id';
+import { StickerId } from '../../user/model/sticker-id';
 import type { PlainValue } from '../../common/storage/plain-value';
 import { describeStored } from '../../common/storage/mapper/default-value-mapper';
 import type { Mapper } from '../../common/storage/mapper/mapper';

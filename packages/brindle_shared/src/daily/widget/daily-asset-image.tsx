@@ -1,6 +1,6 @@
 import { useId, useMemo } from 'react';
 import type { ImageAsset } from '../../common/service/asset/image-asset';
-import { PreloadedImage } from '../../common/service/asset/preloaded-image';
+import { PreloadedImage } from '../../common/widget/image/preloaded-image';
 import { argbToCss, type Argb } from '../../common/utility/argb';
 import type { ImageFit } from '../../common/widget/asset-image';
 import { PreloadedImageView } from '../../common/widget/image/preloaded-image-view';

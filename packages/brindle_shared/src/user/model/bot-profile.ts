@@ -1,4 +1,4 @@
-import type { StickerId } from '../../daily/model/sticker-id';
+import type { StickerId } from './sticker-id';
 import { UserProfile } from './user-profile';
 
 /** A generated leaderboard opponent: its name and sticker both follow from `seed`, which is all that is stored. */

@@ -1,5 +1,5 @@
 import type { ImageAsset } from '../../common/service/asset/image-asset';
-import type { StickerId } from '../../daily/model/sticker-id';
+import type { StickerId } from './sticker-id';
 
 /** One sticker the player may choose for the profile. */
 export class StickerImage {

@@ -1,5 +1,5 @@
 import { debugText, type ToStringHelper } from '../../core/model/to-string-helper';
-import type { StickerId } from '../../daily/model/sticker-id';
+import type { StickerId } from './sticker-id';
 
 /** The player's public name and sticker. No equality of its own: a profile is the same only as itself. */
 export class UserProfile implements ToStringHelper {

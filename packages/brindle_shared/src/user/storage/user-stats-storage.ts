@@ -6,8 +6,8 @@ import type { Month } from '../../common/model/month';
 import type { PlainValue } from '../../common/storage/plain-value';
 import type { StorageProvider } from '../../common/storage/storage-provider';
 import { StorageOptions } from '../../common/storage/storage-options';
-import { DaySetMapper } from '../../daily/storage/day-set-mapper';
-import { DaySet } from '../../daily/model/day-set';
+import { DaySetMapper } from './day-set-mapper';
+import { DaySet } from '../model/day-set';
 
 /** Durations in milliseconds, stored as whole seconds. */
 const secondsMapper: Mapper<number> = {

@@ -6,7 +6,7 @@ import type { DateStore } from '../../common/store/date-store';
 import { DisposableStore } from '../../common/utility/disposable';
 import { stackOf } from '../../common/utility/parallel-wait-error';
 import { waitFailFast } from '../../common/utility/wait-fail-fast';
-import type { DaySet } from '../../daily/model/day-set';
+import type { DaySet } from '../model/day-set';
 import type { UserStatsStorageImpl } from '../storage/user-stats-storage';
 
 const log = new Logger('user');

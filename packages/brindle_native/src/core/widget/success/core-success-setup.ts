@@ -4,7 +4,7 @@ import { Sounds } from '@brindle/shared/common/sound/sounds';
 import type { ChallengeStore } from '@brindle/shared/challenge/challenge-contact';
 import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficulty';
 import type { NativeTutorialModel } from '../../store/native-tutorial-model';
-import type { CoreInterstitial } from '../../store/core-interstitial';
+import type { CoreInterstitial } from '../../../ad/model/core-interstitial';
 import type { SuccessFactories } from '@brindle/shared/common/widget/success/index';
 import { CoreSuccessFlow } from './core-success-flow';
 import type { CoreSuccessModel } from './core-success-model';

@@ -9,7 +9,7 @@ import { RewardStore } from '@brindle/shared/user/store/reward-store';
 import { MetaState } from '../../../meta/model/meta-state';
 import { MetaStore } from '../../../meta/store/meta-store';
 import { NativeTutorialModel } from '../../store/native-tutorial-model';
-import { CoreInterstitial } from '../../store/core-interstitial';
+import { CoreInterstitial } from '../../../ad/model/core-interstitial';
 import { CoreSuccessModel } from './core-success-model';
 import { RewardedVideoModel } from '../../../ad/model/rewarded-video-model';
 import { NativeCoreSuccessLayer } from './native-core-success-layer';

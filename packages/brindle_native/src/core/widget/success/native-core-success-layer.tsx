@@ -25,7 +25,7 @@ import { LevelUpAnimation } from '../../../meta/widget/level-up-animation';
 import { NativeTutorialModel } from '../../store/native-tutorial-model';
 import { logFailure } from '../../store/native-guess-model';
 import { SkipTutorial } from '@brindle/shared/core/widget/tutorial/index';
-import { CoreInterstitial } from '../../store/core-interstitial';
+import { CoreInterstitial } from '../../../ad/model/core-interstitial';
 import { CoreSuccessModel } from './core-success-model';
 import { RateLevelLayer } from './rate-level-layer';
 import { setUpCoreSuccess } from './core-success-setup';

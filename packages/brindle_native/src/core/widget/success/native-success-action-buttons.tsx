@@ -8,7 +8,7 @@ import type { TimedReward } from '@brindle/shared/user/store/timed-reward';
 import type { RewardedAdLocation } from '../../../ad/model/rewarded-ad-location';
 import type { RewardedAdResult } from '../../../ad/model/rewarded-ad-result';
 import { CoinMultiplierButton } from '../../../ad/widget/coin-multiplier-button';
-import { NativeSuccessNextButton } from './native-success-next-button';
+import { NativeSuccessNextButton } from '../../../user/widget/native-success-next-button';
 
 export const GOLD_CONFETTI_EFFECT = 'packages/brindle_asset/asset/core/animation/particles_confetti_gold.json';
 /** The sticker screen's own confetti key (its scene script is the daily success layer's). */

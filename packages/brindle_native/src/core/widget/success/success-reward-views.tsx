@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { SceneController } from '@brindle/shared/common/scene/scene-controller';
-import { Alignments, AnimatedItemSection, LinkHook, type GlobalKey } from '@brindle/shared/common/widget/index';
+import { AnimatedItemSection } from '@brindle/shared/challenge/widget/index';
+import { Alignments, LinkHook, type GlobalKey } from '@brindle/shared/common/widget/index';
 import { AlignedRow, FullScreen } from '@brindle/shared/common/widget/success/index';
 import {
   coinRewardAnimations,
@@ -20,7 +21,7 @@ import type { MetaProgressController } from '../../../meta/widget/meta-progress-
 import { SuccessMetaReward } from '../../../meta/widget/success-meta-reward';
 import { CoinButton } from '../../../shop/widget/coin-button';
 import { RewardIconTransition } from '../../../user/widget/reward-icon-transition';
-import { RewardItem } from '../../../user/widget/reward-item';
+import { RewardItem } from '../../../meta/widget/reward-item';
 import { RewardItemList } from '../../../user/widget/reward-item-list';
 import { RewardLinkFollower } from '../../../user/widget/reward-link-follower';
 import { RewardLinkScope } from '../../../user/widget/reward-link-scope';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Milestone } from '@brindle/shared/common/model/milestone';
+import { Milestone } from '@brindle/shared/user/model/milestone';
 import { DebugButton, DebugDropdown, DebugGroup, DebugInput } from '@brindle/shared/debug/index';
 import { rewardMapText, type RewardMap } from '@brindle/shared/user/reward-map';
 import { REWARD_TYPES, type RewardType } from '@brindle/shared/user/reward-type';

@@ -1,4 +1,4 @@
-import { valueText } from '../../storage/synced/value-text';
+import { valueText } from '../../utility/value-text';
 
 /** The session service answered, but not with a session. */
 export class InvalidSessionResponseError extends Error {

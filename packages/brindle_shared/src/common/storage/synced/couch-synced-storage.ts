@@ -35,7 +35,7 @@ import {
   DOCUMENT_PREFIX,
   documentIdFor,
 } from './synced-document';
-import { valueText } from './value-text';
+import { valueText } from '../../utility/value-text';
 
 const log = new Logger('storage');
 

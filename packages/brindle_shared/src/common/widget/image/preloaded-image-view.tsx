@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ViewkitErrors } from '../../logging/viewkit-errors';
 import { ImageCache } from '../../service/asset/image-cache';
 import type { DecodedImage } from '../../service/asset/image-decoder';
-import type { PreloadedImage } from '../../service/asset/preloaded-image';
+import type { PreloadedImage } from './preloaded-image';
 import { stackOf } from '../../utility/parallel-wait-error';
 import { ImageLoadedNotification } from '../decoration/image-loaded-notification';
 import type { ImageFit } from '../asset-image';

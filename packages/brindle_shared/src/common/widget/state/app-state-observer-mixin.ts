@@ -1,4 +1,4 @@
-import type { AppStateListener } from '../../service/app-state-listener';
+import type { AppStateListener } from '../../store/app-state-listener';
 import type { AppStateObserver } from '../../service/app-state-observer';
 import type { StateMixin } from './view-state';
 

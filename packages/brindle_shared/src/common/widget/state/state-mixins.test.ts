@@ -7,7 +7,7 @@ import { ParticleController } from '../../particle/particle-controller';
 import { ParticleAnimation } from '../../scene/particle-animation';
 import { Scene } from '../../scene/scene';
 import { Filler } from '../../scene/tween-animation';
-import type { AppStateListener } from '../../service/app-state-listener';
+import type { AppStateListener } from '../../store/app-state-listener';
 import { TimerImpl } from '../../store/observable-timer';
 import { AnimationStateMixin } from './animation-state-mixin';
 import { AppStateObserverMixin } from './app-state-observer-mixin';

@@ -4,7 +4,7 @@ import { AppStateEventNotifier } from '@brindle/platform/ads/app-state/index';
 import { LifecycleMachine } from '@brindle/platform/lifecycle/index';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Analytics } from '../../analytics/analytics';
-import { AppStateListener, NativeAppStateListener } from '../../service/app-state-listener';
+import { AppStateListener, NativeAppStateListener } from '../../store/app-state-listener';
 import { useAppStateObserver } from './use-app-state-observer';
 
 function Screen({ name, heard }: { name: string; heard: string[] }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppStateListener } from '../../service/app-state-listener';
+import { AppStateListener } from '../../store/app-state-listener';
 import type { AppStateObserver } from '../../service/app-state-observer';
 import { AppStateObserverMixin } from './app-state-observer-mixin';
 

@@ -1,7 +1,7 @@
 import { dp } from '../../../layout';
 import { argbToCss } from '../../../common/utility/argb';
 import { useMemo } from 'react';
-import { PreloadedImage } from '../../../common/service/asset/preloaded-image';
+import { PreloadedImage } from '../../../common/widget/image/preloaded-image';
 import { ImageLoadedNotification } from '../../../common/widget/decoration/image-loaded-notification';
 import { PreloadedImageView } from '../../../common/widget/image/preloaded-image-view';
 import type { PuzzleImage } from '../../model/puzzle-image';

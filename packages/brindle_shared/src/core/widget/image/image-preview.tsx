@@ -5,7 +5,7 @@ import { dp } from '../../../layout';
 import { argbToCss } from '../../../common/utility/argb';
 import { AssetImage } from '../../../common/widget/asset-image';
 import { SimpleGrid } from '../../../common/widget/common/simple-grid';
-import { PreloadedImage } from '../../../common/service/asset/preloaded-image';
+import { PreloadedImage } from '../../../common/widget/image/preloaded-image';
 import type { PuzzleImage } from '../../model/puzzle-image';
 import type { PuzzleImagePack } from '../../model/puzzle-image-pack';
 import { PreloadedImageView } from '../../../common/widget/image/preloaded-image-view';

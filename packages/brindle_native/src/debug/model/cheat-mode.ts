@@ -1,4 +1,0 @@
-/** How the guess-model debug variants bend play; stored by name. */
-export const CHEAT_MODES = ['off', 'autoSolve', 'skipSuccess'] as const;
-
-export type CheatMode = (typeof CHEAT_MODES)[number];
