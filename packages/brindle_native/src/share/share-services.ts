@@ -46,7 +46,8 @@ export const shareServices = {
     (r): ShareProviderFactoryImpl => new ShareProviderFactoryImpl(new ShareService(), r.appConfig),
   ),
   shareLinkFactory: service(
-    (r): ShareLinkFactoryImpl => new ShareLinkFactoryImpl(r.userStore, appSettings.deepLinkHost, appSettings.deepLinkScheme),
+    (r): ShareLinkFactoryImpl =>
+      new ShareLinkFactoryImpl(r.userStore, appSettings.deepLinkHost, appSettings.deepLinkScheme),
     { keys: [ShareLinkFactory] },
   ),
   shareManager: service((r): ShareManagerImpl => new ShareManagerImpl(r.helpStore, r.shareLinkFactory), {
