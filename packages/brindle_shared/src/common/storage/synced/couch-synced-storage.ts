@@ -318,6 +318,8 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
       }
     }
     CouchAnalytics.syncStarted();
+    // A change still waiting for its save would otherwise reach the gateway only with the next pass.
+    if (this.flushTimer?.isActive) await this.flushNow().catch(() => {});
     this.replication.start(type);
   }
 

@@ -1,0 +1,180 @@
+/** The steps of a player's devices on one account, shared by the sync tests. */
+import { expect, type Browser, type Page } from '@playwright/test';
+import {
+  content,
+  continueToNextLevel,
+  guessPage,
+  learnLetters,
+  shownSolution,
+  slot,
+  typeRest,
+  useRevealJokerTutorial,
+} from './core-play-steps';
+import { setPageVisibility } from './page-visibility';
+
+const PASSWORD = 'una clave de prueba';
+
+export interface SavedState {
+  values: Record<string, unknown> | null;
+  revision: string | null;
+}
+
+interface Hooks {
+  home: { level(): number; coins(): number; routes(): string[] };
+  sync: { userId(): string | null; local(): Promise<SavedState>; gateway(): Promise<SavedState & { conflicts: number }> };
+}
+
+export function hook<K extends keyof Hooks, M extends keyof Hooks[K]>(
+  page: Page,
+  name: K,
+  member: M,
+): Promise<Awaited<ReturnType<Extract<Hooks[K][M], (...args: never[]) => unknown>>>> {
+  return page.evaluate(
+    ([n, m]) => {
+      const hooks = (window as unknown as { __brindle: Record<string, Record<string, () => unknown>> }).__brindle;
+      return hooks[n]![m]!();
+    },
+    [name, member as string] as const,
+  ) as never;
+}
+
+export async function newDevice(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  return page;
+}
+
+/** From home's cloud button through the local Google page: a new account, or one made before. */
+export async function signInWithGoogle(
+  page: Page,
+  email: string,
+  action: 'Crear cuenta' | 'Iniciar sesión',
+): Promise<void> {
+  await page.getByTestId('sync-button').click();
+  await expect(page.getByTestId('settings-sync-page')).toContainText('¡Inicia sesión y guarda tu progreso!');
+  await page.getByText('Iniciar sesión con Google').click();
+  const frame = page.frameLocator('iframe[title="Iniciar sesión"]');
+  await frame.getByLabel('Correo electrónico').fill(email);
+  await frame.getByLabel('Contraseña').fill(PASSWORD);
+  await frame.getByRole('button', { name: action, exact: true }).click();
+  await expect(page.getByTestId('sign-in-frame')).toHaveCount(0);
+}
+
+export async function continueAfterSuccess(page: Page): Promise<void> {
+  const success = page.getByTestId('sync-success-dialog');
+  await expect(success).toContainText('Hecho, ¡progreso guardado!');
+  await page.getByTestId('sync-success-continue').click();
+  await expect(success).toHaveCount(0);
+}
+
+const REVEAL_JOKER_LEVEL = 5;
+
+/** Taps the reveal joker and says yes when the game asks first; one more slot is locked. */
+async function useRevealJoker(page: Page, solution: string): Promise<void> {
+  const locked = content(page).locator('[data-testid="solution-slot"][data-locked="true"]');
+  const before = await locked.count();
+  await guessPage(page).getByTestId('reveal-joker-button').click();
+  const confirm = page.getByTestId('joker-dialog');
+  await expect(locked.nth(before).or(confirm)).toBeVisible();
+  if (await confirm.isVisible()) await confirm.getByTestId('joker-dialog-yes').click();
+  await expect(locked).toHaveCount(before + 1);
+  const index = Number(await locked.last().getAttribute('data-index'));
+  await expect(slot(page, index)).toHaveAttribute('data-letter', solution[index]!);
+}
+
+/** Plays `levels` core levels from home and comes back, through the tutorials of levels 1 and 5. */
+export async function playLevels(page: Page, levels: number, options: { joker?: boolean } = {}): Promise<void> {
+  const first = await hook(page, 'home', 'level');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  for (let level = first; level < first + levels; level++) {
+    const solution = await shownSolution(page);
+    if (level === 1) await learnLetters(page, solution);
+    if (level === REVEAL_JOKER_LEVEL && !(await tutorialDone(page, 'revealJoker'))) {
+      await useRevealJokerTutorial(page, solution);
+    } else if (options.joker && level >= REVEAL_JOKER_LEVEL) {
+      await useRevealJoker(page, solution);
+    }
+    await typeRest(page, solution);
+    await continueToNextLevel(page, level);
+  }
+  await page.getByTestId('go-back-button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/**
+ * One level as `playLevels` plays it. A newer version from another device may close the game under the player's
+ * fingers ("El progreso del juego se ha actualizado."): then the level is left, as a player would leave it.
+ */
+export async function solveOne(page: Page, options: { joker?: boolean } = {}): Promise<void> {
+  try {
+    await playLevels(page, 1, options);
+  } catch (error) {
+    const left = await expect(guessPage(page))
+      .toHaveCount(0)
+      .then(() => true)
+      .catch(() => false);
+    if (!left) throw error;
+  }
+}
+
+async function tutorialDone(page: Page, tutorial: string): Promise<boolean> {
+  const core = (await hook(page, 'sync', 'local')).values?.['core'] as { completed_tutorials?: string[] } | undefined;
+  return core?.completed_tutorials?.includes(tutorial) ?? false;
+}
+
+/** The settings page's sound switch, flipped, and back to home. */
+export async function toggleSound(page: Page): Promise<void> {
+  await page.getByTestId('settings-button').click();
+  const sound = page.getByTestId('settings-page').getByTestId('settings-sound').getByRole('switch');
+  const was = await sound.getAttribute('aria-checked');
+  await sound.click();
+  await expect(sound).not.toHaveAttribute('aria-checked', String(was));
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('settings-page')).toHaveCount(0);
+}
+
+/** The sync services out of reach: the session service and the gateway answer as a lost connection. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().route(SYNC_ROUTES, (route) => route.abort('internetdisconnected'));
+}
+
+export async function goOnline(page: Page): Promise<void> {
+  await page.context().unroute(SYNC_ROUTES);
+}
+
+const SYNC_ROUTES = /\/(user|sync)(\/|\?|$)/;
+
+/** The levels of the two sides as the conflict dialog shows them. */
+async function shownLevel(page: Page, side: 'local' | 'remote'): Promise<number> {
+  const row = page.getByTestId(`sync-data-${side}`).locator('[data-part="sync-data-row"]', { hasText: 'Nivel' });
+  return Number(await row.locator('span').last().textContent());
+}
+
+/**
+ * Whenever a sync dialog covers a device, the player answers it: the side with the higher level (the recommended
+ * one on a tie), then "Continuar".
+ */
+export async function answerSyncDialogsWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog'), () => answerConflict(page));
+  await page.addLocatorHandler(page.getByTestId('sync-success-dialog'), () => continueAfterSuccess(page));
+}
+
+async function answerConflict(page: Page): Promise<void> {
+  const [local, remote] = [await shownLevel(page, 'local'), await shownLevel(page, 'remote')];
+  if (local !== remote) await page.getByTestId(`sync-data-${local > remote ? 'local' : 'remote'}`).click();
+  await page.getByTestId('sync-conflict-confirm').click();
+  await expect(page.getByTestId('sync-conflict-dialog')).toHaveCount(0);
+}
+
+/** Answers the dialogs that are open now, through the handlers: a trial tap lets them run. */
+export async function answerSyncDialogs(page: Page): Promise<void> {
+  await page.locator('body').click({ trial: true, position: { x: 1, y: 1 } });
+}
+
+/** The page goes to the background and comes back, as a player switching apps does. */
+export async function backgroundAndBack(page: Page): Promise<void> {
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+}
