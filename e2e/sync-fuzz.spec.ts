@@ -99,7 +99,10 @@ async function runStep(device: Device, step: Step): Promise<void> {
 
 function diff(a: Record<string, unknown> | null, b: Record<string, unknown> | null): string {
   const keys = new Set([...Object.keys(a ?? {}), ...Object.keys(b ?? {})]);
-  return [...keys].filter((k) => JSON.stringify(a?.[k]) !== JSON.stringify(b?.[k])).map((k) => `${k}: ${JSON.stringify(a?.[k])} / ${JSON.stringify(b?.[k])}`).join('; ');
+  return [...keys]
+    .filter((k) => JSON.stringify(a?.[k]) !== JSON.stringify(b?.[k]))
+    .map((k) => `${k}: ${JSON.stringify(a?.[k])} / ${JSON.stringify(b?.[k])}`)
+    .join('; ');
 }
 
 /** Every device online and back in the foreground until they and the gateway agree. */
@@ -119,7 +122,10 @@ async function converge(devices: readonly Device[]): Promise<void> {
           const atDevice = await hook(page, 'sync', 'local');
           const local = JSON.stringify(atDevice.values);
           agreeing.push(local === gateway);
-          if (process.env['SYNC_FUZZ_DEBUG'] && local !== gateway) console.log(`DIFF ${devices.findIndex((d) => d.page === page)} ${atDevice.revision} ${atGateway.revision} ${atGateway.conflicts} ${diff(atDevice.values, atGateway.values)}`);
+          if (process.env['SYNC_FUZZ_DEBUG'] && local !== gateway)
+            console.log(
+              `DIFF ${devices.findIndex((d) => d.page === page)} ${atDevice.revision} ${atGateway.revision} ${atGateway.conflicts} ${diff(atDevice.values, atGateway.values)}`,
+            );
           if (local !== gateway) await backgroundAndBack(page);
         }
         return agreeing;

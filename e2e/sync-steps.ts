@@ -21,7 +21,11 @@ export interface SavedState {
 
 interface Hooks {
   home: { level(): number; coins(): number; routes(): string[] };
-  sync: { userId(): string | null; local(): Promise<SavedState>; gateway(): Promise<SavedState & { conflicts: number }> };
+  sync: {
+    userId(): string | null;
+    local(): Promise<SavedState>;
+    gateway(): Promise<SavedState & { conflicts: number }>;
+  };
 }
 
 export function hook<K extends keyof Hooks, M extends keyof Hooks[K]>(
@@ -137,14 +141,17 @@ export async function toggleSound(page: Page): Promise<void> {
 
 /** The sync services out of reach: the session service and the gateway answer as a lost connection. */
 export async function goOffline(page: Page): Promise<void> {
-  await page.context().route(SYNC_ROUTES, (route) => route.abort('internetdisconnected'));
+  await page.context().route(isSyncRoute, (route) => route.abort('internetdisconnected'));
 }
 
 export async function goOnline(page: Page): Promise<void> {
-  await page.context().unroute(SYNC_ROUTES);
+  await page.context().unroute(isSyncRoute);
 }
 
-const SYNC_ROUTES = /\/(user|sync)(\/|\?|$)/;
+/** The session service below "/sync/", the gateway at "/user"; nothing else of the origin. */
+function isSyncRoute(url: URL): boolean {
+  return url.pathname === '/user' || url.pathname.startsWith('/user/') || url.pathname.startsWith('/sync/');
+}
 
 /** The levels of the two sides as the conflict dialog shows them. */
 async function shownLevel(page: Page, side: 'local' | 'remote'): Promise<number> {
