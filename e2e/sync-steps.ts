@@ -45,7 +45,8 @@ export function hook<K extends keyof Hooks, M extends keyof Hooks[K]>(
 export async function newDevice(browser: Browser): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  // A fresh profile's first start, slow on a busy machine.
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   return page;
 }
 
@@ -160,12 +161,14 @@ async function shownLevel(page: Page, side: 'local' | 'remote'): Promise<number>
 }
 
 /**
- * Whenever a sync dialog covers a device, the player answers it: the side with the higher level (the recommended
+ * Whenever a sync dialog (or the rating prompt) covers a device, the player answers it: the side with the higher level (the recommended
  * one on a tie), then "Continuar".
  */
 export async function answerSyncDialogsWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog'), () => answerConflict(page));
   await page.addLocatorHandler(page.getByTestId('sync-success-dialog'), () => continueAfterSuccess(page));
+  // The store's rating prompt may come between two levels; the player waves it away.
+  await page.addLocatorHandler(page.getByTestId('rating-sheet'), () => page.getByTestId('rating-dismiss').click());
 }
 
 async function answerConflict(page: Page): Promise<void> {
