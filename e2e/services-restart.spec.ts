@@ -3,8 +3,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { freePort } from '@brindle/tools/harness/free-port';
+import { content, guessPage, shownSolution, typeRest } from './core-play-steps';
 import { backgroundAndBack, continueAfterSuccess, hook, playLevels, signInWithGoogle } from './sync-steps';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -40,17 +41,38 @@ function kill(child: ChildProcess): Promise<void> {
   });
 }
 
+/** A data folder and a services process of the test's own, on a port that a restart keeps. */
+async function withOwnServices(
+  run: (restart: () => Promise<void>, device: () => Promise<Page>) => Promise<void>,
+  browser: Browser,
+) {
+  const port = await freePort();
+  const dataDir = await mkdtemp(path.join(tmpdir(), 'brindle-e2e-restart-'));
+  let services = await startServices(port, dataDir);
+  const restart = async () => {
+    await kill(services);
+    services = await startServices(port, dataDir);
+  };
+  const device = async () => {
+    const page = await (await browser.newContext({ baseURL: `http://127.0.0.1:${port}` })).newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    return page;
+  };
+  try {
+    await run(restart, device);
+  } finally {
+    await kill(services);
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
 test('services killed in the middle of a sync pass get the levels once they are back, with no tap of the player', async ({
   browser,
 }) => {
   test.setTimeout(120_000);
-  const port = await freePort();
-  const dataDir = await mkdtemp(path.join(tmpdir(), 'brindle-e2e-restart-'));
-  let services = await startServices(port, dataDir);
-  try {
-    const page = await (await browser.newContext({ baseURL: `http://127.0.0.1:${port}` })).newPage();
-    await page.goto('/');
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await withOwnServices(async (restart, device) => {
+    const page = await device();
     await playLevels(page, 2);
     await signInWithGoogle(page, `kill-${Date.now()}@example.org`, 'Crear cuenta');
     await continueAfterSuccess(page);
@@ -61,8 +83,7 @@ test('services killed in the middle of a sync pass get the levels once they are 
     const passStarted = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/user/'));
     await backgroundAndBack(page);
     await passStarted;
-    await kill(services);
-    services = await startServices(port, dataDir);
+    await restart();
 
     await expect
       .poll(
@@ -73,8 +94,42 @@ test('services killed in the middle of a sync pass get the levels once they are 
         { timeout: 45_000, intervals: [1_000] },
       )
       .toBe(level);
-  } finally {
-    await kill(services);
-    await rm(dataDir, { recursive: true, force: true });
-  }
+  }, browser);
+});
+
+interface HelpHooks {
+  __brindle: {
+    help: { player(): Promise<{ userId: string }>; pushTokenRegistered(): Promise<boolean> };
+    share: { skipEarlyTutorials(): Promise<void>; received(): Array<{ link: string }> };
+  };
+}
+
+test('a help request that waits while the services restart still brings the friend joker when the friend answers', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  await withOwnServices(async (restart, device) => {
+    const asking = await device();
+    await asking.evaluate(() => (window as unknown as HelpHooks).__brindle.share.skipEarlyTutorials());
+    await expect
+      .poll(() => asking.evaluate(() => (window as unknown as HelpHooks).__brindle.help.pushTokenRegistered()))
+      .toBe(true);
+    await asking.getByTestId('home-play-button').click();
+    await content(asking).getByTestId('ask-friend-button').first().click();
+    await asking.getByTestId('share-button-whatsapp').click();
+    await asking.getByTestId('share-sheet').getByTestId('share-sheet-send').click();
+    const [share] = await asking.evaluate(() => (window as unknown as HelpHooks).__brindle.share.received());
+
+    await restart();
+
+    const friend = await device();
+    await friend.goto(new URL(share!.link).pathname);
+    await friend.getByTestId('help-dialog').getByTestId('help-dialog-button').click();
+    await expect(guessPage(friend).getByTestId('help-badge')).toBeVisible();
+    await typeRest(friend, await shownSolution(friend));
+    await friend.getByTestId('help-success-layer').getByTestId('success-next-button').click();
+
+    // No tap of the asking player: the push comes over the stream that reconnected by itself.
+    await expect(content(asking).getByTestId('help-joker-button')).toBeVisible({ timeout: 30_000 });
+  }, browser);
 });
