@@ -104,7 +104,15 @@ export async function playLevels(page: Page, levels: number, options: { joker?: 
     await typeRest(page, solution);
     await continueToNextLevel(page, level);
   }
-  await page.getByTestId('go-back-button').click();
+  await backToHome(page);
+}
+
+/** Back, as often as it takes: a layer that came over the game (a level-up, a prompt) goes first. */
+async function backToHome(page: Page): Promise<void> {
+  await expect(async () => {
+    if ((await guessPage(page).count()) > 0) await page.keyboard.press('Escape');
+    await expect(guessPage(page)).toHaveCount(0, { timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
@@ -117,7 +125,7 @@ export async function solveOne(page: Page, options: { joker?: boolean } = {}): P
     await playLevels(page, 1, options);
   } catch (error) {
     const left = await expect(guessPage(page))
-      .toHaveCount(0)
+      .toHaveCount(0, { timeout: 10_000 })
       .then(() => true)
       .catch(() => false);
     if (!left) throw error;
