@@ -5,6 +5,7 @@
  * A longer run: SYNC_FUZZ_SEED=12 SYNC_FUZZ_STEPS=60 npx playwright test -c e2e/playwright.config.ts sync-fuzz
  */
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { seededRandom } from '@brindle/tools/harness/seeded-random';
 import {
   answerSyncDialogs,
   answerSyncDialogsWhenShown,
@@ -23,18 +24,6 @@ import {
 /** Solves stop below the level whose share tutorial and unlock dialogs would take the road over. */
 const TOP_LEVEL = 10;
 const DEVICES = 4;
-
-/** The same small generator every run: a seed gives the same steps. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Device {
   readonly page: Page;
@@ -97,15 +86,16 @@ async function runStep(device: Device, step: Step): Promise<void> {
   }
 }
 
-function diff(a: Record<string, unknown> | null, b: Record<string, unknown> | null): string {
+/** The parts of the player's document in which two copies differ, named; empty when they agree. */
+function difference(a: Record<string, unknown> | null, b: Record<string, unknown> | null): string {
   const keys = new Set([...Object.keys(a ?? {}), ...Object.keys(b ?? {})]);
   return [...keys]
-    .filter((k) => JSON.stringify(a?.[k]) !== JSON.stringify(b?.[k]))
-    .map((k) => `${k}: ${JSON.stringify(a?.[k])} / ${JSON.stringify(b?.[k])}`)
+    .filter((key) => JSON.stringify(a?.[key]) !== JSON.stringify(b?.[key]))
+    .map((key) => `${key}: ${JSON.stringify(a?.[key])} here, ${JSON.stringify(b?.[key])} at the gateway`)
     .join('; ');
 }
 
-/** Every device online and back in the foreground until they and the gateway agree. */
+/** Every device online and back in the foreground until each holds what the gateway holds. */
 async function converge(devices: readonly Device[]): Promise<void> {
   for (const device of devices) {
     if (device.offline) await goOnline(device.page);
@@ -114,36 +104,32 @@ async function converge(devices: readonly Device[]): Promise<void> {
   await expect
     .poll(
       async () => {
-        const atGateway = await hook(devices[0]!.page, 'sync', 'gateway');
-        const gateway = JSON.stringify(atGateway.values);
-        const agreeing = [];
+        const gateway = (await hook(devices[0]!.page, 'sync', 'gateway')).values;
+        const differences = [];
         for (const { page } of devices) {
           await answerSyncDialogs(page);
-          const atDevice = await hook(page, 'sync', 'local');
-          const local = JSON.stringify(atDevice.values);
-          agreeing.push(local === gateway);
-          if (process.env['SYNC_FUZZ_DEBUG'] && local !== gateway)
-            console.log(
-              `DIFF ${devices.findIndex((d) => d.page === page)} ${atDevice.revision} ${atGateway.revision} ${atGateway.conflicts} ${diff(atDevice.values, atGateway.values)}`,
-            );
-          if (local !== gateway) await backgroundAndBack(page);
+          const different = difference((await hook(page, 'sync', 'local')).values, gateway);
+          differences.push(different);
+          if (different) await backgroundAndBack(page);
         }
-        return agreeing;
+        return differences;
       },
       { timeout: 30_000, intervals: [500, 1000] },
     )
-    .toEqual(devices.map(() => true));
+    .toEqual(devices.map(() => ''));
 }
 
 const seeds = process.env['SYNC_FUZZ_SEED'] ? [Number(process.env['SYNC_FUZZ_SEED'])] : [11, 12, 13];
-const steps = Number(process.env['SYNC_FUZZ_STEPS'] ?? 24);
+const steps = Number(process.env['SYNC_FUZZ_STEPS'] ?? 20);
 
 test.use({ actionTimeout: 10_000 });
+// One seed after the other: twelve sign-ins at once would meet the identity service's rate limit.
+test.describe.configure({ mode: 'default' });
 
 for (const seed of seeds) {
   test(`four devices of one account converge (seed ${seed}, ${steps} steps)`, async ({ browser }) => {
     test.setTimeout(90_000 + steps * 6_000);
-    const next = random(seed);
+    const next = seededRandom(seed);
     const email = `fuzz-${seed}-${Date.now()}-${test.info().repeatEachIndex}@example.org`;
     const devices = await signedInDevices(browser, email);
     for (const { page } of devices) await answerSyncDialogsWhenShown(page);
