@@ -15,7 +15,6 @@ import {
   goOnline,
   hook,
   newDevice,
-  playLevels,
   signInWithGoogle,
   solveOne,
   toggleSound,
@@ -51,7 +50,8 @@ function pick(next: () => number): Step {
 
 async function signedInDevices(browser: Browser, email: string): Promise<Device[]> {
   const first = await newDevice(browser);
-  await playLevels(first, 2);
+  // Some progress of its own, so that the account starts from a played game.
+  while ((await hook(first, 'home', 'level')) < 2) await solveOne(first);
   await signInWithGoogle(first, email, 'Crear cuenta');
   await continueAfterSuccess(first);
   const devices: Device[] = [{ page: first, offline: false }];

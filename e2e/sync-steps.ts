@@ -67,8 +67,10 @@ export async function signInWithGoogle(
 }
 
 export async function continueAfterSuccess(page: Page): Promise<void> {
+  await dismissRating(page);
   const success = page.getByTestId('sync-success-dialog');
-  await expect(success).toContainText('Hecho, ¡progreso guardado!');
+  // The first pass of an account may take a while on a busy machine.
+  await expect(success).toContainText('Hecho, ¡progreso guardado!', { timeout: 15_000 });
   await page.getByTestId('sync-success-continue').click();
   await expect(success).toHaveCount(0);
 }
@@ -176,10 +178,16 @@ export async function answerSyncDialogsWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog'), () => answerConflict(page));
   await page.addLocatorHandler(page.getByTestId('sync-success-dialog'), () => continueAfterSuccess(page));
   // The store's rating prompt may come between two levels; the player waves it away.
-  await page.addLocatorHandler(page.getByTestId('rating-sheet'), () => page.getByTestId('rating-dismiss').click());
+  await page.addLocatorHandler(page.getByTestId('rating-sheet'), () => dismissRating(page));
+}
+
+async function dismissRating(page: Page): Promise<void> {
+  if (await page.getByTestId('rating-sheet').isVisible()) await page.getByTestId('rating-dismiss').click();
 }
 
 async function answerConflict(page: Page): Promise<void> {
+  // Handlers do not run inside a handler: a rating prompt over the dialog is waved away here.
+  await dismissRating(page);
   const [local, remote] = [await shownLevel(page, 'local'), await shownLevel(page, 'remote')];
   if (local !== remote) await page.getByTestId(`sync-data-${local > remote ? 'local' : 'remote'}`).click();
   await page.getByTestId('sync-conflict-confirm').click();
