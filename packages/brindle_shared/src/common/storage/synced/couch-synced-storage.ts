@@ -319,7 +319,11 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
     }
     CouchAnalytics.syncStarted();
     // A change still waiting for its save would otherwise reach the gateway only with the next pass.
-    if (this.flushTimer?.isActive) await this.flushNow().catch(() => {});
+    if (this.flushTimer?.isActive) {
+      await this.flushNow().catch((error: unknown) =>
+        log.error(error, traceOf(error), { message: 'error flushing data: ' }),
+      );
+    }
     this.replication.start(type);
   }
 

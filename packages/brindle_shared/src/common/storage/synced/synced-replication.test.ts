@@ -125,6 +125,13 @@ describe('a replication run', () => {
     expect(sessions.getSession).not.toHaveBeenCalled();
   });
 
+  it('saves a change still waiting for its save before the pass, so that the pass carries it', async () => {
+    const { storage, handler } = await signedIn();
+    await storage.adapter('user').set('coins', 5);
+    await syncToEnd(storage, handler);
+    expect((await gateway.defaultCollection.document('game:anna'))?.properties['user']).toEqual({ coins: 5 });
+  });
+
   it('resets the checkpoint for a connect run only', async () => {
     const { storage, handler } = await signedIn();
     const start = vi.spyOn(Replicator.prototype, 'start');
