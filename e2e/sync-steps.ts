@@ -1,5 +1,5 @@
 /** The steps of a player's devices on one account, shared by the sync tests. */
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import {
   content,
   continueToNextLevel,
@@ -68,11 +68,10 @@ export async function signInWithGoogle(
 
 export async function continueAfterSuccess(page: Page): Promise<void> {
   await dismissRating(page);
-  const success = page.getByTestId('sync-success-dialog');
+  const success = page.getByTestId('sync-success-dialog').last();
   // The first pass of an account may take a while on a busy machine.
   await expect(success).toContainText('Hecho, ¡progreso guardado!', { timeout: 15_000 });
-  await page.getByTestId('sync-success-continue').click();
-  await expect(success).toHaveCount(0);
+  await success.getByTestId('sync-success-continue').click();
 }
 
 const REVEAL_JOKER_LEVEL = 5;
@@ -164,20 +163,24 @@ function isSyncRoute(url: URL): boolean {
   return url.pathname === '/user' || url.pathname.startsWith('/user/') || url.pathname.startsWith('/sync/');
 }
 
-/** The levels of the two sides as the conflict dialog shows them. */
-async function shownLevel(page: Page, side: 'local' | 'remote'): Promise<number> {
-  const row = page.getByTestId(`sync-data-${side}`).locator('[data-part="sync-data-row"]', { hasText: 'Nivel' });
+/** The levels of the two sides as a conflict dialog shows them. */
+async function shownLevel(dialog: Locator, side: 'local' | 'remote'): Promise<number> {
+  const row = dialog.getByTestId(`sync-data-${side}`).locator('[data-part="sync-data-row"]', { hasText: 'Nivel' });
   return Number(await row.locator('span').last().textContent());
 }
 
 /**
- * Whenever a sync dialog (or the rating prompt) covers a device, the player answers it: the side with the higher level (the recommended
- * one on a tie), then "Continuar".
+ * Whenever a sync dialog (or the rating prompt) covers a device, the player answers it: the side with the higher
+ * level (the recommended one on a tie), then "Continuar". A conflict met right after another opens its own dialog,
+ * so the handlers do not wait for the dialogs to be gone.
  */
 export async function answerSyncDialogsWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog'), () => answerConflict(page));
-  await page.addLocatorHandler(page.getByTestId('sync-success-dialog'), () => continueAfterSuccess(page));
-  // The store's rating prompt may come between two levels; the player waves it away.
+  await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog'), () => answerConflict(page), {
+    noWaitAfter: true,
+  });
+  await page.addLocatorHandler(page.getByTestId('sync-success-dialog'), () => continueAfterSuccess(page), {
+    noWaitAfter: true,
+  });
   await page.addLocatorHandler(page.getByTestId('rating-sheet'), () => dismissRating(page));
 }
 
@@ -185,13 +188,14 @@ async function dismissRating(page: Page): Promise<void> {
   if (await page.getByTestId('rating-sheet').isVisible()) await page.getByTestId('rating-dismiss').click();
 }
 
+/** The dialog on top first. */
 async function answerConflict(page: Page): Promise<void> {
   // Handlers do not run inside a handler: a rating prompt over the dialog is waved away here.
   await dismissRating(page);
-  const [local, remote] = [await shownLevel(page, 'local'), await shownLevel(page, 'remote')];
-  if (local !== remote) await page.getByTestId(`sync-data-${local > remote ? 'local' : 'remote'}`).click();
-  await page.getByTestId('sync-conflict-confirm').click();
-  await expect(page.getByTestId('sync-conflict-dialog')).toHaveCount(0);
+  const dialog = page.getByTestId('sync-conflict-dialog').last();
+  const [local, remote] = [await shownLevel(dialog, 'local'), await shownLevel(dialog, 'remote')];
+  if (local !== remote) await dialog.getByTestId(`sync-data-${local > remote ? 'local' : 'remote'}`).click();
+  await dialog.getByTestId('sync-conflict-confirm').click();
 }
 
 /** Answers the dialogs that are open now, through the handlers: a trial tap lets them run. */
