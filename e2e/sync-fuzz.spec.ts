@@ -108,8 +108,10 @@ async function converge(devices: readonly Device[]): Promise<void> {
         const differences = [];
         for (const { page } of devices) {
           await answerSyncDialogs(page);
-          const different = difference((await hook(page, 'sync', 'local')).values, gateway);
-          differences.push(different);
+          const local = await hook(page, 'sync', 'local');
+          const different = difference(local.values, gateway);
+          const waiting = JSON.stringify(await hook(page, 'sync', 'waiting'));
+          differences.push(different && `${local.revision} ${waiting} ${different}`);
           if (different) await backgroundAndBack(page);
         }
         return differences;

@@ -25,6 +25,7 @@ interface Hooks {
     userId(): string | null;
     local(): Promise<SavedState>;
     gateway(): Promise<SavedState & { conflicts: number }>;
+    waiting(): { conflict: boolean; resolution: boolean };
   };
 }
 
@@ -71,7 +72,13 @@ export async function continueAfterSuccess(page: Page): Promise<void> {
   const success = page.getByTestId('sync-success-dialog').last();
   // The first pass of an account may take a while on a busy machine.
   await expect(success).toContainText('Hecho, ¡progreso guardado!', { timeout: 15_000 });
-  await success.getByTestId('sync-success-continue').click();
+  // "Continuar" closes every dialog above home: one stacked under it may be gone before its own tap.
+  await success
+    .getByTestId('sync-success-continue')
+    .click({ timeout: 5_000 })
+    .catch(async (error: unknown) => {
+      if ((await page.getByTestId('sync-success-dialog').count()) > 0) throw error;
+    });
 }
 
 const REVEAL_JOKER_LEVEL = 5;

@@ -16,6 +16,11 @@ function comparable(properties: Properties | null): Properties | null {
 
 exposeE2E('sync', {
   userId: () => services.authStore.currentUser?.userId ?? null,
+  /** What the sync model waits for the player on, if anything. */
+  waiting: () => ({
+    conflict: services.syncModel.conflict !== null,
+    resolution: services.syncModel.resolution !== null,
+  }),
   /** The device's stored document: its values and revision. */
   async local(): Promise<{ values: Properties | null; revision: string | null }> {
     const synced = services.storage.synced;
