@@ -182,10 +182,10 @@ async function shownLevel(dialog: Locator, side: 'local' | 'remote'): Promise<nu
  * so the handlers do not wait for the dialogs to be gone.
  */
 export async function answerSyncDialogsWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog'), () => answerConflict(page), {
+  await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog').first(), () => answerConflict(page), {
     noWaitAfter: true,
   });
-  await page.addLocatorHandler(page.getByTestId('sync-success-dialog'), () => continueAfterSuccess(page), {
+  await page.addLocatorHandler(page.getByTestId('sync-success-dialog').first(), () => continueAfterSuccess(page), {
     noWaitAfter: true,
   });
   await page.addLocatorHandler(page.getByTestId('rating-sheet'), () => dismissRating(page));
