@@ -176,16 +176,15 @@ async function shownLevel(dialog: Locator, side: 'local' | 'remote'): Promise<nu
   return Number(await row.locator('span').last().textContent());
 }
 
+const SYNC_DIALOGS = '[data-testid="sync-conflict-dialog"], [data-testid="sync-success-dialog"]';
+
 /**
- * Whenever a sync dialog (or the rating prompt) covers a device, the player answers it: the side with the higher
- * level (the recommended one on a tie), then "Continuar". A conflict met right after another opens its own dialog,
- * so the handlers do not wait for the dialogs to be gone.
+ * Whenever a sync dialog (or the rating prompt) covers a device, the player answers the one on top: a conflict for
+ * the side with the higher level (the recommended one on a tie), a success with "Continuar". Another may come
+ * right after, so the handler does not wait for the dialogs to be gone.
  */
 export async function answerSyncDialogsWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('sync-conflict-dialog').first(), () => answerConflict(page), {
-    noWaitAfter: true,
-  });
-  await page.addLocatorHandler(page.getByTestId('sync-success-dialog').first(), () => continueAfterSuccess(page), {
+  await page.addLocatorHandler(page.locator(SYNC_DIALOGS).first(), () => answerTopDialog(page), {
     noWaitAfter: true,
   });
   await page.addLocatorHandler(page.getByTestId('rating-sheet'), () => dismissRating(page));
@@ -195,14 +194,18 @@ async function dismissRating(page: Page): Promise<void> {
   if (await page.getByTestId('rating-sheet').isVisible()) await page.getByTestId('rating-dismiss').click();
 }
 
-/** The dialog on top first. */
-async function answerConflict(page: Page): Promise<void> {
+async function answerTopDialog(page: Page): Promise<void> {
   // Handlers do not run inside a handler: a rating prompt over the dialog is waved away here.
   await dismissRating(page);
-  const dialog = page.getByTestId('sync-conflict-dialog').last();
-  const [local, remote] = [await shownLevel(dialog, 'local'), await shownLevel(dialog, 'remote')];
-  if (local !== remote) await dialog.getByTestId(`sync-data-${local > remote ? 'local' : 'remote'}`).click();
-  await dialog.getByTestId('sync-conflict-confirm').click();
+  const top = page.locator(SYNC_DIALOGS).last();
+  const kind = await top.getAttribute('data-testid', { timeout: 2_000 }).catch(() => null);
+  // A tap that closed every dialog above home may leave nothing to answer.
+  const tap = (target: Locator) => target.click({ timeout: 5_000 }).catch(() => undefined);
+  if (kind === 'sync-success-dialog') return tap(top.getByTestId('sync-success-continue'));
+  if (kind !== 'sync-conflict-dialog') return;
+  const [local, remote] = [await shownLevel(top, 'local'), await shownLevel(top, 'remote')];
+  if (local !== remote) await tap(top.getByTestId(`sync-data-${local > remote ? 'local' : 'remote'}`));
+  await tap(top.getByTestId('sync-conflict-confirm'));
 }
 
 /** Answers the dialogs that are open now, through the handlers: a trial tap lets them run. */
