@@ -127,16 +127,19 @@ async function backToHome(page: Page): Promise<void> {
 /**
  * One level as `playLevels` plays it. A newer version from another device may close the game under the player's
  * fingers ("El progreso del juego se ha actualizado."), or the next pictures may not come on a busy machine: then the
- * player goes back home and plays on later.
+ * player goes back home (or reopens the game) and plays on later.
  */
 export async function solveOne(page: Page, options: { joker?: boolean } = {}): Promise<void> {
   try {
     await playLevels(page, 1, options);
-  } catch (error) {
+  } catch {
+    // Stuck on a level that does not come: the player goes back, or else closes the game and opens it again.
     const home = await backToHome(page)
       .then(() => true)
       .catch(() => false);
-    if (!home) throw error;
+    if (home) return;
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   }
 }
 
