@@ -8,6 +8,7 @@ import {
   typeRest,
   useRevealJokerTutorial,
 } from './core-play-steps';
+import { signInWithGoogle } from './sync-steps';
 
 interface HomeHook {
   routes(): string[];
@@ -99,8 +100,6 @@ test('a hint notification that opens the app starts on the core game with home b
   await expectHome(page, 1, STARTING_COINS);
 });
 
-const PASSWORD = 'una clave de prueba';
-
 async function newDevice(browser: Browser): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await page.goto('/');
@@ -121,18 +120,6 @@ async function play(page: Page, levels: number): Promise<{ level: number; coins:
   await page.getByTestId('go-back-button').click();
   await expectHome(page, reached.level, reached.coins);
   return reached;
-}
-
-/** From home's cloud button through the local Google page: a new account, or one made before. */
-async function signInWithGoogle(page: Page, email: string, action: 'Crear cuenta' | 'Iniciar sesión'): Promise<void> {
-  await page.getByTestId('sync-button').click();
-  await expect(page.getByTestId('settings-sync-page')).toContainText('¡Inicia sesión y guarda tu progreso!');
-  await page.getByText('Iniciar sesión con Google').click();
-  const frame = page.frameLocator('iframe[title="Iniciar sesión"]');
-  await frame.getByLabel('Correo electrónico').fill(email);
-  await frame.getByLabel('Contraseña').fill(PASSWORD);
-  await frame.getByRole('button', { name: action, exact: true }).click();
-  await expect(page.getByTestId('sign-in-frame')).toHaveCount(0);
 }
 
 async function continueAfterSuccess(page: Page): Promise<void> {

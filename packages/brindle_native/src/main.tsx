@@ -1,10 +1,14 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { browserGameTab, type GameTab } from '@brindle/platform/game-tab/index';
 import { initLayout } from '@brindle/shared/layout';
 import { IS_E2E_BUILD, IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
+import { Logger } from '@brindle/shared/common/logging/logger';
 import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
+import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { registerFonts } from '@brindle/asset/fonts';
 import { homeRoute } from './app/app-routes';
+import { OpenElsewhereScreen } from './app/open-elsewhere-screen';
 import { RootView } from './app/root-view';
 import { registerServiceWorkerWhenIdle } from './app/service-worker-registration';
 import { StartupErrorScreen } from './app/startup-error-screen';
@@ -13,6 +17,8 @@ import { preloadPage } from './common/lazy-page';
 import { services } from './services';
 import { startApp } from './startup/start-app';
 import './app/root.css';
+
+const log = new Logger('main');
 
 // Started at the top level, where the bundler drops it from every other build.
 let e2eHooks: Promise<unknown> | undefined;
@@ -35,6 +41,8 @@ async function main(): Promise<void> {
   // An e2e test page may have taken the root over (see ./e2e/).
   if (container.hasAttribute('data-e2e-page')) return;
   const root = createRoot(container, ViewkitErrors.rootCallbacks());
+  const gameTab = browserGameTab();
+  if (gameTab) await holdTheGame(gameTab, root);
   try {
     // The home page's code comes while the app starts, so that the root view's first frame holds it.
     await Promise.all([startApp(services), preloadPage(homeRoute)]);
@@ -48,6 +56,26 @@ async function main(): Promise<void> {
     // Start-up has logged the failure; the app is not shown.
     root.render(<StartupErrorScreen reason={startupFailureReason(error)} />);
   }
+}
+
+/**
+ * Only the tab that holds the game starts it; another one waits for the player to ask for it. Asked in turn, this
+ * tab saves everything and reloads, which ends all its writing and shows it the other tab's screen.
+ */
+async function holdTheGame(gameTab: GameTab, root: Root): Promise<void> {
+  if (!(await gameTab.claim())) {
+    await new Promise<void>((resolve) => {
+      root.render(<OpenElsewhereScreen onPlayHere={() => void gameTab.takeOver().then(resolve)} />);
+    });
+  }
+  gameTab.onTakeOverRequested(async () => {
+    await services.storage
+      .saveAll()
+      .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Failed to save before handing over' }));
+    location.reload();
+    // The lock goes with the page: nothing of this tab may write once the other tab starts.
+    await new Promise<never>(() => {});
+  });
 }
 
 void main();

@@ -11,7 +11,11 @@ import { addRootReactions } from './root-reactions';
 const purchaseOf = (product: ShopProduct) => new ShopProductPurchase(product, {} as PurchaseUpdate);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp({ consentDue = false, pending = undefined as ShopProductPurchase | undefined } = {}) {
+function setUp({
+  consentDue = false,
+  pending = undefined as ShopProductPurchase | undefined,
+  answers = [true] as boolean[],
+} = {}) {
   const steps: string[] = [];
   const shopStore = observable({ processedPurchase: pending });
   const syncModel = observable({ conflict: null as SyncConflict | null, resolution: null as SyncResolution | null });
@@ -23,7 +27,11 @@ function setUp({ consentDue = false, pending = undefined as ShopProductPurchase 
     toastStore: { clear: () => steps.push('clear toasts') },
     dialogs: {
       purchase: async (purchase) => void steps.push(`purchase ${purchase.product.id}`),
-      syncConflict: async () => void steps.push('conflict dialog'),
+      // The player's answer clears the waiting conflict, as the model's select does.
+      syncConflict: async () => {
+        steps.push('conflict dialog');
+        if (answers.length > 0 && answers.shift()) runInAction(() => (syncModel.conflict = null));
+      },
       syncSuccess: async () => void steps.push('success dialog'),
     },
   });
@@ -49,21 +57,30 @@ describe('addRootReactions', () => {
     reactions.dispose();
   });
 
+  const data = new SyncData({
+    snapshot: null,
+    type: 'local',
+    date: new Date(0),
+    coins: 400,
+    coreLevel: 1,
+    dailyRewards: 0,
+    metaLevel: null,
+  });
+
   it('clears the toasts before it opens a sync dialog', async () => {
     const { steps, syncModel, reactions } = setUp();
-    const data = new SyncData({
-      snapshot: null,
-      type: 'local',
-      date: new Date(0),
-      coins: 400,
-      coreLevel: 1,
-      dailyRewards: 0,
-      metaLevel: null,
-    });
     runInAction(() => (syncModel.conflict = new SyncConflict(data, data)));
     runInAction(() => (syncModel.resolution = new SyncResolution('initial', data)));
     await settle();
     expect(steps).toEqual(['clear toasts', 'conflict dialog', 'clear toasts', 'success dialog']);
+    reactions.dispose();
+  });
+
+  it('opens a waiting conflict again when its dialog was closed without an answer', async () => {
+    const { steps, syncModel, reactions } = setUp({ answers: [false, false, true] });
+    runInAction(() => (syncModel.conflict = new SyncConflict(data, data)));
+    await settle();
+    expect(steps).toEqual(['clear toasts', 'conflict dialog', 'conflict dialog', 'conflict dialog']);
     reactions.dispose();
   });
 });

@@ -34,6 +34,8 @@ export interface RootReactionDeps {
  */
 export function addRootReactions(deps: RootReactionDeps): Disposable {
   const disposables = new DisposableStore('RootReactions');
+  let disposed = false;
+  disposables.add(() => (disposed = true));
   const run = (name: string, effect: () => Promise<void>) =>
     void effect().catch((error: unknown) =>
       log.error(error, stackOf(error), { message: `Failed to show the ${name}` }),
@@ -60,9 +62,12 @@ export function addRootReactions(deps: RootReactionDeps): Disposable {
       () => deps.syncModel.conflict,
       (conflict) =>
         conflict &&
-        run('sync conflict dialog', () => {
+        run('sync conflict dialog', async () => {
           deps.toastStore.clear();
-          return deps.dialogs.syncConflict(conflict);
+          // Closed by anything but its answer (pages closed above home), the dialog would leave the replication
+          // waiting for a choice nobody can make, and nothing of this device would reach the account.
+          do await deps.dialogs.syncConflict(conflict);
+          while (!disposed && deps.syncModel.conflict === conflict);
         }),
       { fireImmediately: true },
     ),

@@ -11,6 +11,7 @@ export const syncServices = {
         toastStore: r.toastStore,
         syncedStorage: r.storage.synced,
         routeNavigator: r.routeNavigator,
+        connectivity: r.connectivityStore,
         readSummary: (snapshot, type) => readSnapshotSummary(snapshot, type, { today: () => r.dateStore.today }),
       }),
     { keys: [SyncModel], appState: { rank: 100, take: (model) => model } },

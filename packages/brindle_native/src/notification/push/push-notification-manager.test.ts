@@ -4,10 +4,14 @@ import { StorageProviderFake } from '@brindle/shared/common/storage/fake/storage
 import { T } from '@brindle/shared/common/storage/types';
 import type { TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
+import { ApiException } from '@brindle/shared/common/service/http/api-exception';
 import { HelpNotification, PushNotification } from './push-notification';
 import { PushNotificationManager } from './push-notification-manager';
 
-function setUp(messaging: ScriptedMessaging, { rejects = false } = {}) {
+function setUp(
+  messaging: ScriptedMessaging,
+  { rejects = false, refusal = new Error('ApiException(code: 401, message: no)') } = {},
+) {
   const notificationStorage = {
     pushToken: new StorageProviderFake().lazy.bucket('notification').nullable('push_token', T.string),
   };
@@ -16,7 +20,7 @@ function setUp(messaging: ScriptedMessaging, { rejects = false } = {}) {
   const userService = {
     addToken: async (token: string) => {
       registered.push(token);
-      if (rejects) throw new Error('ApiException(code: 401, message: no)');
+      if (rejects) throw refusal;
     },
   };
   const manager = (options: { timers?: TimerFactory } = {}) =>
@@ -63,6 +67,30 @@ describe('PushNotificationManager', () => {
     messaging.refreshToken('token-2');
     await vi.waitFor(() => expect(s.registered).toEqual(['token-1', 'token-2']));
     expect(await s.notificationStorage.pushToken.get()).toBe('token-2');
+  });
+
+  it('registers the stored token again whenever the message connection opens, once per opening', async () => {
+    const messaging = new ScriptedMessaging(['token-1']);
+    const s = setUp(messaging);
+    await s.manager().init();
+    await vi.waitFor(() => expect(s.registered).toEqual(['token-1']));
+
+    // The share service restarted and lost its tokens; the stream comes back.
+    messaging.connect();
+    messaging.connect();
+    await vi.waitFor(() => expect(s.registered).toEqual(['token-1', 'token-1']));
+    messaging.connect();
+    await vi.waitFor(() => expect(s.registered).toEqual(['token-1', 'token-1', 'token-1']));
+  });
+
+  it('forgets the stored token when the service answers that it does not know it', async () => {
+    const messaging = new ScriptedMessaging(['token-1']);
+    const s = setUp(messaging, { rejects: true, refusal: new ApiException(404, 'unknown') });
+    await s.notificationStorage.pushToken.set('token-1');
+    await s.manager().init();
+    messaging.connect();
+    await vi.waitFor(() => expect(s.registered).toEqual(['token-1']));
+    await vi.waitFor(async () => expect(await s.notificationStorage.pushToken.get()).toBeNull());
   });
 
   it('gives up on the token after five failed attempts, waiting 2, 4, 8, 16 and 32 s', async () => {

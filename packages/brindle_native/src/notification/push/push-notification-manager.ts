@@ -1,4 +1,6 @@
 import type { FirebaseMessaging, RemoteMessage } from '@brindle/platform/firebase/messaging/index';
+import { ApiException } from '@brindle/shared/common/service/http/api-exception';
+import { HttpException } from '@brindle/shared/common/service/http/http-exception';
 import { SingularAdapter } from '@brindle/shared/common/analytics/singular-adapter';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { ChangeEmitter, type ChangeSource } from '@brindle/shared/common/storage/change-source';
@@ -32,6 +34,7 @@ export interface PushNotificationManagerDeps {
 export class PushNotificationManager {
   private readonly received = new ChangeEmitter<PushNotification>();
   private readonly tapped: SingleListenerStream<PushNotification>;
+  private registration: Promise<void> | null = null;
 
   constructor(private readonly deps: PushNotificationManagerDeps) {
     this.tapped = deps.onNotificationTapped ?? new SingleListenerStream();
@@ -62,6 +65,23 @@ export class PushNotificationManager {
         log.error(error, stackOf(error), { message: 'Failed to sync the refreshed push token' }),
       );
     });
+    messaging.onConnected(() => {
+      this.registerAgain().catch((error: unknown) =>
+        log.error(error, stackOf(error), { message: 'Failed to register the push token again' }),
+      );
+    });
+  }
+
+  /**
+   * The share service may have lost the token since it accepted it (a restart): each time the message connection
+   * opens the token is registered again, whatever was stored. A registration already on its way is enough.
+   */
+  private registerAgain(): Promise<void> {
+    this.registration ??= (async () => {
+      const token = await this.deps.messaging.getToken();
+      if (token) await this.register(token);
+    })().finally(() => (this.registration = null));
+    return this.registration;
   }
 
   private async syncInitialToken(): Promise<void> {
@@ -84,17 +104,21 @@ export class PushNotificationManager {
 
   /** Both a start and a refresh may sync at once; each compares with the token stored when it began. */
   private async syncToken(token: string): Promise<void> {
-    const { notificationStorage, userService } = this.deps;
-    if (token !== (await notificationStorage.pushToken.get())) {
-      try {
-        await userService.addToken(token);
-        await notificationStorage.pushToken.set(token);
-      } catch (error) {
-        if (!(error instanceof Error)) throw error;
-        log.info(`Unable to sync push token: ${String(error)}`);
-      }
-    }
+    if (token !== (await this.deps.notificationStorage.pushToken.get())) await this.register(token);
     await (this.deps.setDeviceToken ?? ((value: string) => SingularAdapter.setDeviceToken(value)))(token);
+  }
+
+  private async register(token: string): Promise<void> {
+    const { notificationStorage, userService } = this.deps;
+    try {
+      await userService.addToken(token);
+      await notificationStorage.pushToken.set(token);
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      log.info(`Unable to sync push token: ${String(error)}`);
+      // The service does not know the token (or its player): the next start or connection registers it afresh.
+      if (isNotFound(error)) await notificationStorage.pushToken.set(null);
+    }
   }
 
   private async setupMessageOpenedHandling(): Promise<void> {
@@ -113,4 +137,11 @@ export class PushNotificationManager {
     const notification = PushNotification.fromJson(message.data);
     if (notification) this.tapped.add(notification);
   }
+}
+
+function isNotFound(error: Error): boolean {
+  return (
+    (error instanceof ApiException && error.code === 404) ||
+    (error instanceof HttpException && error.statusCode === 404)
+  );
 }

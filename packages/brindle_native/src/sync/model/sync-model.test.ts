@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAuthException } from '@brindle/platform/firebase/auth/index';
 import { StorageConflict } from '@brindle/shared/common/storage/sync/storage-conflict';
@@ -178,6 +179,44 @@ describe('the sync model following replication', () => {
     model.onAppStateChanged(false);
     model.onAppStateChanged(true);
     expect(syncedStorage.sync.mock.calls).toEqual([[], []]);
+  });
+});
+
+describe('the sync model retrying failed passes', () => {
+  const failed = new StorageSync('silent', 'failed', { error: new Error('offline') });
+
+  it('tries again on its own, waiting longer after each failure up to a minute, and tells the player once', () => {
+    const { model, timers, toasts, syncedStorage } = modelWith();
+    const waits: number[] = [];
+    for (let failure = 0; failure < 7; failure++) {
+      model.onSync(failed);
+      waits.push(...timers.held.map((entry) => entry.delayMs));
+      timers.fireAll();
+    }
+    expect(waits).toEqual([3_000, 6_000, 12_000, 24_000, 48_000, 60_000, 60_000]);
+    expect(syncedStorage.sync).toHaveBeenCalledTimes(7);
+    expect(toasts).toEqual([SYNC_FAILED_TOAST]);
+
+    // A pass that gets through starts the count again; a failure after it is told again.
+    model.onSync(new StorageSync('silent', 'finished', { snapshot: snapshotOf({}) }));
+    model.onSync(failed);
+    expect(timers.held.map((entry) => entry.delayMs)).toEqual([3_000]);
+    expect(toasts).toEqual([SYNC_FAILED_TOAST, SYNC_FAILED_TOAST]);
+  });
+
+  it('tries again at once when the device is back online, and not without a failure', () => {
+    const connectivity = observable({ connected: true });
+    const { model, timers, syncedStorage } = modelWith({ connectivity });
+    runInAction(() => (connectivity.connected = false));
+    runInAction(() => (connectivity.connected = true));
+    expect(syncedStorage.sync).not.toHaveBeenCalled();
+
+    model.onSync(failed);
+    runInAction(() => (connectivity.connected = false));
+    runInAction(() => (connectivity.connected = true));
+    expect(syncedStorage.sync).toHaveBeenCalledTimes(1);
+    expect(timers.held[0]?.timer.isActive).toBe(false);
+    model.dispose();
   });
 });
 

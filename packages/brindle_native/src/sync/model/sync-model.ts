@@ -1,10 +1,11 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { FirebaseAuthException } from '@brindle/platform/firebase/auth/index';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { HttpException } from '@brindle/shared/common/service/http/http-exception';
+import { retryDelayMs } from '@brindle/shared/common/storage/retry-delay';
 import type { StorageConflict } from '@brindle/shared/common/storage/sync/storage-conflict';
 import type { StorageSnapshot } from '@brindle/shared/common/storage/sync/storage-snapshot';
 import type { StorageSync } from '@brindle/shared/common/storage/sync/storage-sync';
@@ -15,7 +16,7 @@ import type { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { Completer } from '@brindle/shared/common/utility/checked-completer';
 import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
-import { systemTimers, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
+import { systemTimers, type Timer, type TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import type { IdentityProvider } from '../../user/identity/identity-provider';
 import type { AuthStore } from '../../user/store/auth-store';
 import { SyncAnalytics } from '../../user/identity/sync-analytics';
@@ -28,6 +29,8 @@ const log = new Logger('sync', { level: 'debug' });
 
 /** After keeping the local side, the kept version is pushed this much later. */
 export const LOCAL_CHOICE_SYNC_DELAY_MS = 1000;
+/** Half the wait before the first retry of a failed pass; each further failure doubles it, up to a minute. */
+export const RETRY_BASE_MS = 1500;
 
 export const SYNC_FAILED_TOAST =
   'Desafortunadamente, el progreso del juego no se ha podido sincronizar. Vuelve a intentarlo más tarde.';
@@ -59,6 +62,8 @@ export interface SyncModelDeps {
   };
   readonly routeNavigator: Pick<RouteNavigator, 'popUntilSyncableRoute'>;
   readonly readSummary: (snapshot: StorageSnapshot, type: SyncDataType) => Promise<SnapshotSummary>;
+  /** A failed pass is tried again as soon as the device is back online. */
+  readonly connectivity?: { readonly connected: boolean };
   readonly timers?: TimerFactory;
 }
 
@@ -83,9 +88,24 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
   private connectPassResolved = false;
   protected readonly disposables = new DisposableStore('SyncModel');
   private readonly timers: TimerFactory;
+  /** Passes failed in a row; the player hears of the first only. */
+  private failedPasses = 0;
+  private retryTimer: Timer | null = null;
 
   constructor(protected readonly deps: SyncModelDeps) {
     this.timers = deps.timers ?? systemTimers;
+    const { connectivity } = deps;
+    if (connectivity) {
+      this.disposables.add(
+        reaction(
+          () => connectivity.connected,
+          (connected) => {
+            if (connected && this.failedPasses > 0) this.retryNow();
+          },
+        ),
+      );
+    }
+    this.disposables.add(() => this.retryTimer?.cancel());
     makeObservable<this, 'active' | 'waitingConflict' | 'waitingResolution' | 'setResolution' | 'setConflict'>(
       this,
       {
@@ -143,8 +163,15 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
   onSync(sync: StorageSync): void {
     SyncAnalytics.replicationStatus(sync);
     if (sync.status === 'failed') {
-      this.deps.toastStore.show(SYNC_FAILED_TOAST);
+      this.failedPasses++;
+      if (this.failedPasses === 1) this.deps.toastStore.show(SYNC_FAILED_TOAST);
+      this.scheduleRetry();
       return;
+    }
+    if (sync.status === 'finished') {
+      this.failedPasses = 0;
+      this.retryTimer?.cancel();
+      this.retryTimer = null;
     }
     if (sync.status === 'running' && sync.type === 'connect') this.connectPassResolved = false;
     const snapshot = sync.snapshot;
@@ -197,6 +224,24 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
 
   onAppStateChanged(_foreground: boolean): void {
     if (!this.active) return;
+    this.startSync();
+  }
+
+  /** A failed or cut pass is tried again on its own, each time a little later, so that no progress waits for the player. */
+  private scheduleRetry(): void {
+    this.retryTimer?.cancel();
+    const delayMs = retryDelayMs(RETRY_BASE_MS, this.failedPasses);
+    log.debug(`sync failed ${this.failedPasses} times in a row, trying again in ${delayMs} ms`);
+    this.retryTimer = this.timers.timeout(delayMs, () => this.retryNow());
+  }
+
+  private retryNow(): void {
+    this.retryTimer?.cancel();
+    this.retryTimer = null;
+    this.startSync();
+  }
+
+  private startSync(): void {
     this.deps.syncedStorage
       .sync()
       .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Failed to start a sync' }));
@@ -215,13 +260,7 @@ export class SyncModelImpl implements SyncModel, StorageSyncHandler, AppStateObs
     this.waitingResolution = new SyncResolution('conflict', data);
     SyncAnalytics.conflictResolved(conflict.difference(data));
     if (data.type === 'local') {
-      this.disposables.add(
-        this.timers.timeout(LOCAL_CHOICE_SYNC_DELAY_MS, () => {
-          this.deps.syncedStorage
-            .sync()
-            .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Failed to start a sync' }));
-        }),
-      );
+      this.disposables.add(this.timers.timeout(LOCAL_CHOICE_SYNC_DELAY_MS, () => this.startSync()));
     }
   }
 

@@ -55,6 +55,17 @@ describe('BrowserMessaging', () => {
     expect(received).toEqual([{ data: { id: 'help_request_solved', puzzleId: '7' } }]);
   });
 
+  it('tells of every opening of its stream, the first and each reconnection', async () => {
+    const { messaging, streams } = setUp();
+    let openings = 0;
+    messaging.onConnected(() => openings++);
+    await messaging.getToken();
+    streams[0]!.dispatchEvent(new Event('open'));
+    streams[0]!.dispatchEvent(new Event('error'));
+    streams[0]!.dispatchEvent(new Event('open'));
+    expect(openings).toBe(2);
+  });
+
   it('an opened message that started the app is answered once', async () => {
     const { messaging } = setUp();
     const message = { data: { id: 'help_request_solved', puzzleId: '7' } };

@@ -26,6 +26,7 @@ export class BrowserMessaging implements FirebaseMessaging {
   private readonly received = new MessageListeners<RemoteMessage>();
   private readonly opened = new MessageListeners<RemoteMessage>();
   private readonly refreshed = new MessageListeners<string>();
+  private readonly connected = new MessageListeners<void>();
   private token: string | undefined;
   private stream: EventSource | undefined;
   private initialMessage: RemoteMessage | null = null;
@@ -40,6 +41,10 @@ export class BrowserMessaging implements FirebaseMessaging {
 
   onTokenRefresh(listener: (token: string) => void): MessagingSubscription {
     return this.refreshed.add(listener);
+  }
+
+  onConnected(listener: () => void): MessagingSubscription {
+    return this.connected.add(listener);
   }
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
@@ -86,6 +91,8 @@ export class BrowserMessaging implements FirebaseMessaging {
       (typeof EventSource === 'undefined' ? undefined : (url: string) => new EventSource(url));
     if (!open) return;
     this.stream = open(this.options.streamUrl(token));
+    // Every (re)connection: the peer may have restarted and forgotten who listens on this token.
+    this.stream.addEventListener('open', () => this.connected.emit());
     this.stream.addEventListener('message', (event: MessageEvent<string>) => {
       const message = parsedMessage(event.data);
       if (message) this.received.emit(message);

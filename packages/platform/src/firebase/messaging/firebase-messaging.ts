@@ -12,6 +12,8 @@ export interface FirebaseMessaging {
   /** The registration token; fails when the messaging service cannot give one. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): MessagingSubscription;
+  /** The connection that brings this device its messages opened, at start or again after it was lost. */
+  onConnected(listener: () => void): MessagingSubscription;
   /** The message whose notification started the app, once. */
   getInitialMessage(): Promise<RemoteMessage | null>;
   /** Messages that arrive while the app is in the foreground. */

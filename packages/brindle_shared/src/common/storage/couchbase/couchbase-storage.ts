@@ -101,6 +101,11 @@ export class CouchbaseStorage implements StorageProvider {
     await Promise.all([this.lazy.open(directory), this.synced.open(directory)]);
   }
 
+  /** Writes everything still held in memory and waits for it, before another tab takes the game over. */
+  async saveAll(): Promise<void> {
+    await Promise.all([this.lazy.persistNow(), this.synced.flushNow()]);
+  }
+
   /** For tests: the app never closes its storage. */
   dispose(): void {
     this.disposers.dispose();

@@ -65,7 +65,8 @@ export class LazyPersistingStorage extends NativeStorage implements AppStateObse
     return onPageLeaving(lifecycle, 'LazyPersistingStorage.persistOnPageHide', () => void this.persistNow());
   }
 
-  private async persistNow(): Promise<void> {
+  /** Saves the lazy adapters, then writes the batch storage's pending changes; settles once both are stored. */
+  async persistNow(): Promise<void> {
     await this.saveLogged();
     if (isWriteBehind(this.batchStorage)) await this.batchStorage.flushNow();
   }

@@ -78,6 +78,8 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
   private readonly replication: ReplicationSession;
   private readonly journal: SyncedJournal | null;
   private failedSaves = 0;
+  /** A save of the queue is running. */
+  private saving = false;
 
   constructor(
     readonly sessionProvider: CouchSessionProvider,
@@ -154,7 +156,14 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
 
   /** Saves the dirty adapters now; of the saves that wait, only the newest runs. */
   performFlush(): Promise<void> {
-    return this.saves.add(() => Analytics.measurePerformance('CouchSyncedStorage.flush', () => this.flush()));
+    return this.saves.add(async () => {
+      this.saving = true;
+      try {
+        await Analytics.measurePerformance('CouchSyncedStorage.flush', () => this.flush());
+      } finally {
+        this.saving = false;
+      }
+    });
   }
 
   /** Saves at once rather than when the timer fires: the page is going away. */
@@ -325,6 +334,13 @@ export class CouchSyncedStorage extends CouchStorage<SyncedAdapter> implements S
       }
     }
     CouchAnalytics.syncStarted();
+    // A change still waiting for its save would otherwise reach the gateway only with the next pass.
+    // Not from inside a save (a repair syncs): that save would wait for itself.
+    if (this.flushTimer?.isActive && !this.saving) {
+      await this.flushNow().catch((error: unknown) =>
+        log.error(error, traceOf(error), { message: 'error flushing data: ' }),
+      );
+    }
     this.replication.start(type);
   }
 

@@ -125,6 +125,13 @@ describe('a replication run', () => {
     expect(sessions.getSession).not.toHaveBeenCalled();
   });
 
+  it('saves a change still waiting for its save before the pass, so that the pass carries it', async () => {
+    const { storage, handler } = await signedIn();
+    await storage.adapter('user').set('coins', 5);
+    await syncToEnd(storage, handler);
+    expect((await gateway.defaultCollection.document('game:anna'))?.properties['user']).toEqual({ coins: 5 });
+  });
+
   it('resets the checkpoint for a connect run only', async () => {
     const { storage, handler } = await signedIn();
     const start = vi.spyOn(Replicator.prototype, 'start');
@@ -189,5 +196,46 @@ describe('deleting the player', () => {
     injectDocDbFault(await storage.database, { operation: 'replicate', error: offline });
     await expect(storage.deleteUser()).rejects.toBe(offline);
     expect(sessions.deleteUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('a conflict that waits for the player', () => {
+  it('is pushed once decided, also when the game saved while it waited', async () => {
+    let decide!: () => void;
+    const decided = new Promise<void>((resolve) => (decide = resolve));
+    const { storage, handler } = await signedIn();
+    handler.decide = async (conflict) => {
+      await decided;
+      return conflict.local;
+    };
+    const core = storage.adapter('core');
+    await core.set('level', 1);
+    await storage.performFlush();
+    await syncToEnd(storage, handler);
+
+    // Offline: a pass fails while this device plays on, and another device plays further on the gateway.
+    const offline = DocDbError.network('connectionRefused', 'Network error: connection refused');
+    injectDocDbFault(await storage.database, { operation: 'replicate', error: offline });
+    await core.set('level', 2);
+    await storage.performFlush();
+    expect((await syncToEnd(storage, handler)).status).toBe('failed');
+    for (const level of [2, 3, 4]) {
+      const stored = (await gateway.defaultCollection.document('game:anna'))!.toMutable();
+      await gateway.defaultCollection.save(stored.setValue('core', { level }));
+    }
+
+    const ended = handler.nextEnd();
+    await storage.sync();
+    await vi.waitFor(() => expect(handler.conflicts).toHaveLength(1));
+    await core.set('level', 3);
+    const saved = storage.performFlush();
+    await vi.waitFor(() => expect(handler.conflicts.length).toBeGreaterThanOrEqual(1));
+    decide();
+    await saved;
+    const end = await ended;
+
+    expect(end.status, String(end.error)).toBe('finished');
+    await syncToEnd(storage, handler);
+    expect((await gateway.defaultCollection.document('game:anna'))?.properties['core']).toEqual({ level: 3 });
   });
 });

@@ -12,6 +12,7 @@ export class ScriptedMessaging implements FirebaseMessaging {
   private readonly received = new MessageListeners<RemoteMessage>();
   private readonly opened = new MessageListeners<RemoteMessage>();
   private readonly refreshed = new MessageListeners<string>();
+  private readonly connections = new MessageListeners<void>();
 
   constructor(private readonly outcomes: Array<string | null | Error> = ['token-1']) {}
 
@@ -24,6 +25,15 @@ export class ScriptedMessaging implements FirebaseMessaging {
 
   onTokenRefresh(listener: (token: string) => void): MessagingSubscription {
     return this.refreshed.add(listener);
+  }
+
+  onConnected(listener: () => void): MessagingSubscription {
+    return this.connections.add(listener);
+  }
+
+  /** The message connection opened (again). */
+  connect(): void {
+    this.connections.emit();
   }
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
