@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueToNextLevel, guessPage, shownSolution, typeRest } from './core-play-steps';
+import { content, continueToNextLevel, guessPage, shownSolution, typeRest } from './core-play-steps';
 import { setPageVisibility } from './page-visibility';
 import { expectTextClearOf, expectTextWithin } from './fit-checks';
 
@@ -160,6 +160,14 @@ for (const [width, height, guess] of [
     } else {
       await expect(banner).toHaveCount(0);
     }
+    // Level 21 brings the remove-joker tutorial over the keys: its joker is used as a player would.
+    const tutorial = page.getByTestId('remove-joker-tutorial');
+    await tutorial.getByTestId('remove-joker-button').click();
+    await expect(tutorial).toHaveCount(0);
+    // The keys take the next tap once the ones the word does not need have gone.
+    const solution = await shownSolution(page);
+    const unused = content(page).locator('[data-testid="keyboard-button"][data-used="false"]');
+    await expect(unused).toHaveCount(solution.length);
     await solveShownPuzzle(page);
     if (!guess) await expect(page.getByTestId('ad-banner-success').getByTestId('test-ad-banner')).toBeVisible();
   });
