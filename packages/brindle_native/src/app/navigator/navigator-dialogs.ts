@@ -3,6 +3,7 @@
  * dialogs' views are not part of the start-up code.
  */
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import { ErrorDialog } from '@brindle/shared/common/widget/index';
 import { offerRetryOnCodeFailure } from '../../common/code-load-notice';
 
 type Navigator = NavigatorState | undefined | null;
@@ -24,7 +25,10 @@ export function showHelpDialog(
   });
 }
 
+/**
+ * The error dialog is start-up code already, imported as such: fetching the widget door with import() would make it
+ * an entry that keeps every view it re-exports, tying the start-up chunks to the lazy ones in a cycle.
+ */
 export async function showErrorDialog(navigator: Navigator, message: string): Promise<void> {
-  const { ErrorDialog } = await import('@brindle/shared/common/widget/index');
   ErrorDialog.show(navigator, message);
 }
