@@ -4,6 +4,11 @@ import { startServicesProcess } from '../harness/services-process';
 
 /** The app's root view is on screen; everything asked for until its first frame is what start-up waits for. */
 const ROOT_VIEW = '[data-testid="root-view"]';
+/**
+ * Asked for beside start-up but never waited for: the browser reads the web manifest and its icons for installing,
+ * and the page registers the service worker only after the root view's first frame (a slow poll may still see it).
+ */
+const NOT_STARTUP = /^(manifest\.webmanifest|icons\/.*|service-worker\.js)$/;
 
 /**
  * The files of a build that a fresh browser profile fetches from navigation until the first frame of the
@@ -21,8 +26,8 @@ export async function startupRequests(distDir: string): Promise<string[]> {
     let open = true;
     const note = (url: string) => {
       const parsed = new URL(url);
-      if (open && parsed.origin === origin)
-        fetched.add(parsed.pathname === '/' ? 'index.html' : parsed.pathname.slice(1));
+      const file = parsed.pathname === '/' ? 'index.html' : parsed.pathname.slice(1);
+      if (open && parsed.origin === origin && !NOT_STARTUP.test(file)) fetched.add(file);
     };
     context.on('request', (request) => note(request.url()));
     page.on('worker', (worker) => note(worker.url()));
