@@ -97,7 +97,6 @@ const SCOPES = [
 export const OPEN_PAIRS = new Set([
   'brindle_native/core>brindle_native/mini',
   'brindle_native/core>brindle_native/share',
-  'brindle_native/sync>brindle_native/migration',
 ]);
 
 const SOURCE = /\.(ts|tsx)$/;
