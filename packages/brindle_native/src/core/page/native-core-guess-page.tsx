@@ -15,7 +15,7 @@ import { useAnimatedElement } from '@brindle/shared/common/animation/use-animate
 import { AttModel } from '../../ad/model/att-model';
 import { ChallengeUnlockedDialog } from '../../challenge/widget/challenge-unlocked-dialog';
 import { DailyUnlockedDialog } from '@brindle/shared/daily/widget/index';
-import { HelpJokerButton } from '../../share/widget/help-joker-button';
+import { HelpJokerButton } from '../widget/share/help-joker-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SurveyModel } from '../../user/model/survey-model';
 import { AppRater } from '../../user/service/app-rater';
