@@ -90,16 +90,6 @@ const SCOPES = [
   })),
 ];
 
-/**
- * Upward or circular folder pairs ("from>to", as labelled) that are not untangled yet; each leaves once it is.
- * Nothing may join.
- */
-export const OPEN_PAIRS = new Set([
-  'brindle_native/core>brindle_native/mini',
-  'brindle_native/core>brindle_native/share',
-  'brindle_native/sync>brindle_native/migration',
-]);
-
 const SOURCE = /\.(ts|tsx)$/;
 // A test and its fixtures may wire in the features above their subject; the ranks hold for what ships.
 const TEST = /\.test\.(ts|tsx)$|[\\/]testing[\\/]/;
@@ -220,7 +210,6 @@ export const importBoundaries = {
           continue;
         }
         const data = { from: scope.label(from), to: scope.label(to) };
-        if (OPEN_PAIRS.has(`${data.from}>${data.to}`)) continue;
         if (rankOf(scope, to) > rankOf(scope, from)) context.report({ node, messageId: 'rank', data });
         else if (rankOf(scope, to) === rankOf(scope, from) && reaches(sameRankGraph(root, scope), to, from)) {
           context.report({ node, messageId: 'cycle', data });

@@ -5,7 +5,7 @@ import { CouchbaseTaskProvider } from './couchbase/couchbase-task-provider';
 import { MaintenanceTaskProvider } from './maintenance/maintenance-task-provider';
 import { NativeMigration, NativeMigrationImpl } from './native-migration';
 import { SqliteTaskProviderAndroid } from './sqlite/android/sqlite-task-provider-android';
-import { NativeMigrationStorage } from './storage/native-migration-storage';
+import { NativeMigrationStorage } from '../common/storage/native-migration-storage';
 
 export const migrationServices = {
   migrationStorage: service((r): NativeMigrationStorage => new NativeMigrationStorage(r.storage)),

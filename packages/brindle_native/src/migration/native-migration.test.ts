@@ -4,7 +4,7 @@ import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import type { MigrationTask, MigrationTaskProvider } from './migration-task';
 import { MigrationTaskCollection } from './migration-task-collection';
 import { NativeMigrationImpl } from './native-migration';
-import { NativeMigrationStorage } from './storage/native-migration-storage';
+import { NativeMigrationStorage } from '../common/storage/native-migration-storage';
 import { MigrationWorld } from './testing/migration-world';
 
 /** Tasks that record their runs; the ids in `failing` throw. */

@@ -3,7 +3,7 @@ import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { MigrationAnalytics } from './migration-analytics';
 import { applyTaskProviders, type MigrationTask, type MigrationTaskProvider } from './migration-task';
 import { MigrationTaskCollection } from './migration-task-collection';
-import type { NativeMigrationStorage } from './storage/native-migration-storage';
+import type { NativeMigrationStorage } from '../common/storage/native-migration-storage';
 import { readStashMigrationVersion } from './stash-migration-version';
 import { BOX_STORE_VERSIONS, TARGET_VERSION } from './target-version';
 

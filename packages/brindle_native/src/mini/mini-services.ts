@@ -1,6 +1,8 @@
 /** The mini-games between core puzzles. */
 import { MiniGameStore } from '@brindle/shared/mini/mini-game-contact';
+import { CoreMiniGames } from '../core/page/core-mini-games';
 import { sharedGuessDeps } from '../core/shared-guess-deps';
+import { showMiniGameDialog } from './mini-game-screens';
 import { MiniGameGuessModel, MiniGameGuessModelKey } from './store/mini-game-guess-model';
 import { MiniGameStorage } from './storage/mini-game-storage';
 import { MiniGameStoreImpl, NativeMiniGameStore, type MiniGameStoreDeps } from './store/mini-game-store';
@@ -37,5 +39,14 @@ export const miniServices = {
         miniGameStorage: r.miniGameStorage,
       }),
     { keys: [MiniGameGuessModelKey] },
+  ),
+  coreMiniGames: service(
+    (r): CoreMiniGames => ({
+      get available() {
+        return r.miniGameStore.available;
+      },
+      showDialog: showMiniGameDialog,
+    }),
+    { keys: [CoreMiniGames] },
   ),
 };

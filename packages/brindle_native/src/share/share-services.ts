@@ -4,11 +4,12 @@ import { NativeHelpService, NativeHelpServiceImpl } from './service/native-help-
 import { NativeHelpStore, NativeHelpStoreImpl } from './store/native-help-store';
 import { ShareService } from '@brindle/shared/share/service/share-service';
 import { ShareLinkFactory, ShareLinkFactoryImpl } from './service/share-link-factory';
-import { ShareManager, ShareManagerImpl } from './service/share-manager';
+import { ShareManager, ShareStore } from '../core/widget/share/share-contact';
+import { ShareManagerImpl } from './service/share-manager';
 import { ShareProviderFactoryImpl } from './service/share-provider-factory';
 import { ShareProver } from '../user/service/share-prover';
 import { ShareStorage } from './storage/share-storage';
-import { ShareStore, ShareStoreImpl } from './store/share-store';
+import { ShareStoreImpl } from './store/share-store';
 import { appSettings } from '../config';
 import { service } from '../registry/service-declaration';
 import type { Services } from '../services';

@@ -6,7 +6,7 @@ import type { NativeProgressStore } from '../../core/store/native-progress-store
 import { EventDeepLink, PuzzleDeepLink, type DeepLink } from '@brindle/shared/share/model/deep-link';
 import type { HelpGuessModel } from '../../share/viewmodel/help-guess-model';
 import type { NativeHelpStore } from '../../share/store/native-help-store';
-import { NativeShareAnalytics } from '../../share/service/native-share-analytics';
+import { NativeShareAnalytics } from '../../common/native-share-analytics';
 import { helpGuessRoute } from '../../share/share-routes';
 import type { HomeModel } from '../model/home-model';
 import { showErrorDialog, showHelpDialog } from './navigator-dialogs';

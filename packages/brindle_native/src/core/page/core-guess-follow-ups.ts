@@ -3,8 +3,6 @@ import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import type { TimerFactory } from '@brindle/shared/common/utility/timer-factory';
 import { CoreAnalytics } from '@brindle/shared/core/analytics/core-analytics';
 import type { DifficultyAnimationsMixin } from '@brindle/shared/common/widget/index';
-import type { MiniGameSource } from '../../mini/model/mini-game-source';
-import type { MiniGameStore } from '../../mini/store/mini-game-store';
 import type { AttModel } from '../../ad/model/att-model';
 import type { ShopOfferLinks } from '../../shop/shop-screens';
 import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
@@ -14,6 +12,7 @@ import { NativeCoreAnalytics } from '../analytics/native-core-analytics';
 import type { CoreInterstitial } from '../../ad/model/core-interstitial';
 import type { NativeCoreGuessModel } from '../store/native-core-guess-model';
 import { logFailure } from '../store/native-guess-model';
+import type { CoreMiniGames, CoreMiniGameSource } from './core-mini-games';
 import type { GuessPageResult } from './guess-page-result';
 
 /** The new level's badge and banner start this long after the success layer has gone. */
@@ -50,7 +49,7 @@ export interface CoreFollowUpDialogs {
   /** Completes once closed, after `onClose`. */
   challengeUnlocked(onClose: () => void): Promise<void>;
   /** Completes once closed. */
-  miniGame(source: MiniGameSource): Promise<void>;
+  miniGame(source: CoreMiniGameSource): Promise<void>;
   prestige(level: number, prestigeLevel: number): void;
 }
 
@@ -67,7 +66,7 @@ export interface CoreGuessFollowUpsDeps {
   readonly attModel: () => Pick<AttModel, 'request'>;
   readonly offerModel: () => Pick<ShopOfferModel, 'showOffer'>;
   readonly offerLinks: ShopOfferLinks;
-  readonly miniGameStore: () => Pick<MiniGameStore, 'available'>;
+  readonly miniGameStore: () => Pick<CoreMiniGames, 'available'>;
   readonly connectivity: () => ConnectivityResult;
   readonly dialogs: CoreFollowUpDialogs;
   /** What the dialogs and offers open on. */

@@ -9,8 +9,7 @@ import { renderNavigator, viewServices } from '@brindle/shared/common/widget/tes
 import { MetaLocalization, MetaLocalizationKey } from '../../meta/meta-localization';
 import { MetaState } from '../../meta/model/meta-state';
 import { MetaStore } from '../../meta/store/meta-store';
-import { ShareManager } from '../../share/service/share-manager';
-import { ShareStore } from '../../share/store/share-store';
+import { ShareManager, ShareStore } from '../widget/share/share-contact';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
 import type { TutorialType } from '@brindle/shared/core/model/tutorial-type';
 import type { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';

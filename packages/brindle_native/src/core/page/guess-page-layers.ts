@@ -3,7 +3,7 @@ import type { FrameTicker } from '@brindle/shared/common/animation/frame-ticker'
 import { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { ViewState } from '@brindle/shared/common/widget/state/view-state';
 import type { GuessTutorialState, TutorialType } from '@brindle/shared/core/store/guess-tutorial-model';
-import { NativeShareAnalytics } from '../../share/service/native-share-analytics';
+import { NativeShareAnalytics } from '../../common/native-share-analytics';
 import type { NativeGuessModel } from '../store/native-guess-model';
 
 /** The share buttons roll in and out over this many seconds. */

@@ -12,12 +12,10 @@ import { DifficultyAnimationsMixin, LinkHook, useAppStateObserver } from '@brind
 import { dp } from '@brindle/shared/layout';
 import { LevelBadge, LevelDifficultyBanner, PrestigeDialog } from '@brindle/shared/core/widget/index';
 import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
-import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../ad/model/att-model';
 import { ChallengeUnlockedDialog } from '../../challenge/widget/challenge-unlocked-dialog';
 import { DailyUnlockedDialog } from '@brindle/shared/daily/widget/index';
-import { HelpJokerButton } from '../../share/widget/help-joker-button';
-import { MiniGameDialog } from '../../mini/widget/mini-game-dialog';
+import { HelpJokerButton } from '../widget/share/help-joker-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
 import { SurveyModel } from '../../user/model/survey-model';
 import { AppRater } from '../../user/service/app-rater';
@@ -25,6 +23,7 @@ import { CoreInterstitial } from '../../ad/model/core-interstitial';
 import { type NativeCoreGuessModel, NativeCoreGuessModelKey } from '../store/native-core-guess-model';
 import { CorePackageBanner } from '../widget/core-package-banner';
 import { CoreGuessFollowUps } from './core-guess-follow-ups';
+import { CoreMiniGames } from './core-mini-games';
 import type { NativeGuessPageKind } from './native-guess-page-kind';
 import { NativeGuessPage, useNativeGuessPageState } from './native-guess-page';
 import type { NativeGuessPageState } from './native-guess-page-state';
@@ -112,7 +111,7 @@ interface CoreServices {
   readonly surveyModel: SurveyModel;
   readonly attModel: AttModel;
   readonly offerModel: ShopOfferModel;
-  readonly miniGameStore: { readonly available: boolean };
+  readonly miniGames: CoreMiniGames;
   readonly connectivity: () => ConnectivityResult;
 }
 
@@ -137,12 +136,12 @@ function corePageKind(services: CoreServices, page: () => Page): NativeGuessPage
     get offerLinks() {
       return page().offerLinks;
     },
-    miniGameStore: () => services.miniGameStore,
+    miniGameStore: () => services.miniGames,
     connectivity: services.connectivity,
     dialogs: {
       dailyUnlocked: (onClose) => DailyUnlockedDialog.show(navigator, onClose),
       challengeUnlocked: (onClose) => ChallengeUnlockedDialog.show(navigator, onClose),
-      miniGame: (source) => MiniGameDialog.show(navigator, source),
+      miniGame: (source) => services.miniGames.showDialog(navigator, source),
       prestige: (level, prestigeLevel) => PrestigeDialog.show(navigator, level, prestigeLevel),
     },
     context: navigator,
@@ -183,7 +182,7 @@ export function NativeCoreGuessPage() {
     surveyModel: SurveyModel.use(),
     attModel: AttModel.use(),
     offerModel: ShopOfferModel.use(),
-    miniGameStore: NativeMiniGameStore.use(),
+    miniGames: CoreMiniGames.use(),
     connectivity: () => connectivity.result ?? 'none',
   };
   // The kind reaches the page state made below; it asks for it only once the page is shown.

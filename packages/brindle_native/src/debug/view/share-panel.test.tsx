@@ -10,7 +10,7 @@ import { NativeProgressStore } from '../../core/store/native-progress-store';
 import { HelpGuessModelKey, type HelpGuessModel } from '../../share/viewmodel/help-guess-model';
 import { NativeHelpStore } from '../../share/store/native-help-store';
 import { ShareProviderFactoryImpl } from '../../share/service/share-provider-factory';
-import { ShareStore } from '../../share/store/share-store';
+import { ShareStore } from '../../core/widget/share/share-contact';
 import { ShareStoreDebug } from '../../share/store/share-store-debug';
 import { renderPanel } from '../testing/render-panel';
 import { SharePanel } from './share-panel';

@@ -9,7 +9,7 @@ import { HelpGuessModelKey } from '../../share/viewmodel/help-guess-model';
 import { NativeHelpDialog } from '../../share/widget/native-help-dialog';
 import { NativeHelpStore } from '../../share/store/native-help-store';
 import { helpGuessRoute } from '../../share/share-routes';
-import { ShareStore } from '../../share/store/share-store';
+import { ShareStore } from '../../core/widget/share/share-contact';
 import { ShareStoreDebug } from '../../share/store/share-store-debug';
 import { debugVariant } from './debug-variant';
 import { showShareImagePreview } from './share-image-preview';

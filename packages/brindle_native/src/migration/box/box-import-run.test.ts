@@ -4,7 +4,7 @@ import { recordLogs } from '@brindle/shared/testing/log-recorder';
 import { describe, expect, it } from 'vitest';
 import { NativeMigrationImpl } from '../native-migration';
 import { readStashMigrationVersion } from '../stash-migration-version';
-import { NativeMigrationStorage } from '../storage/native-migration-storage';
+import { NativeMigrationStorage } from '../../common/storage/native-migration-storage';
 import { BoxTaskProvider } from './box-task-provider';
 import { boxImportWorld } from './testing/box-import-world';
 import { enc } from './testing/legacy-box-bytes';

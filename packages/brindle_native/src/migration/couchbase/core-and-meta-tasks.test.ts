@@ -8,7 +8,7 @@ import { MetaStorage } from '../../meta/storage/meta-storage';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
 import { MigrationWorld } from '../testing/migration-world';
 import { CoreProgressCompaction } from './core-progress-compaction';
-import { MetaConsolidation } from './meta-consolidation';
+import { MetaConsolidation } from '../../meta/storage/meta-consolidation';
 import { PuzzleMeasurementCleanup } from './puzzle-measurement-cleanup';
 
 const strategy = { strategy: Promise.resolve(new StaticLevelStrategy('test', [10, 20, 30, 40, 50], [])) };

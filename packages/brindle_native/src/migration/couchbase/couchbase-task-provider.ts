@@ -18,7 +18,7 @@ import { DailyProgressCleanup } from './daily-progress-cleanup';
 import { DailyProgressCompaction } from './daily-progress-compaction';
 import { DailyProgressFix } from './daily-progress-fix';
 import type { MigrationDailyProgress, StrategySource } from '../task-collaborators';
-import { MetaConsolidation } from './meta-consolidation';
+import { MetaConsolidation } from '../../meta/storage/meta-consolidation';
 import { PuzzleMeasurementCleanup } from './puzzle-measurement-cleanup';
 import { ReachLevelChallengeTargetFix } from './reach-level-challenge-target-fix';
 import { ShopOfferIntroduction } from './shop-offer-introduction';

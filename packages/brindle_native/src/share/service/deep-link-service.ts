@@ -5,7 +5,7 @@ import { Environment } from '@brindle/shared/environment';
 import { PuzzleDeepLink, type DeepLink } from '@brindle/shared/share/model/deep-link';
 import { parseDeepLinkUri, parseUri, unwrapDynamicLink } from '@brindle/shared/share/model/deep-link-parser';
 import type { AppConfig } from '../../config';
-import { NativeShareAnalytics } from './native-share-analytics';
+import { NativeShareAnalytics } from '../../common/native-share-analytics';
 
 const log = new Logger('deep_link');
 

@@ -1,21 +1,13 @@
-import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { ShareData } from '@brindle/shared/share/model/share-data';
 import type { ShareOverlayTrigger } from '@brindle/shared/share/model/share-overlay-trigger';
 import type { ShareProvider } from '@brindle/shared/share/service/share-provider';
 import { createShareImage, type ShareImageData } from '@brindle/shared/share/widget/share-image';
-import { NativeShareAnalytics } from './native-share-analytics';
+import { NativeShareAnalytics } from '../../common/native-share-analytics';
+import type { ShareManager } from '../../core/widget/share/share-contact';
 import type { ShareLinkFactory } from './share-link-factory';
 
 const log = new Logger('help');
-
-/** Runs one share of a guess page's puzzle. */
-export interface ShareManager {
-  /** Rendering, writing or native failures pass out; a share the native side reports as not done does not. */
-  share(data: ShareImageData, provider: ShareProvider, trigger: ShareOverlayTrigger | undefined): Promise<void>;
-}
-
-export const ShareManager = serviceKey<ShareManager>('ShareManager');
 
 /** Where a core share registers its help request (the help store). */
 export interface HelpRequests {

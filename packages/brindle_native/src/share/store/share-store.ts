@@ -1,24 +1,13 @@
 import { makeObservable, observable } from 'mobx';
-import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { namedAction } from '@brindle/shared/common/store/named-action';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import type { ShareProviderType } from '@brindle/shared/share/model/share-provider-type';
 import type { ShareProvider } from '@brindle/shared/share/service/share-provider';
+import type { ShareStore } from '../../core/widget/share/share-contact';
 import type { ShareProviderFactory } from '../service/share-provider-factory';
 
 const log = new Logger('help');
-
-/** The share targets the share buttons offer. */
-export interface ShareStore {
-  /** The types loaded at start, in their order. */
-  readonly providerTypes: readonly ShareProviderType[];
-  /** A new list of the current providers. */
-  readonly shareProviders: ShareProvider[];
-  init(): Promise<void>;
-}
-
-export const ShareStore = serviceKey<ShareStore>('ShareStore');
 
 export class ShareStoreImpl implements ShareStore {
   providerTypes: readonly ShareProviderType[] = [];

@@ -6,8 +6,8 @@ import { T } from '@brindle/shared/common/storage/types';
 import { NativeCoreStorage } from '../../core/storage/native-core-storage';
 import { NativeDailyProgressRepositoryImpl } from '../../daily/storage/native-daily-progress-repository';
 import { MetaStorage } from '../../meta/storage/meta-storage';
-import { MetaConsolidation } from '../../migration/couchbase/meta-consolidation';
-import { NativeMigrationStorage } from '../../migration/storage/native-migration-storage';
+import { MetaConsolidation } from '../../meta/storage/meta-consolidation';
+import { NativeMigrationStorage } from '../../common/storage/native-migration-storage';
 import { NativeUserStorageImpl, STARTING_COINS } from '../../user/storage/native-user-storage';
 import { SyncData, type SyncDataType } from './sync-data';
 

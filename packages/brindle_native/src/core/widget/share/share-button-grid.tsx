@@ -9,8 +9,8 @@ import type { ShareOverlayTrigger } from '@brindle/shared/share/model/share-over
 import type { ShareProviderType } from '@brindle/shared/share/model/share-provider-type';
 import type { ShareProvider } from '@brindle/shared/share/service/share-provider';
 import type { ShareImageData } from '@brindle/shared/share/widget/share-image';
-import { ShareManager } from '../service/share-manager';
-import { ShareStore } from '../store/share-store';
+import { ShareManager } from './share-contact';
+import { ShareStore } from './share-contact';
 import { SHARE_BUTTON_VW, ShareButton } from './share-button';
 
 export interface ShareButtonGridProps {

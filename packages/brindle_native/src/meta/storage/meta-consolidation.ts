@@ -1,9 +1,8 @@
 import { T } from '@brindle/shared/common/storage/types';
 import { SeededRandom } from '@brindle/shared/common/utility/seeded-random';
-import { lossCurve } from '../../meta/model/iq-curves';
-import type { MetaStorage } from '../../meta/storage/meta-storage';
+import { lossCurve } from '../model/iq-curves';
+import type { MetaStorage } from './meta-storage';
 import type { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
-import type { MigrationTask } from '../migration-task';
 
 /** Players whose seed draws below this share were moved to the new IQ curve. */
 const CONSOLIDATED_SHARE = 0.4;
@@ -27,9 +26,10 @@ export function consolidatedLevel(loss: number): number {
 
 /**
  * Moves part of the players from the old IQ curve to a level of the current one that loses about as much per day.
- * The sync model runs it on remote data of older versions too, over storages of that snapshot.
+ * The migration runs it as a task; the sync model runs it on remote data of older versions too, over storages of
+ * that snapshot.
  */
-export class MetaConsolidation implements MigrationTask {
+export class MetaConsolidation {
   readonly id = 'meta_consolidation';
 
   constructor(

@@ -8,11 +8,11 @@ import { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import { ShareService } from '@brindle/shared/share/service/share-service';
 import { ShareProviders } from '@brindle/shared/share/service/share-provider';
 import type { ShareProviderType } from '@brindle/shared/share/model/share-provider-type';
-import { ShareManager } from '../service/share-manager';
-import { ShareStore } from '../store/share-store';
+import { ShareManager } from './share-contact';
+import { ShareStore } from './share-contact';
 import { ShareButtonGrid, shareButtonOffset } from './share-button-grid';
 import { shareProviderImage } from './share-button';
-import { SHARE_PROVIDERS } from '../../config';
+import { SHARE_PROVIDERS } from '../../../config';
 import { packedAssetUrl } from '@brindle/asset/packed-asset-urls';
 
 initLayout(375, 667);
