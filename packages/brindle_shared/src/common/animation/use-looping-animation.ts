@@ -1,4 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { pauseWhileHidden, useRouteVisibility } from './route-visibility';
 
 export interface LoopingAnimationOptions {
   durationMs: number;
@@ -18,6 +19,7 @@ export function useLoopingAnimation(
 ): void {
   // Keyframes are compared by content: callers may build them in each render.
   const frames = JSON.stringify(keyframes);
+  const visibility = useRouteVisibility();
   useLayoutEffect(() => {
     const element = ref.current;
     if (!running || !element || typeof element.animate !== 'function' || durationMs <= 0) return;
@@ -26,8 +28,12 @@ export function useLoopingAnimation(
       iterations: Infinity,
       easing: 'linear',
     });
-    return () => animation.cancel();
-  }, [ref, frames, durationMs, running]);
+    const pausing = pauseWhileHidden(visibility, animation);
+    return () => {
+      pausing.dispose();
+      animation.cancel();
+    };
+  }, [ref, frames, durationMs, running, visibility]);
 }
 
 /** One clockwise turn, to loop. */

@@ -4,6 +4,7 @@ import type { NavigatorKey } from './navigator-key';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState } from './navigator-state';
 import type { Route } from './route';
+import { RoutePause } from './route-pause';
 
 export interface NavigatorViewProps {
   navigator: NavigatorState;
@@ -74,13 +75,18 @@ function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProp
         data-route={route.settings.name ?? ''}
         data-route-id={route.id}
         inert={inert}
-        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
+        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible', ...(hidden && COVERED) }}
       >
-        {route.buildTransitions(route.animation, route.secondaryAnimation, route.buildPage())}
+        <RoutePause hidden={hidden}>
+          {route.buildTransitions(route.animation, route.secondaryAnimation, route.buildPage())}
+        </RoutePause>
       </div>
     </RouteContext.Provider>
   );
 }
+
+/** A covered route is neither styled, laid out nor painted. */
+const COVERED = { contentVisibility: 'hidden' } as const;
 
 /**
  * Whether a route is inert now. Making a whole page inert restyles all of it, which would hold back the frame
