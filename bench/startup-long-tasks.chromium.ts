@@ -6,7 +6,7 @@
  * stray ones).
  * Run: npm run build:e2e && npx tsx bench/startup-long-tasks.chromium.ts
  */
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
@@ -29,8 +29,14 @@ interface PackedPuzzle {
   [field: string]: unknown;
 }
 
-/** Today's packed list and three shifted copies of it (other ids, days a century or more apart). */
-function enlargedList(): string {
+/**
+ * A copy of the e2e build whose packed list holds today's and three shifted copies of it (other ids, days a
+ * century or more apart). Served by the server rather than a route handler, so it arrives as a download does.
+ */
+function buildWithEnlargedList(): string {
+  const dir = path.join(work, 'app');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(requireE2EBuild(), dir, { recursive: true });
   const packed = JSON.parse(
     readFileSync(path.join(root, 'packages/brindle_asset/asset/daily/puzzles.json'), 'utf8'),
   ) as { time: string; puzzles: PackedPuzzle[] };
@@ -41,7 +47,8 @@ function enlargedList(): string {
       puzzles.push({ ...puzzle, id: puzzle.id + copy * 10_000_000, date: `${year}${puzzle.date.slice(4)}` });
     }
   }
-  return JSON.stringify({ time: packed.time, puzzles });
+  writeFileSync(path.join(dir, 'asset/daily/puzzles.json'), JSON.stringify({ time: packed.time, puzzles }));
+  return dir;
 }
 
 /** Notes every long task and when the root view first shows. */
@@ -60,15 +67,10 @@ interface Watch {
   blocked: number;
 }
 
-async function watchStart(browser: Browser, url: string, list?: string): Promise<Watch> {
+async function watchStart(browser: Browser, url: string): Promise<Watch> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (list !== undefined) {
-      await page.route('**/asset/daily/puzzles.json', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: list }),
-      );
-    }
     await page.addInitScript(PROBE);
     await page.goto(url);
     await page.waitForFunction(() => (window as { __rootAt?: number }).__rootAt !== undefined);
@@ -98,8 +100,7 @@ createRoot(document.getElementById('root')!).render(<main data-testid="root-view
 `,
 );
 
-const list = enlargedList();
-const app = await startServicesProcess(requireE2EBuild());
+const app = await startServicesProcess(buildWithEnlargedList());
 const bare = await startServicesProcess(bareDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
@@ -107,7 +108,7 @@ try {
   const bares: Watch[] = [];
   for (let start = 0; start < STARTS; start++) {
     bares.push(await watchStart(browser, bare.url));
-    starts.push(await watchStart(browser, app.url, list));
+    starts.push(await watchStart(browser, app.url));
   }
   console.log(
     `long tasks in the ${WATCH_MS / 1000} s after the root view at 1× CPU, a daily list ${LIST_COPIES}× today's, ${STARTS} starts`,
