@@ -47,6 +47,15 @@ function setUp() {
   return { navigator, frames, routeBox, part, homeFrames };
 }
 
+const plainLayer = () =>
+  new LayerRoute({
+    builder: () => <Page name="layer" />,
+    barrierColor: 0xe0000000,
+    transitionDurationMs: 400,
+    barrierDismissible: true,
+    useSafeArea: true,
+  });
+
 /** Element.animate for jsdom: answers animations that keep their play state and log what they were told. */
 function fakeWebAnimations() {
   const calls: string[] = [];
@@ -121,18 +130,7 @@ describe('NavigatorView', () => {
 
   it('leaves the page below a new layer taking input until the frame after, and a page below a page at once', () => {
     const { navigator, frames, routeBox } = setUp();
-    act(
-      () =>
-        void navigator.push(
-          new LayerRoute({
-            builder: () => <Page name="layer" />,
-            barrierColor: 0xe0000000,
-            transitionDurationMs: 400,
-            barrierDismissible: true,
-            useSafeArea: true,
-          }),
-        ),
-    );
+    act(() => void navigator.push(plainLayer()));
     expect(routeBox('/').hasAttribute('inert')).toBe(false);
     frames(16);
     expect(routeBox('/').hasAttribute('inert')).toBe(true);
@@ -169,18 +167,7 @@ describe('NavigatorView', () => {
   it('leaves a page under a layer going', () => {
     const { animation } = fakeWebAnimations();
     const { navigator, frames, routeBox, homeFrames } = setUp();
-    act(
-      () =>
-        void navigator.push(
-          new LayerRoute({
-            builder: () => <Page name="layer" />,
-            barrierColor: 0xe0000000,
-            transitionDurationMs: 400,
-            barrierDismissible: true,
-            useSafeArea: true,
-          }),
-        ),
-    );
+    act(() => void navigator.push(plainLayer()));
     frames(400);
     const seen = homeFrames.length;
     frames(100);
