@@ -1,6 +1,6 @@
 /*
- * The idle core guess page at 4× CPU slowdown in headless Chromium: a level-10 player opens it from home, waits
- * 15 s, and a trace of 5 s counts the main thread's time in tasks, beside a bare React page traced the same way.
+ * The idle core guess page at 4× CPU slowdown in headless Chromium: a level-10 player who has seen the early
+ * tutorials (so no tutorial with a looping hand opens over the page) opens it from home, waits 15 s, and a trace of 5 s counts the main thread's time in tasks, beside a bare React page traced the same way.
  * Goal: at most 5 % of the time in main-thread tasks.
  * Run: npm run build:e2e && npx tsx bench/idle-guess-page.chromium.ts
  */
@@ -64,15 +64,21 @@ async function tracedShare(browser: Browser, url: string, open: (page: Page) => 
   }
 }
 
+interface Hooks {
+  __brindle: {
+    coreGuess: { solveLevels(n: number): Promise<unknown> };
+    share: { skipEarlyTutorials(): Promise<void> };
+  };
+}
+
 async function openGuessPage(page: Page): Promise<void> {
   await page.getByTestId('home-play-button').waitFor();
-  await page.evaluate(
-    (levels) =>
-      (
-        window as unknown as { __brindle: { coreGuess: { solveLevels(n: number): Promise<unknown> } } }
-      ).__brindle.coreGuess.solveLevels(levels),
-    LEVEL - 1,
-  );
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.share));
+  await page.evaluate(async (levels) => {
+    const hooks = (window as unknown as Hooks).__brindle;
+    await hooks.coreGuess.solveLevels(levels);
+    await hooks.share.skipEarlyTutorials();
+  }, LEVEL - 1);
   await page.reload();
   await page.getByTestId('home-play-button').click();
   await page.getByTestId('guess-content').getByTestId('keyboard-button').first().waitFor();
