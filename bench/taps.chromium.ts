@@ -4,7 +4,8 @@
  * button page built and served the same way.
  * A tap's time is the longer of: its pointerdown to the frame that paints what its handlers did, and its pointerup
  * to the frame that paints the tap's result (the new count, the dialog). The first tap of each fresh page counts.
- * Run: npm run build:e2e && npx tsx bench/taps.chromium.ts  (goal: median inside one frame, 16.7 ms)
+ * Run: npm run build:e2e && npx tsx bench/taps.chromium.ts  (goals: medians as a multiple of the bare button's:
+ * counter and letter key ≤ 1.5×, dialog push ≤ 4×)
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '@brindle/tools/harness/chromium-path';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { requireE2EBuild } from './src/e2e-build';
-import { checkLimit, finishGoals, median } from './src/goals';
+import { checkRatio, finishGoals, median } from './src/goals';
 import { buildReactPage } from './src/react-page';
 
 const BLOCKS = 3;
@@ -169,10 +170,10 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 try {
   const views = `${app.url}?e2e=views`;
   const pages = [
-    { label: 'bare', url: bare.url, target: counter('[data-testid="count-tap"]') },
-    { label: 'counter button', url: views, target: counter('[data-testid="count-tap"]') },
-    { label: 'dialog push   ', url: views, target: dialog },
-    { label: 'letter key    ', url: `${app.url}?e2e=guess`, target: letterKey },
+    { label: 'bare', url: bare.url, target: counter('[data-testid="count-tap"]'), maxRatio: 1 },
+    { label: 'counter button', url: views, target: counter('[data-testid="count-tap"]'), maxRatio: 1.5 },
+    { label: 'dialog push   ', url: views, target: dialog, maxRatio: 4 },
+    { label: 'letter key    ', url: `${app.url}?e2e=guess`, target: letterKey, maxRatio: 1.5 },
   ];
   const times = new Map<string, number[]>(pages.map(({ label }) => [label, []]));
   // Blocks of taps on fresh pages, the pages taking turns, so that a busy machine slows all alike.
@@ -185,13 +186,13 @@ try {
   console.log(
     `a tap to its painted frame at ${CPU_SLOWDOWN}× CPU slowdown, median of ${taps} taps in ${BLOCKS} fresh pages each`,
   );
-  for (const { label } of pages.slice(1)) {
+  for (const { label, maxRatio } of pages.slice(1)) {
     const measured = times.get(label)!;
     const inside = measured.filter((ms) => ms <= FRAME_MS).length;
-    checkLimit({
+    checkRatio({
       label: `${label} (${inside}/${taps} inside one frame, slowest ${Math.max(...measured).toFixed(0)} ms)`,
       value: median(measured),
-      max: FRAME_MS,
+      maxRatio,
       baseline,
       baselineLabel: 'a bare React button',
     });

@@ -2,7 +2,11 @@ import { defaultPackedFiles } from '@brindle/shared/common/service/asset/manifes
 import type { PackedFiles } from '@brindle/shared/common/service/asset/packed-files';
 import { DailyEventUpdate } from '@brindle/shared/daily/model/resource/daily-event-update';
 import { DailyPuzzleUpdate } from '@brindle/shared/daily/model/resource/daily-puzzle-update';
-import { yieldToBrowser } from '@brindle/shared/common/utility/yield-to-browser';
+import {
+  listFileDecoder,
+  type ListFileDecoder,
+  type ListFileFormat,
+} from '@brindle/shared/common/service/list-file/list-file-decoder';
 import type { DailySource } from './daily-source';
 
 export const PACKED_EVENTS_FILE = 'asset/daily/events.json';
@@ -14,27 +18,26 @@ class PackedDailySource<U> implements DailySource<U> {
 
   constructor(
     private readonly key: string,
-    private readonly fromJson: (json: unknown) => U,
+    private readonly format: ListFileFormat<U, unknown>,
     private readonly packedFiles: PackedFiles,
+    private readonly decoder: ListFileDecoder,
   ) {}
 
   async load(): Promise<U> {
     const bytes = await this.packedFiles.load(this.key);
     if (bytes === undefined) throw new Error(`The app has no packed file ${this.key}`);
-    const json: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    await yieldToBrowser();
-    return this.fromJson(json);
+    return this.decoder.decode(bytes, this.format);
   }
 }
 
 export class BundleDailyEventSource extends PackedDailySource<DailyEventUpdate> {
-  constructor(packedFiles: PackedFiles = defaultPackedFiles()) {
-    super(PACKED_EVENTS_FILE, DailyEventUpdate.fromJson, packedFiles);
+  constructor(packedFiles: PackedFiles = defaultPackedFiles(), decoder = listFileDecoder()) {
+    super(PACKED_EVENTS_FILE, DailyEventUpdate.listFormat, packedFiles, decoder);
   }
 }
 
 export class BundleDailyPuzzleSource extends PackedDailySource<DailyPuzzleUpdate> {
-  constructor(packedFiles: PackedFiles = defaultPackedFiles()) {
-    super(PACKED_PUZZLES_FILE, DailyPuzzleUpdate.fromJson, packedFiles);
+  constructor(packedFiles: PackedFiles = defaultPackedFiles(), decoder = listFileDecoder()) {
+    super(PACKED_PUZZLES_FILE, DailyPuzzleUpdate.listFormat, packedFiles, decoder);
   }
 }

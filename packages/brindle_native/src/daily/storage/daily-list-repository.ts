@@ -41,8 +41,8 @@ export abstract class DailyListRepository<U extends { readonly time: Date }> {
     return true;
   }
 
-  /** Put a newer list into memory. */
-  protected abstract apply(update: U): void;
+  /** Put a newer list into memory; a long one may take several tasks. */
+  protected abstract apply(update: U): void | Promise<void>;
 
   protected abstract readonly updateFailure: string;
 
@@ -88,7 +88,7 @@ export abstract class DailyListRepository<U extends { readonly time: Date }> {
     if (!this.accepts(update)) return;
     // Reading, applying and caching a list are each long enough to hold up a tap on their own.
     await yieldToBrowser();
-    this.apply(update);
+    await this.apply(update);
     const file = this.sources.find((source): source is UpdatableDailySource<U> => isUpdatable(source));
     if (file === undefined) return;
     await yieldToBrowser();

@@ -1,6 +1,11 @@
 import { applicationSupportDirectory, type FileDirectory } from '@brindle/platform/files/index';
 import { DailyEventUpdate } from '@brindle/shared/daily/model/resource/daily-event-update';
 import { DailyPuzzleUpdate } from '@brindle/shared/daily/model/resource/daily-puzzle-update';
+import {
+  listFileDecoder,
+  type ListFileDecoder,
+  type ListFileFormat,
+} from '@brindle/shared/common/service/list-file/list-file-decoder';
 import { yieldToBrowser } from '@brindle/shared/common/utility/yield-to-browser';
 import type { UpdatableDailySource } from './daily-source';
 
@@ -13,15 +18,14 @@ class CachedDailySource<U extends { toJson(): unknown }> implements UpdatableDai
 
   constructor(
     private readonly path: string,
-    private readonly fromJson: (json: unknown) => U,
+    private readonly format: ListFileFormat<U, unknown>,
     private readonly directory: () => FileDirectory,
+    private readonly decoder: ListFileDecoder,
   ) {}
 
   async load(): Promise<U | null> {
     try {
-      const json: unknown = JSON.parse(await this.directory().readText(this.path));
-      await yieldToBrowser();
-      return this.fromJson(json);
+      return await this.decoder.decode(await this.directory().readText(this.path), this.format);
     } catch {
       return null;
     }
@@ -40,13 +44,13 @@ class CachedDailySource<U extends { toJson(): unknown }> implements UpdatableDai
 }
 
 export class FileDailyEventSource extends CachedDailySource<DailyEventUpdate> {
-  constructor(directory: () => FileDirectory = applicationSupportDirectory) {
-    super(CACHED_EVENTS_FILE, DailyEventUpdate.fromJson, directory);
+  constructor(directory: () => FileDirectory = applicationSupportDirectory, decoder = listFileDecoder()) {
+    super(CACHED_EVENTS_FILE, DailyEventUpdate.listFormat, directory, decoder);
   }
 }
 
 export class FileDailyPuzzleSource extends CachedDailySource<DailyPuzzleUpdate> {
-  constructor(directory: () => FileDirectory = applicationSupportDirectory) {
-    super(CACHED_PUZZLES_FILE, DailyPuzzleUpdate.fromJson, directory);
+  constructor(directory: () => FileDirectory = applicationSupportDirectory, decoder = listFileDecoder()) {
+    super(CACHED_PUZZLES_FILE, DailyPuzzleUpdate.listFormat, directory, decoder);
   }
 }

@@ -120,8 +120,8 @@ describe('NativeDailyPuzzleRepository', () => {
       expect(cached.puzzles).toEqual([
         { id: 300_002, date: '2024-05-02', solution: expect.any(String), copyrights: expect.any(Array) },
       ]);
-      // Two for writing the cache in the set-up; two each for the packed and cached lists; four for the download.
-      expect(yields).toBe(10);
+      // Two for writing the cache in the set-up and four for the download; the local lists are parsed off the thread.
+      expect(yields).toBe(6);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -11,6 +11,9 @@ import type { NativeDailyStorage } from './native-daily-storage';
 
 const log = new Logger('daily');
 
+/** Puzzles put into the map per task. */
+const APPLY_SLICE = 2000;
+
 /** Every local list is used, the packed one first; downloaded puzzles are merged in, so the map only grows. */
 export class NativeDailyPuzzleRepository
   extends DailyListRepository<DailyPuzzleUpdate>
@@ -59,13 +62,18 @@ export class NativeDailyPuzzleRepository
       const update = await source.load();
       if (update === null) continue;
       log.info(`Added ${update.puzzles.length} daily puzzles from ${source.type} source`);
-      await yieldToBrowser();
-      this.apply(update);
+      await this.apply(update);
     }
     if (this.puzzles.size === 0) throw new Error('Failed to load puzzles from any source');
   }
 
-  protected apply(update: DailyPuzzleUpdate): void {
-    for (const puzzle of update.puzzles) this.puzzles.set(DailyPuzzleKey.textOf(puzzle), puzzle);
+  protected async apply(update: DailyPuzzleUpdate): Promise<void> {
+    const { puzzles } = update;
+    for (let start = 0; start < puzzles.length; start += APPLY_SLICE) {
+      if (start > 0) await yieldToBrowser();
+      for (const puzzle of puzzles.slice(start, start + APPLY_SLICE)) {
+        this.puzzles.set(DailyPuzzleKey.textOf(puzzle), puzzle);
+      }
+    }
   }
 }

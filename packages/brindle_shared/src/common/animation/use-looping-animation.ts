@@ -1,5 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import { prefersReducedMotion } from './reduced-motion';
+import { pauseWhileHidden, useRouteVisibility } from './route-visibility';
 
 export interface LoopingAnimationOptions {
   durationMs: number;
@@ -21,6 +22,7 @@ export function useLoopingAnimation(
 ): void {
   // Keyframes are compared by content: callers may build them in each render.
   const frames = JSON.stringify(keyframes);
+  const visibility = useRouteVisibility();
   useLayoutEffect(() => {
     const element = ref.current;
     if (!running || !element || typeof element.animate !== 'function' || durationMs <= 0) return;
@@ -31,8 +33,12 @@ export function useLoopingAnimation(
       iterations: Infinity,
       easing: 'linear',
     });
-    return () => animation.cancel();
-  }, [ref, frames, durationMs, running, essential]);
+    const pausing = pauseWhileHidden(visibility, animation);
+    return () => {
+      pausing.dispose();
+      animation.cancel();
+    };
+  }, [ref, frames, durationMs, running, essential, visibility]);
 }
 
 /** One clockwise turn, to loop. */

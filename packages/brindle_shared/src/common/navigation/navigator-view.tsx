@@ -4,6 +4,7 @@ import type { NavigatorKey } from './navigator-key';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState } from './navigator-state';
 import type { Route } from './route';
+import { RoutePause } from './route-pause';
 import { useLateInert } from './use-late-inert';
 
 export interface NavigatorViewProps {
@@ -75,13 +76,18 @@ function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProp
         data-route={route.settings.name ?? ''}
         data-route-id={route.id}
         inert={inert}
-        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
+        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible', ...(hidden && COVERED) }}
       >
-        {route.buildTransitions(route.animation, route.secondaryAnimation, route.buildPage())}
+        <RoutePause hidden={hidden}>
+          {route.buildTransitions(route.animation, route.secondaryAnimation, route.buildPage())}
+        </RoutePause>
       </div>
     </RouteContext.Provider>
   );
 }
+
+/** A covered route is neither styled, laid out nor painted. */
+const COVERED = { contentVisibility: 'hidden' } as const;
 
 /** Whether a route is inert now: at once, or where something else already takes the touches, a frame later. */
 function useInert(inert: boolean, late: boolean, ticker: FrameTicker): boolean {

@@ -1,3 +1,4 @@
+import type { ListFileFormat } from '../../../common/service/list-file/list-file-decoder';
 import { JsonReader } from '../../../core/model/json-reader';
 import { DailyEventData, type DailyEventDataJson } from './daily-event-data';
 import { withValidEventIds } from './event-id';
@@ -17,10 +18,25 @@ export class DailyEventUpdate {
 
   /** The file form; events with an unsafe id are dropped with a warning. */
   static fromJson(json: unknown): DailyEventUpdate {
-    const reader = JsonReader.of('DailyEventUpdate', json);
-    const events = reader.array('events').map((item) => DailyEventData.fromJson(item));
-    return new DailyEventUpdate(readUpdateTime(reader, 'DailyEventUpdate'), withValidEventIds(events, 'a stored list'));
+    const events = JsonReader.of('DailyEventUpdate', json)
+      .array('events')
+      .map((item) => DailyEventData.fromJson(item));
+    return DailyEventUpdate.listFormat.build(json, events);
   }
+
+  /** The file form, for a reader that takes the events a slice at a time. */
+  static readonly listFormat: ListFileFormat<DailyEventUpdate, DailyEventData> = {
+    field: 'events',
+    readItem: (json) => DailyEventData.fromJson(json),
+    build: (head, events) => {
+      const reader = JsonReader.of('DailyEventUpdate', head);
+      reader.array('events');
+      return new DailyEventUpdate(
+        readUpdateTime(reader, 'DailyEventUpdate'),
+        withValidEventIds(events, 'a stored list'),
+      );
+    },
+  };
 
   toJson(): DailyEventUpdateJson {
     return { time: writeUpdateTime(this.time), events: this.events.map((event) => event.toJson()) };

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { DailyPuzzleUpdate } from '../../../daily/model/resource/daily-puzzle-update';
+import { LIST_SLICE_SIZE } from './list-file-decode-entry';
+import { InProcessListFileDecoder } from './list-file-decoder';
+
+const puzzle = (id: number) => ({ id, date: '2025-06-16', solution: 'CASA', copyrights: ['a', 'b', 'c', 'd'] });
+const decoder = new InProcessListFileDecoder();
+const decode = (input: string | Uint8Array) => decoder.decode(input, DailyPuzzleUpdate.listFormat);
+
+describe('ListFileDecoder', () => {
+  it('reads a list longer than several slices, from text or bytes, in its order', async () => {
+    const count = LIST_SLICE_SIZE * 2 + 7;
+    const text = JSON.stringify({
+      time: '2025-06-16T10:00:00Z',
+      puzzles: Array.from({ length: count }, (_, i) => puzzle(i + 1)),
+    });
+    for (const input of [text, new TextEncoder().encode(text)]) {
+      const update = await decode(input);
+      expect(update.time.toISOString()).toBe('2025-06-16T10:00:00.000Z');
+      expect(update.puzzles.map((p) => p.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    }
+  });
+
+  it.each([
+    ['text that is no JSON', '{"time": ', 'SyntaxError'],
+    ['a document that is no object', '[1, 2]', 'TypeError'],
+    ['a document without its list', '{"time": "2025-06-16T10:00:00Z"}', 'JsonFormatError'],
+    ['a list with a broken item', '{"time": "2025-06-16T10:00:00Z", "puzzles": [{"id": "x"}]}', 'JsonFormatError'],
+  ])('fails on %s with the error that names it', async (_, text, name) => {
+    await expect(decode(text)).rejects.toHaveProperty('name', name);
+  });
+});

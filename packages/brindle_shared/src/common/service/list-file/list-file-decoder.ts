@@ -1,0 +1,93 @@
+import { inProcessChannel, type WorkerPort } from '../asset/preload/worker-port';
+import { runListFileDecode } from './list-file-decode-entry';
+import { errorOfListAnswer, type ListFileAnswer, type ListFileRequest } from './list-file-message';
+
+/** How one kind of list document is read: its long list's field, one item, and the whole from both. */
+export interface ListFileFormat<U, I> {
+  readonly field: string;
+  readItem(json: unknown): I;
+  /** head is the document with its list emptied. */
+  build(head: unknown, items: I[]): U;
+}
+
+/**
+ * Parses a large list document away from the main thread; the main thread reads its items a slice per task,
+ * so neither the parse nor the reading holds up a tap.
+ */
+export interface ListFileDecoder {
+  decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U>;
+}
+
+/** Sends the request and reads the answers as they come, each slice in the task that delivered it. */
+function readAnswers<U, I>(port: WorkerPort, request: ListFileRequest, format: ListFileFormat<U, I>): Promise<U> {
+  return new Promise<U>((resolve, reject) => {
+    let head: unknown;
+    const items: I[] = [];
+    const stop = port.onMessage((message) => {
+      const answer = message as ListFileAnswer;
+      try {
+        switch (answer.type) {
+          case 'head':
+            head = answer.head;
+            return;
+          case 'slice':
+            for (const item of answer.items) items.push(format.readItem(item));
+            return;
+          case 'done':
+            stop();
+            resolve(format.build(head, items));
+            return;
+          case 'failed':
+            throw errorOfListAnswer(answer);
+          default:
+            throw new TypeError('The list file worker gave no answer of a known type');
+        }
+      } catch (error) {
+        stop();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+    port.postMessage(request);
+  });
+}
+
+/** A module worker of its own for each document, ended once it answered. */
+export class WorkerListFileDecoder implements ListFileDecoder {
+  async decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U> {
+    // Literal options: the bundler reads them to build the worker.
+    const worker = new Worker(new URL('./list-file-worker.ts', import.meta.url), { type: 'module', name: 'list_file' });
+    try {
+      const failed = new Promise<never>((_, reject) =>
+        worker.addEventListener('error', (event) => reject(new Error(`The list file worker failed: ${event.message}`))),
+      );
+      const port: WorkerPort = {
+        postMessage: (message) => worker.postMessage(message),
+        onMessage: (listener) => {
+          const handler = (event: MessageEvent) => listener(event.data);
+          worker.addEventListener('message', handler);
+          return () => worker.removeEventListener('message', handler);
+        },
+      };
+      // Copied, not transferred: the caller may still hold the bytes.
+      return await Promise.race([readAnswers(port, { input, field: format.field }, format), failed]);
+    } finally {
+      worker.terminate();
+    }
+  }
+}
+
+/** The same routine in this thread behind a message-port double (Node, tests). */
+export class InProcessListFileDecoder implements ListFileDecoder {
+  decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U> {
+    const { main, worker } = inProcessChannel();
+    runListFileDecode(worker);
+    return readAnswers(main, { input, field: format.field }, format);
+  }
+}
+
+let shared: ListFileDecoder | undefined;
+
+/** A Web Worker where the platform has them, else in-process. */
+export function listFileDecoder(): ListFileDecoder {
+  return (shared ??= typeof Worker === 'undefined' ? new InProcessListFileDecoder() : new WorkerListFileDecoder());
+}

@@ -1,0 +1,27 @@
+/** What the main thread asks: the document's text or bytes (UTF-8), and the name of its one long list. */
+export interface ListFileRequest {
+  input: string | Uint8Array;
+  field: string;
+}
+
+/**
+ * The worker's answers, in order: the document without its list, the list in slices, then the end; or why the
+ * document did not parse. Slices keep each message small, so no one task on the main thread reads the whole list.
+ */
+export type ListFileAnswer =
+  | { type: 'head'; head: Record<string, unknown> }
+  | { type: 'slice'; items: unknown[] }
+  | { type: 'done' }
+  | { type: 'failed'; name: string; message: string };
+
+export function failedListAnswer(error: unknown): ListFileAnswer {
+  return error instanceof Error
+    ? { type: 'failed', name: error.name, message: error.message }
+    : { type: 'failed', name: 'Error', message: String(error) };
+}
+
+export function errorOfListAnswer(answer: Extract<ListFileAnswer, { type: 'failed' }>): Error {
+  const error = new Error(answer.message);
+  error.name = answer.name;
+  return error;
+}
