@@ -1,4 +1,5 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { initLayout } from '@brindle/shared/layout';
 import { IS_E2E_BUILD } from '@brindle/shared/build-flags';
@@ -6,6 +7,9 @@ import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { registerFonts } from '@brindle/asset/fonts';
 import { homeRoute } from './app/app-routes';
 import { RootView } from './app/root-view';
+import { EarlyStart } from './app/snapshot/early-home';
+import { readHomeSnapshot } from './app/snapshot/home-snapshot';
+import { keepHomeSnapshot } from './app/snapshot/home-snapshot-writer';
 import { StartupErrorScreen } from './app/startup-error-screen';
 import { preloadPage } from './common/lazy-page';
 import { services } from './services';
@@ -33,14 +37,24 @@ async function main(): Promise<void> {
   // An e2e test page may have taken the root over (see ./e2e/).
   if (container.hasAttribute('data-e2e-page')) return;
   const root = createRoot(container, ViewkitErrors.rootCallbacks());
+  // A returning player's home is drawn from its snapshot at once, in the first frame, while the app starts.
+  const snapshot = readHomeSnapshot();
+  const show = (live: ReactNode) =>
+    root.render(
+      <StrictMode>{snapshot ? <EarlyStart services={services} snapshot={snapshot} live={live} /> : live}</StrictMode>,
+    );
+  if (snapshot) {
+    for (const picture of snapshot.pictures) services.imageCache.seed(picture.key, picture);
+    flushSync(() => show(null));
+  } else {
+    // The page left the ring out for a snapshot that turned out unusable.
+    document.documentElement.classList.remove('startup-early');
+  }
   try {
     // The home page's code comes while the app starts, so that the root view's first frame holds it.
     await Promise.all([startApp(services), preloadPage(homeRoute)]);
-    root.render(
-      <StrictMode>
-        <RootView services={services} />
-      </StrictMode>,
-    );
+    show(<RootView services={services} />);
+    keepHomeSnapshot(services);
   } catch {
     // Start-up has logged the failure; the app is not shown.
     root.render(<StartupErrorScreen />);

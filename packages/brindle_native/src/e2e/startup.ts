@@ -1,6 +1,7 @@
 /**
  * End-to-end hook: what start-up installed and logged, as `window.__brindle.startup`. With
- * "?e2e-startup-fault=boxStore" (or "migration") in the URL that step of start-up fails.
+ * "?e2e-startup-fault=boxStore" (or "migration") in the URL that step of start-up fails; with "?e2e-startup-hold"
+ * start-up waits before the stores initialise until `release()`.
  */
 import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { ConsoleAnalyticsAdapter } from '@brindle/shared/common/analytics/console-analytics-adapter';
@@ -12,7 +13,7 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import { NativeFirebaseAnalyticsAdapter } from '../analytics/native-firebase-analytics-adapter';
 import { NativeVantrylyticsAdapter } from '../analytics/native-vantrylytics-adapter';
 import { services } from '../services';
-import { injectStartupFault } from '../startup/startup-fault';
+import { holdStartup, injectStartupFault } from '../startup/startup-fault';
 import { exposeE2E } from './expose';
 
 const logged: Array<{ level: string; domain?: string; message?: string }> = [];
@@ -20,6 +21,7 @@ Logger.addAdapter({ log: ({ level, domain, message }) => void logged.push({ leve
 
 const fault = new URLSearchParams(location.search).get('e2e-startup-fault');
 if (fault === 'boxStore' || fault === 'migration') injectStartupFault(fault);
+const releaseStartup = new URLSearchParams(location.search).has('e2e-startup-hold') ? holdStartup() : () => {};
 
 // Class names do not survive minification.
 const ADAPTER_NAMES: ReadonlyArray<[abstract new (...args: never[]) => unknown, string]> = [
@@ -41,6 +43,7 @@ const appStateCalls: Array<{ field: string; foreground: boolean }> = [];
 
 exposeE2E('startup', {
   logs: () => [...logged],
+  release: () => releaseStartup(),
   /** Start-up's adapters in their order; adapters of other hooks are left out. */
   analyticsAdapters: () =>
     Analytics.installedAdapters.flatMap((adapter) => {
