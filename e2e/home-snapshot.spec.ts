@@ -92,10 +92,10 @@ test('a returning player sees their own home while the app starts, and a tap on 
   // Untouched, the early home gives way to the live one without a frame of anything else.
   await page.goto(HELD);
   await expect(page.getByTestId('early-home').getByTestId('coin-button')).toBeVisible();
-  const earlyShot = await page.screenshot();
+  const earlyShot = await page.screenshot({ path: test.info().outputPath('early.png') });
   await release(page);
   await expect(page.getByTestId('early-home')).toHaveCount(0);
-  const liveShot = await page.screenshot();
+  const liveShot = await page.screenshot({ path: test.info().outputPath('live.png') });
   const shown = (await framesOf(page)).filter((frame) => frame.coins !== null || frame.loading);
   expect(shown.length).toBeGreaterThan(0);
   for (const frame of shown) expect(frame).toEqual({ coins: String(player.coins), level: '2', loading: false });
