@@ -17,7 +17,8 @@ import type { HomeSnapshot } from './home-snapshot';
  * for the live home.
  */
 export function EarlyHome({ services, snapshot }: { services: ServiceRegistry; snapshot: HomeSnapshot }) {
-  const [entries] = useState(() => serviceEntries(services));
+  // Lazily: the early home builds only the services its views read, ahead of start-up's building them all.
+  const [entries] = useState(() => serviceEntries(services, true));
   const [early] = useState(() => earlyHomeEntries(snapshot, services.imageRepository.get(snapshot.puzzleId)));
   const [dailySectionLink] = useState(() => new LayerLink());
   return (

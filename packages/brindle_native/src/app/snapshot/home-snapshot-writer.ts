@@ -66,18 +66,47 @@ export function homeSnapshotState(sources: HomeSnapshotSources): SnapshotState |
   };
 }
 
-/** The pictures already shown that the app packs itself: those the early home can draw from their files. */
-async function packedPictures(sources: HomeSnapshotSources, images: readonly ImageAsset[]): Promise<SnapshotPicture[]> {
+/** A picture the app does not pack is kept in the snapshot itself, up to this size. */
+const MAX_INLINE_BYTES = 32 * 1024;
+
+/**
+ * The pictures already shown, as the early home can draw them at once: a packed one by its file, another (a
+ * downloaded event badge) inlined, when small.
+ */
+async function snapshotPictures(
+  sources: HomeSnapshotSources,
+  images: readonly ImageAsset[],
+): Promise<SnapshotPicture[]> {
   const { packedFiles, imageCache } = sources;
-  if (!(packedFiles instanceof ManifestPackedFiles)) return [];
   const pictures: SnapshotPicture[] = [];
   for (const image of images) {
     const decoded = imageCache.peek(new PreloadedImage(image));
+    if (!decoded) continue;
     const key = packedKeyOf(image.info);
-    if (!decoded || !(await packedFiles.has(key))) continue;
-    pictures.push({ key: image.info.path, url: packedFiles.urlOf(key), width: decoded.width, height: decoded.height });
+    const url =
+      packedFiles instanceof ManifestPackedFiles && (await packedFiles.has(key))
+        ? packedFiles.urlOf(key)
+        : await inlined(decoded.url);
+    if (url) pictures.push({ key: image.info.path, url, width: decoded.width, height: decoded.height });
   }
   return pictures;
+}
+
+/** The picture at url as a data URL; none when it is too large or cannot be read. */
+async function inlined(url: string): Promise<string | undefined> {
+  try {
+    const blob = await (await fetch(url)).blob();
+    if (blob.size > MAX_INLINE_BYTES) return undefined;
+    return await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('Unreadable picture'));
+      reader.readAsDataURL(blob);
+    });
+  } catch {
+    // Without it the early home leaves that picture's place as it is before a load.
+    return undefined;
+  }
 }
 
 /**
@@ -93,7 +122,7 @@ export function keepHomeSnapshot(sources: HomeSnapshotSources): () => void {
       return;
     }
     const { images, ...rest } = state;
-    const pictures = await packedPictures(sources, images);
+    const pictures = await snapshotPictures(sources, images);
     // A later change wrote while the packed files were asked.
     if (turn === written) writeHomeSnapshot({ ...rest, pictures });
   };

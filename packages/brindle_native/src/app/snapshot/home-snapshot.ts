@@ -11,7 +11,7 @@ export const SNAPSHOT_BUILD_ID: string = typeof __BRINDLE_BUILD_ID__ === 'undefi
 /** Also read by the page itself (index.html), which leaves the loading ring out when there is one. */
 export const HOME_SNAPSHOT_KEY = 'brindle.homeSnapshot.v1';
 
-/** A picture the home shows, as the packed file that holds it. */
+/** A picture the home shows, as the packed file that holds it or, for one the app does not pack, inlined. */
 export interface SnapshotPicture {
   readonly key: string;
   readonly url: string;
