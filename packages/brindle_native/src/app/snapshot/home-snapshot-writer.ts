@@ -92,8 +92,20 @@ async function snapshotPictures(
   return pictures;
 }
 
+/** Decoded pictures keep their URL while they are cached; each is read once. */
+const inlinedByUrl = new Map<string, Promise<string | undefined>>();
+
 /** The picture at url as a data URL; none when it is too large or cannot be read. */
-async function inlined(url: string): Promise<string | undefined> {
+function inlined(url: string): Promise<string | undefined> {
+  let pending = inlinedByUrl.get(url);
+  if (!pending) {
+    pending = readInline(url);
+    inlinedByUrl.set(url, pending);
+  }
+  return pending;
+}
+
+async function readInline(url: string): Promise<string | undefined> {
   try {
     const blob = await (await fetch(url)).blob();
     if (blob.size > MAX_INLINE_BYTES) return undefined;
