@@ -7,7 +7,8 @@ import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { registerFonts } from '@brindle/asset/fonts';
 import { homeRoute } from './app/app-routes';
 import { RootView } from './app/root-view';
-import { EarlyStart } from './app/snapshot/early-home';
+import type { EarlyStart as EarlyStartView } from './app/snapshot/early-home';
+import { earlyHomeTaps } from './app/snapshot/early-home-taps';
 import { readHomeSnapshot } from './app/snapshot/home-snapshot';
 import { keepHomeSnapshot } from './app/snapshot/home-snapshot-writer';
 import { StartupErrorScreen } from './app/startup-error-screen';
@@ -38,10 +39,24 @@ async function main(): Promise<void> {
   if (container.hasAttribute('data-e2e-page')) return;
   const root = createRoot(container, ViewkitErrors.rootCallbacks());
   // A returning player's home is drawn from its snapshot at once, in the first frame, while the app starts.
-  const snapshot = readHomeSnapshot();
+  // Its views are the home page's, which stays a chunk of its own for the route table.
+  let snapshot = readHomeSnapshot();
+  let EarlyStart: typeof EarlyStartView | undefined;
+  if (snapshot)
+    EarlyStart = await import('./app/snapshot/early-home').then(
+      (module) => module.EarlyStart,
+      () => undefined,
+    );
+  if (!EarlyStart) snapshot = undefined;
   const show = (live: ReactNode) =>
     root.render(
-      <StrictMode>{snapshot ? <EarlyStart services={services} snapshot={snapshot} live={live} /> : live}</StrictMode>,
+      <StrictMode>
+        {snapshot && EarlyStart ? (
+          <EarlyStart services={services} snapshot={snapshot} taps={earlyHomeTaps} live={live} />
+        ) : (
+          live
+        )}
+      </StrictMode>,
     );
   if (snapshot) {
     for (const picture of snapshot.pictures) services.imageCache.seed(picture.key, picture);

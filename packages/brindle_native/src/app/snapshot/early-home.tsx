@@ -8,7 +8,7 @@ import { serviceEntries } from '../../registry/startup-lists';
 import { ServiceProviders } from '../../service-providers';
 import type { ServiceRegistry } from '../../services';
 import { HomeBody, HomeHeader } from '../page/native-home-page';
-import { earlyHomeTaps } from './early-home-taps';
+import type { EarlyHomeTaps } from './early-home-taps';
 import { earlyHomeEntries } from './early-home-entries';
 import type { HomeSnapshot } from './home-snapshot';
 
@@ -16,7 +16,15 @@ import type { HomeSnapshot } from './home-snapshot';
  * The home page drawn from its snapshot by the home's own views, while the app starts behind it. Its taps wait
  * for the live home.
  */
-export function EarlyHome({ services, snapshot }: { services: ServiceRegistry; snapshot: HomeSnapshot }) {
+export function EarlyHome({
+  services,
+  snapshot,
+  taps,
+}: {
+  services: ServiceRegistry;
+  snapshot: HomeSnapshot;
+  taps: EarlyHomeTaps;
+}) {
   // Lazily: the early home builds only the services its views read, ahead of start-up's building them all.
   const [entries] = useState(() => serviceEntries(services, true));
   const [early] = useState(() => earlyHomeEntries(snapshot, services.imageRepository.get(snapshot.puzzleId)));
@@ -24,12 +32,12 @@ export function EarlyHome({ services, snapshot }: { services: ServiceRegistry; s
   return (
     <ServiceProviders entries={entries}>
       <ServicesProvider entries={early}>
-        <NavigatorContext.Provider value={earlyHomeTaps.navigator}>
+        <NavigatorContext.Provider value={taps.navigator}>
           <main className="portrait-frame" data-testid="early-home" style={appThemeStyle()}>
             {LottieView.provide(
               NativeLottieView,
               <BasePage testId="home-page" header={<HomeHeader />}>
-                <HomeBody onOpenCoreGame={() => earlyHomeTaps.askCoreGame()} dailySectionLink={dailySectionLink} />
+                <HomeBody onOpenCoreGame={() => taps.askCoreGame()} dailySectionLink={dailySectionLink} />
               </BasePage>,
             )}
           </main>
@@ -46,18 +54,21 @@ export function EarlyHome({ services, snapshot }: { services: ServiceRegistry; s
 export function EarlyStart({
   services,
   snapshot,
+  taps,
   live,
 }: {
   services: ServiceRegistry;
   snapshot: HomeSnapshot;
+  /** The one the live home takes over through; it is in the start-up code, which both chunks import. */
+  taps: EarlyHomeTaps;
   live: ReactNode;
 }) {
   const [liveShown, setLiveShown] = useState(false);
-  useEffect(() => earlyHomeTaps.onTakeOver(() => setLiveShown(true)), []);
+  useEffect(() => taps.onTakeOver(() => setLiveShown(true)), [taps]);
   return (
     <>
       {live && <div style={liveShown ? { display: 'contents' } : HIDDEN_BENEATH}>{live}</div>}
-      {!liveShown && <EarlyHome services={services} snapshot={snapshot} />}
+      {!liveShown && <EarlyHome services={services} snapshot={snapshot} taps={taps} />}
     </>
   );
 }
