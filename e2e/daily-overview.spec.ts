@@ -19,7 +19,11 @@ async function unlockedHome(page: Page): Promise<void> {
   await page.goto('/');
   await call(page, 'setLevel', 11);
   await page.reload();
-  await expect(page.getByTestId('home-daily-section')).toHaveAttribute('data-unlocked', 'true');
+  // The live home: the early one shows the snapshot taken before the level was set.
+  await expect(page.getByTestId('root-view').getByTestId('home-daily-section')).toHaveAttribute(
+    'data-unlocked',
+    'true',
+  );
 }
 
 test('home opens the overview on this month; arrows, jumps and the list move between months', async ({ page }) => {

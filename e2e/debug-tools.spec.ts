@@ -60,7 +60,8 @@ test('the top centre opens the debug menu, whose cheat mode lets the core puzzle
   await expect(guessPage(page)).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('home-play-button')).toBeVisible({ timeout: 15_000 });
+  // The live home, past the early one drawn from its snapshot.
+  await expect(page.getByTestId('root-view').getByTestId('home-play-button')).toBeVisible({ timeout: 15_000 });
   await tapDebugArea(page);
   await expect(menu.getByRole('tab', { selected: true })).toHaveText('cheat');
   await expect(menu.getByRole('button', { name: 'skipSuccess' })).toHaveAttribute('aria-pressed', 'true');

@@ -33,7 +33,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function expectHome(page: Page, level: number, coins: number): Promise<void> {
-  const home = page.getByTestId('home-page');
+  // The live home, not the early one drawn from its snapshot while the app starts.
+  const home = page.getByTestId('root-view').getByTestId('home-page');
   await expect(home).toBeVisible();
   await expect(home.getByTestId('meta-level-label')).toBeVisible();
   await expect(home.getByTestId('coin-button')).toHaveAttribute('data-coins', String(coins));

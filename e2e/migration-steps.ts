@@ -12,7 +12,8 @@ export const migrationLogs = (page: Page) =>
   );
 
 export async function expectHome(page: Page, level: number, coins: number): Promise<void> {
-  const home = page.getByTestId('home-page');
+  // The live home, not the early one drawn from its snapshot while the app starts.
+  const home = page.getByTestId('root-view').getByTestId('home-page');
   await expect(home).toBeVisible();
   await expect(home.getByTestId('coin-button')).toHaveAttribute('data-coins', String(coins));
   await expect(home.getByTestId('level-badge-number')).toHaveText(String(level));

@@ -206,6 +206,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __BRINDLE_BUILD__: JSON.stringify(build),
       __BRINDLE_E2E__: JSON.stringify(mode === 'e2e'),
+      // Each build its own: a snapshot of the home is drawn only by the build that took it.
+      __BRINDLE_BUILD_ID__: JSON.stringify(`${mode}-${Date.now().toString(36)}`),
     },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

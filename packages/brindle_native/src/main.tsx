@@ -1,4 +1,5 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { browserGameTab, type GameTab } from '@brindle/platform/game-tab/index';
 import { initLayout } from '@brindle/shared/layout';
@@ -11,6 +12,10 @@ import { homeRoute } from './app/app-routes';
 import { OpenElsewhereScreen } from './app/open-elsewhere-screen';
 import { RootView } from './app/root-view';
 import { registerServiceWorkerWhenIdle } from './app/service-worker-registration';
+import type { EarlyStart as EarlyStartView } from './app/snapshot/early-home';
+import { earlyHomeTaps } from './app/snapshot/early-home-taps';
+import { readHomeSnapshot } from './app/snapshot/home-snapshot';
+import { keepHomeSnapshot } from './app/snapshot/home-snapshot-writer';
 import { StartupErrorScreen } from './app/startup-error-screen';
 import { startupFailureReason } from './app/startup-failure-reason';
 import { preloadPage } from './common/lazy-page';
@@ -43,14 +48,38 @@ async function main(): Promise<void> {
   const root = createRoot(container, ViewkitErrors.rootCallbacks());
   const gameTab = browserGameTab();
   if (gameTab) await holdTheGame(gameTab, root);
+  // A returning player's home is drawn from its snapshot at once, in the first frame, while the app starts.
+  // Its views are the home page's, which stays a chunk of its own for the route table.
+  let snapshot = readHomeSnapshot();
+  let EarlyStart: typeof EarlyStartView | undefined;
+  if (snapshot)
+    EarlyStart = await import('./app/snapshot/early-home').then(
+      (module) => module.EarlyStart,
+      () => undefined,
+    );
+  if (!EarlyStart) snapshot = undefined;
+  const show = (live: ReactNode) =>
+    root.render(
+      <StrictMode>
+        {snapshot && EarlyStart ? (
+          <EarlyStart services={services} snapshot={snapshot} taps={earlyHomeTaps} live={live} />
+        ) : (
+          live
+        )}
+      </StrictMode>,
+    );
+  if (snapshot) {
+    for (const picture of snapshot.pictures) services.imageCache.seed(picture.key, picture);
+    flushSync(() => show(null));
+  } else {
+    // The page left the ring out for a snapshot that turned out unusable.
+    document.documentElement.classList.remove('startup-early');
+  }
   try {
     // The home page's code comes while the app starts, so that the root view's first frame holds it.
     await Promise.all([startApp(services), preloadPage(homeRoute)]);
-    root.render(
-      <StrictMode>
-        <RootView services={services} />
-      </StrictMode>,
-    );
+    show(<RootView services={services} />);
+    keepHomeSnapshot(services);
     if (IS_RELEASE_BUILD) registerServiceWorkerWhenIdle();
   } catch (error) {
     // Start-up has logged the failure; the app is not shown.

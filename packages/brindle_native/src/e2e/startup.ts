@@ -2,7 +2,8 @@
  * End-to-end hook: what start-up installed and logged, as `window.__brindle.startup`. With
  * "?e2e-startup-fault=boxStore" (or "migration") in the URL that step of start-up fails; with "periphery" the
  * share targets, the notification channel, the opening push message and the help data fail; with "legacyBox"
- * the box "migration" cannot be read.
+ * the box "migration" cannot be read. With "?e2e-startup-hold" start-up waits before the stores initialise until
+ * `release()`.
  */
 import { boxStore } from '@brindle/platform/boxstore/index';
 import {
@@ -22,7 +23,7 @@ import type { AppStateObserver } from '@brindle/shared/common/service/app-state-
 import { NativeFirebaseAnalyticsAdapter } from '../analytics/native-firebase-analytics-adapter';
 import { NativeVantrylyticsAdapter } from '../analytics/native-vantrylytics-adapter';
 import { services } from '../services';
-import { injectStartupFault } from '../startup/startup-fault';
+import { holdStartup, injectStartupFault } from '../startup/startup-fault';
 import { exposeE2E } from './expose';
 
 const logged: Array<{ level: string; domain?: string; message?: string }> = [];
@@ -50,6 +51,8 @@ function failLegacyBox(): void {
   boxStore.boxExists = (name) => (name === 'migration' ? Promise.reject(new Error('Injected failure')) : exists(name));
 }
 
+const releaseStartup = new URLSearchParams(location.search).has('e2e-startup-hold') ? holdStartup() : () => {};
+
 // Class names do not survive minification.
 const ADAPTER_NAMES: ReadonlyArray<[abstract new (...args: never[]) => unknown, string]> = [
   [SurvicateAdapter, 'survicate'],
@@ -70,6 +73,7 @@ const appStateCalls: Array<{ field: string; foreground: boolean }> = [];
 
 exposeE2E('startup', {
   logs: () => [...logged],
+  release: () => releaseStartup(),
   /** Start-up's adapters in their order; adapters of other hooks are left out. */
   analyticsAdapters: () =>
     Analytics.installedAdapters.flatMap((adapter) => {

@@ -1,5 +1,5 @@
 /** The lists start-up and the view tree work through, derived from the declarations in their ranks' order. */
-import { ServiceKey, serviceEntry, type ServiceEntry } from '@brindle/shared/common/key/service-key';
+import { lazyServiceEntry, ServiceKey, serviceEntry, type ServiceEntry } from '@brindle/shared/common/key/service-key';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import type { AppLifecycleObserver } from '@brindle/shared/common/sound/app-lifecycle-observer';
 import type { Ranked, ServiceDeclaration } from './service-declaration';
@@ -49,13 +49,20 @@ export function bindingObservers(registry: Registry): AppLifecycleObserver[] {
   );
 }
 
-/** Every declared key with its service; reading them builds every service that has a key. */
-export function serviceEntries(registry: Registry): readonly ServiceEntry[] {
+/**
+ * Every declared key with its service; reading them builds every service that has a key, or, lazily, each
+ * service when a view first reads it.
+ */
+export function serviceEntries(registry: Registry, lazily = false): readonly ServiceEntry[] {
   const entries: ServiceEntry[] = [];
   for (const [name, declaration] of registry.declarations) {
     for (const key of declaration.keys ?? []) {
       if (!(key instanceof ServiceKey)) throw new TypeError(`Service ${name} is declared under a key that is none`);
-      entries.push(serviceEntry(key, serviceNamed(registry, name)));
+      entries.push(
+        lazily
+          ? lazyServiceEntry(key, () => serviceNamed(registry, name))
+          : serviceEntry(key, serviceNamed(registry, name)),
+      );
     }
   }
   return entries;

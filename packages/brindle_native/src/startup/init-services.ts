@@ -2,7 +2,7 @@ import { PerformanceTracer } from '@brindle/shared/common/analytics/performance-
 import { waitFailFastMap } from '@brindle/shared/common/utility/wait-fail-fast';
 import { storeInitializations, type StoreInitialization } from '../registry/startup-lists';
 import type { ServiceRegistry } from '../services';
-import { checkStartupFault } from './startup-fault';
+import { checkStartupFault, startupHold } from './startup-fault';
 import { unawaited } from './unawaited';
 
 /** Opens storage, migrates and initialises the stores; then starts what runs on without being awaited. */
@@ -17,6 +17,7 @@ export async function initServices(services: ServiceRegistry): Promise<void> {
     checkStartupFault('migration');
     await services.migration.run();
   });
+  await startupHold();
   // All run to completion; then the first failure, if any, is raised.
   await waitFailFastMap(
     new Map(

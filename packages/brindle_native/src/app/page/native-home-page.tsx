@@ -44,6 +44,7 @@ import { LocalNotificationNavigator } from '../navigator/local-notification-navi
 import { CoreSection } from '../widget/core-section';
 import { DailySection } from '../widget/daily-section';
 import { NativeDailyTutorial } from '../widget/native-daily-tutorial';
+import { earlyHomeTaps } from '../snapshot/early-home-taps';
 import { HomeStartup } from './home-startup';
 
 const metaLabelLink = new LayerLink();
@@ -128,6 +129,7 @@ export function NativeHomePage() {
       frame.dispose();
       if (started.current) return;
       started.current = true;
+      earlyHomeTaps.takeOver(navigator, () => void openCoreGame());
       void startup.run();
     });
     return () => frame.dispose();
@@ -169,7 +171,7 @@ export function NativeHomePage() {
   );
 }
 
-const HomeHeader = observer(function HomeHeader() {
+export const HomeHeader = observer(function HomeHeader() {
   const homeModel = HomeModel.use();
   return (
     <HeaderBar
@@ -190,7 +192,7 @@ const HomeHeader = observer(function HomeHeader() {
   );
 });
 
-const HomeBody = observer(function HomeBody({
+export const HomeBody = observer(function HomeBody({
   onOpenCoreGame,
   dailySectionLink,
 }: {

@@ -42,4 +42,11 @@ export class ImageCacheImpl implements ImageCache {
   peek(source: CachedImageSource): DecodedImage | undefined {
     return this.done.get(source.key);
   }
+
+  /** Takes a picture shown before the cache was filled (a file of the app's own), unless one is under way. */
+  seed(key: string, image: DecodedImage): void {
+    if (this.pending.has(key)) return;
+    this.done.set(key, image);
+    this.pending.set(key, Promise.resolve(image));
+  }
 }

@@ -28,7 +28,8 @@ export class ManifestPackedFiles implements PackedFiles {
     return new Uint8Array(await response.arrayBuffer());
   }
 
-  private urlOf(key: string): string {
+  /** Where the bundle serves the file of key. */
+  urlOf(key: string): string {
     return this.baseUrl + key.split('/').map(encodeURIComponent).join('/');
   }
 
