@@ -24,6 +24,8 @@ export class BrowserWorkerHandler implements WorkerHandler {
 
   async spawn(definition: BackgroundWorkerDefinition, onMessage: (message: unknown) => void): Promise<WorkerPort> {
     if (this.workers.has(definition.name)) throw new Error(`Worker ${definition.name} runs already`);
+    // Its script is not what the first frame waits for: it comes once that frame is painted and the page is idle.
+    await afterPaintWhenIdle();
     const worker = definition.startWorker();
     this.workers.set(definition.name, worker);
     worker.addEventListener('message', (event) => onMessage(event.data));
@@ -40,6 +42,26 @@ export class BrowserWorkerHandler implements WorkerHandler {
       },
     };
   }
+}
+
+/** The most a hidden or busy page makes a background worker wait. */
+const START_DELAY_LIMIT_MS = 2_000;
+
+function afterPaintWhenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, START_DELAY_LIMIT_MS);
+    const done = () => {
+      clearTimeout(limit);
+      resolve();
+    };
+    // The second frame callback runs after the first frame has been painted.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: START_DELAY_LIMIT_MS });
+        else done();
+      }),
+    );
+  });
 }
 
 /** Runs each worker's entry routine in this thread behind a message-port double (Node, tests). */
