@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { LottieView as NativeLottieView } from '@brindle/lottie-native/index';
 import { ServicesProvider } from '@brindle/shared/common/key/services-context';
 import { NavigatorContext } from '@brindle/shared/common/navigation/navigator-context';
@@ -48,8 +48,9 @@ export function EarlyHome({
 }
 
 /**
- * The early home until the live app, drawn beneath it once start-up is done, has shown its home: then the live
- * app alone, in place, so that the swap is never seen.
+ * The early home until start-up is done, then the live app alone, in its place. The live home draws from the same
+ * seeded pictures and state, so the swap is not seen; two homes are never in the page at once (a second set of
+ * the same controls would confuse assistive technology and anything that looks controls up).
  */
 export function EarlyStart({
   services,
@@ -63,14 +64,5 @@ export function EarlyStart({
   taps: EarlyHomeTaps;
   live: ReactNode;
 }) {
-  const [liveShown, setLiveShown] = useState(false);
-  useEffect(() => taps.onTakeOver(() => setLiveShown(true)), [taps]);
-  return (
-    <>
-      {live && <div style={liveShown ? { display: 'contents' } : HIDDEN_BENEATH}>{live}</div>}
-      {!liveShown && <EarlyHome services={services} snapshot={snapshot} taps={taps} />}
-    </>
-  );
+  return live ?? <EarlyHome services={services} snapshot={snapshot} taps={taps} />;
 }
-
-const HIDDEN_BENEATH = { position: 'fixed', inset: 0, visibility: 'hidden' } as const;
