@@ -304,7 +304,10 @@ test('a browser killed right after the last letter of a daily keeps the whole da
       const page = player.page;
       await page.getByTestId('home-daily-section').getByTestId('home-daily-button').click();
       await expect(page.getByTestId('daily-overview-page')).toBeVisible();
-      await page.getByTestId('overview-normal-button').last().click();
+      // Today's button, once the overview has settled on this month (before that the last one may be a past day's).
+      const today = page.getByTestId('overview-normal-button').last();
+      await expect(today).toContainText('Jugar');
+      await today.click();
       await expect(guessPage(page)).toBeVisible();
       const pictures = content(page).getByTestId('grid-item').locator('img[data-image-key]');
       await expect(pictures).toHaveCount(4, { timeout: 20_000 });
