@@ -44,20 +44,22 @@ export class BrowserWorkerHandler implements WorkerHandler {
   }
 }
 
-/** The most a hidden or busy page makes a background worker wait. */
-const START_DELAY_LIMIT_MS = 2_000;
+/** The most a busy page makes a background worker wait for an idle moment once its frame is painted. */
+const IDLE_LIMIT_MS = 2_000;
+/** A page started hidden paints no frame: its worker comes after this long all the same. */
+const HIDDEN_LIMIT_MS = 15_000;
 
 function afterPaintWhenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    const limit = setTimeout(resolve, START_DELAY_LIMIT_MS);
+    const hidden = setTimeout(resolve, HIDDEN_LIMIT_MS);
     const done = () => {
-      clearTimeout(limit);
+      clearTimeout(hidden);
       resolve();
     };
     // The second frame callback runs after the first frame has been painted.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: START_DELAY_LIMIT_MS });
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: IDLE_LIMIT_MS });
         else done();
       }),
     );
