@@ -6,9 +6,10 @@ import { startServicesProcess } from '../harness/services-process';
 const ROOT_VIEW = '[data-testid="root-view"]';
 /**
  * Asked for beside start-up but never waited for: the browser reads the web manifest and its icons for installing,
- * and the page registers the service worker only after the root view's first frame (a slow poll may still see it).
+ * and the page starts the service worker and the asset preload worker only after the root view's first painted
+ * frame (a slow poll from here may still see them).
  */
-const NOT_STARTUP = /^(manifest\.webmanifest|icons\/.*|service-worker\.js)$/;
+const NOT_STARTUP = /^(manifest\.webmanifest|icons\/.*|service-worker\.js|assets\/asset-preload-worker-[^/]*\.js)$/;
 
 /**
  * The files of a build that a fresh browser profile fetches from navigation until the first frame of the
