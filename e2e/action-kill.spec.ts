@@ -10,7 +10,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { launchChromium, type ChromiumProcess } from '@brindle/tools/harness/chromium-process';
 import { seededRandom } from '@brindle/tools/harness/seeded-random';
 import { content, guessPage, shownSolution, slot } from './core-play-steps';
-import { closeInterstitialsWhenShown } from './daily-overview-steps';
+import { callDailyOverview, closeInterstitialsWhenShown } from './daily-overview-steps';
 
 interface CoreState {
   level: number;
@@ -292,8 +292,6 @@ test('a browser killed right after a paid reveal joker keeps the coins and the l
 test('a browser killed right after the last letter of a daily keeps the whole daily solve or none of it', async ({
   baseURL,
 }, testInfo) => {
-  // In a clean clone the overview's last day can be a past one to recover; the road must find today's first.
-  test.fixme(!envRounds, 'the overview does not always end on today in a fresh profile');
   test.setTimeout(envRounds ? 120_000 + envRounds * 24_000 : 150_000);
   await killRounds<DailyState>(baseURL!, (name) => testInfo.outputPath(name), {
     name: 'daily solve',
@@ -306,8 +304,9 @@ test('a browser killed right after the last letter of a daily keeps the whole da
       const page = player.page;
       await page.getByTestId('home-daily-section').getByTestId('home-daily-button').click();
       await expect(page.getByTestId('daily-overview-page')).toBeVisible();
-      // Today's button, once the overview has settled on this month (before that the last one may be a past day's).
-      const today = page.getByTestId('overview-normal-button').last();
+      // Today's own item: the overview's last button can be a past day's to recover.
+      const { eventId } = await callDailyOverview(page, 'current');
+      const today = page.getByTestId(`overview-item-${eventId}`).getByTestId('overview-normal-button');
       await expect(today).toContainText('Jugar');
       await today.click();
       await expect(guessPage(page)).toBeVisible();

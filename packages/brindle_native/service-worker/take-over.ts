@@ -1,5 +1,23 @@
 export const SKIP_WAITING_MESSAGE = 'brindle:skip-waiting';
 
+/** The most the hand-over page waits for the new worker before it loads the game anyway. */
+const HAND_OVER_TIMEOUT_MS = 10_000;
+
+/**
+ * Loads the page again once the new worker is active. The wait is the page's, not this worker's: while the old
+ * worker still answers a request the new one cannot take over, so an immediate reload can keep it waiting for ever.
+ */
+const HAND_OVER_PAGE = `<!doctype html><meta name="viewport" content="width=device-width"><body style="background:#1d1b3a">
+<script>
+const reload = () => location.reload();
+navigator.serviceWorker.getRegistration().then((registration) => {
+  const next = registration && (registration.waiting || registration.active);
+  if (!next || next.state === 'activated') return reload();
+  next.addEventListener('statechange', () => next.state === 'activated' && reload());
+}, reload);
+setTimeout(reload, ${HAND_OVER_TIMEOUT_MS});
+</script>`;
+
 /**
  * A new build's worker waits until the game starts anew: when the app's page is asked for while no other window
  * of the game is open, the waiting worker takes over and the page loads again through it. A game that runs in
@@ -12,5 +30,5 @@ export async function takeOverAtStart(scope: ServiceWorkerGlobalScope): Promise<
   const windows = await scope.clients.matchAll({ type: 'window' });
   if (windows.length > 1) return undefined;
   waiting.postMessage(SKIP_WAITING_MESSAGE);
-  return new Response('', { headers: { refresh: '0' } });
+  return new Response(HAND_OVER_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
