@@ -19,6 +19,7 @@ import {
   solveOne,
   toggleSound,
 } from './sync-steps';
+import { setPageVisibility } from './page-visibility';
 
 /** Solves stop below the level whose share tutorial and unlock dialogs would take the road over. */
 const TOP_LEVEL = 10;
@@ -95,7 +96,37 @@ function difference(a: Record<string, unknown> | null, b: Record<string, unknown
     .join('; ');
 }
 
-/** Every device online and back in the foreground until each holds what the gateway holds. */
+/** How this device's copy differs from the gateway's, with what its sync waits for; empty when they agree. */
+async function differenceFromGateway(page: Page): Promise<string> {
+  await answerSyncDialogs(page);
+  const [local, gateway] = [await hook(page, 'sync', 'local'), await hook(page, 'sync', 'gateway')];
+  if (local.revision === gateway.revision && gateway.conflicts === 0) return '';
+  const different = difference(local.values, gateway.values);
+  const waiting = JSON.stringify(await hook(page, 'sync', 'waiting'));
+  return `${local.revision} (gateway ${gateway.revision}, ${gateway.conflicts} conflicts) ${waiting} ${different}`;
+}
+
+/**
+ * The device goes to the background or comes back, which saves its played time and starts a pass; its dialogs are
+ * answered until it holds the gateway's version twice in a row, or its turn is over.
+ */
+async function turn(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await setPageVisibility(page, visibility);
+  let agreed = 0;
+  await expect
+    .poll(async () => ((await differenceFromGateway(page)) ? (agreed = 0) : ++agreed), {
+      timeout: 15_000,
+      intervals: [500],
+    })
+    .toBe(2)
+    .catch(() => undefined);
+}
+
+/**
+ * As a player who holds one device at a time: each is put away in turn, once the one before has pushed, so that
+ * each writes on top of the newest version; then each is picked up again and pulls it. Until every device and the
+ * gateway hold one version, with no conflicting one left at the gateway.
+ */
 async function converge(devices: readonly Device[]): Promise<void> {
   for (const device of devices) {
     if (device.offline) await goOnline(device.page);
@@ -104,19 +135,13 @@ async function converge(devices: readonly Device[]): Promise<void> {
   await expect
     .poll(
       async () => {
-        const gateway = (await hook(devices[0]!.page, 'sync', 'gateway')).values;
+        for (const { page } of devices) await turn(page, 'hidden');
+        for (const { page } of devices) await turn(page, 'visible');
         const differences = [];
-        for (const { page } of devices) {
-          await answerSyncDialogs(page);
-          const local = await hook(page, 'sync', 'local');
-          const different = difference(local.values, gateway);
-          const waiting = JSON.stringify(await hook(page, 'sync', 'waiting'));
-          differences.push(different && `${local.revision} ${waiting} ${different}`);
-          if (different) await backgroundAndBack(page);
-        }
+        for (const { page } of devices) differences.push(await differenceFromGateway(page));
         return differences;
       },
-      { timeout: 30_000, intervals: [500, 1000] },
+      { timeout: 150_000, intervals: [0] },
     )
     .toEqual(devices.map(() => ''));
 }
@@ -128,17 +153,9 @@ test.use({ actionTimeout: 10_000 });
 // One seed after the other: twelve sign-ins at once would meet the identity service's rate limit.
 test.describe.configure({ mode: 'default' });
 
-// Some runs end with devices that keep changes the gateway never gets, one of them waiting on a conflict (seed 11
-// always, 13 now and then on a busy machine); the cause is not found yet. Listed, they run with SYNC_FUZZ_SEED.
-const NOT_CONVERGING = new Set([11, 12, 13]);
-
 for (const seed of seeds) {
   test(`four devices of one account converge (seed ${seed}, ${steps} steps)`, async ({ browser }) => {
-    test.fixme(
-      NOT_CONVERGING.has(seed) && !process.env['SYNC_FUZZ_SEED'],
-      'devices keep played time and settings the gateway never gets; one waits on a conflict',
-    );
-    test.setTimeout(90_000 + steps * 6_000);
+    test.setTimeout(210_000 + steps * 6_000);
     const next = seededRandom(seed);
     const email = `fuzz-${seed}-${Date.now()}-${test.info().repeatEachIndex}@example.org`;
     const devices = await signedInDevices(browser, email);
