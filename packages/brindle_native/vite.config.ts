@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 // eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
 import { APP_ICONS, appIconsPlugin, assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.js';
+// eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
+import { startupStages } from '../../tools/src/bundle/startup-stages-vite.js';
 
 /** The first frame's colour (index.html), which the installed app's splash screen and bars take too. */
 const FIRST_FRAME_COLOUR = '#1d1b3a';
@@ -18,6 +20,7 @@ const APP_ICON = fileURLToPath(
  * only when it gets to it.
  */
 const STARTUP_IMPORTS = ['src/app/snapshot/early-home.tsx', 'src/app/live-app.tsx'];
+const inApp = (file: string) => (id: string) => id.endsWith(`/brindle_native/${file}`);
 const STARTUP_CHUNKS = ['indexeddb-backend'];
 /**
  * Packed files that the store initialisations read at every start (the packed-file list, the bundled puzzles, the
@@ -44,7 +47,7 @@ function startupPreloadPlugin(): Plugin {
         };
         const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
         for (const file of STARTUP_IMPORTS) {
-          const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${file}`)));
+          const chunk = chunks.find((candidate) => candidate.moduleIds.some(inApp(file)));
           if (chunk) add(chunk.fileName);
         }
         for (const chunk of chunks) if (STARTUP_CHUNKS.includes(chunk.name)) add(chunk.fileName);
@@ -87,36 +90,12 @@ function stylesheetsFirstPlugin(): Plugin {
   };
 }
 
-/** The stages of start-up, in the order they are evaluated. */
-const STAGES = ['boot', 'home', 'startup'] as const;
-type Stage = (typeof STAGES)[number];
-
 /**
- * Which stage of start-up each module of it is evaluated in: what the entry imports statically (the page's frame,
- * React), then what the early home imports, then the live app. A chunk evaluates every module in it when it is
- * imported, so each stage's modules are kept in chunks of their own: the early home does not wait for the stores.
+ * The stages of start-up, in the order they are evaluated: what the entry imports statically (the page's frame,
+ * React), then the early home, then the live app. A chunk evaluates every module in it when it is imported, so each
+ * stage's modules are kept in chunks of their own: the early home does not wait for the stores.
  */
-function startupStages(): { plugin: Plugin; stageOf: (id: string) => Stage | undefined } {
-  const stages = new Map<string, Stage>();
-  const plugin: Plugin = {
-    name: 'brindle-startup-stages',
-    buildEnd() {
-      const visit = (id: string, stage: Stage) => {
-        if (stages.has(id)) return;
-        stages.set(id, stage);
-        this.getModuleInfo(id)?.importedIds.forEach((imported) => visit(imported, stage));
-      };
-      const ids = [...this.getModuleIds()];
-      ids.filter((id) => this.getModuleInfo(id)?.isEntry).forEach((id) => visit(id, 'boot'));
-      const [home, startup] = STARTUP_IMPORTS.map((file) => ids.find((id) => id.endsWith(`/brindle_native/${file}`)));
-      if (!home || !startup) throw new Error('A start-up stage has no module');
-      visit(home, 'home');
-      visit(startup, 'startup');
-    },
-  };
-  return { plugin, stageOf: (id) => stages.get(id) };
-}
-
+const STAGES = ['boot', 'home', 'startup'] as const;
 /**
  * The start-up code in a few files of similar size rather than one: the browser compiles each file on a thread of
  * its own while it arrives, so they are ready about together instead of one long compile after the download. A
@@ -209,7 +188,12 @@ function offlineAppPlugins(): Plugin[] {
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
-  const startup = startupStages();
+  const [home, live] = STARTUP_IMPORTS.map(inApp);
+  const startup = startupStages([
+    ['boot', inApp('src/main.tsx')],
+    ['home', home!],
+    ['startup', live!],
+  ]);
   return {
     plugins: [
       react(),
