@@ -37,23 +37,33 @@ async function main(): Promise<void> {
   // An e2e test page may have taken the root over (see ./e2e/).
   if (container.hasAttribute('data-e2e-page')) return;
   const root = createRoot(container, ViewkitErrors.rootCallbacks());
+  // The code comes while this tab claims the game: the early home's where the page found a snapshot stored, else
+  // the live app's at once.
+  const earlyCode = document.documentElement.classList.contains('startup-early')
+    ? import('./app/snapshot/early-home')
+    : undefined;
+  let liveCode = earlyCode ? undefined : import('./app/live-app');
+  // Settled here, awaited below: a failure is shown there, not reported as unhandled meanwhile.
+  [earlyCode, liveCode].forEach((code) => code?.catch(() => undefined));
   const gameTab = browserGameTab();
   if (gameTab) await holdTheGame(gameTab, root);
-  // A returning player's home is drawn from its snapshot first, by its own chunk: the app's registry, stores and
-  // start-up (fetched beside it, see index.html) are evaluated only once home is in the page.
+  // A returning player's home is drawn from its snapshot first, by its own chunks: the app's registry, stores and
+  // start-up (fetched beside them, see index.html) are evaluated only once home is painted.
   const snapshot = readHomeSnapshot();
   const early = snapshot
-    ? await import('./app/snapshot/early-home')
+    ? await (earlyCode ?? import('./app/snapshot/early-home'))
         .then((module) => module.showEarlyHome(root, snapshot))
         .catch(() => undefined)
     : undefined;
   // The page left the ring out for a snapshot that turned out unusable.
   if (!early) document.documentElement.classList.remove('startup-early');
+  if (early) await early.painted;
   const host: LiveAppHost = early
     ? { ...early, pictures: snapshot?.pictures }
     : { show: (live) => root.render(<StrictMode>{live}</StrictMode>) };
   try {
-    await (await import('./app/live-app')).startLiveApp(host);
+    liveCode ??= import('./app/live-app');
+    await (await liveCode).startLiveApp(host);
   } catch (error) {
     // Start-up has logged the failure; the app is not shown.
     root.render(<StartupErrorScreen reason={startupFailureReason(error)} />);

@@ -57,9 +57,29 @@ export interface ShownEarlyHome {
   connect(feedback: EarlyFeedback): void;
   /** Shows the live app in the early home's place. */
   show(live: ReactNode): void;
+  /** Settles once the early home is painted. */
+  readonly painted: Promise<void>;
 }
 
-/** Draws the early home into root at once, before any code of the app's start-up has run. */
+/** A page that stops painting meanwhile (sent to the background) holds start-up no longer than this. */
+const PAINT_LIMIT_MS = 100;
+
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    // A hidden page paints nothing.
+    if (document.visibilityState === 'hidden') return resolve();
+    const limit = setTimeout(resolve, PAINT_LIMIT_MS);
+    // A task queued in the frame's callback runs once that frame is painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }),
+    );
+  });
+}
+
+/** Draws the early home into root at once, before the code of the app's start-up has run. */
 export function showEarlyHome(root: Root, snapshot: HomeSnapshot): ShownEarlyHome {
   let connect!: (feedback: EarlyFeedback) => void;
   const feedback = new Promise<EarlyFeedback>((resolve) => (connect = resolve));
@@ -71,5 +91,5 @@ export function showEarlyHome(root: Root, snapshot: HomeSnapshot): ShownEarlyHom
       </StrictMode>,
     );
   flushSync(() => show(null));
-  return { connect, show };
+  return { connect, show, painted: afterPaint() };
 }
