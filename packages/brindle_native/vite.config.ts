@@ -96,6 +96,7 @@ function stylesheetsFirstPlugin(): Plugin {
  * stage's modules are kept in chunks of their own: the early home does not wait for the stores.
  */
 const STAGES = ['boot', 'home', 'startup'] as const;
+
 /**
  * The start-up code in a few files of similar size rather than one: the browser compiles each file on a thread of
  * its own while it arrives, so they are ready about together instead of one long compile after the download. A
