@@ -81,7 +81,7 @@ export interface EarlyFeedback {
 }
 
 /** A service whose every call waits for the live one: all its members answer promises. */
-function later<T extends object>(live: Promise<T>): T {
+export function later<T extends object>(live: Promise<T>): T {
   return new Proxy({} as T, {
     get:
       (_target, member) =>
