@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 // eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
 import { APP_ICONS, appIconsPlugin, assetManifestPlugin } from '../../tools/src/assets/asset-manifest-vite.js';
+// eslint-disable-next-line brindle/import-boundaries -- build configuration, not app code
+import { startupStages } from '../../tools/src/bundle/startup-stages-vite.js';
 
 /** The first frame's colour (index.html), which the installed app's splash screen and bars take too. */
 const FIRST_FRAME_COLOUR = '#1d1b3a';
@@ -12,7 +14,13 @@ const APP_ICON = fileURLToPath(
   new URL('../brindle_asset/asset/common/image/appicons/appicon_es.webp', import.meta.url),
 );
 
-/** Lazy chunks that start-up always loads: fetched beside the entry, not once the entry has run. */
+/**
+ * What start-up loads lazily, in its order: the early home's views (drawn from a returning player's snapshot), the
+ * live app, and the database code. Fetched beside the entry, not once the entry has run; the entry evaluates each
+ * only when it gets to it.
+ */
+const STARTUP_IMPORTS = ['src/app/snapshot/early-home.tsx', 'src/app/live-app.tsx'];
+const inApp = (file: string) => (id: string) => id.endsWith(`/brindle_native/${file}`);
 const STARTUP_CHUNKS = ['indexeddb-backend'];
 /**
  * Packed files that the store initialisations read at every start (the packed-file list, the bundled puzzles, the
@@ -30,16 +38,20 @@ function startupPreloadPlugin(): Plugin {
         const bundle = context.bundle;
         if (!bundle) return [];
         const files = new Set<string>();
+        // What a chunk imports is asked for before the chunk itself.
         const add = (fileName: string) => {
           const chunk = bundle[fileName];
           if (files.has(fileName) || chunk?.type !== 'chunk') return;
-          files.add(fileName);
           chunk.imports.forEach(add);
+          files.add(fileName);
         };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && STARTUP_CHUNKS.includes(chunk.name)) add(chunk.fileName);
+        const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+        for (const file of STARTUP_IMPORTS) {
+          const chunk = chunks.find((candidate) => candidate.moduleIds.some(inApp(file)));
+          if (chunk) add(chunk.fileName);
         }
-        const chunks = [...files]
+        for (const chunk of chunks) if (STARTUP_CHUNKS.includes(chunk.name)) add(chunk.fileName);
+        const preloads = [...files]
           .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({
             tag: 'link',
@@ -52,7 +64,7 @@ function startupPreloadPlugin(): Plugin {
           attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
-        return [...chunks, ...packed];
+        return [...preloads, ...packed];
       },
     },
   };
@@ -79,25 +91,11 @@ function stylesheetsFirstPlugin(): Plugin {
 }
 
 /**
- * Everything the entry imports statically, gathered into one chunk: the browser fetches a handful of files before
- * the first frame instead of a hundred small ones queued on its few connections.
+ * The stages of start-up, in the order they are evaluated: what the entry imports statically (the page's frame,
+ * React), then the early home, then the live app. A chunk evaluates every module in it when it is imported, so each
+ * stage's modules are kept in chunks of their own: the early home does not wait for the stores.
  */
-function startupChunk(): { plugin: Plugin; test: (id: string) => boolean } {
-  const modules = new Set<string>();
-  const plugin: Plugin = {
-    name: 'brindle-startup-chunk',
-    buildEnd() {
-      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      const visit = (id: string) => {
-        if (modules.has(id)) return;
-        modules.add(id);
-        this.getModuleInfo(id)?.importedIds.forEach(visit);
-      };
-      entries.forEach(visit);
-    },
-  };
-  return { plugin, test: (id) => modules.has(id) };
-}
+const STAGES = ['boot', 'home', 'startup'] as const;
 
 /**
  * The start-up code in a few files of similar size rather than one: the browser compiles each file on a thread of
@@ -191,7 +189,12 @@ function offlineAppPlugins(): Plugin[] {
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
-  const startup = startupChunk();
+  const [home, live] = STARTUP_IMPORTS.map(inApp);
+  const startup = startupStages([
+    ['boot', inApp('src/main.tsx')],
+    ['home', home!],
+    ['startup', live!],
+  ]);
   return {
     plugins: [
       react(),
@@ -216,13 +219,14 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: [
-              ...STARTUP_PARTS.map(([name, pattern]) => ({
-                name: `startup-${name}`,
-                test: (id: string) => startup.test(id) && pattern.test(id),
+            groups: STAGES.flatMap((stage) => [
+              // The entry's own stage is small but for React.
+              ...STARTUP_PARTS.slice(0, stage === 'boot' ? 1 : undefined).map(([name, pattern]) => ({
+                name: `${stage}-${name}`,
+                test: (id: string) => startup.stageOf(id) === stage && pattern.test(id),
               })),
-              { name: 'startup', test: startup.test },
-            ],
+              { name: stage, test: (id: string) => startup.stageOf(id) === stage },
+            ]),
           },
         },
       },

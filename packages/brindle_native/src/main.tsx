@@ -1,26 +1,17 @@
-import { StrictMode, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { browserGameTab, type GameTab } from '@brindle/platform/game-tab/index';
 import { initLayout } from '@brindle/shared/layout';
-import { IS_E2E_BUILD, IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
+import { IS_E2E_BUILD } from '@brindle/shared/build-flags';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { registerFonts } from '@brindle/asset/fonts';
-import { homeRoute } from './app/app-routes';
+import type { LiveAppHost } from './app/live-app';
 import { OpenElsewhereScreen } from './app/open-elsewhere-screen';
-import { RootView } from './app/root-view';
-import { registerServiceWorkerWhenIdle } from './app/service-worker-registration';
-import type { EarlyStart as EarlyStartView } from './app/snapshot/early-home';
-import { earlyHomeTaps } from './app/snapshot/early-home-taps';
 import { readHomeSnapshot } from './app/snapshot/home-snapshot';
-import { keepHomeSnapshot } from './app/snapshot/home-snapshot-writer';
 import { StartupErrorScreen } from './app/startup-error-screen';
 import { startupFailureReason } from './app/startup-failure-reason';
-import { preloadPage } from './common/lazy-page';
-import { services } from './services';
-import { startApp } from './startup/start-app';
 import './app/root.css';
 
 const log = new Logger('main');
@@ -46,41 +37,33 @@ async function main(): Promise<void> {
   // An e2e test page may have taken the root over (see ./e2e/).
   if (container.hasAttribute('data-e2e-page')) return;
   const root = createRoot(container, ViewkitErrors.rootCallbacks());
+  // The code comes while this tab claims the game: the early home's where the page found a snapshot stored, else
+  // the live app's at once.
+  const earlyCode = document.documentElement.classList.contains('startup-early')
+    ? import('./app/snapshot/early-home')
+    : undefined;
+  let liveCode = earlyCode ? undefined : import('./app/live-app');
+  // Settled here, awaited below: a failure is shown there, not reported as unhandled meanwhile.
+  [earlyCode, liveCode].forEach((code) => code?.catch(() => undefined));
   const gameTab = browserGameTab();
   if (gameTab) await holdTheGame(gameTab, root);
-  // A returning player's home is drawn from its snapshot at once, in the first frame, while the app starts.
-  // Its views are the home page's, which stays a chunk of its own for the route table.
-  let snapshot = readHomeSnapshot();
-  let EarlyStart: typeof EarlyStartView | undefined;
-  if (snapshot)
-    EarlyStart = await import('./app/snapshot/early-home').then(
-      (module) => module.EarlyStart,
-      () => undefined,
-    );
-  if (!EarlyStart) snapshot = undefined;
-  const show = (live: ReactNode) =>
-    root.render(
-      <StrictMode>
-        {snapshot && EarlyStart ? (
-          <EarlyStart services={services} snapshot={snapshot} taps={earlyHomeTaps} live={live} />
-        ) : (
-          live
-        )}
-      </StrictMode>,
-    );
-  if (snapshot) {
-    for (const picture of snapshot.pictures) services.imageCache.seed(picture.key, picture);
-    flushSync(() => show(null));
-  } else {
-    // The page left the ring out for a snapshot that turned out unusable.
-    document.documentElement.classList.remove('startup-early');
-  }
+  // A returning player's home is drawn from its snapshot first, by its own chunks: the app's registry, stores and
+  // start-up (fetched beside them, see index.html) are evaluated only once home is painted.
+  const snapshot = readHomeSnapshot();
+  const early = snapshot
+    ? await (earlyCode ?? import('./app/snapshot/early-home'))
+        .then((module) => module.showEarlyHome(root, snapshot))
+        .catch(() => undefined)
+    : undefined;
+  // The page left the ring out for a snapshot that turned out unusable.
+  if (!early) document.documentElement.classList.remove('startup-early');
+  if (early) await early.painted;
+  const host: LiveAppHost = early
+    ? { ...early, pictures: snapshot?.pictures }
+    : { show: (live) => root.render(<StrictMode>{live}</StrictMode>) };
   try {
-    // The home page's code comes while the app starts, so that the root view's first frame holds it.
-    await Promise.all([startApp(services), preloadPage(homeRoute)]);
-    show(<RootView services={services} />);
-    keepHomeSnapshot(services);
-    if (IS_RELEASE_BUILD) registerServiceWorkerWhenIdle();
+    liveCode ??= import('./app/live-app');
+    await (await liveCode).startLiveApp(host);
   } catch (error) {
     // Start-up has logged the failure; the app is not shown.
     root.render(<StartupErrorScreen reason={startupFailureReason(error)} />);
@@ -98,8 +81,8 @@ async function holdTheGame(gameTab: GameTab, root: Root): Promise<void> {
     });
   }
   gameTab.onTakeOverRequested(async () => {
-    await services.storage
-      .saveAll()
+    await import('./app/live-app')
+      .then((app) => app.saveAll())
       .catch((error: unknown) => log.error(error, stackOf(error), { message: 'Failed to save before handing over' }));
     location.reload();
     // The lock goes with the page: nothing of this tab may write once the other tab starts.

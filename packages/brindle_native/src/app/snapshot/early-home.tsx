@@ -1,15 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import type { Root } from 'react-dom/client';
 import { LottieView as NativeLottieView } from '@brindle/lottie-native/index';
 import { ServicesProvider } from '@brindle/shared/common/key/services-context';
 import { NavigatorContext } from '@brindle/shared/common/navigation/navigator-context';
 import { BasePage, LayerLink, LottieView } from '@brindle/shared/common/widget/index';
 import { appThemeStyle } from '@brindle/shared/theme';
-import { serviceEntries } from '../../registry/startup-lists';
-import { ServiceProviders } from '../../service-providers';
-import type { ServiceRegistry } from '../../services';
 import { HomeBody, HomeHeader } from '../page/native-home-page';
-import type { EarlyHomeTaps } from './early-home-taps';
-import { earlyHomeEntries } from './early-home-entries';
+import { earlyHomeTaps, type EarlyHomeTaps } from './early-home-taps';
+import { earlyHomeEntries, type EarlyFeedback } from './early-home-entries';
 import type { HomeSnapshot } from './home-snapshot';
 
 /**
@@ -17,33 +16,29 @@ import type { HomeSnapshot } from './home-snapshot';
  * for the live home.
  */
 export function EarlyHome({
-  services,
   snapshot,
   taps,
+  feedback,
 }: {
-  services: ServiceRegistry;
   snapshot: HomeSnapshot;
   taps: EarlyHomeTaps;
+  feedback: Promise<EarlyFeedback>;
 }) {
-  // Lazily: the early home builds only the services its views read, ahead of start-up's building them all.
-  const [entries] = useState(() => serviceEntries(services, true));
-  const [early] = useState(() => earlyHomeEntries(snapshot, services.imageRepository.get(snapshot.puzzleId)));
+  const [entries] = useState(() => earlyHomeEntries(snapshot, feedback));
   const [dailySectionLink] = useState(() => new LayerLink());
   return (
-    <ServiceProviders entries={entries}>
-      <ServicesProvider entries={early}>
-        <NavigatorContext.Provider value={taps.navigator}>
-          <main className="portrait-frame" data-testid="early-home" style={appThemeStyle()}>
-            {LottieView.provide(
-              NativeLottieView,
-              <BasePage testId="home-page" header={<HomeHeader />}>
-                <HomeBody onOpenCoreGame={() => taps.askCoreGame()} dailySectionLink={dailySectionLink} />
-              </BasePage>,
-            )}
-          </main>
-        </NavigatorContext.Provider>
-      </ServicesProvider>
-    </ServiceProviders>
+    <ServicesProvider entries={entries}>
+      <NavigatorContext.Provider value={taps.navigator}>
+        <main className="portrait-frame" data-testid="early-home" style={appThemeStyle()}>
+          {LottieView.provide(
+            NativeLottieView,
+            <BasePage testId="home-page" header={<HomeHeader />}>
+              <HomeBody onOpenCoreGame={() => taps.askCoreGame()} dailySectionLink={dailySectionLink} />
+            </BasePage>,
+          )}
+        </main>
+      </NavigatorContext.Provider>
+    </ServicesProvider>
   );
 }
 
@@ -52,17 +47,49 @@ export function EarlyHome({
  * seeded pictures and state, so the swap is not seen; two homes are never in the page at once (a second set of
  * the same controls would confuse assistive technology and anything that looks controls up).
  */
-export function EarlyStart({
-  services,
-  snapshot,
-  taps,
-  live,
-}: {
-  services: ServiceRegistry;
-  snapshot: HomeSnapshot;
-  /** The one the live home takes over through; it is in the start-up code, which both chunks import. */
-  taps: EarlyHomeTaps;
-  live: ReactNode;
-}) {
-  return live ?? <EarlyHome services={services} snapshot={snapshot} taps={taps} />;
+function EarlyStart({ early, live }: { early: ReactNode; live: ReactNode }) {
+  return live ?? early;
+}
+
+/** The early home in the page, and what the live app hands it. */
+export interface ShownEarlyHome {
+  /** The app's services are loaded: the early home's taps give their feedback through them from now on. */
+  connect(feedback: EarlyFeedback): void;
+  /** Shows the live app in the early home's place. */
+  show(live: ReactNode): void;
+  /** Settles once the early home is painted. */
+  readonly painted: Promise<void>;
+}
+
+/** A page that stops painting meanwhile (sent to the background) holds start-up no longer than this. */
+const PAINT_LIMIT_MS = 100;
+
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    // A hidden page paints nothing.
+    if (document.visibilityState === 'hidden') return resolve();
+    const limit = setTimeout(resolve, PAINT_LIMIT_MS);
+    // A task queued in the frame's callback runs once that frame is painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }),
+    );
+  });
+}
+
+/** Draws the early home into root at once, before the code of the app's start-up has run. */
+export function showEarlyHome(root: Root, snapshot: HomeSnapshot): ShownEarlyHome {
+  let connect!: (feedback: EarlyFeedback) => void;
+  const feedback = new Promise<EarlyFeedback>((resolve) => (connect = resolve));
+  const early = <EarlyHome snapshot={snapshot} taps={earlyHomeTaps} feedback={feedback} />;
+  const show = (live: ReactNode) =>
+    root.render(
+      <StrictMode>
+        <EarlyStart early={early} live={live} />
+      </StrictMode>,
+    );
+  flushSync(() => show(null));
+  return { connect, show, painted: afterPaint() };
 }

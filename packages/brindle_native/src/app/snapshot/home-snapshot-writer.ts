@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import type { MetaExperiments } from '@brindle/shared/common/experiment/feature-experiments';
 import { packedKeyOf } from '@brindle/shared/common/service/asset/bundled-asset-loader';
 import type { ImageAsset } from '@brindle/shared/common/service/asset/image-asset';
 import type { ImageCache } from '@brindle/shared/common/service/asset/image-cache';
@@ -18,6 +19,7 @@ import { SNAPSHOT_BUILD_ID, writeHomeSnapshot, type HomeSnapshot, type SnapshotP
 export interface HomeSnapshotSources {
   readonly homeModel: HomeModel;
   readonly metaStore: MetaStore;
+  readonly experimentConfig: Pick<MetaExperiments, 'metaReevaluation'>;
   readonly newsModel: Pick<NewsModel, 'newsAvailable'>;
   readonly shopModel: Pick<ShopModel, 'showNotification'>;
   readonly syncModel: Pick<SyncModel, 'connected'>;
@@ -49,7 +51,12 @@ export function homeSnapshotState(sources: HomeSnapshotSources): SnapshotState |
     difficulty: homeModel.difficulty,
     prestigeLevel: homeModel.prestigeLevel,
     helpAvailable: homeModel.helpAvailable,
-    meta: { level: meta.level, points: meta.points, needed: meta.needed },
+    meta: {
+      level: meta.level,
+      points: meta.points,
+      needed: meta.needed,
+      reevaluation: sources.experimentConfig.metaReevaluation,
+    },
     daily: {
       language: daily.language.code,
       eventId: daily.eventId,

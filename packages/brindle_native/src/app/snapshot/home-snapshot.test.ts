@@ -15,7 +15,7 @@ const SNAPSHOT: HomeSnapshot = {
   difficulty: 'easy',
   prestigeLevel: 0,
   helpAvailable: false,
-  meta: { level: 80, points: 3, needed: 10 },
+  meta: { level: 80, points: 3, needed: 10, reevaluation: 'control' },
   daily: {
     language: 'es',
     eventId: '2025-06',

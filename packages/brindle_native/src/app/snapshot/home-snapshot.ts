@@ -1,3 +1,7 @@
+import {
+  META_REEVALUATION_EXPERIMENTS,
+  type MetaReevaluationExperiment,
+} from '@brindle/shared/common/experiment/experiment-variants';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { MINI_GAME_STATES, type MiniGameState } from '../../mini/model/mini-game-state';
 
@@ -28,7 +32,13 @@ export interface HomeSnapshot {
   readonly difficulty: 'easy' | 'hard' | 'superHard';
   readonly prestigeLevel: number;
   readonly helpAvailable: boolean;
-  readonly meta: { readonly level: number; readonly points: number; readonly needed: number };
+  readonly meta: {
+    readonly level: number;
+    readonly points: number;
+    readonly needed: number;
+    /** The arm the IQ texts were drawn under. */
+    readonly reevaluation: MetaReevaluationExperiment;
+  };
   readonly daily: {
     readonly language: string;
     readonly eventId: string;
@@ -69,7 +79,13 @@ const SNAPSHOT: Shape = {
   difficulty: oneOf('easy', 'hard', 'superHard'),
   prestigeLevel: isNumber,
   helpAvailable: isBoolean,
-  meta: (value) => matches(value, { level: isNumber, points: isNumber, needed: isNumber }),
+  meta: (value) =>
+    matches(value, {
+      level: isNumber,
+      points: isNumber,
+      needed: isNumber,
+      reevaluation: oneOf(...META_REEVALUATION_EXPERIMENTS),
+    }),
   daily: (value) =>
     matches(value, {
       language: isString,
