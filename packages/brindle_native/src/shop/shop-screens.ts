@@ -27,6 +27,8 @@ export interface ShopOfferDialogOptions extends ShopOfferLinks {
 }
 
 export interface ShopScreens {
+  /** Loads the layer's code and decodes its pictures ahead, so that the tap that opens it fetches nothing. */
+  prepareShopLayer(): Promise<void>;
   showShopLayer(navigator: Navigator, source: ShopSource, options?: { showOffer?: boolean }): Promise<void>;
   /** True when the dialog closed after its rewards were collected. */
   showOfferDialog(navigator: Navigator, source: ShopOfferSource, options: ShopOfferDialogOptions): Promise<boolean>;
@@ -45,6 +47,12 @@ export interface ShopScreens {
 }
 
 export const lazyShopScreens: ShopScreens = {
+  // A failure here is left to the tap, which offers the retry.
+  prepareShopLayer: () =>
+    import('./page/shop-layer').then(
+      (layer) => layer.prepareShopLayer(),
+      () => undefined,
+    ),
   showShopLayer: (navigator, source, options) =>
     offerRetryOnCodeFailure(async () => (await import('./page/shop-layer')).ShopLayer.show(navigator, source, options)),
   showOfferDialog: (navigator, source, options) =>
