@@ -2,7 +2,7 @@
  * A tap to its painted frame at 4× CPU slowdown in headless Chromium, against the counter of a bare React button
  * page built and served the same way: the counter and dialog buttons of the views test page, a letter key of the
  * guess test page (e2e build), and on the real core guess page of a level-10 player a letter key, the reveal joker
- * and the coin button that opens the shop.
+ * and the coin button that opens the shop, once start-up's background work has settled.
  * A tap's time is the longer of: its pointerdown to the frame that paints what its handlers did, and its pointerup
  * to the frame that paints the tap's result (the new count, the dialog, the letter, the shop). The first tap of
  * each fresh page counts.

@@ -23,6 +23,35 @@ export async function openCoreGuessPageAt(page: Page, level: number): Promise<vo
   await page.getByTestId('home-play-button').click();
   await page.getByTestId('guess-content').getByTestId('keyboard-button').first().waitFor();
   await keysStanding(page);
+  await startUpSettled(page);
+}
+
+/** Frames further apart than this (at 1×) mean a task held the page. */
+const HELD_FRAME_MS = 45;
+const QUIET_MS = 3_000;
+const MOST_MS = 30_000;
+
+/**
+ * Start-up's background work (the daily lists applied in slices) has ended: no frame held for 3 s, or 30 s
+ * have passed. Taps measured before then measure that work too.
+ */
+export async function startUpSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ held, quiet, most }) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let last = start;
+        let calm = start;
+        const frame = (now: number) => {
+          if (now - last > held) calm = now;
+          last = now;
+          if (now - calm >= quiet || now - start >= most) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { held: HELD_FRAME_MS, quiet: QUIET_MS, most: MOST_MS },
+  );
 }
 
 /** The keys pop in one after another; done once the last one stands. */
