@@ -36,22 +36,19 @@ const MOST_MS = 30_000;
  * have passed. Taps measured before then measure that work too.
  */
 export async function startUpSettled(page: Page): Promise<void> {
-  await page.evaluate(
-    ({ held, quiet, most }) =>
-      new Promise<void>((resolve) => {
-        const start = performance.now();
-        let last = start;
-        let calm = start;
-        const frame = (now: number) => {
-          if (now - last > held) calm = now;
-          last = now;
-          if (now - calm >= quiet || now - start >= most) resolve();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    { held: HELD_FRAME_MS, quiet: QUIET_MS, most: MOST_MS },
-  );
+  // A source text: the runner's transform would wrap named functions in a helper the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    let last = start;
+    let calm = start;
+    const frame = (now) => {
+      if (now - last > ${HELD_FRAME_MS}) calm = now;
+      last = now;
+      if (now - calm >= ${QUIET_MS} || now - start >= ${MOST_MS}) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
 }
 
 /** The keys pop in one after another; done once the last one stands. */
