@@ -93,6 +93,15 @@ describe('shop screens', () => {
       expect(shopTileProgress(0, 0.4)).toBe(1);
     });
 
+    it('opens in the task of the tap once prepared, so that the tap fetches nothing', async () => {
+      const views = await shopViews();
+      views.render();
+      await lazyShopScreens.prepareShopLayer();
+      act(() => void lazyShopScreens.showShopLayer(views.navigator(), 'home'));
+      expect(screen.queryByTestId('shop-layer')).not.toBeNull();
+      views.shop.dispose();
+    });
+
     it('builds its shell and first row in the frame that opens it; the rows below and its report come after', async () => {
       const views = await shopViews();
       views.render();

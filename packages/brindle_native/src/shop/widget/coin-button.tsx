@@ -8,6 +8,8 @@ import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AssetImage, BadgeIndicator, Tappable, type GlobalKey } from '@brindle/shared/common/widget/index';
 import { formatCoins } from '@brindle/shared/common/localization/format-coins';
+import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
+import { Sounds } from '@brindle/shared/common/sound/sounds';
 import { vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -87,9 +89,14 @@ export const CoinButton = observer(function CoinButton({
   const navigator = useNavigator();
   const model = ShopModel.use();
   const [pressed, setPressed] = useState(false);
+  const sounds = SoundPlayer.use();
   useEffect(() => {
-    if (prepareShop && enabled) idleAfterNextPaint(() => void lazyShopScreens.prepareShopLayer());
-  }, [prepareShop, enabled]);
+    if (!prepareShop || !enabled) return;
+    idleAfterNextPaint(() => {
+      void lazyShopScreens.prepareShopLayer();
+      void sounds.preload([Sounds.openLayer, Sounds.closeLayer]);
+    });
+  }, [prepareShop, enabled, sounds]);
   const root = useRef<HTMLDivElement>(null);
   const label = useRef<HTMLSpanElement>(null);
   const icon = useRef<HTMLDivElement>(null);
