@@ -12,9 +12,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '@brindle/tools/harness/chromium-path';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
+import { serveBareButtonPage } from './src/bare-button-page';
 import { requireE2EBuild } from './src/e2e-build';
 import { checkLimit, finishGoals, median } from './src/goals';
-import { buildReactPage } from './src/react-page';
 
 const STARTS = 3;
 const WATCH_MS = 12_000;
@@ -91,17 +91,8 @@ async function watchStart(browser: Browser, url: string): Promise<Watch> {
   }
 }
 
-const bareDir = path.join(work, 'bare-button');
-await buildReactPage(
-  path.join(work, 'bare-button-page'),
-  bareDir,
-  `import { createRoot } from 'react-dom/client';
-createRoot(document.getElementById('root')!).render(<main data-testid="root-view"><button>Toques: 0</button></main>);
-`,
-);
-
 const app = await startServicesProcess(buildWithEnlargedList());
-const bare = await startServicesProcess(bareDir);
+const bare = await serveBareButtonPage(work);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const starts: Watch[] = [];

@@ -10,6 +10,7 @@ import type { ShopOffer } from './model/shop-offer';
 import type { ShopProductPurchase } from './model/shop-product-purchase';
 import type { ShopStore } from './store/shop-store';
 import type { ShopModel } from './viewmodel/shop-model';
+import type * as ShopLayerCode from './page/shop-layer';
 
 export type Navigator = NavigatorState | undefined | null;
 
@@ -27,6 +28,8 @@ export interface ShopOfferDialogOptions extends ShopOfferLinks {
 }
 
 export interface ShopScreens {
+  /** Loads the layer's code and decodes its pictures ahead, so that the tap that opens it fetches nothing. */
+  prepareShopLayer(): Promise<void>;
   showShopLayer(navigator: Navigator, source: ShopSource, options?: { showOffer?: boolean }): Promise<void>;
   /** True when the dialog closed after its rewards were collected. */
   showOfferDialog(navigator: Navigator, source: ShopOfferSource, options: ShopOfferDialogOptions): Promise<boolean>;
@@ -44,9 +47,27 @@ export interface ShopScreens {
   ): Promise<void>;
 }
 
+type ShopLayerModule = typeof ShopLayerCode;
+/** Once loaded, the layer opens in the tap's own task, so that its shell is in the tap's frame. */
+let shopLayerModule: ShopLayerModule | undefined;
+async function loadShopLayer(): Promise<ShopLayerModule> {
+  shopLayerModule ??= await import('./page/shop-layer');
+  return shopLayerModule;
+}
+
 export const lazyShopScreens: ShopScreens = {
+  // A failure here is left to the tap, which offers the retry.
+  prepareShopLayer: () =>
+    loadShopLayer().then(
+      (layer) => layer.prepareShopLayer(),
+      () => undefined,
+    ),
   showShopLayer: (navigator, source, options) =>
-    offerRetryOnCodeFailure(async () => (await import('./page/shop-layer')).ShopLayer.show(navigator, source, options)),
+    offerRetryOnCodeFailure(() => {
+      const loaded = shopLayerModule;
+      if (loaded) return loaded.ShopLayer.show(navigator, source, options);
+      return loadShopLayer().then((layer) => layer.ShopLayer.show(navigator, source, options));
+    }),
   showOfferDialog: (navigator, source, options) =>
     offerRetryOnCodeFailure(async () =>
       (await import('./page/shop-offer-dialog')).ShopOfferDialog.show(navigator, source, options),

@@ -39,6 +39,7 @@ const HeaderCoins = observer(function HeaderCoins({ page }: { page: Page }) {
         curve={Curves.easeInOut}
         shopSource={page.row.shopSource(model)}
         enabled
+        prepareShop
       />
     </RewardLinkTarget>
   );

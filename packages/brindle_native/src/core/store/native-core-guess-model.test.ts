@@ -76,6 +76,20 @@ describe('jokers', () => {
     expect(await fixture.coreStorage.joker.get()).toEqual(new JokerState(id, [0], true));
   });
 
+  it('shows the bought letter before the challenges hear of it and the unit is written, which follow the frame', async () => {
+    const frames: Array<() => void> = [];
+    const fixture = await opened({ coins: 200, level: 16, afterPaint: (task) => frames.push(task) });
+    fixture.writes.length = 0;
+    const use = fixture.model.useRevealJoker();
+    await flush();
+    expect([row(fixture), fixture.coinStore.coins]).toEqual(['G___', 140]);
+    expect(fixture.writes).toEqual(['unit begins', 'coins paid']);
+
+    frames.shift()!();
+    await use;
+    expect(fixture.writes).toEqual(['unit begins', 'coins paid', 'challenges', 'unit ends']);
+  });
+
   it('holds the shown coins from the payment until the joker is stored', async () => {
     const fixture = await opened({ coins: 119, level: 5 });
     await fixture.model.useRevealJoker();

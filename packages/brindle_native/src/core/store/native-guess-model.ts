@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, override, reaction } from 'mobx';
+import { afterNextPaint, type AfterPaint } from '@brindle/platform/paint/after-next-paint';
 import type { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppLifecycleObserver, AppLifecycleState } from '@brindle/shared/common/sound/app-lifecycle-observer';
@@ -75,6 +76,8 @@ export interface NativeGuessModelDeps {
   /** Where a solve or a paid joker runs, so that a kill keeps all of its writes or none. */
   readonly storage: StorageTransactions;
   readonly timers?: TimerFactory;
+  /** Where work that the player does not see change waits for the frame that answers a tap. */
+  readonly afterPaint?: AfterPaint;
   /** The one unseeded source of the timed rewards and the hint animation. */
   readonly random?: RandomSource;
   readonly screenRatio?: () => number;
@@ -292,6 +295,8 @@ export abstract class NativeGuessModel extends GuessModel implements AppLifecycl
       await super.useRevealJoker();
       await this.storeJokerState();
       this.holdCoins();
+      // The letter shows in the tap's frame; the challenges and the unit's write come after it.
+      await new Promise<void>((resolve) => (this.deps.afterPaint ?? afterNextPaint)(resolve));
       await this.reportJoker('revealJokerUsed');
     });
   }

@@ -233,6 +233,8 @@ export interface CoreGuessFixtureOptions {
   screenRatio?: number;
   /** Builds the developer variant, obeying this store's cheat mode. */
   debugStore?: DebugStore;
+  /** The frame after a tap; painted at once when absent. */
+  afterPaint?: (task: () => void) => void;
 }
 
 const PUZZLES = [
@@ -251,6 +253,7 @@ export async function coreGuessFixture({
   banner = false,
   screenRatio = 2,
   debugStore,
+  afterPaint = (task) => task(),
 }: CoreGuessFixtureOptions = {}) {
   const writes: string[] = [];
   const synced = ['user', 'rewards', 'core'].map((name) => new StorageAdapterFake(name, { announcesChanges: true }));
@@ -305,6 +308,7 @@ export async function coreGuessFixture({
   const deps: NativeCoreGuessModelDeps = {
     soundPlayer: sounds,
     hapticFeedbackService: new RecordingHaptics(),
+    afterPaint,
     solutionMixer: new FixedMixer(),
     imageRepository: testImageRepository(),
     tutorialModel,

@@ -48,6 +48,7 @@ export async function catchupWallet({ coins = 0, tickets = 0 }: { coins?: number
     progressStore: { level: 1 },
     routeNavigator: new RouteNavigatorImpl(),
     screens: {
+      prepareShopLayer: async () => {},
       showShopLayer: async () => {},
       showOfferDialog: async () => false,
       showPremiumDialog: async () => undefined,

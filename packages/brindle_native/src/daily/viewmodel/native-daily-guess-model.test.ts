@@ -81,6 +81,7 @@ async function dailyGuess({
   const deps: NativeDailyGuessModelDeps = {
     soundPlayer: new RecordingSoundPlayer(),
     hapticFeedbackService: new RecordingHaptics(),
+    afterPaint: (task: () => void) => task(),
     solutionMixer: new FixedMixer(),
     imageRepository: testImageRepository(),
     tutorialModel: new TutorialDouble(new ProgressFake([], writes)),

@@ -108,6 +108,7 @@ export async function miniGuessFixture({
   const deps = {
     soundPlayer: new RecordingSoundPlayer(),
     hapticFeedbackService: new RecordingHaptics(),
+    afterPaint: (task: () => void) => task(),
     solutionMixer: new FixedMixer(),
     imageRepository: testImageRepository(),
     tutorialModel: new TutorialDouble(new ProgressFake([], [])),

@@ -79,6 +79,7 @@ export async function helpGuessFixture({
   const model = make({
     soundPlayer: sounds,
     hapticFeedbackService: new RecordingHaptics(),
+    afterPaint: (task: () => void) => task(),
     solutionMixer: new FixedMixer(),
     imageRepository: testImageRepository(),
     tutorialModel: new TutorialDouble(progress),

@@ -4,7 +4,15 @@ import { AnimationController } from '@brindle/shared/common/animation/animation-
 import { Curves } from '@brindle/shared/common/animation/curves';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
-import { AssetImage, BaseLayer, useAnimationEffect, useViewState } from '@brindle/shared/common/widget/index';
+import {
+  AssetImage,
+  assetImageUrl,
+  BaseLayer,
+  browserImageDecoder,
+  useAnimationEffect,
+  useViewState,
+} from '@brindle/shared/common/widget/index';
+import { afterNextPaint } from '@brindle/platform/paint/after-next-paint';
 import { vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -24,6 +32,8 @@ import { SHOP_LAYER_ROUTE, popPastShop } from './pop-past-shop';
 import { PurchaseErrorDialog } from './purchase-error-dialog';
 
 const TILE_STAGGER_S = 0.13;
+/** The tiles the frame that opens the layer builds; the rows below come in later still, so they wait for it. */
+const FIRST_ROW_TILES = 2;
 const TILE_MOVE_S = 0.4;
 
 /** The entry animation's length for a number of tiles. */
@@ -77,6 +87,7 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
   const ticker = FrameTicker.use();
   const state = useViewState('ShopLayer');
   const [, rebuild] = useState(0);
+  const [allTiles, setAllTiles] = useState(false);
   const [controller] = useState(
     () => new AnimationController(ticker, { durationMs: shopEntrySeconds(model.items.length) * 1000 }),
   );
@@ -88,6 +99,14 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
     });
     return () => controller.dispose();
   }, [controller, model, offerModel, navigator, showOffer, state]);
+
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (state.mounted) setAllTiles(true);
+      }),
+    [state],
+  );
 
   const showRewardLayer = () =>
     CoinRewardLayer.show(
@@ -129,6 +148,7 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
   };
 
   const items = model.items;
+  const built = allTiles ? items : items.slice(0, FIRST_ROW_TILES);
   return (
     <BaseLayer
       transparent
@@ -165,7 +185,7 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
               rowGap: 4.27 * vw(),
             }}
           >
-            {items.map((item, index) => (
+            {built.map((item, index) => (
               <EnteringTile
                 key={`${item.kind}-${item instanceof ShopProductItem ? item.id : 'rewarded'}`}
                 index={index}
@@ -195,6 +215,12 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
   );
 });
 
+/** The shell's picture, decoded before the tap that opens the layer. */
+export async function prepareShopLayer(): Promise<void> {
+  const url = assetImageUrl(Assets.shop.sunblind);
+  if (url) await browserImageDecoder(url, 100 * vw(), 0).catch(() => undefined);
+}
+
 export const ShopLayer = {
   /** Completes once the shop has closed. */
   async show(
@@ -202,7 +228,7 @@ export const ShopLayer = {
     source: ShopSource,
     { showOffer = true }: { showOffer?: boolean } = {},
   ): Promise<void> {
-    ShopAnalytics.shopOpen(source);
+    afterNextPaint(() => ShopAnalytics.shopOpen(source));
     await BaseLayer.show(navigator, () => <ShopLayerView showOffer={showOffer} />, {
       routeName: SHOP_LAYER_ROUTE,
       barrierDismissible: true,

@@ -2,6 +2,7 @@ import { Analytics } from '@brindle/shared/common/analytics/analytics';
 import { ValueMapper } from '@brindle/shared/common/storage/mapper/value-mapper';
 import { back } from '@brindle/shared/common/widget/testing/index';
 import { recordLogs } from '@brindle/shared/testing/log-recorder';
+import { afterNextPaint } from '@brindle/platform/paint/after-next-paint';
 import { ScriptedPurchaseService } from '@brindle/platform/purchases/index';
 import { act, cleanup, screen } from '@testing-library/react';
 import { observable } from 'mobx';
@@ -90,6 +91,30 @@ describe('shop screens', () => {
       expect(shopTileProgress(5, 0.65)).toBe(0);
       expect(shopTileProgress(5, 0.66)).toBeGreaterThan(0);
       expect(shopTileProgress(0, 0.4)).toBe(1);
+    });
+
+    it('opens in the task of the tap once prepared, so that the tap fetches nothing', async () => {
+      const views = await shopViews();
+      views.render();
+      await lazyShopScreens.prepareShopLayer();
+      act(() => void lazyShopScreens.showShopLayer(views.navigator(), 'home'));
+      expect(screen.queryByTestId('shop-layer')).not.toBeNull();
+      views.shop.dispose();
+    });
+
+    it('builds its shell and first row in the frame that opens it; the rows below and its report come after', async () => {
+      const views = await shopViews();
+      views.render();
+      act(() => void ShopLayer.show(views.navigator(), 'home'));
+      const tiles = () =>
+        screen.getByTestId('shop-tiles').querySelectorAll(':scope > div > div[data-testid^="shop-tile-"]').length;
+      expect(views.model.items.length).toBeGreaterThan(2);
+      expect(tiles()).toBe(2);
+      expect(log).not.toHaveBeenCalledWith('shop_open', expect.anything());
+      await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+      expect(tiles()).toBe(views.model.items.length);
+      expect(log).toHaveBeenCalledWith('shop_open', { params: { source: 'home' } });
+      views.shop.dispose();
     });
 
     it('buys a tapped pack once however often it is tapped, and shows the error dialog when the start fails', async () => {

@@ -43,6 +43,7 @@ function setUp({ coins = 500, level = 20, active = offer() as ShopOffer | null, 
     showShopLayer: async (_navigator, source, options) => void shops.push({ source, showOffer: options?.showOffer }),
     showPremiumDialog: async () => undefined,
     deliverPurchase: async () => {},
+    prepareShopLayer: async () => {},
   };
   const model = new ShopOfferModelImpl({
     shopStore: shop as unknown as ShopStore,

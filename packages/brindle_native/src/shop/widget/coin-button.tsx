@@ -8,9 +8,12 @@ import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AssetImage, BadgeIndicator, Tappable, type GlobalKey } from '@brindle/shared/common/widget/index';
 import { formatCoins } from '@brindle/shared/common/localization/format-coins';
+import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
+import { Sounds } from '@brindle/shared/common/sound/sounds';
 import { vw } from '@brindle/shared/layout';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { idleAfterNextPaint } from '@brindle/platform/paint/when-idle';
 import type { ShopSource } from '../model/shop-enumerations';
 import { lazyShopScreens } from '../shop-screens';
 import { ShopModel } from '../viewmodel/shop-model';
@@ -38,6 +41,8 @@ export interface CoinButtonProps {
   onTap?: () => void;
   /** On the coin, for reward flights that land on it. */
   iconKey?: GlobalKey;
+  /** Loads the shop ahead, on a page where its first tap should fetch nothing. */
+  prepareShop?: boolean;
 }
 
 /** The width of one "0" at a font size, measured once per size (a fixed share of it where nothing can measure). */
@@ -78,11 +83,20 @@ export const CoinButton = observer(function CoinButton({
   shopSource = 'coinLabel',
   onTap,
   iconKey,
+  prepareShop = false,
 }: CoinButtonProps) {
   const ticker = FrameTicker.use();
   const navigator = useNavigator();
   const model = ShopModel.use();
   const [pressed, setPressed] = useState(false);
+  const sounds = SoundPlayer.use();
+  useEffect(() => {
+    if (!prepareShop || !enabled) return;
+    idleAfterNextPaint(() => {
+      void lazyShopScreens.prepareShopLayer();
+      void sounds.preload([Sounds.openLayer, Sounds.closeLayer]);
+    });
+  }, [prepareShop, enabled, sounds]);
   const root = useRef<HTMLDivElement>(null);
   const label = useRef<HTMLSpanElement>(null);
   const icon = useRef<HTMLDivElement>(null);

@@ -45,9 +45,11 @@ describe('keyboard entry', () => {
     page.unmount();
   });
 
-  it('loads the letter sounds when the page is shown, so that the first tap only plays one', () => {
+  it('loads the sounds of its taps when the page is shown, so that the first tap only plays one', () => {
     const { model, page } = shownPage();
-    expect(model.sounds.preloaded).toEqual([Sounds.insertLetter, Sounds.removeLetter]);
+    expect(model.sounds.preloaded).toEqual(
+      expect.arrayContaining([Sounds.insertLetter, Sounds.removeLetter, Sounds.boughtJoker, Sounds.wrongWord]),
+    );
     expect(model.sounds.played).toEqual([]);
     page.unmount();
   });

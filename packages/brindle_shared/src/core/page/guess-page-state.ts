@@ -69,7 +69,7 @@ export class GuessPageState<M extends GuessModel> {
   /** The page is shown: reactions, the delayed keyboard entry and its end. */
   mount(): void {
     this.view.mount();
-    this.model.preloadLetterSounds();
+    this.model.preloadTapSounds();
     this.view.reaction(
       () => this.model.state,
       (state) => {

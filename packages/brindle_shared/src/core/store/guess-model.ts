@@ -23,6 +23,16 @@ import type { GuessTutorialModel, GuessTutorialState, TutorialType } from './gue
 
 const log = new Logger('guess');
 
+/** What the taps on a guess page play: the letters, the jokers, the shuffle and a wrong word. */
+export const TAP_SOUNDS: readonly Sounds[] = [
+  Sounds.insertLetter,
+  Sounds.removeLetter,
+  Sounds.removeLetters,
+  Sounds.boughtJoker,
+  Sounds.shuffle,
+  Sounds.wrongWord,
+];
+
 export type GuessState = 'guessing' | 'incorrect' | 'solved';
 
 /** The remove joker hides its keys one by one over this long. */
@@ -168,9 +178,9 @@ export abstract class GuessModel {
     log.info(`Setting puzzle to ${puzzle.id}, length ${puzzle.solution.length}`);
   }
 
-  /** Loads the letter sounds ahead, so that the first tap only plays its sound. */
-  preloadLetterSounds(): void {
-    void this.soundPlayer.preload([Sounds.insertLetter, Sounds.removeLetter]);
+  /** Loads the sounds of the page's taps ahead, so that a tap only plays its sound. */
+  preloadTapSounds(): void {
+    void this.soundPlayer.preload(TAP_SOUNDS);
   }
 
   /** A letter tap: the key goes to the leftmost empty slot. Answers that slot, or none when nothing changed. */

@@ -1,12 +1,5 @@
 import { afterNextPaint, type AfterPaint } from '../../paint/after-next-paint';
-
-/** Runs a task once the page has nothing else to do. */
-export type WhenIdle = (task: () => void) => void;
-
-const whenIdle: WhenIdle = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2_000 });
-  else setTimeout(task, 0);
-};
+import { whenIdle, type WhenIdle } from '../../paint/when-idle';
 
 /**
  * The page's one audio output. Browsers allow sound only after the person has interacted with the

@@ -1,0 +1,15 @@
+import { afterNextPaint } from './after-next-paint';
+
+/** Runs a task once the page has nothing else to do. */
+export type WhenIdle = (task: () => void) => void;
+
+/** The most a busy page makes such a task wait. */
+const IDLE_LIMIT_MS = 2_000;
+
+export const whenIdle: WhenIdle = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_LIMIT_MS });
+  else setTimeout(task, 0);
+};
+
+/** Work ahead of a later tap (its code, its pictures): never in the frame being drawn, then when the page is idle. */
+export const idleAfterNextPaint: WhenIdle = (task) => afterNextPaint(() => whenIdle(task));
