@@ -14,7 +14,8 @@ export interface LoopingAnimationOptions {
 /**
  * Hook: loops keyframes of transform or opacity on the element with the Web Animations API, for as long as it is
  * mounted and running. The browser runs them on its compositor: no script, no frame ticker, no re-render per
- * frame. They hold while their route is covered or their element is not drawn. Where the API is missing (jsdom), the element stays still.
+ * frame. They hold while their route is covered or their element is not drawn. Where the API is missing (jsdom),
+ * the element stays still.
  */
 export function useLoopingAnimation(
   ref: RefObject<Element | null>,

@@ -62,11 +62,6 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   /** Deletions flushed whose "known not to exist" entry can go once no query by type is running. */
   private readonly flushedDeletes = new Set<string>();
   private typeQueries = 0;
-
-  /** Documents held in memory, deleted ones included; a long session's figure. */
-  get cachedCount(): number {
-    return this.cache.size;
-  }
   private readonly flushQueue = AsyncQueue.queued();
   private readonly timers: TimerFactory;
   private readonly clock: Clock;
@@ -92,6 +87,11 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     this.timers = timers;
     this.clock = clock;
     this.journal = journal;
+  }
+
+  /** Documents held in memory, deleted ones included; a long session's figure. */
+  get cachedCount(): number {
+    return this.cache.size;
   }
 
   protected override async beforeFirstUse(database: DocDatabase): Promise<void> {
@@ -251,7 +251,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     }
   }
 
-  /** A failed deletion went back to pending, which keeps its entry. */
+  /** The deletions a flush took are done; one that failed went back to pending, which keeps its entry. */
   private deletionsFlushed(deletes: ReadonlyArray<readonly [string, boolean]>): void {
     for (const [id] of deletes) this.flushedDeletes.add(id);
     this.forgetFlushedDeletes();
