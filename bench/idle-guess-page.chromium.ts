@@ -1,7 +1,10 @@
 /*
  * The idle core guess page at 4× CPU slowdown in headless Chromium: a level-10 player who has seen the early
- * tutorials (so no tutorial with a looping hand opens over the page) opens it from home, waits 15 s, and a trace of 5 s counts the main thread's time in tasks, beside a bare React page traced the same way.
- * Goal: at most 5 % of the time in main-thread tasks.
+ * tutorials (so no tutorial with a looping hand opens over the page) opens it from home, waits 15 s, and a trace of
+ * 5 s counts the main thread's time in tasks, beside a bare React page traced the same way.
+ * Goal: at most 5 % of the time in main-thread tasks for a returning player, whose offline copy is installed.
+ * A first visit's figure is printed beside it without a goal: the offline copy's download, in the service
+ * worker, still costs the main thread a short task per file for its first minute or so.
  * Run: npm run build:e2e && npx tsx bench/idle-guess-page.chromium.ts
  */
 import { readFileSync } from 'node:fs';
@@ -46,7 +49,7 @@ function mainThreadShare(file: string): number {
 }
 
 async function tracedShare(browser: Browser, url: string, open: (page: Page) => Promise<void>, name: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -71,7 +74,12 @@ interface Hooks {
   };
 }
 
-async function openGuessPage(page: Page): Promise<void> {
+/** Waits for the service worker's install, which ends once the offline copy is downloaded. */
+async function offlineCopyInstalled(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+async function openGuessPage(page: Page, returning: boolean): Promise<void> {
   await page.getByTestId('home-play-button').waitFor();
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.share));
   await page.evaluate(async (levels) => {
@@ -79,6 +87,7 @@ async function openGuessPage(page: Page): Promise<void> {
     await hooks.coreGuess.solveLevels(levels);
     await hooks.share.skipEarlyTutorials();
   }, LEVEL - 1);
+  if (returning) await offlineCopyInstalled(page);
   await page.reload();
   await page.getByTestId('home-play-button').click();
   await page.getByTestId('guess-content').getByTestId('keyboard-button').first().waitFor();
@@ -98,10 +107,12 @@ const bare = await startServicesProcess(bareDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const baseline = await tracedShare(browser, bare.url, (page) => page.getByRole('button').waitFor(), 'bare');
-  const share = await tracedShare(browser, app.url, openGuessPage, 'guess');
+  const share = await tracedShare(browser, app.url, (page) => openGuessPage(page, true), 'guess');
+  const firstVisit = await tracedShare(browser, app.url, (page) => openGuessPage(page, false), 'guess-first-visit');
   console.log(
     `main-thread share of a ${TRACE_MS / 1000} s trace at ${CPU_SLOWDOWN}×, ${OPENED_MS / 1000} s after the page opened`,
   );
+  console.log(`  first visit, offline copy still downloading (no goal): ${firstVisit.toFixed(2)} %`);
   checkLimit({
     label: `idle core guess page (level ${LEVEL})`,
     value: share,

@@ -134,7 +134,8 @@ test('the success layer names its controls, and with reduced motion its decorati
   const layer = page.getByTestId('core-success-layer');
   await expect(layer.getByTestId('success-next')).toBeVisible();
   await expectAccessible(page, 'success layer');
-  expect(await motionOver(page, 1500)).toMatchObject({ loops: 2 });
+  // The layer's rays turn; the level label's stand still while it does not glow, as nothing draws them.
+  expect(await motionOver(page, 1500)).toMatchObject({ loops: 1 });
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/?e2e=success');

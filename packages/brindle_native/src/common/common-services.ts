@@ -26,7 +26,7 @@ import { AssetPreloader } from '@brindle/shared/common/service/asset/preload/ass
 import { createWorkerHandler } from '@brindle/shared/common/service/asset/preload/worker-handler';
 import { DisplayCapabilities, DisplayCapabilitiesImpl } from '@brindle/shared/common/service/display-capabilities';
 import { ImageCache, ImageCacheImpl } from '@brindle/shared/common/service/asset/image-cache';
-import { browserImageDecoder } from '@brindle/shared/common/service/asset/image-decoder';
+import { browserImageDecoder, releaseBrowserImage } from '@brindle/shared/common/service/asset/image-decoder';
 import { LoggingClient } from '@brindle/shared/common/service/http/logging-client';
 import { ShareClient } from '@brindle/shared/common/service/http/share-client';
 import { serviceSettings } from '@brindle/shared/common/service/service-settings';
@@ -126,5 +126,7 @@ export const commonServices = {
   displayCapabilities: service((): DisplayCapabilitiesImpl => new DisplayCapabilitiesImpl(), {
     keys: [DisplayCapabilities],
   }),
-  imageCache: service((): ImageCacheImpl => new ImageCacheImpl(browserImageDecoder), { keys: [ImageCache] }),
+  imageCache: service((): ImageCacheImpl => new ImageCacheImpl(browserImageDecoder, releaseBrowserImage), {
+    keys: [ImageCache],
+  }),
 };

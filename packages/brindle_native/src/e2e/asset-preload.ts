@@ -3,17 +3,16 @@
  * the file cache it fills, as `window.__brindle.assetPreload`.
  */
 import { applicationSupportDirectory } from '@brindle/platform/files/index';
-import { Logger } from '@brindle/shared/common/logging/logger';
 import { assetCacheDirectory } from '@brindle/shared/common/service/asset/asset-cache-directory';
 import { AssetPreloader } from '@brindle/shared/common/service/asset/preload/asset-preloader';
 import { PreloadTask, type PreloadTaskJson } from '@brindle/shared/common/service/asset/preload/preload-task';
 import { BrowserWorkerHandler } from '@brindle/shared/common/service/asset/preload/worker-handler';
 import { observable } from 'mobx';
 import { exposeE2E } from './expose';
+import { recordLogs } from './recorded-logs';
 
 let preloader: AssetPreloader | undefined;
-const logged: Array<{ domain?: string; level: string; message?: string }> = [];
-Logger.addAdapter({ log: ({ domain, level, message }) => void logged.push({ domain, level, message }) });
+const logged = recordLogs();
 
 exposeE2E('assetPreload', {
   async preload(tasks: PreloadTaskJson[]): Promise<void> {

@@ -2,18 +2,13 @@
  * End-to-end hook: the progress store after start-up and what the puzzle repository logged, as
  * `window.__brindle.coreProgress`. Services are read only once a test calls in, after start-up.
  */
-import { Logger } from '@brindle/shared/common/logging/logger';
 import { StaticLevelStrategy } from '@brindle/shared/core/model/static-level-strategy';
 import { STRATEGY_FILE } from '@brindle/shared/core/storage/native-strategy-repository';
 import { services } from '../services';
 import { exposeE2E } from './expose';
+import { recordLogs } from './recorded-logs';
 
-const logged: Array<{ level: string; message?: string }> = [];
-Logger.addAdapter({
-  log: ({ level, domain, message }) => {
-    if (domain === 'core') logged.push({ level, message });
-  },
-});
+const logged = recordLogs(({ domain }) => domain === 'core');
 
 exposeE2E('coreProgress', {
   async ready(): Promise<{ puzzleId: number; level: number; remaining: number }> {
@@ -31,5 +26,5 @@ exposeE2E('coreProgress', {
   },
   /** The player's document now; the local batch writes by itself soon after the import. */
   flush: () => services.storage.synced.performFlush(),
-  logs: () => [...logged],
+  logs: () => logged.map(({ level, message }) => ({ level, message })),
 });

@@ -18,16 +18,15 @@ import { ConsoleAnalyticsAdapter } from '@brindle/shared/common/analytics/consol
 import { SentryAnalyticsAdapter } from '@brindle/shared/common/analytics/sentry-analytics-adapter';
 import { SingularAdapter } from '@brindle/shared/common/analytics/singular-adapter';
 import { SurvicateAdapter } from '@brindle/shared/common/analytics/survicate-adapter';
-import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AppStateObserver } from '@brindle/shared/common/service/app-state-observer';
 import { NativeFirebaseAnalyticsAdapter } from '../analytics/native-firebase-analytics-adapter';
 import { NativeVantrylyticsAdapter } from '../analytics/native-vantrylytics-adapter';
 import { services } from '../services';
 import { holdStartup, injectStartupFault } from '../startup/startup-fault';
 import { exposeE2E } from './expose';
+import { recordLogs } from './recorded-logs';
 
-const logged: Array<{ level: string; domain?: string; message?: string }> = [];
-Logger.addAdapter({ log: ({ level, domain, message }) => void logged.push({ level, domain, message }) });
+const logged = recordLogs();
 
 const fault = new URLSearchParams(location.search).get('e2e-startup-fault');
 if (fault === 'boxStore' || fault === 'migration') injectStartupFault(fault);

@@ -1,7 +1,7 @@
 const MAX_KEPT = 500;
 
 /** Appends and drops the oldest past a cap, so a long session does not grow without end. */
-export function keepRecord<T>(list: T[], record: T): void {
+export function keepRecord<T>(list: T[], record: T, max = MAX_KEPT): void {
   list.push(record);
-  if (list.length > MAX_KEPT) list.shift();
+  if (list.length > max) list.splice(0, list.length - max);
 }

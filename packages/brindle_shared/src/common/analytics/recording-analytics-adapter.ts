@@ -1,3 +1,4 @@
+import { keepRecord } from '@brindle/platform/firebase/record-list';
 import type { AnalyticsParams, AnalyticsUser, UserPropertyValue } from './analytics-adapter';
 import { ANALYTICS_CHANNELS, type AnalyticsChannel } from './analytics-channel';
 import { PassiveAnalyticsAdapter } from './passive-analytics-adapter';
@@ -7,7 +8,10 @@ export interface RecordedEvent {
   params: AnalyticsParams | undefined;
 }
 
-/** Keeps what it is handed, for tests and the end-to-end hooks. */
+/** Far more than a test reads; a long session drops the oldest. */
+const KEPT = 1_000;
+
+/** Keeps what it is handed, the latest thousand of each, for tests and the end-to-end hooks. */
 export class RecordingAnalyticsAdapter extends PassiveAnalyticsAdapter {
   readonly events: RecordedEvent[] = [];
   readonly userProperties: Array<Readonly<Record<string, UserPropertyValue>>> = [];
@@ -23,19 +27,19 @@ export class RecordingAnalyticsAdapter extends PassiveAnalyticsAdapter {
   }
 
   override log(name: string, params: AnalyticsParams | undefined): void {
-    this.events.push({ name, params });
+    keepRecord(this.events, { name, params }, KEPT);
   }
 
   override setUserProperties(properties: Readonly<Record<string, UserPropertyValue>>): void {
-    this.userProperties.push(properties);
+    keepRecord(this.userProperties, properties, KEPT);
   }
 
   override setInfos(userStore: AnalyticsUser): void {
-    this.infos.push(userStore);
+    keepRecord(this.infos, userStore, KEPT);
   }
 
   override measurePerformance<T>(name: string, operation: () => Promise<T>): Promise<T> {
-    this.measured.push(name);
+    keepRecord(this.measured, name, KEPT);
     return operation();
   }
 }

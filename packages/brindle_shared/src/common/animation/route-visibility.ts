@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Disposable } from '../utility/disposable';
+import type { AnimationHold } from './animation-hold';
 
 /**
  * Whether the route a view is part of is covered by an opaque page. A covered route does no work:
@@ -36,16 +37,7 @@ export function useRouteVisibility(): RouteVisibility {
   return useContext(RouteVisibilityContext);
 }
 
-/** Holds a Web Animation while its route is covered; plays it on from the same place when it shows again. */
-export function pauseWhileHidden(visibility: RouteVisibility, animation: globalThis.Animation): Disposable {
-  let pausedByUs = false;
-  return visibility.observe((hidden) => {
-    if (hidden && animation.playState === 'running') {
-      animation.pause();
-      pausedByUs = true;
-    } else if (!hidden && pausedByUs) {
-      pausedByUs = false;
-      animation.play();
-    }
-  });
+/** Holds a Web Animation while its route is covered. */
+export function holdWhileHidden(visibility: RouteVisibility, hold: AnimationHold): Disposable {
+  return visibility.observe((hidden) => hold.set('covered', hidden));
 }

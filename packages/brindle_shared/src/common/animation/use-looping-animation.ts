@@ -1,6 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import { prefersReducedMotion } from './reduced-motion';
-import { pauseWhileHidden, useRouteVisibility } from './route-visibility';
+import { holdWhileHidden, useRouteVisibility } from './route-visibility';
+import { AnimationHold, holdWhileUndrawn } from './animation-hold';
 
 export interface LoopingAnimationOptions {
   durationMs: number;
@@ -13,7 +14,8 @@ export interface LoopingAnimationOptions {
 /**
  * Hook: loops keyframes of transform or opacity on the element with the Web Animations API, for as long as it is
  * mounted and running. The browser runs them on its compositor: no script, no frame ticker, no re-render per
- * frame. Where the API is missing (jsdom), the element stays still.
+ * frame. They hold while their route is covered or their element is not drawn. Where the API is missing (jsdom),
+ * the element stays still.
  */
 export function useLoopingAnimation(
   ref: RefObject<Element | null>,
@@ -33,9 +35,10 @@ export function useLoopingAnimation(
       iterations: Infinity,
       easing: 'linear',
     });
-    const pausing = pauseWhileHidden(visibility, animation);
+    const hold = new AnimationHold(animation);
+    const holds = [holdWhileHidden(visibility, hold), holdWhileUndrawn(element, hold)];
     return () => {
-      pausing.dispose();
+      for (const holding of holds) holding.dispose();
       animation.cancel();
     };
   }, [ref, frames, durationMs, running, essential, visibility]);

@@ -26,3 +26,8 @@ export const browserImageDecoder: ImageDecoder = async (bytes) => {
   bitmap.close();
   return { url: URL.createObjectURL(blob), width, height };
 };
+
+/** Frees the bytes behind a picture the browser's decoder made; a picture of another origin holds none. */
+export function releaseBrowserImage(image: DecodedImage): void {
+  if (image.url.startsWith('blob:')) URL.revokeObjectURL(image.url);
+}

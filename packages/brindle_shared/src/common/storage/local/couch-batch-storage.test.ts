@@ -281,6 +281,22 @@ describe('batching', () => {
     expect(await stored(database, 'core:level')).toBeNull();
   });
 
+  it('does not keep an entry for every short-lived key of a long session once its deletion is flushed', async () => {
+    const database = await openDatabase();
+    const storage = await storageOver(database);
+    const events = storage.adapter('events');
+    for (let i = 0; i < 50; i++) {
+      await events.set(`event-${i}`, { n: i });
+      await passQuietPeriod(storage);
+      await events.delete(`event-${i}`);
+      await passQuietPeriod(storage);
+    }
+    expect(storage.cachedCount).toBeLessThanOrEqual(1);
+    expect(await events.get('event-3')).toBeNull();
+    expect(await collectAll(events.keys())).toEqual([]);
+    expect(await stored(database, 'events:event-3')).toBeNull();
+  });
+
   it('looks up keys deleted without a read together, and deletes only the stored ones', async () => {
     const database = await openDatabase();
     await seed(database, { 'core:a': { type: 'core', value: 1 }, 'core:c': { type: 'core', value: 3 } });

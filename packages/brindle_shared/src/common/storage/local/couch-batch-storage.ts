@@ -59,6 +59,9 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   private readonly pendingDeletes = new Map<string, boolean>();
   /** "kind:id" of failures already logged, so that retries do not repeat them. */
   private readonly failuresLogged = new Set<string>();
+  /** Deletions flushed whose "known not to exist" entry can go once no query by type is running. */
+  private readonly flushedDeletes = new Set<string>();
+  private typeQueries = 0;
   private readonly flushQueue = AsyncQueue.queued();
   private readonly timers: TimerFactory;
   private readonly clock: Clock;
@@ -84,6 +87,11 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     this.timers = timers;
     this.clock = clock;
     this.journal = journal;
+  }
+
+  /** Documents held in memory, deleted ones included; a long session's figure. */
+  get cachedCount(): number {
+    return this.cache.size;
   }
 
   protected override async beforeFirstUse(database: DocDatabase): Promise<void> {
@@ -177,6 +185,10 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   }
 
   async clearType(type: string): Promise<void> {
+    return this.queryingType(() => this.clearTypeNow(type));
+  }
+
+  private async clearTypeNow(type: string): Promise<void> {
     const cached = this.recordDeletions(this.cachedIdsOfType(type));
     const stored = await this.storedIdsOfType(type);
     // A key written since `clear` was called has a cache entry by now and is kept.
@@ -190,7 +202,11 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   }
 
   /** The ids of the type's documents as they are now: the stored ones merged with this run's changes. */
-  async idsOfType(type: string): Promise<string[]> {
+  idsOfType(type: string): Promise<string[]> {
+    return this.queryingType(() => this.idsOfTypeNow(type));
+  }
+
+  private async idsOfTypeNow(type: string): Promise<string[]> {
     const ids = new Set(await this.storedIdsOfType(type));
     for (const [id, document] of this.cache) {
       if (document === null) ids.delete(id);
@@ -200,7 +216,11 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   }
 
   /** One query for the stored values, in the order of `idsOfType`; cached documents answer for themselves. */
-  async valuesOfType(type: string): Promise<PlainValue[]> {
+  valuesOfType(type: string): Promise<PlainValue[]> {
+    return this.queryingType(() => this.valuesOfTypeNow(type));
+  }
+
+  private async valuesOfTypeNow(type: string): Promise<PlainValue[]> {
     const collection = await this.defaultCollection;
     const rows = await collection.queryByProperty('type', type, ['value'], { idPrefix: `${type}:` });
     const values: PlainValue[] = [];
@@ -215,6 +235,39 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       if (!seen.has(id) && document && document.value('type') === type) values.push(plainCopy(document.value('value')));
     }
     return values;
+  }
+
+  /**
+   * A query by type reads the database and then takes this run's deletions out of what it read: while one runs, a
+   * deletion's entry must stay, as the query may have read the document before it was deleted.
+   */
+  private async queryingType<T>(query: () => Promise<T>): Promise<T> {
+    this.typeQueries++;
+    try {
+      return await query();
+    } finally {
+      this.typeQueries--;
+      this.forgetFlushedDeletes();
+    }
+  }
+
+  /** The deletions a flush took are done; one that failed went back to pending, which keeps its entry. */
+  private deletionsFlushed(deletes: ReadonlyArray<readonly [string, boolean]>): void {
+    for (const [id] of deletes) this.flushedDeletes.add(id);
+    this.forgetFlushedDeletes();
+  }
+
+  /**
+   * A deleted id's entry is only there to spare a read; once its deletion is in the database a read answers the
+   * same, so a long session of short-lived keys (queued events, a puzzle's measurements) does not keep them all.
+   */
+  private forgetFlushedDeletes(): void {
+    if (this.typeQueries > 0) return;
+    for (const id of this.flushedDeletes) {
+      const settled = !this.pendingSaves.has(id) && !this.pendingDeletes.has(id) && !this.loading.has(id);
+      if (settled && this.cache.get(id) === null) this.cache.delete(id);
+    }
+    this.flushedDeletes.clear();
   }
 
   private cachedIdsOfType(type: string): string[] {
@@ -307,7 +360,10 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       database = await this.database;
       const collection = database.defaultCollection;
       deleteIds = await storedAmong(collection, deletes);
-      if (saves.length === 0 && deleteIds.length === 0) return true;
+      if (saves.length === 0 && deleteIds.length === 0) {
+        this.deletionsFlushed(deletes);
+        return true;
+      }
       // A unit of work may have changed these documents since they were taken: it must be journalled first.
       for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
       outcomes = await collection.batch([
@@ -341,6 +397,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
       failures.push(handled.then((repaired) => void (stored[index] = repaired)));
     });
     await Promise.all(failures);
+    this.deletionsFlushed(deletes);
     const allStored = failures.length === 0 || stored.every(Boolean);
     // A line of every id is built only when someone reads it.
     if (!log.shouldLog('info')) return allStored;
