@@ -15,7 +15,8 @@ import { chromiumPath } from '@brindle/tools/harness/chromium-path';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { requireE2EBuild } from './src/e2e-build';
 import { checkLimit, finishGoals } from './src/goals';
-import { buildReactPage } from './src/react-page';
+import { serveBareButtonPage } from './src/bare-button-page';
+import { makePlayerAt, reopenCoreGuessPage } from './src/level-player';
 
 const CPU_SLOWDOWN = 4;
 const OPENED_MS = 15_000;
@@ -67,43 +68,19 @@ async function tracedShare(browser: Browser, url: string, open: (page: Page) => 
   }
 }
 
-interface Hooks {
-  __brindle: {
-    coreGuess: { solveLevels(n: number): Promise<unknown> };
-    share: { skipEarlyTutorials(): Promise<void> };
-  };
-}
-
 /** Waits for the service worker's install, which ends once the offline copy is downloaded. */
 async function offlineCopyInstalled(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
 async function openGuessPage(page: Page, returning: boolean): Promise<void> {
-  await page.getByTestId('home-play-button').waitFor();
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.share));
-  await page.evaluate(async (levels) => {
-    const hooks = (window as unknown as Hooks).__brindle;
-    await hooks.coreGuess.solveLevels(levels);
-    await hooks.share.skipEarlyTutorials();
-  }, LEVEL - 1);
+  await makePlayerAt(page, LEVEL);
   if (returning) await offlineCopyInstalled(page);
-  await page.reload();
-  await page.getByTestId('home-play-button').click();
-  await page.getByTestId('guess-content').getByTestId('keyboard-button').first().waitFor();
+  await reopenCoreGuessPage(page);
 }
 
-const bareDir = path.join(work, 'bare-page');
-await buildReactPage(
-  path.join(work, 'bare-page-src'),
-  bareDir,
-  `import { createRoot } from 'react-dom/client';
-createRoot(document.getElementById('root')!).render(<main data-testid="root-view"><button>Toques: 0</button></main>);
-`,
-);
-
+const bare = await serveBareButtonPage(work);
 const app = await startServicesProcess(requireE2EBuild());
-const bare = await startServicesProcess(bareDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const baseline = await tracedShare(browser, bare.url, (page) => page.getByRole('button').waitFor(), 'bare');

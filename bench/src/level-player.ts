@@ -7,11 +7,8 @@ interface Hooks {
   };
 }
 
-/**
- * Makes the fresh page's player one at `level` who has seen the early tutorials (so no tutorial opens over the
- * guess page), reloads, and opens the core guess page from home; done once its keys stand.
- */
-export async function openCoreGuessPageAt(page: Page, level: number): Promise<void> {
+/** Makes the page's player one at `level` who has seen the early tutorials, so that none opens over the guess page. */
+export async function makePlayerAt(page: Page, level: number): Promise<void> {
   await page.getByTestId('home-play-button').waitFor();
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.share));
   await page.evaluate(async (levels) => {
@@ -19,9 +16,19 @@ export async function openCoreGuessPageAt(page: Page, level: number): Promise<vo
     await hooks.coreGuess.solveLevels(levels);
     await hooks.share.skipEarlyTutorials();
   }, level - 1);
+}
+
+/** Starts the app again and opens the core guess page from home; done once its first key is in the page. */
+export async function reopenCoreGuessPage(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('home-play-button').click();
   await page.getByTestId('guess-content').getByTestId('keyboard-button').first().waitFor();
+}
+
+/** A fresh page's player made one at `level`, on the core guess page once its keys stand and start-up has settled. */
+export async function openCoreGuessPageAt(page: Page, level: number): Promise<void> {
+  await makePlayerAt(page, level);
+  await reopenCoreGuessPage(page);
   await keysStanding(page);
   await startUpSettled(page);
 }
