@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hook, playLevels } from './sync-steps';
+import { hook, liveHome, playLevels } from './sync-steps';
 
 const elsewhere = (page: Page) => page.getByTestId('open-elsewhere');
 
 async function expectHome(page: Page, level: number, coins: number): Promise<void> {
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(liveHome(page)).toBeVisible();
   await expect(page.getByTestId('level-badge-number')).toHaveText(String(level));
   await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', String(coins));
 }
@@ -15,7 +15,7 @@ test('a second tab of the game waits until the player plays there, and neither t
   test.setTimeout(90_000);
   const first = await context.newPage();
   await first.goto('/');
-  await expect(first.getByTestId('home-page')).toBeVisible();
+  await expect(liveHome(first)).toBeVisible();
 
   const second = await context.newPage();
   await second.goto('/');

@@ -14,6 +14,7 @@ import {
   goOffline,
   goOnline,
   hook,
+  liveHome,
   newDevice,
   signInWithGoogle,
   solveOne,
@@ -82,7 +83,7 @@ async function runStep(device: Device, step: Step): Promise<void> {
       return backgroundAndBack(page);
     case 'reload':
       await page.reload();
-      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(liveHome(page)).toBeVisible();
       return;
   }
 }
@@ -180,7 +181,7 @@ for (const seed of seeds) {
     expect(typeof user?.coins).toBe('number');
     for (const { page } of devices) {
       await page.reload();
-      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(liveHome(page)).toBeVisible();
       await expect(page.getByTestId('level-badge-number')).toHaveText(String(highest));
       await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', String(user?.coins));
     }

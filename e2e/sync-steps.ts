@@ -43,11 +43,16 @@ export function hook<K extends keyof Hooks, M extends keyof Hooks[K]>(
   ) as never;
 }
 
+/** The live app's home: the early one, drawn from the last visit's snapshot, shows before its stores are read. */
+export function liveHome(page: Page): Locator {
+  return page.getByTestId('root-view').getByTestId('home-page');
+}
+
 export async function newDevice(browser: Browser): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await page.goto('/');
   // A fresh profile's first start, slow on a busy machine.
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect(liveHome(page)).toBeVisible({ timeout: 15_000 });
   return page;
 }
 
@@ -98,6 +103,7 @@ async function useRevealJoker(page: Page, solution: string): Promise<void> {
 
 /** Plays `levels` core levels from home and comes back, through the tutorials of levels 1 and 5. */
 export async function playLevels(page: Page, levels: number, options: { joker?: boolean } = {}): Promise<void> {
+  await expect(liveHome(page)).toBeVisible();
   const first = await hook(page, 'home', 'level');
   await page.getByTestId('home-play-button').click();
   await expect(guessPage(page)).toBeVisible();
@@ -121,7 +127,7 @@ async function backToHome(page: Page): Promise<void> {
     if ((await guessPage(page).count()) > 0) await page.keyboard.press('Escape');
     await expect(guessPage(page)).toHaveCount(0, { timeout: 1_500 });
   }).toPass({ timeout: 15_000 });
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(liveHome(page)).toBeVisible();
 }
 
 /**
@@ -139,7 +145,7 @@ export async function solveOne(page: Page, options: { joker?: boolean } = {}): P
       .catch(() => false);
     if (home) return;
     await page.reload();
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await expect(liveHome(page)).toBeVisible({ timeout: 15_000 });
   }
 }
 
