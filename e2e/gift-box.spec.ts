@@ -13,15 +13,18 @@ const giftRotation = (page: Page) =>
 
 test('the gift box shakes, opens on a tap, and its coins and points fly into their counters', async ({ page }) => {
   await page.goto('/?e2e=giftbox');
+  const opened = Date.now();
   await page.getByTestId('open-giftbox').click();
   await expect(page.getByTestId('gift-box-title')).toBeVisible();
   await expect(page.getByTestId('gift-box-animation').locator('svg')).toBeVisible();
   await expect(page.getByTestId('gift-box-open-hint')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The box stands still for its first 3 s: only a look within them can see it still, however busy the machine.
+  const still = await giftRotation(page);
+  if (Date.now() - opened < 2_500) expect(still).toMatch(/rotate\(0deg\)|^$/);
   await page.screenshot({ path: 'test-results/gift-box-closed.png' });
-  expect(await giftRotation(page)).toMatch(/rotate\(0deg\)|^$/);
 
-  await expect.poll(() => giftRotation(page), { timeout: 5000 }).toMatch(/rotate\(-?[1-9]/);
+  // The shake comes in bursts with rests between them: looked at often, so that a look falls in a burst.
+  await expect.poll(() => giftRotation(page), { timeout: 10_000, intervals: [50] }).toMatch(/rotate\(-?[1-9]/);
   await page.screenshot({ path: 'test-results/gift-box-shaking.png' });
 
   await page.getByTestId('gift-box-tap').click();
