@@ -7,7 +7,7 @@ const ROOT_VIEW = '[data-testid="root-view"]';
 /**
  * Asked for beside start-up but never waited for: the browser reads the web manifest and its icons for installing,
  * and the page starts the service worker and the asset preload worker only after the root view's first painted
- * frame (a slow poll from here may still see them).
+ * frame.
  */
 const NOT_STARTUP = /^(manifest\.webmanifest|icons\/.*|service-worker\.js|assets\/asset-preload-worker-[^/]*\.js)$/;
 
