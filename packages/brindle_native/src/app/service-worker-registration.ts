@@ -1,3 +1,4 @@
+import { whenIdle } from '@brindle/platform/paint/when-idle';
 import { Logger } from '@brindle/shared/common/logging/logger';
 
 const log = new Logger('offline');
@@ -13,7 +14,9 @@ const IDLE_TIMEOUT_MS = 5_000;
 export function registerServiceWorkerWhenIdle(): void {
   if (!('serviceWorker' in navigator)) return;
   // The second frame callback runs after the first frame has been painted.
-  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(() => void register(navigator.serviceWorker))));
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => whenIdle(() => void register(navigator.serviceWorker), IDLE_TIMEOUT_MS)),
+  );
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
@@ -22,9 +25,4 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   } catch (error) {
     log.warn({ message: 'The offline worker could not be registered', error });
   }
-}
-
-function whenIdle(callback: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(callback, 0);
 }

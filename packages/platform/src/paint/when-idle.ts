@@ -1,13 +1,13 @@
 import { afterNextPaint } from './after-next-paint';
 
-/** Runs a task once the page has nothing else to do. */
-export type WhenIdle = (task: () => void) => void;
+/** Runs a task once the page has nothing else to do, or once a busy page has made it wait `limitMs`. */
+export type WhenIdle = (task: () => void, limitMs?: number) => void;
 
-/** The most a busy page makes such a task wait. */
+/** The most a busy page makes such a task wait, unless its caller says otherwise. */
 const IDLE_LIMIT_MS = 2_000;
 
-export const whenIdle: WhenIdle = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_LIMIT_MS });
+export const whenIdle: WhenIdle = (task, limitMs = IDLE_LIMIT_MS) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: limitMs });
   else setTimeout(task, 0);
 };
 

@@ -1,3 +1,4 @@
+import { whenIdle } from '@brindle/platform/paint/when-idle';
 import { Logger } from '../../../logging/logger';
 import { inProcessChannel, type WorkerPort } from './worker-port';
 
@@ -57,12 +58,7 @@ function afterPaintWhenIdle(): Promise<void> {
       resolve();
     };
     // The second frame callback runs after the first frame has been painted.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: IDLE_LIMIT_MS });
-        else done();
-      }),
-    );
+    requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(done, IDLE_LIMIT_MS)));
   });
 }
 
