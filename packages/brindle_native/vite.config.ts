@@ -17,9 +17,11 @@ const APP_ICON = fileURLToPath(
 /**
  * What start-up loads lazily, in its order: the early home's views (drawn from a returning player's snapshot), the
  * live app, and the database code. Fetched beside the entry, not once the entry has run; the entry evaluates each
- * only when it gets to it.
+ * only when it gets to it. What only the live app needs goes into index.html's "startup-preloads" template, which
+ * the page adds at once on a first start and a returning player's entry adds once the early home is painted.
  */
-const STARTUP_IMPORTS = ['src/app/snapshot/early-home.tsx', 'src/app/live-app.tsx'];
+const EARLY_IMPORT = 'src/app/snapshot/early-home.tsx';
+const LIVE_IMPORT = 'src/app/live-app.tsx';
 const inApp = (file: string) => (id: string) => id.endsWith(`/brindle_native/${file}`);
 const STARTUP_CHUNKS = ['indexeddb-backend'];
 /**
@@ -28,6 +30,7 @@ const STARTUP_CHUNKS = ['indexeddb-backend'];
  * events are read only until a downloaded list is kept, so a preload would go unused at most starts.
  */
 const STARTUP_FILES = ['asset-manifest.json', 'asset/core/puzzles.json', 'asset/core/strategy.json'];
+const LATER_PRELOADS = '<template id="startup-preloads"></template>';
 
 function startupPreloadPlugin(): Plugin {
   return {
@@ -36,35 +39,43 @@ function startupPreloadPlugin(): Plugin {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle;
-        if (!bundle) return [];
-        const files = new Set<string>();
-        // What a chunk imports is asked for before the chunk itself.
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (files.has(fileName) || chunk?.type !== 'chunk') return;
-          chunk.imports.forEach(add);
-          files.add(fileName);
-        };
+        if (!bundle) return html;
         const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
-        for (const file of STARTUP_IMPORTS) {
-          const chunk = chunks.find((candidate) => candidate.moduleIds.some(inApp(file)));
-          if (chunk) add(chunk.fileName);
-        }
-        for (const chunk of chunks) if (STARTUP_CHUNKS.includes(chunk.name)) add(chunk.fileName);
-        const preloads = [...files]
-          .filter((file) => !html.includes(`/${file}"`))
-          .map((file) => ({
+        // What a chunk imports is asked for before the chunk itself.
+        const graph = (roots: string[], seen: Set<string>): string[] => {
+          const files: string[] = [];
+          const add = (fileName: string) => {
+            const chunk = bundle[fileName];
+            if (seen.has(fileName) || chunk?.type !== 'chunk') return;
+            seen.add(fileName);
+            chunk.imports.forEach(add);
+            files.push(fileName);
+          };
+          roots.forEach(add);
+          return files;
+        };
+        const chunkOf = (file: string) =>
+          chunks.filter((candidate) => candidate.moduleIds.some(inApp(file))).map((chunk) => chunk.fileName);
+        const seen = new Set<string>();
+        const early = graph(chunkOf(EARLY_IMPORT), seen);
+        const later = graph(
+          [...chunkOf(LIVE_IMPORT), ...chunks.filter((c) => STARTUP_CHUNKS.includes(c.name)).map((c) => c.fileName)],
+          seen,
+        );
+        const notInPage = (file: string) => !html.includes(`/${file}"`);
+        const modulePreload = (file: string) => `<link rel="modulepreload" crossorigin href="/${file}">`;
+        // A fetch() of the app takes a preloaded answer only when the preload asked in the same mode (crossorigin).
+        const fetchPreload = (file: string) => `<link rel="preload" as="fetch" crossorigin href="/${file}">`;
+        const laterLinks = [...later.filter(notInPage).map(modulePreload), ...STARTUP_FILES.map(fetchPreload)];
+        if (!html.includes(LATER_PRELOADS)) throw new Error('index.html has no startup-preloads template');
+        return {
+          html: html.replace(LATER_PRELOADS, LATER_PRELOADS.replace('><', `>${laterLinks.join('')}<`)),
+          tags: early.filter(notInPage).map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
-          }));
-        // A fetch() of the app takes a preloaded answer only when the preload asked in the same mode (crossorigin).
-        const packed = STARTUP_FILES.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
-        return [...preloads, ...packed];
+          })),
+        };
       },
     },
   };
@@ -189,11 +200,10 @@ function offlineAppPlugins(): Plugin[] {
 /** `release` for `npm start`, `debug` for `npm run dev`, `e2e` for the end-to-end tests (a release build with test hooks). */
 export default defineConfig(({ mode }) => {
   const build = mode === 'debug' ? 'debug' : 'release';
-  const [home, live] = STARTUP_IMPORTS.map(inApp);
   const startup = startupStages([
     ['boot', inApp('src/main.tsx')],
-    ['home', home!],
-    ['startup', live!],
+    ['home', inApp(EARLY_IMPORT)],
+    ['startup', inApp(LIVE_IMPORT)],
   ]);
   return {
     plugins: [

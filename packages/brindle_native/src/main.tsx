@@ -8,6 +8,7 @@ import { ViewkitErrors } from '@brindle/shared/common/logging/viewkit-errors';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { registerFonts } from '@brindle/asset/fonts';
 import type { LiveAppHost } from './app/live-app';
+import { preloadLiveApp } from './app/live-app-preloads';
 import { OpenElsewhereScreen } from './app/open-elsewhere-screen';
 import { readHomeSnapshot } from './app/snapshot/home-snapshot';
 import { StartupErrorScreen } from './app/startup-error-screen';
@@ -58,6 +59,8 @@ async function main(): Promise<void> {
   // The page left the ring out for a snapshot that turned out unusable.
   if (!early) document.documentElement.classList.remove('startup-early');
   if (early) await early.painted;
+  // A returning player's early home has had the page's fetching and compiling to itself until now.
+  preloadLiveApp();
   const host: LiveAppHost = early
     ? { ...early, pictures: snapshot?.pictures }
     : { show: (live) => root.render(<StrictMode>{live}</StrictMode>) };

@@ -36,11 +36,11 @@ describe('shop screens', () => {
 
   describe('CoinButton', () => {
     it('fits a grouped balance of more than five characters into a box five wide', () => {
-      const five = balanceBox(1234, 16);
-      const seven = balanceBox(123456, 16);
-      expect(seven.width).toBe(five.width);
+      const five = balanceBox(1234);
+      const seven = balanceBox(123456);
+      expect([five.digits, seven.digits, balanceBox(130).digits]).toEqual([5, 5, 3]);
       expect(seven.scale).toBeCloseTo(5 / 7);
-      expect([five.scale, balanceBox(130, 16).scale]).toEqual([1, 1]);
+      expect([five.scale, balanceBox(130).scale]).toEqual([1, 1]);
     });
 
     it('opens the shop from coinLabel after its tap action, and neither taps nor badges when disabled', async () => {

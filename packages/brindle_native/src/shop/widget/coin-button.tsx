@@ -11,6 +11,7 @@ import { formatCoins } from '@brindle/shared/common/localization/format-coins';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
 import { vw } from '@brindle/shared/layout';
+import { appThemeStyle } from '@brindle/shared/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { idleAfterNextPaint } from '@brindle/platform/paint/when-idle';
@@ -45,33 +46,24 @@ export interface CoinButtonProps {
   prepareShop?: boolean;
 }
 
-/** The width of one "0" at a font size, measured once per size (a fixed share of it where nothing can measure). */
-const digitWidths = new Map<number, number>();
-function digitWidth(fontSize: number): number {
-  const cached = digitWidths.get(fontSize);
-  if (cached !== undefined) return cached;
-  let width = fontSize * 0.62;
-  const context = typeof document === 'undefined' ? null : measureContext();
-  if (context) {
-    context.font = `italic 700 ${fontSize}px Nunito, sans-serif`;
-    width = context.measureText('0').width || width;
-  }
-  digitWidths.set(fontSize, width);
-  return width;
-}
-function measureContext(): CanvasRenderingContext2D | null {
-  try {
-    return document.createElement('canvas').getContext('2d');
-  } catch {
-    return null;
-  }
-}
+/**
+ * The face the balance's box is counted in: its width is so many "0" of it (`ch`), which the browser takes from the
+ * font itself, without measuring anything in script.
+ */
+const BOX_FONT = { fontFamily: 'Nunito, sans-serif', fontStyle: 'italic', fontWeight: 700 } as const;
+/** The balance itself is drawn in the app's face, which the box's face would otherwise hand down to it. */
+const TEXT_FONT_FAMILY = appThemeStyle().fontFamily;
 
-/** The box the balance sits in: as many characters wide as its text has, at most five; longer ones shrink into it. */
-export function balanceBox(coins: number, fontSize: number): { width: number; scale: number } {
+/**
+ * The box the balance sits in: as many characters wide as its text has, at most five (`digits`, in "0"s of the
+ * box's face); longer ones shrink into it.
+ */
+export function balanceBox(coins: number): { digits: number; scale: number } {
   const characters = formatCoins(coins).length;
-  const width = Math.min(characters, MAX_BOX_DIGITS) * digitWidth(fontSize);
-  return { width, scale: characters > MAX_BOX_DIGITS ? MAX_BOX_DIGITS / characters : 1 };
+  return {
+    digits: Math.min(characters, MAX_BOX_DIGITS),
+    scale: characters > MAX_BOX_DIGITS ? MAX_BOX_DIGITS / characters : 1,
+  };
 }
 
 export const CoinButton = observer(function CoinButton({
@@ -135,7 +127,7 @@ export const CoinButton = observer(function CoinButton({
     return () => frames.dispose();
   }, [coins, animate, durationMs, curve, ticker]);
 
-  const box = balanceBox(boxCoins, fontSize);
+  const box = balanceBox(boxCoins);
   const tap = () => {
     setPressed(false);
     onTap?.();
@@ -166,12 +158,20 @@ export const CoinButton = observer(function CoinButton({
       </div>
       <span
         ref={label}
-        style={{ width: box.width, display: 'inline-flex', justifyContent: 'center', whiteSpace: 'nowrap' }}
+        style={{
+          ...BOX_FONT,
+          fontSize,
+          width: `${box.digits}ch`,
+          display: 'inline-flex',
+          justifyContent: 'center',
+          whiteSpace: 'nowrap',
+        }}
       >
         <span
           style={{
             display: 'inline-grid',
             transform: `scale(${box.scale})`,
+            fontFamily: TEXT_FONT_FAMILY,
             fontSize,
             fontWeight: 700,
             fontStyle: 'italic',

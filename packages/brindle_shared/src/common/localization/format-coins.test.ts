@@ -9,4 +9,12 @@ describe('formatCoins', () => {
     [25000, '25.000'],
     [1234567, '1.234.567'],
   ])('writes %i as "%s"', (amount, text) => expect(formatCoins(amount)).toBe(text));
+
+  it('writes every amount as the Spanish number format with its groups always on', () => {
+    const format = new Intl.NumberFormat('es', { useGrouping: 'always', maximumFractionDigits: 0 });
+    const amounts = [0, -0, 1, -1, 999, 1000, -1000, 99999, -123456, 1e15, Number.MAX_SAFE_INTEGER, -(2 ** 53) + 1];
+    const notWhole = [2 ** 53, 2.5, -2.5, 1234.4, NaN, Infinity, -Infinity];
+    for (const amount of [...amounts, ...notWhole])
+      expect(formatCoins(amount), String(amount)).toBe(format.format(amount));
+  });
 });
