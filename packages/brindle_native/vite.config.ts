@@ -115,13 +115,15 @@ const STARTUP_PARTS: ReadonlyArray<readonly [name: string, pattern: RegExp]> = [
 const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Most functions of the start-up code run before the first frame of home: compiled one by one at their first call,
- * on a first visit (nothing in the code cache yet), they cost the page's thread about as much as running them.
- * The start-up chunks (the entry and the three stages' groups) ask for it all to be compiled beside the download.
+ * Most functions of the live app's start-up code (its registry, stores and database) run before its root view:
+ * compiled one by one at their first call, on a first visit (nothing in the code cache yet), they cost the page's
+ * thread about as much as running them. Its chunks ask for all of it to be compiled beside the download. Not the
+ * entry's and the early home's: the page waits for their compilation before it draws anything, and a returning
+ * player's home would come later.
  */
 function compileHintsPlugin(): Plugin {
   const isStartupChunk = (name: string) =>
-    STAGES.some((stage) => name === stage || name.startsWith(`${stage}-`)) || STARTUP_CHUNKS.includes(name);
+    name === 'startup' || name.startsWith('startup-') || STARTUP_CHUNKS.includes(name);
   return {
     name: 'brindle-compile-hints',
     apply: 'build',
@@ -130,7 +132,7 @@ function compileHintsPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || !(file.isEntry || isStartupChunk(file.name))) continue;
+          if (file.type !== 'chunk' || !isStartupChunk(file.name)) continue;
           file.code = COMPILE_ALL_ON_LOAD + file.code;
           // The added line maps to nothing: every mapped line moves one down.
           const map = bundle[`${file.fileName}.map`];
