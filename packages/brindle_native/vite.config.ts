@@ -122,6 +122,42 @@ const STARTUP_PARTS: ReadonlyArray<readonly [name: string, pattern: RegExp]> = [
   ['features', /packages\/brindle_native\/src\/(core|daily|challenge|mini|meta|notification|share|migration)\//],
 ];
 
+/** Asks the browser to compile every function of a file while it arrives, on its own threads. */
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Most functions of the live app's start-up code (its registry, stores and database) run before its root view:
+ * compiled one by one at their first call, on a first visit (nothing in the code cache yet), they cost the page's
+ * thread about as much as running them. Its chunks ask for all of it to be compiled beside the download. Not the
+ * entry's and the early home's: the page waits for their compilation before it draws anything, and a returning
+ * player's home would come later.
+ */
+function compileHintsPlugin(): Plugin {
+  const isStartupChunk = (name: string) =>
+    name === 'startup' || name.startsWith('startup-') || STARTUP_CHUNKS.includes(name);
+  return {
+    name: 'brindle-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the bundler's own rewriting of the chunks, which would drop a line put before it.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !isStartupChunk(file.name)) continue;
+          file.code = COMPILE_ALL_ON_LOAD + file.code;
+          // The added line maps to nothing: every mapped line moves one down.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 /** The build's one line of output in place of Vite's file-by-file listing; warnings still print. */
 function sizeSummaryPlugin(build: string): Plugin {
   return {
@@ -212,6 +248,7 @@ export default defineConfig(({ mode }) => {
       startupPreloadPlugin(),
       stylesheetsFirstPlugin(),
       startup.plugin,
+      compileHintsPlugin(),
       ...(build === 'debug' ? [] : offlineAppPlugins()),
       sizeSummaryPlugin(mode),
     ],

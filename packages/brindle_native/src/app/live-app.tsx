@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { afterNextPaint } from '@brindle/platform/paint/after-next-paint';
+import { holdUntilShown } from '@brindle/platform/paint/start-up-hold';
 import { IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import { homeRoute } from './app-routes';
 import { RootView } from './root-view';
@@ -24,11 +26,20 @@ export interface LiveAppHost {
  * services are the registry's: this module is the first to load it.
  */
 export async function startLiveApp(host: LiveAppHost): Promise<void> {
-  for (const picture of host.pictures ?? []) services.imageCache.seed(picture.key, picture);
-  host.connect?.(services);
-  // The home page's code comes while the app starts, so that the root view's first frame holds it.
-  await Promise.all([startApp(services), preloadPage(homeRoute)]);
-  host.show(<RootView services={services} />);
+  // What start-up sets going without waiting for it goes once the root view is painted, or start-up has failed.
+  let release = () => {};
+  holdUntilShown(new Promise<void>((resolve) => (release = resolve)));
+  try {
+    for (const picture of host.pictures ?? []) services.imageCache.seed(picture.key, picture);
+    host.connect?.(services);
+    // The home page's code comes while the app starts, so that the root view's first frame holds it.
+    await Promise.all([startApp(services), preloadPage(homeRoute)]);
+    host.show(<RootView services={services} />);
+  } catch (error) {
+    release();
+    throw error;
+  }
+  afterNextPaint(release);
   keepHomeSnapshot(services);
   if (IS_RELEASE_BUILD) registerServiceWorkerWhenIdle();
 }

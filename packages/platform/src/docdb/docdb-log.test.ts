@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { docDbLog, type DocDbLogDomain, type DocDbLogLevel } from './docdb-log';
 import { FileLog, MemoryLogFileSystem, utf8ByteLength } from './file-log';
+import { holdUntilShown } from '../paint/start-up-hold';
 
 afterEach(() => docDbLog.resetForTest());
 
@@ -86,6 +87,23 @@ describe('the file log', () => {
   ])('measures %j as %i UTF-8 bytes', (text, bytes) => {
     expect(utf8ByteLength(text)).toBe(bytes);
     if (!/[\ud800-\udfff]/.test(text)) expect(new TextEncoder().encode(text).length).toBe(bytes);
+  });
+
+  it('writes the lines of start-up together once the app is painted', async () => {
+    let shown = () => {};
+    holdUntilShown(new Promise<void>((resolve) => (shown = resolve)));
+    const files = new MemoryLogFileSystem();
+    const log = new FileLog(() => 7);
+    log.level = 'info';
+    log.setConfig({ directory: 'logs', maxSize: 1000, maxRotateCount: 1, usePlaintext: false }, files);
+    log.write('info', 'database', 'opened');
+    log.write('info', 'database', 'read');
+    await Promise.resolve();
+    expect(files.files.size).toBe(0);
+
+    shown();
+    await log.flush();
+    expect([...files.files.values()]).toEqual(['7|i|database|opened\n7|i|database|read\n']);
   });
 
   it('writes readable lines when asked to', async () => {

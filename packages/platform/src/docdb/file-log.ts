@@ -1,3 +1,4 @@
+import { startUpHold } from '../paint/start-up-hold';
 import type { DocDbLogDomain, DocDbLogLevel } from './docdb-log';
 
 /** Where the file log writes; the app hands in its application-support file system. */
@@ -109,9 +110,14 @@ export class FileLog {
     this.setConfig(null, new MemoryLogFileSystem());
   }
 
-  /** Lines written while the disk is busy go out together in the next append. */
+  /**
+   * Lines written while the disk is busy go out together in the next append; those of start-up once the app is
+   * painted, since the file system's calls share the page's thread.
+   */
   private async drain(): Promise<void> {
     try {
+      const hold = startUpHold();
+      if (hold) await hold;
       while (this.buffer.length > 0 && this.currentConfig) {
         const config = this.currentConfig;
         const text = this.buffer.join('');

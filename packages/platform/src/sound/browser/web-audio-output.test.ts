@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { holdUntilShown, startUpHold } from '../../paint/start-up-hold';
 import { WebAudioOutput } from './web-audio-output';
 
 /** A context that starts suspended and runs once resumed, unless the browser still refuses. */
@@ -65,5 +66,16 @@ describe('the page audio output', () => {
     await Promise.resolve();
     expect(state.made).toBe(1);
     expect(output.running?.state).toBe('running');
+  });
+
+  it('waits for the idle moment until start-up has painted the app', async () => {
+    let shown = () => {};
+    holdUntilShown(new Promise<void>((resolve) => (shown = resolve)));
+    const { idle } = setUp();
+    expect(idle).toHaveLength(0);
+
+    shown();
+    await startUpHold();
+    expect(idle).toHaveLength(1);
   });
 });

@@ -1,11 +1,13 @@
 import { afterNextPaint, type AfterPaint } from '../../paint/after-next-paint';
+import { afterStartUpHold } from '../../paint/start-up-hold';
 import { whenIdle, type WhenIdle } from '../../paint/when-idle';
 
 /**
  * The page's one audio output. Browsers allow sound only after the person has interacted with the
  * page, so the output stays silent until the first gesture. Making the context takes tens of milliseconds, so
- * it is made while the page is idle, suspended; the gesture only schedules its resumption for after the frame
- * that answers the gesture. The page keeps its permission to play from the gesture on.
+ * it is made while the page is idle (once start-up has painted the app), suspended; the gesture only schedules its
+ * resumption for after the frame that answers the gesture. The page keeps its permission to play from the gesture
+ * on.
  */
 export class WebAudioOutput {
   private context: AudioContext | undefined;
@@ -21,9 +23,11 @@ export class WebAudioOutput {
     for (const gesture of this.gestures) {
       this.target.addEventListener(gesture, this.onGesture, { capture: true, passive: true });
     }
-    idle(() => {
-      this.context ??= this.createContext();
-    });
+    afterStartUpHold(() =>
+      idle(() => {
+        this.context ??= this.createContext();
+      }),
+    );
   }
 
   /** The running audio context, or undefined before the first gesture. */

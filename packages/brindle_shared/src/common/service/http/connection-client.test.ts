@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TimerFactory } from '../../utility/timer-factory';
 import { systemTimers } from '../../utility/timer-factory';
+import { holdUntilShown } from '@brindle/platform/paint/start-up-hold';
 import { createClient } from './connection-client';
 import { HttpConnectionException } from './http-connection-exception';
 
@@ -12,8 +13,10 @@ const hastyTimers: TimerFactory = { ...systemTimers, timeout: (_ms, callback) =>
 describe('createClient', () => {
   let server: Server;
   let base: string;
+  let received = 0;
   beforeAll(async () => {
     server = createServer((request, response) => {
+      received++;
       if (request.url === '/hang') return;
       response.writeHead(204, { 'x-answer': 'yes' }).end();
     });
@@ -40,5 +43,18 @@ describe('createClient', () => {
     const url = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/`;
     closed.close();
     await expect(client.send({ method: 'GET', url })).rejects.toBeInstanceOf(HttpConnectionException);
+  });
+
+  it('sends what start-up asks for only once the app is painted', async () => {
+    let shown = () => {};
+    holdUntilShown(new Promise<void>((resolve) => (shown = resolve)));
+    const before = received;
+    const answer = createClient().send({ method: 'GET', url: `${base}/generate_204` });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(received).toBe(before);
+
+    shown();
+    expect((await answer).statusCode).toBe(204);
+    expect(received).toBe(before + 1);
   });
 });

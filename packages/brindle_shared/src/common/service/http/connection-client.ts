@@ -1,3 +1,4 @@
+import { startUpHold } from '@brindle/platform/paint/start-up-hold';
 import { systemTimers, type TimerFactory } from '../../utility/timer-factory';
 import { HttpConnectionException } from './http-connection-exception';
 import { HttpResponse } from './http-response';
@@ -28,6 +29,9 @@ class FetchConnectionClient implements ConnectionClient {
   constructor(private readonly timers: TimerFactory) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    // Nothing at start-up waits for an answer: its requests go once the app's first frame is painted.
+    const hold = startUpHold();
+    if (hold) await hold;
     const abort = new AbortController();
     const onCallerAbort = () => abort.abort(request.signal?.reason);
     request.signal?.addEventListener('abort', onCallerAbort, { once: true });

@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdUntilShown } from '@brindle/platform/paint/start-up-hold';
 import { Logger } from '../../logging/logger';
 import { ApiException } from './api-exception';
 import { HttpRetryException } from './http-retry-exception';
@@ -22,6 +23,20 @@ const OK = ScriptedConnection.status(200, '{"data":{"id":"r1"}}');
 
 describe('SignedApiClient', () => {
   afterEach(() => Logger.resetForTest());
+
+  it('proves and sends nothing while start-up holds its requests', async () => {
+    let shown = () => {};
+    holdUntilShown(new Promise<void>((resolve) => (shown = resolve)));
+    const connection = new ScriptedConnection(OK);
+    const prove = vi.fn(async () => ({}));
+    const answer = shareClient(connection).post('/help/requests', { uid: 'u1' }, prove);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([prove.mock.calls.length, connection.requests.length]).toEqual([0, 0]);
+
+    shown();
+    await answer;
+    expect([prove.mock.calls.length, connection.requests.length]).toEqual([1, 1]);
+  });
 
   it.each([
     ['/help/requests', undefined, 'help/requests'],

@@ -1,3 +1,4 @@
+import { startUpHold } from '@brindle/platform/paint/start-up-hold';
 import { ApiClient } from './api-client';
 import type { ApiResponse } from './api-response';
 import type { LoggingClient } from './logging-client';
@@ -33,6 +34,7 @@ export class SignedApiClient extends ApiClient {
   }
 
   async get(path: string): Promise<ApiResponse> {
+    await startUpHold();
     const headers = { authorization: await this.signature(path), accept: 'application/json' };
     return this.handle(this.client.get(this.baseUrl + path, { headers }));
   }
@@ -43,6 +45,8 @@ export class SignedApiClient extends ApiClient {
     data: Record<string, unknown>,
     extra: (body: string) => Promise<Readonly<Record<string, string>>> = async () => ({}),
   ): Promise<ApiResponse> {
+    // Signing and proving (a new player makes its key here) wait with the request itself.
+    await startUpHold();
     const body = JSON.stringify(data);
     const headers = {
       authorization: await this.signature(path, body),
