@@ -190,6 +190,13 @@ describe('small views', () => {
     },
   );
 
+  it('a turn removed before its first frame never starts', async () => {
+    const shown = render(viewServices().provide(<LoadingSpinner size={32} />));
+    shown.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(animations.started).toEqual([]);
+  });
+
   it('RepeatingShimmer sweeps its band on the compositor: each light copy slides one way and its holder back', async () => {
     const sizes = vi
       .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
