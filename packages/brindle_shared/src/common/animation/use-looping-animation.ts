@@ -1,4 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { afterNextPaint } from '@brindle/platform/paint/after-next-paint';
 import { prefersReducedMotion } from './reduced-motion';
 import { holdWhileHidden, useRouteVisibility } from './route-visibility';
 import { AnimationHold, holdWhileUndrawn } from './animation-hold';
@@ -9,6 +10,11 @@ export interface LoopingAnimationOptions {
   running?: boolean;
   /** Tells the player something (a spinner): it loops even where the player asked for less motion. */
   essential?: boolean;
+  /**
+   * The first keyframe is the element's own look (a turn from 0): the loop starts after the frame that first shows
+   * the element, which then looks the same, and that frame does not pay for starting it.
+   */
+  startsAtRest?: boolean;
 }
 
 /**
@@ -20,7 +26,7 @@ export interface LoopingAnimationOptions {
 export function useLoopingAnimation(
   ref: RefObject<Element | null>,
   keyframes: readonly Keyframe[],
-  { durationMs, running = true, essential = false }: LoopingAnimationOptions,
+  { durationMs, running = true, essential = false, startsAtRest = false }: LoopingAnimationOptions,
 ): void {
   // Keyframes are compared by content: callers may build them in each render.
   const frames = JSON.stringify(keyframes);
@@ -30,18 +36,29 @@ export function useLoopingAnimation(
     if (!running || !element || typeof element.animate !== 'function' || durationMs <= 0) return;
     // A decoration stands still for a player who asked for less motion.
     if (!essential && prefersReducedMotion()) return;
-    const animation = element.animate(JSON.parse(frames) as Keyframe[], {
-      duration: durationMs,
-      iterations: Infinity,
-      easing: 'linear',
-    });
-    const hold = new AnimationHold(animation);
-    const holds = [holdWhileHidden(visibility, hold), holdWhileUndrawn(element, hold)];
-    return () => {
-      for (const holding of holds) holding.dispose();
-      animation.cancel();
+    let stop: (() => void) | undefined;
+    let ended = false;
+    const start = () => {
+      if (ended) return;
+      const animation = element.animate(JSON.parse(frames) as Keyframe[], {
+        duration: durationMs,
+        iterations: Infinity,
+        easing: 'linear',
+      });
+      const hold = new AnimationHold(animation);
+      const holds = [holdWhileHidden(visibility, hold), holdWhileUndrawn(element, hold)];
+      stop = () => {
+        for (const holding of holds) holding.dispose();
+        animation.cancel();
+      };
     };
-  }, [ref, frames, durationMs, running, essential, visibility]);
+    if (startsAtRest) afterNextPaint(start);
+    else start();
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [ref, frames, durationMs, running, essential, startsAtRest, visibility]);
 }
 
 /** One clockwise turn, to loop. */

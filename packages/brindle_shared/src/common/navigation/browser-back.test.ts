@@ -61,26 +61,57 @@ describe('BrowserBack', () => {
     Logger.resetForTest();
   });
 
+  /** What waits for the next painted frame. */
+  let painted: Array<() => void>;
+  const paint = () => painted.splice(0).forEach((task) => task());
+
   function setUp() {
     const test = testNavigator();
-    back = new BrowserBack(test.navigator, win as unknown as Window);
+    painted = [];
+    back = new BrowserBack(test.navigator, win as unknown as Window, (task) => painted.push(task));
     return test;
   }
 
-  it('keeps one history entry per route above the first, also when the app pops by itself', async () => {
+  it('keeps one history entry per route above the first, written after the frame, also when the app pops by itself', async () => {
     const { navigator } = setUp();
     void navigator.push(page('/daily'));
     void navigator.push(page('/daily/guess'));
+    expect(win.index).toBe(0);
+    paint();
     expect(win.index).toBe(2);
     navigator.popUntil((route) => route.settings.name === '/');
+    paint();
     await settle();
     expect(win.index).toBe(0);
+  });
+
+  it('writes nothing for a route pushed and popped within one frame', async () => {
+    const { navigator, names } = setUp();
+    void navigator.push(page('/daily'));
+    navigator.pop();
+    paint();
+    await settle();
+    expect(names()).toEqual(['/']);
+    expect(win.entries).toHaveLength(1);
+  });
+
+  it('takes a browser back that comes before the entry of the newest route as a back from that route', async () => {
+    const { navigator, names } = setUp();
+    void navigator.push(page('/daily'));
+    paint();
+    void navigator.push(page('/core'));
+    win.back();
+    await settle();
+    paint();
+    expect(names()).toEqual(['/', '/daily']);
+    expect(win.index).toBe(1);
   });
 
   it('pops on the browser back and on Escape', async () => {
     const { navigator, names } = setUp();
     void navigator.push(page('/daily'));
     void navigator.push(page('/core'));
+    paint();
     win.back();
     await settle();
     expect(names()).toEqual(['/', '/daily']);
@@ -99,6 +130,7 @@ describe('BrowserBack', () => {
     await settle();
     expect(win.index).toBe(1);
     void navigator.push(page('/daily'));
+    paint();
     win.back();
     await settle();
     expect(names()).toEqual(['/']);
@@ -108,6 +140,7 @@ describe('BrowserBack', () => {
   it('keeps the entries of its own document when made again', async () => {
     const { navigator } = setUp();
     void navigator.push(page('/daily'));
+    paint();
     back?.dispose();
     back = new BrowserBack(navigator, win as unknown as Window);
     await settle();
@@ -120,6 +153,7 @@ describe('BrowserBack', () => {
     const guarded = page('/settings', { sheet: true });
     guarded.addWillPopCallback(() => false);
     void navigator.push(guarded);
+    paint();
     win.back();
     await settle();
     expect(names()).toEqual(['/', '/settings']);

@@ -1,3 +1,4 @@
+import { afterNextPaint, type AfterPaint } from '@brindle/platform/paint/after-next-paint';
 import { Logger } from '../logging/logger';
 import type { Disposable } from '../utility/disposable';
 import type { NavigatorState } from './navigator-state';
@@ -24,6 +25,10 @@ function entryState(depth: number): Record<string, unknown> {
  * The browser's back and Escape both mean "back" (`maybePop`). Every route above the first has a
  * history entry, so the browser's back button walks the stack; the app's own pops take their
  * entries back out of the history.
+ *
+ * A route's entry is written once the frame that shows the route has been painted: writing the history takes
+ * milliseconds on a slow device, and what the player sees of a push does not need it. Changes within one frame
+ * are written as one.
  */
 export class BrowserBack implements Disposable {
   /** Depth of the history entry the browser is on, as far as we know. */
@@ -32,11 +37,15 @@ export class BrowserBack implements Disposable {
   private goPending = false;
   /** A back is being asked of the navigator; the history waits for its answer. */
   private backPending = false;
+  /** The navigator changed; the history follows after the frame. */
+  private syncScheduled = false;
+  private disposed = false;
   private readonly subscription: Disposable;
 
   constructor(
     private readonly navigator: NavigatorState,
     private readonly win: HistoryWindow = window,
+    private readonly afterPaint: AfterPaint = afterNextPaint,
   ) {
     const state = win.history.state as Record<string, unknown> | null;
     this.historyDepth = state?.[DOCUMENT_KEY] === DOCUMENT_ID ? depthOf(state) : 0;
@@ -46,11 +55,12 @@ export class BrowserBack implements Disposable {
     if (this.historyDepth === 0) win.history.replaceState(entryState(0), '');
     win.addEventListener('popstate', this.onPopState);
     win.addEventListener('keydown', this.onKeyDown);
-    this.subscription = navigator.subscribe(() => this.sync());
+    this.subscription = navigator.subscribe(() => this.scheduleSync());
     this.sync();
   }
 
   dispose(): void {
+    this.disposed = true;
     this.win.removeEventListener('popstate', this.onPopState);
     this.win.removeEventListener('keydown', this.onKeyDown);
     this.subscription.dispose();
@@ -58,6 +68,15 @@ export class BrowserBack implements Disposable {
 
   private get stackDepth(): number {
     return Math.max(0, this.navigator.routes.length - 1);
+  }
+
+  private scheduleSync(): void {
+    if (this.syncScheduled) return;
+    this.syncScheduled = true;
+    this.afterPaint(() => {
+      this.syncScheduled = false;
+      if (!this.disposed) this.sync();
+    });
   }
 
   /** Brings the history to one entry per route above the first. */

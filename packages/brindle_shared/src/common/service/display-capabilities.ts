@@ -53,6 +53,8 @@ export function useDisplayCapabilities(): DisplayCapabilities {
     (changed: () => void) => reaction(() => capabilities.imageResolution, changed),
     [capabilities],
   );
-  useSyncExternalStore(subscribe, () => capabilities.imageResolution);
+  // A snapshot function of the same identity: a new one makes React schedule a store check after every render.
+  const snapshot = useCallback(() => capabilities.imageResolution, [capabilities]);
+  useSyncExternalStore(subscribe, snapshot);
   return capabilities;
 }

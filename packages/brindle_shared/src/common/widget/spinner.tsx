@@ -8,7 +8,7 @@ export const SPINNER_ORANGE = new AssetGenImage('asset/common/image/spinner_oran
 /** The orange spinner, one clockwise turn per `turnMs` while shown; fills its box. */
 export function Spinner({ turnMs }: { turnMs: number }) {
   const ref = useRef<HTMLDivElement>(null);
-  useLoopingAnimation(ref, TURN_KEYFRAMES, { durationMs: turnMs, essential: true });
+  useLoopingAnimation(ref, TURN_KEYFRAMES, { durationMs: turnMs, essential: true, startsAtRest: true });
   const packed = assetImageUrl(SPINNER_ORANGE) !== undefined;
   return (
     <div ref={ref} className="brindle-spinner" data-testid="spinner" style={{ width: '100%', height: '100%' }}>

@@ -170,16 +170,31 @@ describe('small views', () => {
       'rotating-rays',
       12_000,
     ],
-  ])('%s turns on the compositor while shown, and stops when removed', (_name, view, testId, turnMs) => {
-    const services = viewServices();
-    const shown = render(services.provide(view()));
-    const [turn] = animations.running();
-    expect(turn?.keyframes).toEqual([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }]);
-    expect(turn?.options).toMatchObject({ duration: turnMs, iterations: Infinity, easing: 'linear' });
-    expect(screen.getByTestId(testId).contains(turn!.element)).toBe(true);
-    expect(services.ticker.listenerCount).toBe(0);
+  ])(
+    '%s turns on the compositor while shown, from the frame after it first shows, and stops when removed',
+    async (_name, view, testId, turnMs) => {
+      const services = viewServices();
+      const shown = render(services.provide(view()));
+      expect(animations.running()).toEqual([]);
+      const turn = await vi.waitFor(() => {
+        const [started] = animations.running();
+        expect(started).toBeDefined();
+        return started;
+      });
+      expect(turn?.keyframes).toEqual([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }]);
+      expect(turn?.options).toMatchObject({ duration: turnMs, iterations: Infinity, easing: 'linear' });
+      expect(screen.getByTestId(testId).contains(turn!.element)).toBe(true);
+      expect(services.ticker.listenerCount).toBe(0);
+      shown.unmount();
+      expect(animations.running()).toEqual([]);
+    },
+  );
+
+  it('a turn removed before its first frame never starts', async () => {
+    const shown = render(viewServices().provide(<LoadingSpinner size={32} />));
     shown.unmount();
-    expect(animations.running()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(animations.started).toEqual([]);
   });
 
   it('RepeatingShimmer sweeps its band on the compositor: each light copy slides one way and its holder back', async () => {

@@ -18,7 +18,7 @@ export interface RotatingRaysProps {
 export function RotatingRays({ color, durationMs, opacity, blur, size, children }: RotatingRaysProps) {
   const turning = useRef<HTMLDivElement>(null);
   // Turning is a compositor animation of the painted layer: no repaint, no script per frame.
-  useLoopingAnimation(turning, TURN_KEYFRAMES, { durationMs });
+  useLoopingAnimation(turning, TURN_KEYFRAMES, { durationMs, startsAtRest: true });
   return (
     <div
       data-testid="rotating-rays"

@@ -95,7 +95,11 @@ describe('view state', () => {
     act(() => {
       done = spinner.withSpinner(() => work.promise);
     });
-    const [turn] = animations.running();
+    const turn = await vi.waitFor(() => {
+      const [started] = animations.running();
+      expect(started).toBeDefined();
+      return started;
+    });
     expect(screen.getByTestId('spinner')).toBe(turn?.element);
     expect(turn?.options).toMatchObject({ duration: 1600, iterations: Infinity });
     expect(ticker.listenerCount).toBe(0);

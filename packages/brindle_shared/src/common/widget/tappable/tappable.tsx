@@ -85,7 +85,7 @@ export function Tappable({
   };
   // Loaded ahead, so that the first touch only plays it.
   useEffect(() => {
-    if (playSound && !disabled) void sounds.preload([sound]);
+    if (playSound && !disabled) preloadOnce(sounds, sound);
   }, [sounds, sound, playSound, disabled]);
 
   if (disabled) {
@@ -185,6 +185,17 @@ export function Tappable({
       {children}
     </div>
   );
+}
+
+/** The sounds each player was asked to load ahead: the controls of a page all ask for the same click. */
+const preloaded = new WeakMap<SoundPlayer, Set<Sounds>>();
+
+function preloadOnce(player: SoundPlayer, sound: Sounds): void {
+  let asked = preloaded.get(player);
+  if (!asked) preloaded.set(player, (asked = new Set()));
+  if (asked.has(sound)) return;
+  asked.add(sound);
+  void player.preload([sound]);
 }
 
 function isActivationKey(event: KeyboardEvent<HTMLDivElement>): boolean {
