@@ -1,3 +1,4 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
@@ -119,7 +120,8 @@ export const KeyboardButton = observer(function KeyboardButton({
             borderRadius={dp(4)}
             playSound={false}
             hapticFeedback={false}
-            label={keyLabel(keyboardKey.letter, keyboardKey.used)}
+            // Read untracked: the place writes the label as the use changes, so a tap renders no key.
+            label={keyLabel(keyboardKey.letter, untracked(() => keyboardKey.used))}
             onTap={onTap}
           >
             {letter}
