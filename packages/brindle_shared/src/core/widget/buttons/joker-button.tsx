@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Animation } from '../../../common/animation/animation';
 import { dp } from '../../../layout';
 import { insetsAll, insetsCss } from '../../../common/widget/buttons/base-button';
@@ -24,19 +24,6 @@ export interface JokerButtonProps {
   testId?: string;
 }
 
-/** Follows the pressed input whenever it, the disabled flag or the highlight changes; never pressed when disabled. */
-function usePressed(pressed: boolean, disabled: boolean, highlight: unknown): [boolean, (value: boolean) => void] {
-  const [state, setState] = useState(disabled ? false : pressed);
-  const [seen, setSeen] = useState({ pressed, disabled, highlight });
-  if (seen.pressed !== pressed || seen.disabled !== disabled || seen.highlight !== highlight) {
-    setSeen({ pressed, disabled, highlight });
-    const next = disabled ? false : pressed;
-    setState(next);
-    return [next, setState];
-  }
-  return [state, setState];
-}
-
 /** A joker's name: its action, then the free ones held or else its price. */
 export function jokerLabel(action: string, held: number, price: string): string {
   return held > 0 ? `${action}: ${held} gratis` : `${action}: ${price} monedas`;
@@ -48,13 +35,12 @@ export function JokerButton({
   icon,
   label,
   labelContent,
-  pressed: pressedInput = false,
+  pressed = false,
   disabled = false,
   small = false,
   highlight,
   testId,
 }: JokerButtonProps) {
-  const [pressed, setPressed] = usePressed(pressedInput, disabled, highlight);
   const moving = disabled ? undefined : highlight;
   return (
     <div data-form={small ? 'small' : 'tall'} style={{ padding: insetsCss(keyboardButtonMargin()) }}>
@@ -62,7 +48,6 @@ export function JokerButton({
         <PrimaryButton
           testId={testId}
           onTap={onTap}
-          onHighlightChanged={setPressed}
           pressed={pressed}
           disabled={disabled}
           width={dp(44)}
@@ -81,7 +66,6 @@ export function JokerButton({
                 width={dp(small ? 27 : 33)}
                 height={dp(small ? 13 : 24)}
                 slots={small ? smallJokerSlotStates : jokerSlotStates}
-                pressed={pressed}
               >
                 {labelContent}
               </JokerLabel>
