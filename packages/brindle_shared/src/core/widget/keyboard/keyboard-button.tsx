@@ -95,6 +95,9 @@ export const KeyboardButton = observer(function KeyboardButton({
       </KeyPlace>
     );
   }
+  // Read untracked: the place writes the label as the use changes, so a tap renders no key.
+  const used = untracked(() => keyboardKey.used);
+  const label = keyLabel(keyboardKey.letter, used);
   const letter = (
     <span
       style={{
@@ -120,8 +123,7 @@ export const KeyboardButton = observer(function KeyboardButton({
             borderRadius={dp(4)}
             playSound={false}
             hapticFeedback={false}
-            // Read untracked: the place writes the label as the use changes, so a tap renders no key.
-            label={keyLabel(keyboardKey.letter, untracked(() => keyboardKey.used))}
+            label={label}
             onTap={onTap}
           >
             {letter}
