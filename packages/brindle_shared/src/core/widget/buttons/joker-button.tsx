@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { untracked } from 'mobx';
+import { useRef, type ReactNode } from 'react';
 import type { Animation } from '../../../common/animation/animation';
 import { dp } from '../../../layout';
 import { insetsAll, insetsCss } from '../../../common/widget/buttons/base-button';
 import { PrimaryButton } from '../../../common/widget/buttons/primary-button';
+import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { JOKER_BUTTON_STYLE, keyboardButtonMargin } from './guess-button-styles';
 import { HighlightTransform } from './highlight-transform';
 import { jokerHighlightScale, jokerHighlightTurns } from './highlight-motion';
@@ -11,8 +13,11 @@ import { JokerLabel, jokerSlotStates, smallJokerSlotStates } from './joker-label
 export interface JokerButtonProps {
   onTap: () => void;
   icon: ReactNode;
-  /** What it does and what it costs, for a screen reader (`jokerLabel`). */
-  label: string;
+  /**
+   * What it does and what it costs, for a screen reader (`jokerLabel`). A function is followed without rendering:
+   * the name is written to the button as it changes.
+   */
+  label: string | (() => string);
   /** Shown in the label slot under the icon; no slot when absent. */
   labelContent?: ReactNode;
   pressed?: boolean;
@@ -42,8 +47,15 @@ export function JokerButton({
   testId,
 }: JokerButtonProps) {
   const moving = disabled ? undefined : highlight;
+  const root = useRef<HTMLDivElement>(null);
+  const readLabel = typeof label === 'function' ? label : () => label;
+  useDomReaction(
+    readLabel,
+    (name) => root.current?.querySelector('[role="button"]')?.setAttribute('aria-label', name),
+    [typeof label === 'function' ? label : undefined],
+  );
   return (
-    <div data-form={small ? 'small' : 'tall'} style={{ padding: insetsCss(keyboardButtonMargin()) }}>
+    <div ref={root} data-form={small ? 'small' : 'tall'} style={{ padding: insetsCss(keyboardButtonMargin()) }}>
       <HighlightTransform animation={moving} scale={jokerHighlightScale} turns={jokerHighlightTurns}>
         <PrimaryButton
           testId={testId}
@@ -57,7 +69,7 @@ export function JokerButton({
           style={JOKER_BUTTON_STYLE}
           fit="none"
           playSound={false}
-          label={label}
+          label={untracked(readLabel)}
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ marginBottom: dp(small ? 5 : 8), lineHeight: 0 }}>{icon}</div>
