@@ -53,8 +53,6 @@ export function JokerLabel({ width, height, slots, children }: JokerLabelProps) 
         width,
         height,
         backgroundSize: '100% 100%',
-        // A new count or price lays out this box alone.
-        contain: 'strict',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
