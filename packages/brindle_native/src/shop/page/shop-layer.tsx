@@ -98,8 +98,7 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
     return () => controller.dispose();
   }, [controller, model, offerModel, navigator, showOffer, state]);
 
-  // The frame that opens the layer builds its shell alone: every tile starts its entry invisible, so the tiles are
-  // built after that frame.
+  // The frame that opens the layer builds its shell alone; the tiles, whose entry starts from nothing, come after it.
   useEffect(
     () =>
       afterNextPaint(() => {

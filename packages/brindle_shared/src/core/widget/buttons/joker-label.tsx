@@ -35,12 +35,14 @@ const cssUrl = (image: AssetGenImage) => {
 
 /**
  * The small slot under a joker's icon with its price or count. It takes the pressed look of the button face it
- * sits on (see joker-label.css), so a press renders nothing; that look is fetched ahead.
+ * sits on (see joker-label.css), so a press renders nothing; both looks are fetched ahead.
  */
 export function JokerLabel({ width, height, slots, children }: JokerLabelProps) {
   useEffect(() => {
-    const pressed = assetImageUrl(slots.pressed);
-    if (pressed) new Image().src = pressed;
+    for (const look of [slots.released, slots.pressed]) {
+      const url = assetImageUrl(look);
+      if (url) new Image().src = url;
+    }
     // Only when first shown.
   }, []);
   const looks = { '--joker-slot': cssUrl(slots.released), '--joker-slot-pressed': cssUrl(slots.pressed) };
