@@ -32,8 +32,6 @@ import { SHOP_LAYER_ROUTE, popPastShop } from './pop-past-shop';
 import { PurchaseErrorDialog } from './purchase-error-dialog';
 
 const TILE_STAGGER_S = 0.13;
-/** The tiles the frame that opens the layer builds; the rows below come in later still, so they wait for it. */
-const FIRST_ROW_TILES = 2;
 const TILE_MOVE_S = 0.4;
 
 /** The entry animation's length for a number of tiles. */
@@ -87,7 +85,7 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
   const ticker = FrameTicker.use();
   const state = useViewState('ShopLayer');
   const [, rebuild] = useState(0);
-  const [allTiles, setAllTiles] = useState(false);
+  const [tilesBuilt, setTilesBuilt] = useState(false);
   const [controller] = useState(
     () => new AnimationController(ticker, { durationMs: shopEntrySeconds(model.items.length) * 1000 }),
   );
@@ -100,10 +98,11 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
     return () => controller.dispose();
   }, [controller, model, offerModel, navigator, showOffer, state]);
 
+  // The frame that opens the layer builds its shell alone; the tiles, whose entry starts from nothing, come after it.
   useEffect(
     () =>
       afterNextPaint(() => {
-        if (state.mounted) setAllTiles(true);
+        if (state.mounted) setTilesBuilt(true);
       }),
     [state],
   );
@@ -148,7 +147,6 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
   };
 
   const items = model.items;
-  const built = allTiles ? items : items.slice(0, FIRST_ROW_TILES);
   return (
     <BaseLayer
       transparent
@@ -185,15 +183,16 @@ const ShopLayerView = observer(function ShopLayerView({ showOffer }: { showOffer
               rowGap: 4.27 * vw(),
             }}
           >
-            {built.map((item, index) => (
-              <EnteringTile
-                key={`${item.kind}-${item instanceof ShopProductItem ? item.id : 'rewarded'}`}
-                index={index}
-                item={item}
-                controller={controller}
-                onTap={tap(item)}
-              />
-            ))}
+            {tilesBuilt &&
+              items.map((item, index) => (
+                <EnteringTile
+                  key={`${item.kind}-${item instanceof ShopProductItem ? item.id : 'rewarded'}`}
+                  index={index}
+                  item={item}
+                  controller={controller}
+                  onTap={tap(item)}
+                />
+              ))}
           </div>
         </div>
         {model.purchaseInProgress && (

@@ -102,14 +102,13 @@ describe('shop screens', () => {
       views.shop.dispose();
     });
 
-    it('builds its shell and first row in the frame that opens it; the rows below and its report come after', async () => {
+    it('builds its shell alone in the frame that opens it; the tiles and its report come after', async () => {
       const views = await shopViews();
       views.render();
       act(() => void ShopLayer.show(views.navigator(), 'home'));
       const tiles = () =>
         screen.getByTestId('shop-tiles').querySelectorAll(':scope > div > div[data-testid^="shop-tile-"]').length;
-      expect(views.model.items.length).toBeGreaterThan(2);
-      expect(tiles()).toBe(2);
+      expect(tiles()).toBe(0);
       expect(log).not.toHaveBeenCalledWith('shop_open', expect.anything());
       await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
       expect(tiles()).toBe(views.model.items.length);

@@ -18,6 +18,7 @@ import { idleAfterNextPaint } from '@brindle/platform/paint/when-idle';
 import type { ShopSource } from '../model/shop-enumerations';
 import { lazyShopScreens } from '../shop-screens';
 import { ShopModel } from '../viewmodel/shop-model';
+import './coin-button.css';
 
 export const COIN_BUTTON_DURATION_MS = 400;
 const MAX_BOX_DIGITS = 5;
@@ -80,7 +81,6 @@ export const CoinButton = observer(function CoinButton({
   const ticker = FrameTicker.use();
   const navigator = useNavigator();
   const model = ShopModel.use();
-  const [pressed, setPressed] = useState(false);
   const sounds = SoundPlayer.use();
   useEffect(() => {
     if (!prepareShop || !enabled) return;
@@ -90,6 +90,8 @@ export const CoinButton = observer(function CoinButton({
     });
   }, [prepareShop, enabled, sounds]);
   const root = useRef<HTMLDivElement>(null);
+  // A press flips the pill's look on the element itself (coin-button.css): it costs a style change, not a render.
+  const showPressed = (pressed: boolean) => root.current?.setAttribute('data-pressed', String(pressed));
   const label = useRef<HTMLSpanElement>(null);
   const icon = useRef<HTMLDivElement>(null);
   const shown = useRef(coins);
@@ -129,13 +131,14 @@ export const CoinButton = observer(function CoinButton({
 
   const box = balanceBox(boxCoins);
   const tap = () => {
-    setPressed(false);
+    showPressed(false);
     onTap?.();
     void lazyShopScreens.showShopLayer(navigator, shopSource);
   };
   const pill = (
     <div
       ref={root}
+      className="brindle-coin-pill"
       data-testid="coin-button"
       data-coins={shown.current}
       style={{
@@ -149,7 +152,6 @@ export const CoinButton = observer(function CoinButton({
         borderRadius: 12 * vw(),
         background: PILL_FILL,
         border: `${0.67 * vw()}px solid ${PILL_BORDER}`,
-        transform: pressed ? 'scale(0.9)' : undefined,
         color: 'white',
       }}
     >
@@ -188,12 +190,12 @@ export const CoinButton = observer(function CoinButton({
         </span>
       </span>
       <div
+        data-part="coin-add"
         style={{
           width: 4.27 * vw(),
           height: 4.27 * vw(),
           borderRadius: 0.8 * vw(),
           background: ADD_GREEN,
-          filter: pressed ? 'brightness(1.2)' : undefined,
           display: 'grid',
           placeItems: 'center',
           pointerEvents: 'none',
@@ -214,7 +216,7 @@ export const CoinButton = observer(function CoinButton({
         playSound={false}
         hapticFeedback
         disabled={!enabled}
-        onHighlightChanged={setPressed}
+        onHighlightChanged={showPressed}
         onTap={tap}
         testId="coin-button-tap"
         style={{ display: 'inline-flex', alignItems: 'center', minHeight: TOUCH_HEIGHT_VW * vw() }}

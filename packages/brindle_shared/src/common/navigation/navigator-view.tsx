@@ -76,7 +76,13 @@ function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProp
         data-route={route.settings.name ?? ''}
         data-route-id={route.id}
         inert={inert}
-        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible', ...(hidden && COVERED) }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          visibility: hidden ? 'hidden' : 'visible',
+          ...(route.opaque && PAGE),
+          ...(hidden && COVERED),
+        }}
       >
         <RoutePause hidden={hidden}>
           {route.buildTransitions(route.animation, route.secondaryAnimation, route.buildPage())}
@@ -85,6 +91,12 @@ function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProp
     </RouteContext.Provider>
   );
 }
+
+/**
+ * A page is laid out and painted on its own: a layer pushed over it, or a change inside it, lays out no more than
+ * its own box. Its transition's transform already holds its stacking and its fixed boxes, so nothing else changes.
+ */
+const PAGE = { contain: 'strict' } as const;
 
 /** A covered route is neither styled, laid out nor painted. */
 const COVERED = { contentVisibility: 'hidden' } as const;

@@ -52,7 +52,7 @@ export const HelpJokerButton = observer(function HelpJokerButton({
         <div style={{ lineHeight: 0, marginBottom: 2.13 * vw() }}>
           <AssetImage image={Assets.share.helpJoker} width={10.67 * vw()} />
         </div>
-        <JokerLabel width={dp(33)} height={dp(24)} slots={helpJokerSlotStates} pressed={shownPressed}>
+        <JokerLabel width={dp(33)} height={dp(24)} slots={helpJokerSlotStates}>
           <span
             data-testid="help-joker-count"
             style={{ color: '#fff', fontSize: 3.73 * vw(), fontWeight: 900, textAlign: 'center' }}

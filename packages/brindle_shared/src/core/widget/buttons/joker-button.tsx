@@ -1,8 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { untracked } from 'mobx';
+import { useRef, type ReactNode } from 'react';
 import type { Animation } from '../../../common/animation/animation';
 import { dp } from '../../../layout';
 import { insetsAll, insetsCss } from '../../../common/widget/buttons/base-button';
 import { PrimaryButton } from '../../../common/widget/buttons/primary-button';
+import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { JOKER_BUTTON_STYLE, keyboardButtonMargin } from './guess-button-styles';
 import { HighlightTransform } from './highlight-transform';
 import { jokerHighlightScale, jokerHighlightTurns } from './highlight-motion';
@@ -11,8 +13,11 @@ import { JokerLabel, jokerSlotStates, smallJokerSlotStates } from './joker-label
 export interface JokerButtonProps {
   onTap: () => void;
   icon: ReactNode;
-  /** What it does and what it costs, for a screen reader (`jokerLabel`). */
-  label: string;
+  /**
+   * What it does and what it costs, for a screen reader (`jokerLabel`). A function is followed without rendering:
+   * the name is written to the button as it changes.
+   */
+  label: string | (() => string);
   /** Shown in the label slot under the icon; no slot when absent. */
   labelContent?: ReactNode;
   pressed?: boolean;
@@ -22,19 +27,6 @@ export interface JokerButtonProps {
   /** Pulses and wobbles the button each time it runs. */
   highlight?: Animation<number>;
   testId?: string;
-}
-
-/** Follows the pressed input whenever it, the disabled flag or the highlight changes; never pressed when disabled. */
-function usePressed(pressed: boolean, disabled: boolean, highlight: unknown): [boolean, (value: boolean) => void] {
-  const [state, setState] = useState(disabled ? false : pressed);
-  const [seen, setSeen] = useState({ pressed, disabled, highlight });
-  if (seen.pressed !== pressed || seen.disabled !== disabled || seen.highlight !== highlight) {
-    setSeen({ pressed, disabled, highlight });
-    const next = disabled ? false : pressed;
-    setState(next);
-    return [next, setState];
-  }
-  return [state, setState];
 }
 
 /** A joker's name: its action, then the free ones held or else its price. */
@@ -48,21 +40,26 @@ export function JokerButton({
   icon,
   label,
   labelContent,
-  pressed: pressedInput = false,
+  pressed = false,
   disabled = false,
   small = false,
   highlight,
   testId,
 }: JokerButtonProps) {
-  const [pressed, setPressed] = usePressed(pressedInput, disabled, highlight);
   const moving = disabled ? undefined : highlight;
+  const root = useRef<HTMLDivElement>(null);
+  const readLabel = typeof label === 'function' ? label : () => label;
+  useDomReaction(
+    readLabel,
+    (name) => root.current?.querySelector('[role="button"]')?.setAttribute('aria-label', name),
+    [typeof label === 'function' ? label : undefined],
+  );
   return (
-    <div data-form={small ? 'small' : 'tall'} style={{ padding: insetsCss(keyboardButtonMargin()) }}>
+    <div ref={root} data-form={small ? 'small' : 'tall'} style={{ padding: insetsCss(keyboardButtonMargin()) }}>
       <HighlightTransform animation={moving} scale={jokerHighlightScale} turns={jokerHighlightTurns}>
         <PrimaryButton
           testId={testId}
           onTap={onTap}
-          onHighlightChanged={setPressed}
           pressed={pressed}
           disabled={disabled}
           width={dp(44)}
@@ -72,7 +69,7 @@ export function JokerButton({
           style={JOKER_BUTTON_STYLE}
           fit="none"
           playSound={false}
-          label={label}
+          label={untracked(readLabel)}
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ marginBottom: dp(small ? 5 : 8), lineHeight: 0 }}>{icon}</div>
@@ -81,7 +78,6 @@ export function JokerButton({
                 width={dp(small ? 27 : 33)}
                 height={dp(small ? 13 : 24)}
                 slots={small ? smallJokerSlotStates : jokerSlotStates}
-                pressed={pressed}
               >
                 {labelContent}
               </JokerLabel>

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { Assets } from '@brindle/asset/assets.gen';
 import { assetImageUrl } from '../../../common/widget/asset-image';
+import './joker-label.css';
 
 /** The label slot pictures by pressed look. */
 export interface JokerSlotStates {
@@ -24,27 +25,35 @@ export interface JokerLabelProps {
   width: number;
   height: number;
   slots: JokerSlotStates;
-  pressed: boolean;
   children: ReactNode;
 }
 
-/** The small slot under a joker's icon with its price or count; the other look is fetched ahead. */
-export function JokerLabel({ width, height, slots, pressed, children }: JokerLabelProps) {
-  const current = pressed ? slots.pressed : slots.released;
+const cssUrl = (image: AssetGenImage) => {
+  const url = assetImageUrl(image);
+  return url ? `url("${url}")` : undefined;
+};
+
+/**
+ * The small slot under a joker's icon with its price or count. It takes the pressed look of the button face it
+ * sits on (see joker-label.css), so a press renders nothing; both looks are fetched ahead.
+ */
+export function JokerLabel({ width, height, slots, children }: JokerLabelProps) {
   useEffect(() => {
-    const other = assetImageUrl(pressed ? slots.released : slots.pressed);
-    if (other) new Image().src = other;
+    for (const look of [slots.released, slots.pressed]) {
+      const url = assetImageUrl(look);
+      if (url) new Image().src = url;
+    }
     // Only when first shown.
   }, []);
-  const url = assetImageUrl(current);
+  const looks = { '--joker-slot': cssUrl(slots.released), '--joker-slot-pressed': cssUrl(slots.pressed) };
   return (
     <div
       data-testid="joker-label"
-      data-pressed={pressed}
+      className="brindle-joker-label"
       style={{
+        ...(looks as CSSProperties),
         width,
         height,
-        backgroundImage: url ? `url("${url}")` : undefined,
         backgroundSize: '100% 100%',
         display: 'flex',
         alignItems: 'center',

@@ -5,7 +5,8 @@ import { dp, legible } from '../../../layout';
 import { AssetImage } from '../../../common/widget/asset-image';
 import type { GuessButtonsModel } from './guess-buttons-model';
 import { JokerButton, jokerLabel } from './joker-button';
-import { JokerCount, JokerPrice } from './joker-price';
+import { HeldJokerCount, useAnyHeld } from './held-jokers';
+import { JokerPrice } from './joker-price';
 
 export const REMOVE_JOKER_PRICE_TEXT = '150';
 export const REMOVE_JOKER_ACTION = 'Quitar las letras que sobran';
@@ -29,22 +30,22 @@ export const NativeRemoveJokerButton = observer(function NativeRemoveJokerButton
   hideLabel = false,
   highlight,
 }: NativeRemoveJokerButtonProps) {
-  const held = model.removeJoker;
+  const held = () => model.removeJoker;
+  const anyHeld = useAnyHeld(held);
   let label;
   if (!hideLabel) {
-    label =
-      held > 0 ? (
-        <JokerCount count={held} fontSize={legible(dp(10))} />
-      ) : (
-        <JokerPrice coinSize={dp(8)} fontSize={legible(dp(10))} text={REMOVE_JOKER_PRICE_TEXT} />
-      );
+    label = anyHeld ? (
+      <HeldJokerCount held={held} fontSize={legible(dp(10))} />
+    ) : (
+      <JokerPrice coinSize={dp(8)} fontSize={legible(dp(10))} text={REMOVE_JOKER_PRICE_TEXT} />
+    );
   }
   return (
     <JokerButton
       testId="remove-joker-button"
       onTap={onTap}
       icon={<AssetImage image={Assets.core.jokerDelete} width={dp(25)} />}
-      label={jokerLabel(REMOVE_JOKER_ACTION, held, REMOVE_JOKER_PRICE_TEXT)}
+      label={() => jokerLabel(REMOVE_JOKER_ACTION, held(), REMOVE_JOKER_PRICE_TEXT)}
       labelContent={label}
       pressed={pressed}
       disabled={disabled}

@@ -5,7 +5,8 @@ import { dp, legible } from '../../../layout';
 import { AssetImage } from '../../../common/widget/asset-image';
 import type { GuessButtonsModel } from './guess-buttons-model';
 import { JokerButton, jokerLabel } from './joker-button';
-import { JokerCount, JokerPrice } from './joker-price';
+import { HeldJokerCount, useAnyHeld } from './held-jokers';
+import { JokerPrice } from './joker-price';
 
 export const REVEAL_JOKER_PRICE_TEXT = '60';
 export const REVEAL_JOKER_ACTION = 'Insertar una letra';
@@ -31,23 +32,18 @@ export const NativeRevealJokerButton = observer(function NativeRevealJokerButton
   ) : (
     <AssetImage image={Assets.common.joker} width={dp(34)} />
   );
-  const held = model.revealJoker;
-  const label =
-    held > 0 ? (
-      <JokerCount count={held} fontSize={legible(dp(small ? 10 : 14))} />
-    ) : (
-      <JokerPrice
-        coinSize={dp(small ? 9 : 13)}
-        fontSize={legible(dp(small ? 10 : 12))}
-        text={REVEAL_JOKER_PRICE_TEXT}
-      />
-    );
+  const held = () => model.revealJoker;
+  const label = useAnyHeld(held) ? (
+    <HeldJokerCount held={held} fontSize={legible(dp(small ? 10 : 14))} />
+  ) : (
+    <JokerPrice coinSize={dp(small ? 9 : 13)} fontSize={legible(dp(small ? 10 : 12))} text={REVEAL_JOKER_PRICE_TEXT} />
+  );
   return (
     <JokerButton
       testId="reveal-joker-button"
       onTap={onTap}
       icon={icon}
-      label={jokerLabel(REVEAL_JOKER_ACTION, held, REVEAL_JOKER_PRICE_TEXT)}
+      label={() => jokerLabel(REVEAL_JOKER_ACTION, held(), REVEAL_JOKER_PRICE_TEXT)}
       labelContent={label}
       pressed={pressed}
       small={small}

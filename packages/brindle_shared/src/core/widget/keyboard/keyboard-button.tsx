@@ -1,3 +1,4 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
@@ -94,6 +95,9 @@ export const KeyboardButton = observer(function KeyboardButton({
       </KeyPlace>
     );
   }
+  // Read untracked: the place writes the label as the use changes, so a tap renders no key.
+  const used = untracked(() => keyboardKey.used);
+  const label = keyLabel(keyboardKey.letter, used);
   const letter = (
     <span
       style={{
@@ -119,7 +123,7 @@ export const KeyboardButton = observer(function KeyboardButton({
             borderRadius={dp(4)}
             playSound={false}
             hapticFeedback={false}
-            label={keyLabel(keyboardKey.letter, keyboardKey.used)}
+            label={label}
             onTap={onTap}
           >
             {letter}

@@ -87,11 +87,12 @@ describe('Keyboard', () => {
     const { rerenderWith } = renderKeyboard(keys);
     const first = () => screen.getAllByTestId('keyboard-button')[0]!;
     const fade = () => first().querySelector('[data-testid="scaled-fade"]')!.getAttribute('data-visible');
+    const name = () => first().querySelector('[role="button"]')!.getAttribute('aria-label');
     runInAction(() => (keys[0]!.used = true));
-    expect([first().getAttribute('data-used'), fade()]).toEqual(['true', 'false']);
+    expect([first().getAttribute('data-used'), fade(), name()]).toEqual(['true', 'false', 'vacía']);
     rerenderWith([...keys]);
-    expect([first().getAttribute('data-used'), fade()]).toEqual(['true', 'false']);
+    expect([first().getAttribute('data-used'), fade(), name()]).toEqual(['true', 'false', 'vacía']);
     runInAction(() => (keys[0]!.used = false));
-    expect([first().getAttribute('data-used'), fade()]).toEqual(['false', 'true']);
+    expect([first().getAttribute('data-used'), fade(), name()]).toEqual(['false', 'true', 'A']);
   });
 });
