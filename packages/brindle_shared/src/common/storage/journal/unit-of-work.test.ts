@@ -2,7 +2,7 @@ import { docDbLog, openDocDatabase, resetDocDbForTest, type DocDatabase } from '
 import { MemoryJournalBackend } from '@brindle/platform/journal/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../../testing/log-recorder';
-import { CouchBatchStorage, FLUSH_DELAY_MS } from '../local/couch-batch-storage';
+import { CouchBatchStorage, FLUSH_CHUNK_SIZE, FLUSH_DELAY_MS } from '../local/couch-batch-storage';
 import type { LocalJournalEntry } from '../local/local-journal';
 import { CouchSyncedStorage } from '../synced/couch-synced-storage';
 import type { SyncedJournalEntry } from '../synced/synced-journal';
@@ -137,6 +137,32 @@ describe('a unit of work', () => {
     expect(journals.records('local')).toHaveLength(1);
     expect(journals.records('synced')).toHaveLength(1);
     expect(await found(await run())).toEqual({ ...AFTER, coins: 12 });
+  });
+
+  it('opened between the writes of a long flush, gets none of its changes into the later writes', async () => {
+    const first = await startedAt(BEFORE);
+    const core = first.local.adapter('core');
+    const last = `k${FLUSH_CHUNK_SIZE}`;
+    for (let i = 0; i <= FLUSH_CHUNK_SIZE; i++) await core.set(`k${i}`, 'before');
+    const batch = localDatabase.defaultCollection.batch.bind(localDatabase.defaultCollection);
+    vi.spyOn(localDatabase.defaultCollection, 'batch').mockImplementationOnce((operations) => {
+      // Changes a document of the next write in place, and is killed before it ends.
+      void first.units.run(async () => {
+        await core.set(last, 'unit');
+        await core.set('level', 2);
+        await new Promise<void>(() => {});
+      });
+      return batch(operations);
+    });
+    await vi.advanceTimersByTimeAsync(FLUSH_DELAY_MS * 4);
+    const next = await run();
+    expect(await next.local.adapter('core').getAll(['k0', last, 'level'])).toEqual(
+      new Map<string, unknown>([
+        ['k0', 'before'],
+        [last, 'before'],
+        ['level', 1],
+      ]),
+    );
   });
 
   it('settles with the failure of its work, keeping what the work wrote before it failed', async () => {

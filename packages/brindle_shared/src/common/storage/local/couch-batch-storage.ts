@@ -3,6 +3,7 @@ import {
   MutableDocument,
   isDocDbError,
   type BatchOperation,
+  type DocCollection,
   type DocDatabase,
   type DocDbError,
   type JsonObject,
@@ -31,6 +32,11 @@ export const LOCAL_DATABASE_NAME = 'local';
 export const FLUSH_DELAY_MS = 300;
 /** The longest a change waits for its flush, so that a steady writer, never quiet for long, still gets flushed. */
 export const FLUSH_MAX_WAIT_MS = 3_000;
+/**
+ * Documents per database write: the database hashes and stores a write in two tasks of the main thread, each some
+ * 0.15 ms a document, so the first start's few hundred puzzles in one write would hold up a tap for longer than a frame.
+ */
+export const FLUSH_CHUNK_SIZE = 100;
 
 export interface CouchBatchStorageOptions {
   timers?: TimerFactory;
@@ -364,9 +370,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
         this.deletionsFlushed(deletes);
         return true;
       }
-      // A unit of work may have changed these documents since they were taken: it must be journalled first.
-      for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
-      outcomes = await collection.batch([
+      outcomes = await this.writeInChunks(collection, [
         ...saves.map((document): BatchOperation => ({ kind: 'save', document, concurrency: 'lastWriteWins' })),
         ...deleteIds.map((id): BatchOperation => ({
           kind: 'delete',
@@ -405,6 +409,24 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     const deletedIds = deleteIds.filter((_, index) => stored[saves.length + index]);
     log.info(`Flushed documents (saved: [${savedIds.join(', ')}], deleted: [${deletedIds.join(', ')}])`);
     return allStored;
+  }
+
+  /**
+   * One write per chunk, one after the other. A failed chunk fails the flush: what went before is written again
+   * with the rest, as the journal still holds all of it.
+   */
+  private async writeInChunks(
+    collection: DocCollection,
+    operations: BatchOperation[],
+  ): Promise<Array<{ operation: BatchOperation; error: DocDbError | null }>> {
+    const outcomes: Array<{ operation: BatchOperation; error: DocDbError | null }> = [];
+    for (let start = 0; start < operations.length; start += FLUSH_CHUNK_SIZE) {
+      // A unit of work may have changed these documents since they were taken: it must be journalled first, so
+      // that no write holds part of a unit the journal does not.
+      for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
+      outcomes.push(...(await collection.batch(operations.slice(start, start + FLUSH_CHUNK_SIZE))));
+    }
+    return outcomes;
   }
 
   /** Nothing of a failed batch is known to be stored: all of it goes back to pending. */
