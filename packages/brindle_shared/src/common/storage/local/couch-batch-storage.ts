@@ -34,9 +34,9 @@ export const FLUSH_DELAY_MS = 300;
 export const FLUSH_MAX_WAIT_MS = 3_000;
 /**
  * Documents per database write: the database hashes and stores a write in two tasks of the main thread, each some
- * 0.15 ms a document, so the first start's few hundred puzzles in one write would hold up a tap for longer than a frame.
+ * 0.15 ms a document, so the first start's few hundred puzzles in one write would hold up a tap for several frames.
  */
-export const FLUSH_CHUNK_SIZE = 100;
+export const FLUSH_CHUNK_SIZE = 50;
 
 export interface CouchBatchStorageOptions {
   timers?: TimerFactory;
