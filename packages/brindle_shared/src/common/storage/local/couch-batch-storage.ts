@@ -14,6 +14,7 @@ import { AsyncQueue } from '../../utility/async-queue';
 import { systemClock, type Clock } from '../../utility/clock';
 import { stackOf } from '../../utility/parallel-wait-error';
 import { systemTimers, type Timer, type TimerFactory } from '../../utility/timer-factory';
+import { yieldToBrowser } from '../../utility/yield-to-browser';
 import { CouchStorage, type DatabaseOpener } from '../couchbase/couch-storage';
 import { CouchAnalytics } from '../diagnostics/couch-analytics';
 import { corruptDatabaseLogAttachments } from '../diagnostics/corrupt-database-attachments';
@@ -412,21 +413,25 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
   }
 
   /**
-   * One write per chunk, one after the other. A failed chunk fails the flush: what went before is written again
-   * with the rest, as the journal still holds all of it.
+   * One write per chunk, each started in a task of its own and all in flight together. A failed chunk fails the
+   * flush: what the others stored is written again with the rest, as the journal still holds all of it.
    */
   private async writeInChunks(
     collection: DocCollection,
     operations: BatchOperation[],
   ): Promise<Array<{ operation: BatchOperation; error: DocDbError | null }>> {
-    const outcomes: Array<{ operation: BatchOperation; error: DocDbError | null }> = [];
+    const writes: Array<Promise<Array<{ operation: BatchOperation; error: DocDbError | null }>>> = [];
     for (let start = 0; start < operations.length; start += FLUSH_CHUNK_SIZE) {
+      if (start > 0) await yieldToBrowser();
       // A unit of work may have changed these documents since they were taken: it must be journalled first, so
       // that no write holds part of a unit the journal does not.
       for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
-      outcomes.push(...(await collection.batch(operations.slice(start, start + FLUSH_CHUNK_SIZE))));
+      const write = collection.batch(operations.slice(start, start + FLUSH_CHUNK_SIZE));
+      // Awaited below, with the others.
+      write.catch(() => undefined);
+      writes.push(write);
     }
-    return outcomes;
+    return (await Promise.all(writes)).flat();
   }
 
   /** Nothing of a failed batch is known to be stored: all of it goes back to pending. */
