@@ -34,10 +34,11 @@ export const FLUSH_DELAY_MS = 300;
 /** The longest a change waits for its flush, so that a steady writer, never quiet for long, still gets flushed. */
 export const FLUSH_MAX_WAIT_MS = 3_000;
 /**
- * Documents per database write: the database hashes and stores a write in two tasks of the main thread, each some
- * 0.15 ms a document, so the first start's few hundred puzzles in one write would hold up a tap for several frames.
+ * The most documents in one database write: the database hashes and stores a write in two tasks of the main thread,
+ * each some 0.15 ms a document, so the first start's few hundred puzzles in one write would hold up a tap for several
+ * frames. Every write lets a frame in, so a burst is cut into as few writes as this allows.
  */
-export const FLUSH_CHUNK_SIZE = 50;
+export const FLUSH_CHUNK_SIZE = 250;
 
 export interface CouchBatchStorageOptions {
   timers?: TimerFactory;
@@ -421,12 +422,13 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     operations: BatchOperation[],
   ): Promise<Array<{ operation: BatchOperation; error: DocDbError | null }>> {
     const writes: Array<Promise<Array<{ operation: BatchOperation; error: DocDbError | null }>>> = [];
-    for (let start = 0; start < operations.length; start += FLUSH_CHUNK_SIZE) {
+    const size = Math.ceil(operations.length / Math.ceil(operations.length / FLUSH_CHUNK_SIZE));
+    for (let start = 0; start < operations.length; start += size) {
       if (start > 0) await yieldToBrowser();
       // A unit of work may have changed these documents since they were taken: it must be journalled first, so
       // that no write holds part of a unit the journal does not.
       for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
-      const write = collection.batch(operations.slice(start, start + FLUSH_CHUNK_SIZE));
+      const write = collection.batch(operations.slice(start, start + size));
       // Awaited below, with the others.
       write.catch(() => undefined);
       writes.push(write);
