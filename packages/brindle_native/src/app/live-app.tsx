@@ -28,8 +28,7 @@ export async function startLiveApp(host: LiveAppHost): Promise<void> {
   host.connect?.(services);
   // The home page's code comes while the app starts, so that the root view's first frame holds it.
   await Promise.all([startApp(services), preloadPage(homeRoute)]);
-  // An early home is replaced by the live one in one frame.
-  host.show(<RootView services={services} homeAtOnce={host.connect !== undefined} />);
+  host.show(<RootView services={services} />);
   keepHomeSnapshot(services);
   if (IS_RELEASE_BUILD) registerServiceWorkerWhenIdle();
 }

@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useEffect, useState, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useState, type LazyExoticComponent } from 'react';
 import { IS_RELEASE_BUILD } from '@brindle/shared/build-flags';
 import {
   BrowserBack,
@@ -37,7 +37,7 @@ if (!IS_RELEASE_BUILD) {
  * the home page below it, the toasts above every page, and the dialogs that stores trigger outside any page.
  * While it is shown the day counts as played and foreground time is added to the statistics.
  */
-export function NativeApp({ homeAtOnce }: { homeAtOnce: boolean }) {
+export function NativeApp() {
   const ticker = FrameTicker.use();
   const navigationStore = NavigationStore.use();
   const routeNavigator = RouteNavigator.use();
@@ -59,22 +59,16 @@ export function NativeApp({ homeAtOnce }: { homeAtOnce: boolean }) {
     () => localNotificationNavigator.initialRoute ?? pushNotificationNavigator.route ?? HOME_ROUTE,
   );
 
-  // Home's first render is the longest of the app. After a first frame without it (a fresh start), it is made in
-  // slices between frames; in an early home's place, which must not go blank, at once.
-  const [navigatorShown, showNavigator] = useState(homeAtOnce);
-
   useEffect(() => {
     if (navigator.routes.length === 0) {
       void navigator.pushInitial(navigator.routeNamed(HOME_ROUTE));
       if (initialRoute !== HOME_ROUTE) void navigator.pushInitial(navigator.routeNamed(initialRoute));
     }
-    startTransition(() => showNavigator(true));
     const back = new BrowserBack(navigator);
     return () => back.dispose();
   }, [navigator, initialRoute]);
 
   useEffect(() => {
-    if (!navigatorShown) return;
     let reactions: { dispose(): void } | undefined;
     // After the first frame, when the root navigator is there for the dialogs.
     const frame = ticker.onFrame(() => {
@@ -99,11 +93,11 @@ export function NativeApp({ homeAtOnce }: { homeAtOnce: boolean }) {
       frame.dispose();
       reactions?.dispose();
     };
-  }, [navigatorShown, ticker, routeNavigator, shopStore, syncModel, toastStore, privacyStore]);
+  }, [ticker, routeNavigator, shopStore, syncModel, toastStore, privacyStore]);
 
   const content = (
     <>
-      {navigatorShown && <NavigatorView navigator={navigator} navigatorKey={routeNavigator.navigatorKey} />}
+      <NavigatorView navigator={navigator} navigatorKey={routeNavigator.navigatorKey} />
       <ToastOverlay />
       <CodeLoadNoticeView />
     </>

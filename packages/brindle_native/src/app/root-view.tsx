@@ -13,7 +13,7 @@ import { NativeApp } from './native-app';
  * The portrait frame every screen draws into, inside the lookup entries of every service, with the native Lottie
  * view that the shared animation views draw through.
  */
-export function RootView({ services, homeAtOnce }: { services: ServiceRegistry; homeAtOnce: boolean }) {
+export function RootView({ services }: { services: ServiceRegistry }) {
   const [entries] = useState(() => serviceEntries(services));
   // After every build, once the layout units are set: the banner size, and the first banner.
   useEffect(() => {
@@ -22,7 +22,7 @@ export function RootView({ services, homeAtOnce }: { services: ServiceRegistry; 
   return (
     <ServiceProviders entries={entries}>
       <main className="portrait-frame" data-testid="root-view" style={appThemeStyle()}>
-        {LottieView.provide(NativeLottieView, <NativeApp homeAtOnce={homeAtOnce} />)}
+        {LottieView.provide(NativeLottieView, <NativeApp />)}
       </main>
     </ServiceProviders>
   );
