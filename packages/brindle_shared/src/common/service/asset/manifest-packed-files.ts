@@ -1,5 +1,4 @@
 import { Logger } from '../../logging/logger';
-import { fetchPackedFile } from './packed-file-fetch';
 import { isPackedManifest, PACKED_MANIFEST_NAME } from './packed-manifest';
 import type { PackedFiles } from './packed-files';
 
@@ -24,7 +23,8 @@ export class ManifestPackedFiles implements PackedFiles {
 
   async load(key: string): Promise<Uint8Array | undefined> {
     if (!(await this.has(key))) return undefined;
-    const response = await fetchPackedFile(this.urlOf(key), key, this.fetchFile);
+    const response = await this.fetchFile(this.urlOf(key));
+    if (!response.ok) throw new Error(`Packed file ${key} answered ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   }
 
