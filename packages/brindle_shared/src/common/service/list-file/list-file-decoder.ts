@@ -1,3 +1,4 @@
+import { yieldToBrowser } from '../../utility/yield-to-browser';
 import { inProcessChannel, type WorkerPort } from '../asset/preload/worker-port';
 import { runListFileDecode } from './list-file-decode-entry';
 import { errorOfListAnswer, type ListFileAnswer, type ListFileRequest } from './list-file-message';
@@ -18,34 +19,56 @@ export interface ListFileDecoder {
   decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U>;
 }
 
-/** Sends the request and reads the answers as they come, each slice in the task that delivered it. */
+/** How long one task goes on reading a slice's items before it lets the browser in. */
+const READ_SLICE_MS = 8;
+
+/**
+ * Sends the request and reads the answers as they come, one after another; a slice's items are read in the task
+ * that delivered it and, where that takes long, in the tasks after it.
+ */
 function readAnswers<U, I>(port: WorkerPort, request: ListFileRequest, format: ListFileFormat<U, I>): Promise<U> {
   return new Promise<U>((resolve, reject) => {
     let head: unknown;
     const items: I[] = [];
-    const stop = port.onMessage((message) => {
-      const answer = message as ListFileAnswer;
-      try {
-        switch (answer.type) {
-          case 'head':
-            head = answer.head;
-            return;
-          case 'slice':
-            for (const item of answer.items) items.push(format.readItem(item));
-            return;
-          case 'done':
-            stop();
-            resolve(format.build(head, items));
-            return;
-          case 'failed':
-            throw errorOfListAnswer(answer);
-          default:
-            throw new TypeError('The list file worker gave no answer of a known type');
+    let taskStart = 0;
+    let failed = false;
+    let reading = Promise.resolve();
+    const readSlice = async (slice: readonly unknown[]) => {
+      for (const item of slice) {
+        if (performance.now() - taskStart >= READ_SLICE_MS) {
+          await yieldToBrowser();
+          taskStart = performance.now();
         }
-      } catch (error) {
-        stop();
-        reject(error instanceof Error ? error : new Error(String(error)));
+        items.push(format.readItem(item));
       }
+    };
+    const read = async (answer: ListFileAnswer) => {
+      switch (answer.type) {
+        case 'head':
+          head = answer.head;
+          return;
+        case 'slice':
+          await readSlice(answer.items);
+          return;
+        case 'done':
+          stop();
+          resolve(format.build(head, items));
+          return;
+        case 'failed':
+          throw errorOfListAnswer(answer);
+        default:
+          throw new TypeError('The list file worker gave no answer of a known type');
+      }
+    };
+    const stop = port.onMessage((message) => {
+      taskStart = performance.now();
+      reading = reading
+        .then(() => (failed ? undefined : read(message as ListFileAnswer)))
+        .catch((error: unknown) => {
+          failed = true;
+          stop();
+          reject(error instanceof Error ? error : new Error(String(error)));
+        });
     });
     port.postMessage(request);
   });

@@ -2,7 +2,7 @@ import { docDbLog, openDocDatabase, resetDocDbForTest, type DocDatabase } from '
 import { MemoryJournalBackend } from '@brindle/platform/journal/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../../testing/log-recorder';
-import { CouchBatchStorage, FLUSH_DELAY_MS } from '../local/couch-batch-storage';
+import { CouchBatchStorage, FLUSH_CHUNK_SIZE, FLUSH_DELAY_MS } from '../local/couch-batch-storage';
 import type { LocalJournalEntry } from '../local/local-journal';
 import { CouchSyncedStorage } from '../synced/couch-synced-storage';
 import type { SyncedJournalEntry } from '../synced/synced-journal';
@@ -137,6 +137,57 @@ describe('a unit of work', () => {
     expect(journals.records('local')).toHaveLength(1);
     expect(journals.records('synced')).toHaveLength(1);
     expect(await found(await run())).toEqual({ ...AFTER, coins: 12 });
+  });
+
+  it('opened between the writes of a long flush, holds the later writes until it is journalled', async () => {
+    const first = await startedAt(BEFORE);
+    const core = first.local.adapter('core');
+    const last = `k${FLUSH_CHUNK_SIZE}`;
+    for (let i = 0; i <= FLUSH_CHUNK_SIZE; i++) await core.set(`k${i}`, 'before');
+    const collection = localDatabase.defaultCollection;
+    const batch = collection.batch.bind(collection);
+    let release!: () => void;
+    let opened = false;
+    // Whether a unit was open or being written when each write of this run started.
+    const unitOpen: boolean[] = [];
+    let watching = true;
+    vi.spyOn(collection, 'batch').mockImplementation((operations) => {
+      if (watching) unitOpen.push(first.units.whenSettled() !== null);
+      if (!opened) {
+        opened = true;
+        // Changes a document of the next write in place.
+        void first.units.run(async () => {
+          await core.set(last, 'unit');
+          await core.set('level', 2);
+          await new Promise<void>((resolve) => (release = resolve));
+        });
+      }
+      return batch(operations);
+    });
+    await vi.advanceTimersByTimeAsync(FLUSH_DELAY_MS * 4);
+    expect(unitOpen).toEqual([false]);
+    // Killed now: the unit is not found at all.
+    watching = false;
+    expect(await (await run()).local.adapter('core').getAll([last, 'level'])).toEqual(
+      new Map<string, unknown>([
+        [last, 'before'],
+        ['level', 1],
+      ]),
+    );
+
+    watching = true;
+    release();
+    await vi.advanceTimersByTimeAsync(FLUSH_DELAY_MS * 4);
+    expect(unitOpen.length).toBeGreaterThan(1);
+    expect(unitOpen.every((open) => !open)).toBe(true);
+    watching = false;
+    expect(await (await run()).local.adapter('core').getAll(['k0', last, 'level'])).toEqual(
+      new Map<string, unknown>([
+        ['k0', 'before'],
+        [last, 'unit'],
+        ['level', 2],
+      ]),
+    );
   });
 
   it('settles with the failure of its work, keeping what the work wrote before it failed', async () => {

@@ -3,6 +3,7 @@ import {
   MutableDocument,
   isDocDbError,
   type BatchOperation,
+  type DocCollection,
   type DocDatabase,
   type DocDbError,
   type JsonObject,
@@ -13,6 +14,7 @@ import { AsyncQueue } from '../../utility/async-queue';
 import { systemClock, type Clock } from '../../utility/clock';
 import { stackOf } from '../../utility/parallel-wait-error';
 import { systemTimers, type Timer, type TimerFactory } from '../../utility/timer-factory';
+import { yieldToBrowser } from '../../utility/yield-to-browser';
 import { CouchStorage, type DatabaseOpener } from '../couchbase/couch-storage';
 import { CouchAnalytics } from '../diagnostics/couch-analytics';
 import { corruptDatabaseLogAttachments } from '../diagnostics/corrupt-database-attachments';
@@ -31,6 +33,12 @@ export const LOCAL_DATABASE_NAME = 'local';
 export const FLUSH_DELAY_MS = 300;
 /** The longest a change waits for its flush, so that a steady writer, never quiet for long, still gets flushed. */
 export const FLUSH_MAX_WAIT_MS = 3_000;
+/**
+ * The most documents in one database write: the database hashes and stores a write in two tasks of the main thread,
+ * each some 0.15 ms a document, so the first start's few hundred puzzles in one write would hold up a tap for several
+ * frames. Every write lets a frame in, so a burst is cut into as few writes as this allows.
+ */
+export const FLUSH_CHUNK_SIZE = 250;
 
 export interface CouchBatchStorageOptions {
   timers?: TimerFactory;
@@ -364,9 +372,7 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
         this.deletionsFlushed(deletes);
         return true;
       }
-      // A unit of work may have changed these documents since they were taken: it must be journalled first.
-      for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
-      outcomes = await collection.batch([
+      outcomes = await this.writeInChunks(collection, [
         ...saves.map((document): BatchOperation => ({ kind: 'save', document, concurrency: 'lastWriteWins' })),
         ...deleteIds.map((id): BatchOperation => ({
           kind: 'delete',
@@ -405,6 +411,29 @@ export class CouchBatchStorage extends CouchStorage<BatchAdapter> {
     const deletedIds = deleteIds.filter((_, index) => stored[saves.length + index]);
     log.info(`Flushed documents (saved: [${savedIds.join(', ')}], deleted: [${deletedIds.join(', ')}])`);
     return allStored;
+  }
+
+  /**
+   * One write per chunk, each started in a task of its own and all in flight together. A failed chunk fails the
+   * flush: what the others stored is written again with the rest, as the journal still holds all of it.
+   */
+  private async writeInChunks(
+    collection: DocCollection,
+    operations: BatchOperation[],
+  ): Promise<Array<{ operation: BatchOperation; error: DocDbError | null }>> {
+    const writes: Array<Promise<Array<{ operation: BatchOperation; error: DocDbError | null }>>> = [];
+    const size = Math.ceil(operations.length / Math.ceil(operations.length / FLUSH_CHUNK_SIZE));
+    for (let start = 0; start < operations.length; start += size) {
+      if (start > 0) await yieldToBrowser();
+      // A unit of work may have changed these documents since they were taken: it must be journalled first, so
+      // that no write holds part of a unit the journal does not.
+      for (let unit = this.journal?.whenUnitsSettled(); unit; unit = this.journal?.whenUnitsSettled()) await unit;
+      const write = collection.batch(operations.slice(start, start + size));
+      // Awaited below, with the others.
+      write.catch(() => undefined);
+      writes.push(write);
+    }
+    return (await Promise.all(writes)).flat();
   }
 
   /** Nothing of a failed batch is known to be stored: all of it goes back to pending. */

@@ -162,6 +162,28 @@ describe('AssetPreloader with its worker in-process', () => {
     expect(loaded()).toEqual(['1_1']);
   });
 
+  it('posts a long run of tasks over several turns, in order, with what is sent meanwhile behind it', async () => {
+    await start({ result: 'mobile' });
+    const seen: unknown[] = [];
+    workerPort!.onMessage((message) => seen.push(message));
+    // Every message takes a whole slice's time.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+    preloader.addAll(['1_1', '1_2', '1_3'].map((name) => task(name, 'low')));
+    setConnectivity('wifi');
+    preloader.add(task('9_1', 'immediate'));
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    vi.mocked(performance.now).mockRestore();
+    expect(seen.map((message) => JSON.stringify(message))).toEqual([
+      ...['1_1', '1_2', '1_3'].map((name) =>
+        JSON.stringify({ type: 'taskSchedule', data: task(name, 'low').toJson() }),
+      ),
+      JSON.stringify({ type: 'connectivityChange', data: 'wifi' }),
+      JSON.stringify({ type: 'taskSchedule', data: task('9_1', 'immediate').toJson() }),
+    ]);
+  });
+
   it('logs a message it cannot dispatch, and goes on with the next', async () => {
     await start();
     workerPort!.onMessage(() => undefined);

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { Logger } from '../../../logging/logger';
 import { WorkerLogAdapter } from '../../../logging/worker-log-adapter';
 import { DisposableStore } from '../../../utility/disposable';
+import { yieldToBrowser } from '../../../utility/yield-to-browser';
 import type { AppStateObserver } from '../../app-state-observer';
 import { assetPreloadWorker } from './asset-preload-worker-launch';
 import type { PreloadMessage } from './preload-message';
@@ -11,6 +12,12 @@ import type { BackgroundWorkerDefinition, WorkerHandler } from './worker-handler
 import type { WorkerPort } from './worker-port';
 
 const log = new Logger('preload');
+
+/**
+ * How long one task goes on posting to the worker: a player's next puzzles are a thousand messages, some 0.1 s of
+ * posting on the main thread, which would hold up a tap in one piece.
+ */
+const POST_SLICE_MS = 8;
 
 /** What the preloader reads of the connectivity store. */
 export interface ConnectivitySource {
@@ -22,8 +29,9 @@ export interface ConnectivitySource {
 export class AssetPreloader implements AppStateObserver {
   private started: Promise<void> | undefined;
   private port: WorkerPort | undefined;
-  /** Tasks added before the worker could take them. */
-  private readonly early: PreloadMessage[] = [];
+  /** Messages not posted yet, in the order they were sent: before the worker could take them, or meanwhile. */
+  private outbox: PreloadMessage[] = [];
+  private posting = false;
   private readonly disposables = new DisposableStore('AssetPreloader');
 
   constructor(
@@ -59,28 +67,60 @@ export class AssetPreloader implements AppStateObserver {
 
   private async start(): Promise<void> {
     const port = await this.workers.spawn(this.worker, (message) => this.onWorkerMessage(message));
-    this.port = port;
+    // The connectivity first, then what was sent before the worker was there.
+    const early = this.outbox;
+    this.outbox = [];
     this.disposables.add(
       reaction(
         () => (this.connectivity.connected ? this.connectivity.result : 'none'),
-        (result) => {
-          try {
-            port.postMessage({ type: 'connectivityChange', data: result } satisfies PreloadMessage);
-          } catch (error) {
-            log.error(error, error instanceof Error ? error.stack : undefined, {
-              message: 'Failed to handle connectivity reaction',
-            });
-          }
-        },
+        // Queued behind what was sent before it, so that the worker sees the change where it happened.
+        (result) => this.send({ type: 'connectivityChange', data: result }),
         { fireImmediately: true },
       ),
     );
-    for (const message of this.early.splice(0)) port.postMessage(message);
+    this.outbox.push(...early);
+    this.port = port;
+    this.schedulePost();
   }
 
   private send(message: PreloadMessage): void {
-    if (this.port) this.port.postMessage(message);
-    else this.early.push(message);
+    this.outbox.push(message);
+    this.schedulePost();
+  }
+
+  /** Once the caller's turn is done, so that a run of sends is posted as one. */
+  private schedulePost(): void {
+    const port = this.port;
+    if (!port || this.posting || this.outbox.length === 0) return;
+    this.posting = true;
+    queueMicrotask(() => void this.post(port));
+  }
+
+  /** Posts what waits, in order; a long run of messages goes out over several tasks. */
+  private async post(port: WorkerPort): Promise<void> {
+    let sliceStart = performance.now();
+    let next = 0;
+    while (next < this.outbox.length) {
+      if (performance.now() - sliceStart >= POST_SLICE_MS) {
+        this.outbox.splice(0, next);
+        next = 0;
+        await yieldToBrowser();
+        sliceStart = performance.now();
+      }
+      const message = this.outbox[next++]!;
+      try {
+        port.postMessage(message);
+      } catch (error) {
+        log.error(error, error instanceof Error ? error.stack : undefined, {
+          message:
+            message.type === 'connectivityChange'
+              ? 'Failed to handle connectivity reaction'
+              : `Failed to post ${message.type} to the preload worker`,
+        });
+      }
+    }
+    this.outbox = [];
+    this.posting = false;
   }
 
   private onWorkerMessage(message: unknown): void {
