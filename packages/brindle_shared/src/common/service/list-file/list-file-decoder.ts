@@ -1,4 +1,4 @@
-import { yieldToBrowser } from '../../utility/yield-to-browser';
+import { TaskBudget } from '../../utility/yield-to-browser';
 import { inProcessChannel, type WorkerPort } from '../asset/preload/worker-port';
 import { runListFileDecode } from './list-file-decode-entry';
 import { errorOfListAnswer, type ListFileAnswer, type ListFileRequest } from './list-file-message';
@@ -30,15 +30,12 @@ function readAnswers<U, I>(port: WorkerPort, request: ListFileRequest, format: L
   return new Promise<U>((resolve, reject) => {
     let head: unknown;
     const items: I[] = [];
-    let taskStart = 0;
+    const budget = new TaskBudget(READ_SLICE_MS);
     let failed = false;
     let reading = Promise.resolve();
     const readSlice = async (slice: readonly unknown[]) => {
       for (const item of slice) {
-        if (performance.now() - taskStart >= READ_SLICE_MS) {
-          await yieldToBrowser();
-          taskStart = performance.now();
-        }
+        if (budget.spent) await budget.yield();
         items.push(format.readItem(item));
       }
     };
@@ -61,7 +58,7 @@ function readAnswers<U, I>(port: WorkerPort, request: ListFileRequest, format: L
       }
     };
     const stop = port.onMessage((message) => {
-      taskStart = performance.now();
+      budget.restart();
       reading = reading
         .then(() => (failed ? undefined : read(message as ListFileAnswer)))
         .catch((error: unknown) => {

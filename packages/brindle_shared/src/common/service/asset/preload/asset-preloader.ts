@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { Logger } from '../../../logging/logger';
 import { WorkerLogAdapter } from '../../../logging/worker-log-adapter';
 import { DisposableStore } from '../../../utility/disposable';
-import { yieldToBrowser } from '../../../utility/yield-to-browser';
+import { TaskBudget } from '../../../utility/yield-to-browser';
 import type { AppStateObserver } from '../../app-state-observer';
 import { assetPreloadWorker } from './asset-preload-worker-launch';
 import type { PreloadMessage } from './preload-message';
@@ -98,14 +98,13 @@ export class AssetPreloader implements AppStateObserver {
 
   /** Posts what waits, in order; a long run of messages goes out over several tasks. */
   private async post(port: WorkerPort): Promise<void> {
-    let sliceStart = performance.now();
+    const budget = new TaskBudget(POST_SLICE_MS);
     let next = 0;
     while (next < this.outbox.length) {
-      if (performance.now() - sliceStart >= POST_SLICE_MS) {
+      if (budget.spent) {
         this.outbox.splice(0, next);
         next = 0;
-        await yieldToBrowser();
-        sliceStart = performance.now();
+        await budget.yield();
       }
       const message = this.outbox[next++]!;
       try {
