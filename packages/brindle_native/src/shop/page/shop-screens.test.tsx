@@ -121,6 +121,8 @@ describe('shop screens', () => {
       views.render();
       await views.open((navigator) => ShopLayer.show(navigator, 'home'));
       await views.settle(1200);
+      // The tiles come after the opening frame is painted, in the page's own time.
+      await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
       expect(log).toHaveBeenCalledWith('shop_open', { params: { source: 'home' } });
       let fail!: (error: Error) => void;
       const start = vi
@@ -144,6 +146,8 @@ describe('shop screens', () => {
       views.render();
       await views.open((navigator) => ShopLayer.show(navigator, 'home'));
       await views.settle(1200);
+      // The tiles come after the opening frame is painted, in the page's own time.
+      await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
       const start = vi.spyOn(views.store, 'startPurchase');
       await views.tap(screen.getByTestId('shop-tile-coins5').firstElementChild as HTMLElement);
       act(() => void (views.store.purchaseInProgress = true));
