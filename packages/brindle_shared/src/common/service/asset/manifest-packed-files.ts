@@ -55,8 +55,13 @@ export class ManifestPackedFiles implements PackedFiles {
   }
 }
 
-/** The packed files of this thread: the bundle's in a browser (main thread or worker), none in Node. */
+let shared: PackedFiles | undefined;
+
+/**
+ * The packed files of this thread: the bundle's in a browser (main thread or worker), none in Node. One for the
+ * thread, so that the manifest is fetched and parsed once, not by every user of it at start.
+ */
 export function defaultPackedFiles(): PackedFiles {
   if (typeof location === 'undefined') return { has: async () => false, load: async () => undefined };
-  return new ManifestPackedFiles(new URL(import.meta.env.BASE_URL, location.origin).href);
+  return (shared ??= new ManifestPackedFiles(new URL(import.meta.env.BASE_URL, location.origin).href));
 }

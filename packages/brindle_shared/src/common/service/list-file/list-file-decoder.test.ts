@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DailyPuzzleUpdate } from '../../../daily/model/resource/daily-puzzle-update';
 import { LIST_SLICE_SIZE } from './list-file-decode-entry';
-import { InProcessListFileDecoder } from './list-file-decoder';
+import { InProcessListFileDecoder, SizedListFileDecoder, type ListFileDecoder } from './list-file-decoder';
 
 const puzzle = (id: number) => ({ id, date: '2025-06-16', solution: 'CASA', copyrights: ['a', 'b', 'c', 'd'] });
 const decoder = new InProcessListFileDecoder();
@@ -28,5 +28,22 @@ describe('ListFileDecoder', () => {
     ['a list with a broken item', '{"time": "2025-06-16T10:00:00Z", "puzzles": [{"id": "x"}]}', 'JsonFormatError'],
   ])('fails on %s with the error that names it', async (_, text, name) => {
     await expect(decode(text)).rejects.toHaveProperty('name', name);
+  });
+
+  it.each([
+    ['text at the limit', 'abcd', 'small'],
+    ['text above it', 'abcde', 'large'],
+    ['bytes at the limit', new Uint8Array(4), 'small'],
+    ['bytes above it', new Uint8Array(5), 'large'],
+  ])('parses %s in the %s decoder', async (_, input, expected) => {
+    const used: string[] = [];
+    const named = (name: string): ListFileDecoder => ({
+      decode: async () => {
+        used.push(name);
+        return undefined as never;
+      },
+    });
+    await new SizedListFileDecoder(named('small'), named('large'), 4).decode(input, DailyPuzzleUpdate.listFormat);
+    expect(used).toEqual([expected]);
   });
 });

@@ -105,9 +105,31 @@ export class InProcessListFileDecoder implements ListFileDecoder {
   }
 }
 
+/**
+ * Up to this many bytes (or text units) a document is parsed in this thread: that takes about a millisecond, and
+ * starting a worker for it takes tens of them.
+ */
+export const IN_PROCESS_LIST_LIMIT = 256 * 1024;
+
+/** Small documents in-process, large ones on a worker. */
+export class SizedListFileDecoder implements ListFileDecoder {
+  constructor(
+    private readonly small: ListFileDecoder,
+    private readonly large: ListFileDecoder,
+    private readonly limit = IN_PROCESS_LIST_LIMIT,
+  ) {}
+
+  decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U> {
+    return (input.length <= this.limit ? this.small : this.large).decode(input, format);
+  }
+}
+
 let shared: ListFileDecoder | undefined;
 
-/** A Web Worker where the platform has them, else in-process. */
+/** A Web Worker for large documents where the platform has them, else in-process. */
 export function listFileDecoder(): ListFileDecoder {
-  return (shared ??= typeof Worker === 'undefined' ? new InProcessListFileDecoder() : new WorkerListFileDecoder());
+  if (shared) return shared;
+  const inProcess = new InProcessListFileDecoder();
+  shared = typeof Worker === 'undefined' ? inProcess : new SizedListFileDecoder(inProcess, new WorkerListFileDecoder());
+  return shared;
 }
