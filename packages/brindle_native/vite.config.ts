@@ -68,13 +68,27 @@ function startupPreloadPlugin(): Plugin {
         const fetchPreload = (file: string) => `<link rel="preload" as="fetch" crossorigin href="/${file}">`;
         const laterLinks = [...later.filter(notInPage).map(modulePreload), ...STARTUP_FILES.map(fetchPreload)];
         if (!html.includes(LATER_PRELOADS)) throw new Error('index.html has no startup-preloads template');
+        // The early home's import waits for its stylesheets: linked from the page, they come with the entry's
+        // and the import finds them in place. They are small, and every start draws home.
+        const stylesOf = (file: string) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+        };
+        const earlyStyles = [...new Set(early.flatMap(stylesOf))];
         return {
           html: html.replace(LATER_PRELOADS, LATER_PRELOADS.replace('><', `>${laterLinks.join('')}<`)),
-          tags: early.filter(notInPage).map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
+          tags: [
+            ...earlyStyles.filter(notInPage).map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+            ...early.filter(notInPage).map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+          ],
         };
       },
     },
