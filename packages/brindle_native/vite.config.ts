@@ -22,6 +22,8 @@ const APP_ICON = fileURLToPath(
  */
 const EARLY_IMPORT = 'src/app/snapshot/early-home.tsx';
 const LIVE_IMPORT = 'src/app/live-app.tsx';
+/** The live home's page: the live app loads it beside its start-up, so it goes with the live app's code. */
+const HOME_PAGE_IMPORT = 'src/app/page/native-home-page.tsx';
 const inApp = (file: string) => (id: string) => id.endsWith(`/brindle_native/${file}`);
 const STARTUP_CHUNKS = ['indexeddb-backend'];
 /**
@@ -253,7 +255,7 @@ export default defineConfig(({ mode }) => {
   const startup = startupStages([
     ['boot', inApp('src/main.tsx')],
     ['home', inApp(EARLY_IMPORT)],
-    ['startup', inApp(LIVE_IMPORT)],
+    ['startup', (id) => inApp(LIVE_IMPORT)(id) || inApp(HOME_PAGE_IMPORT)(id)],
   ]);
   return {
     plugins: [
