@@ -70,8 +70,8 @@ function startupPreloadPlugin(): Plugin {
         const fetchPreload = (file: string) => `<link rel="preload" as="fetch" crossorigin href="/${file}">`;
         const laterLinks = [...later.filter(notInPage).map(modulePreload), ...STARTUP_FILES.map(fetchPreload)];
         if (!html.includes(LATER_PRELOADS)) throw new Error('index.html has no startup-preloads template');
-        // The early home's import waits for its stylesheets: linked from the page, they come with the entry's
-        // and the import finds them in place. They are small, and every start draws home.
+        // The early home's import waits for its stylesheets: asked for beside the entry, they are there when it
+        // gets to them. Preloaded, not linked: a first start's ring does not wait for them.
         const stylesOf = (file: string) => {
           const chunk = bundle[file];
           return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
@@ -82,7 +82,7 @@ function startupPreloadPlugin(): Plugin {
           tags: [
             ...earlyStyles.filter(notInPage).map((file) => ({
               tag: 'link',
-              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
               injectTo: 'head' as const,
             })),
             ...early.filter(notInPage).map((file) => ({
