@@ -6,6 +6,7 @@ import type { RewardType } from '../reward-type';
 import type { TimedReward } from './timed-reward';
 
 // Apart from the store's code, so that a view reading the key does not load the storage behind it.
+
 /** The player's consumables and timed rewards, and the rewards each source handed out but has not activated. */
 export interface RewardStore extends AppStateObserver {
   init(): Promise<void>;
