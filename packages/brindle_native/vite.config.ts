@@ -22,6 +22,8 @@ const APP_ICON = fileURLToPath(
  */
 const EARLY_IMPORT = 'src/app/snapshot/early-home.tsx';
 const LIVE_IMPORT = 'src/app/live-app.tsx';
+/** The live home's page: the live app loads it beside its start-up, so it goes with the live app's code. */
+const HOME_PAGE_IMPORT = 'src/app/page/native-home-page.tsx';
 const inApp = (file: string) => (id: string) => id.endsWith(`/brindle_native/${file}`);
 const STARTUP_CHUNKS = ['indexeddb-backend'];
 /**
@@ -68,13 +70,27 @@ function startupPreloadPlugin(): Plugin {
         const fetchPreload = (file: string) => `<link rel="preload" as="fetch" crossorigin href="/${file}">`;
         const laterLinks = [...later.filter(notInPage).map(modulePreload), ...STARTUP_FILES.map(fetchPreload)];
         if (!html.includes(LATER_PRELOADS)) throw new Error('index.html has no startup-preloads template');
+        // The early home's import waits for its stylesheets: asked for beside the entry, they are there when it
+        // gets to them. Preloaded, not linked: a first start's ring does not wait for them.
+        const stylesOf = (file: string) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+        };
+        const earlyStyles = [...new Set(early.flatMap(stylesOf))];
         return {
           html: html.replace(LATER_PRELOADS, LATER_PRELOADS.replace('><', `>${laterLinks.join('')}<`)),
-          tags: early.filter(notInPage).map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
+          tags: [
+            ...earlyStyles.filter(notInPage).map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+            ...early.filter(notInPage).map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+          ],
         };
       },
     },
@@ -239,7 +255,7 @@ export default defineConfig(({ mode }) => {
   const startup = startupStages([
     ['boot', inApp('src/main.tsx')],
     ['home', inApp(EARLY_IMPORT)],
-    ['startup', inApp(LIVE_IMPORT)],
+    ['startup', (id) => inApp(LIVE_IMPORT)(id) || inApp(HOME_PAGE_IMPORT)(id)],
   ]);
   return {
     plugins: [

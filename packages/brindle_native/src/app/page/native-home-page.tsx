@@ -1,57 +1,35 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { PerformanceTracer } from '@brindle/shared/common/analytics/performance-tracer';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { NavigationStore, useNavigator } from '@brindle/shared/common/navigation/index';
-import {
-  AppIcon,
-  BasePage,
-  HeaderBar,
-  LayerLink,
-  LinkHook,
-  useAppStateObserver,
-  useViewState,
-} from '@brindle/shared/common/widget/index';
-import { ItemSection } from '@brindle/shared/challenge/widget/index';
-
-import { dp } from '@brindle/shared/layout';
+import { BasePage, LayerLink, useAppStateObserver, useViewState } from '@brindle/shared/common/widget/index';
 import { coreGuessRoute } from '../../core/core-routes';
 import { metaOverviewRoute } from '../../meta/meta-routes';
 import { MetaStore } from '../../meta/store/meta-store';
 import { NativeMiniGameStore } from '../../mini/store/mini-game-store';
 import { AttModel } from '../../ad/model/att-model';
-import { CoinButton } from '../../shop/widget/coin-button';
 import { EventTeaserDialog } from '@brindle/shared/daily/widget/index';
-import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { MetaOverviewPageArguments } from '../../meta/page/meta-overview-page-arguments';
 import { MetaUnlockedTutorial } from '../../meta/tutorial/meta-unlocked-tutorial';
-import { MiniGameButton } from '../../mini/widget/mini-game-button';
 import { showMiniGameDialog } from '../../mini/mini-game-screens';
 import { NewsAnalytics } from '../../news/utility/news-analytics';
-import { NewsButton } from '../../news/widget/news-button';
 import { LazyNewsDialog } from '../../news/widget/lazy-news-dialog';
 import { NewsModel } from '../../news/viewmodel/news-model';
 import { NotificationStore } from '../../notification/store/notification-store';
-import { SettingsButton } from '../../settings/widget/settings-button';
 import { ShopOfferModel } from '../../shop/viewmodel/shop-offer-model';
-import { SyncButton } from '../../sync/widget/sync-button';
 import { SyncModel } from '../../sync/model/sync-model';
-import { RewardLinkTarget } from '../../user/widget/reward-link-target';
 import { HomeModel } from '../model/home-model';
 import { LinkNavigator } from '../navigator/link-navigator';
 import { LocalNotificationNavigator } from '../navigator/local-notification-navigator';
-import { CoreSection } from '../widget/core-section';
-import { DailySection } from '../widget/daily-section';
 import { NativeDailyTutorial } from '../widget/native-daily-tutorial';
 import { earlyHomeTaps } from '../snapshot/early-home-taps';
+import { HomeBody } from './home-body';
+import { coinLabelLink, HomeHeader, metaLabelLink } from './home-header';
 import { HomeStartup } from './home-startup';
 
-const metaLabelLink = new LayerLink();
-const coinLabelLink = new LayerLink();
 const DAILY_TUTORIAL_DELAY_MS = 500;
 const OFFER_DELAY_MS = 2_000;
-const COIN_COUNT_MS = 400;
 const HOME = '/';
 
 /** The bottom page of the game: header, core and daily sections, and the start-up dialog sequence. */
@@ -170,71 +148,3 @@ export function NativeHomePage() {
     </BasePage>
   );
 }
-
-export const HomeHeader = observer(function HomeHeader() {
-  const homeModel = HomeModel.use();
-  return (
-    <HeaderBar
-      leading={[
-        <SettingsButton key="settings" />,
-        <RewardLinkTarget key="meta" type="meta" link={metaLabelLink}>
-          <MetaLevelLabel origin="home" />
-        </RewardLinkTarget>,
-      ]}
-      trailing={[
-        <NewsButton key="news" />,
-        <RewardLinkTarget key="coins" type="coins" link={coinLabelLink}>
-          <CoinButton coins={homeModel.coins} durationMs={COIN_COUNT_MS} shopSource="home" />
-        </RewardLinkTarget>,
-      ]}
-      title={<AppIcon hasTopInset={false} />}
-    />
-  );
-});
-
-export const HomeBody = observer(function HomeBody({
-  onOpenCoreGame,
-  dailySectionLink,
-}: {
-  onOpenCoreGame: () => void;
-  dailySectionLink: LayerLink;
-}) {
-  const homeModel = HomeModel.use();
-  const miniGameStore = NativeMiniGameStore.use();
-  const syncModel = SyncModel.use();
-  return (
-    <div
-      data-testid="home-body"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      <CoreSection onTap={onOpenCoreGame} />
-      {(homeModel.challengesVisible || miniGameStore.available) && <ItemSection />}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <LinkHook link={dailySectionLink}>
-          <DailySection />
-        </LinkHook>
-        {miniGameStore.enabled && (
-          <div style={{ marginTop: dp(10) }}>
-            <MiniGameButton
-              state={miniGameStore.state}
-              locked={!miniGameStore.available}
-              nextReset={miniGameStore.nextReset}
-            />
-          </div>
-        )}
-      </div>
-      {!syncModel.connected && (
-        <div style={{ position: 'absolute', left: dp(-38), top: dp(80) }}>
-          <SyncButton />
-        </div>
-      )}
-    </div>
-  );
-});

@@ -12,7 +12,7 @@ import { ImageCache, type CachedImageSource } from '@brindle/shared/common/servi
 import type { DecodedImage } from '@brindle/shared/common/service/asset/image-decoder';
 import { DisplayCapabilities, DisplayCapabilitiesImpl } from '@brindle/shared/common/service/display-capabilities';
 import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
-import { RewardStore } from '@brindle/shared/user/store/reward-store';
+import { RewardStore } from '@brindle/shared/user/store/reward-store-key';
 import { PuzzleImagePack } from '@brindle/shared/core/model/puzzle-image-pack';
 import { MetaLocalization, MetaLocalizationKey } from '../../meta/meta-localization';
 import { MetaState } from '../../meta/model/meta-state';

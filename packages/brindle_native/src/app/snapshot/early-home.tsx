@@ -1,12 +1,12 @@
-import { StrictMode, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { LottieView as NativeLottieView } from '@brindle/lottie-native/index';
 import { ServicesProvider } from '@brindle/shared/common/key/services-context';
 import { NavigatorContext } from '@brindle/shared/common/navigation/navigator-context';
 import { BasePage, LayerLink, LottieView } from '@brindle/shared/common/widget/index';
 import { appThemeStyle } from '@brindle/shared/theme';
-import { HomeBody, HomeHeader } from '../page/native-home-page';
+import { HomeBody } from '../page/home-body';
+import { HomeHeader } from '../page/home-header';
 import { earlyHomeTaps, type EarlyHomeTaps } from './early-home-taps';
 import { earlyHomeEntries, type EarlyFeedback } from './early-home-entries';
 import type { HomeSnapshot } from './home-snapshot';
@@ -19,12 +19,16 @@ export function EarlyHome({
   snapshot,
   taps,
   feedback,
+  onShown,
 }: {
   snapshot: HomeSnapshot;
   taps: EarlyHomeTaps;
   feedback: Promise<EarlyFeedback>;
+  onShown: () => void;
 }) {
   const [entries] = useState(() => earlyHomeEntries(snapshot, feedback));
+  // In the page from here, before its frame is painted.
+  useLayoutEffect(onShown, [onShown]);
   const [dailySectionLink] = useState(() => new LayerLink());
   return (
     <ServicesProvider entries={entries}>
@@ -61,7 +65,10 @@ export interface ShownEarlyHome {
   readonly painted: Promise<void>;
 }
 
-/** A page that stops painting meanwhile (sent to the background) holds start-up no longer than this. */
+/**
+ * A page that stops painting meanwhile (sent to the background), or an early home that fails to draw, holds
+ * start-up no longer than this.
+ */
 const PAINT_LIMIT_MS = 100;
 
 function afterPaint(): Promise<void> {
@@ -79,17 +86,21 @@ function afterPaint(): Promise<void> {
   });
 }
 
-/** Draws the early home into root at once, before the code of the app's start-up has run. */
+/** Draws the early home into root in the next task, before the code of the app's start-up has run. */
 export function showEarlyHome(root: Root, snapshot: HomeSnapshot): ShownEarlyHome {
   let connect!: (feedback: EarlyFeedback) => void;
   const feedback = new Promise<EarlyFeedback>((resolve) => (connect = resolve));
-  const early = <EarlyHome snapshot={snapshot} taps={earlyHomeTaps} feedback={feedback} />;
+  let shown!: () => void;
+  const committed = new Promise<void>((resolve) => (shown = resolve));
+  const early = <EarlyHome snapshot={snapshot} taps={earlyHomeTaps} feedback={feedback} onShown={shown} />;
   const show = (live: ReactNode) =>
     root.render(
       <StrictMode>
         <EarlyStart early={early} live={live} />
       </StrictMode>,
     );
-  flushSync(() => show(null));
-  return { connect, show, painted: afterPaint() };
+  // Not flushed at once: its effects (animations set going, subscriptions) then run after its first frame.
+  show(null);
+  const failed = new Promise<void>((resolve) => setTimeout(resolve, PAINT_LIMIT_MS));
+  return { connect, show, painted: Promise.race([committed, failed]).then(afterPaint) };
 }

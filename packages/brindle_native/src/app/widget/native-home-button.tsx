@@ -8,7 +8,7 @@ import {
   PrimaryButton,
 } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
-import { RewardStore } from '@brindle/shared/user/store/reward-store';
+import { RewardStore } from '@brindle/shared/user/store/reward-store-key';
 import { PositionedRewardTimer } from '../../user/widget/positioned-reward-timer';
 
 /** The home page's play button: orange with the help badge while a friend's help waits. */

@@ -1,4 +1,4 @@
-import { FirebasePerformance } from '@brindle/platform/firebase/index';
+import { FirebasePerformance } from '@brindle/platform/firebase/firebase-performance';
 import { Logger } from '../logging/logger';
 
 const log = new Logger('performance');

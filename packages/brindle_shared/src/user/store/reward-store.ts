@@ -1,8 +1,6 @@
-import { serviceKey } from '../../common/key/service-key';
 import { computed, makeObservable, observable } from 'mobx';
 import { Analytics } from '../../common/analytics/analytics';
 import { Logger } from '../../common/logging/logger';
-import type { AppStateObserver } from '../../common/service/app-state-observer';
 import type { Subscription } from '../../common/storage/change-source';
 import type { PlainMap } from '../../common/storage/plain-value';
 import { namedAction } from '../../common/store/named-action';
@@ -19,7 +17,10 @@ import { RewardTime } from '../model/reward-time';
 import { CONSUMABLE_REWARD_TYPES, isTimed, type RewardType } from '../reward-type';
 import { SHUFFLES_PER_PUZZLE, type RewardStorage } from '../storage/reward-storage';
 import { StoredRewardMap } from '../storage/stored-reward-map';
+import type { RewardStore } from './reward-store-key';
 import { rewardEventName, TimedReward, wholeMinutes } from './timed-reward';
+
+export { RewardStore } from './reward-store-key';
 
 const log = new Logger('rewards');
 
@@ -27,24 +28,6 @@ const log = new Logger('rewards');
 const EXPIRY_LEAD_MS = 1_000;
 /** The re-arm after a run that found the earliest end exactly at its limit; later than that end. */
 const MIN_EXPIRY_WAIT_MS = 1;
-
-/** The player's consumables and timed rewards, and the rewards each source handed out but has not activated. */
-export interface RewardStore extends AppStateObserver {
-  init(): Promise<void>;
-  addRewards(rewards: readonly RewardData[], source: RewardSource): Promise<void>;
-  activatePending(source: RewardSource): Promise<void>;
-  pendingRewards(source: RewardSource): readonly RewardData[] | undefined;
-  timedReward(type: RewardType): TimedReward | undefined;
-  rewardActive(type: RewardType): boolean;
-  rewardCount(type: RewardType): number;
-  useConsumable(type: RewardType): Promise<boolean>;
-  shuffleUsed(): Promise<void>;
-  resetShuffle(): Promise<void>;
-  readonly shuffleCount: number;
-  readonly timedRewards: readonly TimedReward[];
-}
-
-export const RewardStore = serviceKey<RewardStore>('RewardStore');
 
 export class RewardStoreImpl implements RewardStore {
   protected readonly pending = observable.map<RewardSource, readonly RewardData[]>(

@@ -1,4 +1,4 @@
-import { isSafeRelativePath } from '@brindle/platform/files/index';
+import { isSafeRelativePath } from '@brindle/platform/files/file-path';
 
 /**
  * Local asset paths are built from downloaded data (event and asset names, URLs, worker messages); one with an
