@@ -130,7 +130,7 @@ export function BaseButton({
       <div
         data-testid={testId}
         data-disabled="true"
-        style={{ display: 'inline-block' }}
+        className="brindle-button"
         role="button"
         aria-disabled="true"
         aria-label={label}
@@ -142,7 +142,7 @@ export function BaseButton({
   return (
     <Tappable
       testId={testId}
-      style={{ display: 'inline-block' }}
+      className="brindle-button"
       playSound={playSound}
       hapticFeedback={hapticFeedback}
       label={label}

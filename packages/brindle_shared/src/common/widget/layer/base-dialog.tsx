@@ -82,7 +82,6 @@ export function BaseDialog({
   );
   const shadow = style.shadow;
   const box: CSSProperties = {
-    boxSizing: 'border-box',
     width: width ?? dp(300),
     height,
     padding: insetsCss(padding ?? { left: dp(15), top: dp(23), right: dp(15), bottom: dp(19) }),
