@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FrameTicker } from '../animation/frame-ticker';
 import type { Route } from './route';
+import './navigation.css';
 
 /** A layer's name: its title on the screen, or words of its own where it shows none. */
 type LayerName = { readonly titleId: string } | { readonly label: string };
@@ -82,8 +83,7 @@ export function LayerDialog({ closing, ticker, passThrough = true, label, testId
         aria-label={shownName && 'label' in shownName ? shownName.label : undefined}
         tabIndex={-1}
         data-testid={testId}
-        className={passThrough ? 'brindle-pass-through' : undefined}
-        style={{ position: 'absolute', inset: 0, outline: 'none' }}
+        className={passThrough ? 'brindle-pass-through brindle-layer-dialog' : 'brindle-layer-dialog'}
       >
         {children}
       </div>

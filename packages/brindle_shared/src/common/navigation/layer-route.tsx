@@ -27,8 +27,6 @@ export interface LayerRouteOptions {
   useSafeArea: boolean;
 }
 
-const fill = { position: 'absolute', inset: 0 } as const;
-
 /** A layer or dialog over whatever is showing, with a barrier that fades in behind it. */
 export class LayerRoute<T = unknown> extends Route<T> {
   readonly barrierLabel = '';
@@ -45,20 +43,7 @@ export class LayerRoute<T = unknown> extends Route<T> {
       <RouteLayerDialog route={this}>{this.options.builder(this.animation, this.secondaryAnimation)}</RouteLayerDialog>
     );
     if (!this.options.useSafeArea) return content;
-    return (
-      <div
-        className="brindle-pass-through"
-        style={{
-          ...fill,
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
-        {content}
-      </div>
-    );
+    return <div className="brindle-pass-through brindle-fill brindle-safe-area">{content}</div>;
   }
 
   buildTransitions(animation: Animation<number>, secondaryAnimation: Animation<number>, child: ReactNode): ReactNode {
@@ -95,7 +80,8 @@ function Barrier({ route }: { route: LayerRoute<unknown> }) {
       ref={ref}
       data-part="barrier"
       aria-label={route.barrierLabel}
-      style={{ ...fill, background: argbToCss(barrierColor), opacity: 0 }}
+      className="brindle-fill"
+      style={{ background: argbToCss(barrierColor), opacity: 0 }}
       onClick={tap}
     />
   );
@@ -107,7 +93,7 @@ export function FadeTransition({ opacity, children }: { opacity: Animation<numbe
     if (ref.current) ref.current.style.opacity = String(opacity.value);
   });
   return (
-    <div ref={ref} className="brindle-pass-through" style={{ ...fill, opacity: 0 }}>
+    <div ref={ref} className="brindle-pass-through brindle-fill" style={{ opacity: 0 }}>
       {children}
     </div>
   );

@@ -130,7 +130,7 @@ export function BaseButton({
       <div
         data-testid={testId}
         data-disabled="true"
-        style={{ display: 'inline-block' }}
+        className="brindle-button"
         role="button"
         aria-disabled="true"
         aria-label={label}
@@ -142,7 +142,7 @@ export function BaseButton({
   return (
     <Tappable
       testId={testId}
-      style={{ display: 'inline-block' }}
+      className="brindle-button"
       playSound={playSound}
       hapticFeedback={hapticFeedback}
       label={label}
@@ -173,7 +173,7 @@ interface FaceLook {
 
 const cssOf = (color: Argb | undefined) => (color === undefined ? undefined : argbToCss(color));
 
-/** The face's box with both its looks as the variables of button-face.css. */
+/** The face's size and both its looks as the variables of button-face.css, which holds the rest of its box. */
 function faceStyle(look: FaceLook): CSSProperties {
   const { style } = look;
   const bevelSize = style.bevelSize ?? dp(3);
@@ -196,8 +196,6 @@ function faceStyle(look: FaceLook): CSSProperties {
   const bordered = look.borderWidth !== undefined;
   return {
     ...(looks as CSSProperties),
-    boxSizing: 'border-box',
-    position: 'relative',
     width: look.width,
     height: look.height,
     borderWidth: look.borderWidth,
@@ -205,8 +203,5 @@ function faceStyle(look: FaceLook): CSSProperties {
     // A border that keeps its colour when pressed is set here, where a test or a reader finds it.
     borderColor: borderColor === pressedBorderColor ? borderColor : undefined,
     borderRadius: look.borderRadius,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScaleDown, type LabelFit } from '../common/scale-down';
 import { insetsCss, type Insets } from './base-button';
+import './button-face.css';
 
 /**
  * The label inside a button's padding: fitted into the face when the face has a fixed size, else
@@ -19,16 +20,7 @@ export function ButtonLabelBox({
 }) {
   if (!sized) return <div style={{ padding: insetsCss(padding), whiteSpace: 'nowrap' }}>{children}</div>;
   return (
-    // Sized by the face, never by the label: a new label text lays out this box alone, not the page around it.
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: insetsCss(padding),
-        boxSizing: 'border-box',
-        contain: 'size layout',
-      }}
-    >
+    <div className="brindle-button-label" style={{ padding: insetsCss(padding) }}>
       <ScaleDown fit={fit}>{children}</ScaleDown>
     </div>
   );

@@ -5,6 +5,7 @@ import { useAnimationEffect } from '../../animation/use-animation-effect';
 import { GoldenText } from '../text/golden-text';
 import { StrokedText } from '../text/stroked-text';
 import type { TextStyle } from '../text/text-style';
+import './coin-reward.css';
 
 export interface CoinRewardTextProps {
   /** Scales the text by its value. */
@@ -30,7 +31,7 @@ export function CoinRewardText({ animation, amount, whiteText, fontSize, strokeW
   };
   const text = `+${amount}`;
   return (
-    <div ref={ref} data-testid="coin-reward-text" style={{ display: 'inline-block', whiteSpace: 'nowrap' }}>
+    <div ref={ref} data-testid="coin-reward-text" className="brindle-coin-reward-text">
       {whiteText ? (
         <StrokedText text={text} style={{ ...style, color: 0xffffffff }} strokeWidth={strokeWidth} />
       ) : (

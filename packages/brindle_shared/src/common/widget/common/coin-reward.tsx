@@ -2,6 +2,7 @@ import { forReward } from '../../../assets';
 import { dp } from '../../../layout';
 import { CoinAsset } from './coin-asset';
 import { CoinRewardText } from './coin-reward-text';
+import './coin-reward.css';
 
 export interface CoinRewardProps {
   /** Chooses the coin picture. */
@@ -18,12 +19,9 @@ export interface CoinRewardProps {
 /** A coin picture with its "+amount" over the lower edge. */
 export function CoinReward({ imageAmount, amount, whiteText, size, fontSize, strokeWidth }: CoinRewardProps) {
   return (
-    <div
-      data-testid="coin-reward"
-      style={{ position: 'relative', display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div data-testid="coin-reward" className="brindle-coin-reward">
       <CoinAsset image={forReward(imageAmount)} size={size ?? dp(50)} />
-      <div style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)' }}>
+      <div className="brindle-coin-reward-amount">
         <CoinRewardText amount={amount} whiteText={whiteText} fontSize={fontSize ?? dp(16)} strokeWidth={strokeWidth} />
       </div>
     </div>

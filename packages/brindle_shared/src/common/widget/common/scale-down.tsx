@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import './scale-down.css';
 
 export type LabelFit = 'scaleDown' | 'none';
 
@@ -54,19 +55,8 @@ export function ScaleDown({
     return () => observer.disconnect();
   }, [fit]);
   return (
-    <div
-      ref={outer}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'visible',
-        ...style,
-      }}
-    >
-      <div ref={inner} style={{ flex: 'none', whiteSpace: 'nowrap', transformOrigin: 'center' }}>
+    <div ref={outer} className="brindle-scale-down" style={style}>
+      <div ref={inner} className="brindle-scale-down-content">
         {children}
       </div>
     </div>

@@ -14,6 +14,7 @@ import { BaseDialogStyles, type BaseDialogStyle } from './base-dialog-style';
 import { DialogTransition } from './dialog-transition';
 import { LAYER_BARRIER_COLOR, LAYER_TRANSITION_MS, showLayer } from './show-layer';
 import { useLayerBackHandling, type LayerWillPop } from './use-layer-back-handling';
+import './base-dialog.css';
 
 export interface BaseDialogProps {
   children?: ReactNode;
@@ -41,8 +42,6 @@ export interface BaseDialogProps {
   width?: number;
   testId?: string;
 }
-
-const DIVIDER = 0xff7c9dff;
 
 /** The framed dialog box of every dialog of the game. */
 export function BaseDialog({
@@ -83,7 +82,6 @@ export function BaseDialog({
   );
   const shadow = style.shadow;
   const box: CSSProperties = {
-    boxSizing: 'border-box',
     width: width ?? dp(300),
     height,
     padding: insetsCss(padding ?? { left: dp(15), top: dp(23), right: dp(15), bottom: dp(19) }),
@@ -93,43 +91,31 @@ export function BaseDialog({
     boxShadow: shadow
       ? `${dp(shadow.offsetX)}px ${dp(shadow.offsetY)}px ${dp(shadow.blur)}px ${argbToCss(shadow.color)}`
       : undefined,
-    display: 'flex',
-    flexDirection: 'column',
   };
 
   return (
-    <div
-      className="brindle-pass-through"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div data-testid={testId} style={{ position: 'relative' }}>
-        <div data-part="dialog-box" style={box}>
+    <div className="brindle-pass-through brindle-dialog-place">
+      <div data-testid={testId} className="brindle-dialog">
+        <div data-part="dialog-box" className="brindle-dialog-box" style={box}>
           {header !== undefined && (
             <>
               <LayerTitle>{header}</LayerTitle>
-              <div style={{ height: headerPadding ?? dp(10), flex: 'none' }} />
-              {showDivider && (
-                <div data-part="divider" style={{ height: dp(2), flex: 'none', background: argbToCss(DIVIDER) }} />
-              )}
+              <div className="brindle-dialog-fixed" style={{ height: headerPadding ?? dp(10) }} />
+              {showDivider && <div data-part="divider" className="brindle-dialog-divider" style={{ height: dp(2) }} />}
             </>
           )}
           {content}
           {actions && actions.length > 0 && (
             <div
               data-part="actions"
-              style={{
-                display: 'flex',
-                flexDirection: actionsOrder === 'rtl' ? 'row-reverse' : 'row',
-                justifyContent: 'space-evenly',
-                alignItems: 'center',
-              }}
+              className={actionsOrder === 'rtl' ? 'brindle-dialog-actions brindle-rtl' : 'brindle-dialog-actions'}
             >
               {actions}
             </div>
           )}
         </div>
         {showClose && (
-          <div style={{ position: 'absolute', top: 0, right: 0 }}>
+          <div className="brindle-dialog-close">
             <AppCloseButton small playSound={false} onTap={onClose ?? (() => void BaseDialog.close(navigator))} />
           </div>
         )}

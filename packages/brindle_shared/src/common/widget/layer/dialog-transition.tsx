@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import type { Animation } from '../../animation/animation';
 import { Curves, interval } from '../../animation/curves';
 import { useAnimationEffect } from '../../animation/use-animation-effect';
+import '../../navigation/navigation.css';
 
 const fadeCurve = interval(0.3, 0.8, Curves.easeInOut);
 
@@ -29,13 +30,8 @@ export function DialogTransition({ animation, children }: { animation: Animation
   return (
     <div
       ref={ref}
-      className="brindle-pass-through"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        opacity: 0,
-        contentVisibility: deferred.current ? 'hidden' : undefined,
-      }}
+      className="brindle-pass-through brindle-fill"
+      style={{ opacity: 0, contentVisibility: deferred.current ? 'hidden' : undefined }}
     >
       {children}
     </div>

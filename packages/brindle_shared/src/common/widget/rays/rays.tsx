@@ -2,6 +2,7 @@ import { memo, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../utility/argb';
 import { RAY_COLOR_VALUES, type RayColor } from './ray-color';
 import { RAY_COUNT, rayGeometry } from './ray-geometry';
+import './rays.css';
 
 /** The painter's box when no size is given, scaled to fit the space. */
 export const DEFAULT_RAYS_SIZE = 270;
@@ -93,7 +94,7 @@ export const RaysPainter = memo(function RaysPainter({ color, size }: { color: R
       data-testid="rays-painter"
       viewBox={`0 0 ${size} ${size}`}
       preserveAspectRatio="xMidYMid meet"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+      className="brindle-rays-painter"
     />
   );
 });
@@ -104,25 +105,18 @@ export function Rays({ color, opacity, blur, size, children }: RaysProps) {
   return (
     <div
       data-testid="rays"
-      style={{
-        position: 'relative',
-        width: box,
-        height: box,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'visible',
-        opacity: opacity < 1 ? opacity : undefined,
-      }}
+      className="brindle-rays"
+      style={{ width: box, height: box, opacity: opacity < 1 ? opacity : undefined }}
     >
-      <div data-part="glow" style={{ position: 'absolute', inset: 0, background: glowCss(color) }} />
+      <div data-part="glow" className="brindle-rays-layer" style={{ background: glowCss(color) }} />
       <div
         data-part="ray-layer"
-        style={{ position: 'absolute', inset: 0, filter: blur > 0 ? `blur(${blur}px)` : undefined }}
+        className="brindle-rays-layer"
+        style={blur > 0 ? { filter: `blur(${blur}px)` } : undefined}
       >
         <RaysPainter color={color} size={size ?? DEFAULT_RAYS_SIZE} />
       </div>
-      {children !== undefined && <div style={{ position: 'relative' }}>{children}</div>}
+      {children !== undefined && <div className="brindle-rays-over">{children}</div>}
     </div>
   );
 }

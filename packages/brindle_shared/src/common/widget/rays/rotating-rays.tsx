@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { TURN_KEYFRAMES, useLoopingAnimation } from '../../animation/use-looping-animation';
 import type { RayColor } from './ray-color';
 import { Rays } from './rays';
+import './rays.css';
 
 export interface RotatingRaysProps {
   color: RayColor;
@@ -20,22 +21,11 @@ export function RotatingRays({ color, durationMs, opacity, blur, size, children 
   // Turning is a compositor animation of the painted layer: no repaint, no script per frame.
   useLoopingAnimation(turning, TURN_KEYFRAMES, { durationMs, startsAtRest: true });
   return (
-    <div
-      data-testid="rotating-rays"
-      style={{
-        position: 'relative',
-        width: size ?? '100%',
-        height: size ?? '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'visible',
-      }}
-    >
-      <div ref={turning} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+    <div data-testid="rotating-rays" className="brindle-rays" style={{ width: size ?? '100%', height: size ?? '100%' }}>
+      <div ref={turning} className="brindle-rays-turning">
         <Rays color={color} opacity={opacity} blur={blur} size={size} />
       </div>
-      {children !== undefined && <div style={{ position: 'relative' }}>{children}</div>}
+      {children !== undefined && <div className="brindle-rays-over">{children}</div>}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrimaryButton } from '../buttons/primary-button';
 import { TileButton } from '../buttons/tile-button';
@@ -209,6 +209,24 @@ describe('buttons', () => {
     fireEvent.pointerUp(screen.getByTestId('go'), { pointerId: 1 });
     expect(face.getAttribute('data-pressed')).toBe('false');
     expect(commits).toBe(before);
+  });
+
+  it('a primary button whose text follows its taps shows each new text and calls the handler it was given last', () => {
+    const services = viewServices();
+    function Counter() {
+      const [taps, setTaps] = useState(0);
+      // The handler reads the count it was made with: a button that kept its first one would stay at 1.
+      return (
+        <PrimaryButton testId="count" text={`Toques: ${taps}`} width={130} playSound onTap={() => setTaps(taps + 1)} />
+      );
+    }
+    render(services.provide(<Counter />));
+    const face = () => screen.getByTestId('count').querySelector('[data-layer="face"]')!.textContent;
+    const stroke = () => screen.getByTestId('count').querySelector('[data-layer="stroke"]')!.textContent;
+    for (const shown of ['Toques: 1', 'Toques: 2', 'Toques: 3']) {
+      tap(screen.getByTestId('count'));
+      expect([face(), stroke()]).toEqual([shown, shown]);
+    }
   });
 
   it('a tile given its pressed look keeps its border whatever the finger does, while its face follows the touch', () => {

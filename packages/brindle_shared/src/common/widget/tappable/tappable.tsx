@@ -166,7 +166,7 @@ export function Tappable({
   return (
     <div
       className={className ? `brindle-tappable ${className}` : 'brindle-tappable'}
-      style={{ cursor: onTap ? 'pointer' : undefined, touchAction: 'manipulation', ...style }}
+      style={onTap ? { cursor: 'pointer', ...style } : style}
       data-testid={testId}
       {...semantics}
       tabIndex={0}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useDisplayCapabilities } from '../../service/display-capabilities';
 import { argbToCss, type Argb } from '../../utility/argb';
 import { textStyleToCss, type TextStyle } from './text-style';
+import './decorated-text.css';
 
 export interface LinearGradient {
   colors: readonly Argb[];
@@ -29,8 +30,6 @@ export function linearGradientCss(gradient: LinearGradient): string {
   return `linear-gradient(to bottom, ${stops.join(', ')})`;
 }
 
-const layer: CSSProperties = { gridArea: '1 / 1', whiteSpace: 'pre-line' };
-
 /**
  * A text drawn in up to three copies, bottom to top: its shadows, its outline, and its face
  * (in a gradient when one is given). Without a style it takes the surrounding text style.
@@ -50,20 +49,28 @@ export function DecoratedText({
   const hasShadows = (style?.shadows?.length ?? 0) > 0;
   const strokePaint = strokeCss ?? (strokeColor !== undefined ? argbToCss(strokeColor) : undefined);
   const hasStroke = strokeWidth !== undefined && strokeWidth > 0 && strokePaint !== undefined;
-  const plain: CSSProperties = { ...css, textShadow: 'none' };
-  const face: CSSProperties = gradient
+  // The copies inherit the text style from the box; each sets only what it draws differently.
+  const decoration: CSSProperties = css.textDecoration !== undefined ? { textDecoration: css.textDecoration } : {};
+  const face: CSSProperties | undefined = gradient
     ? {
-        ...plain,
+        ...decoration,
         color: 'transparent',
         backgroundImage: linearGradientCss(gradient),
         backgroundClip: 'text',
         WebkitBackgroundClip: 'text',
       }
-    : plain;
+    : css.textDecoration !== undefined
+      ? decoration
+      : undefined;
   return (
     <span style={{ display: 'inline-grid', textAlign: align, ...css, textShadow: 'none' }}>
       {hasShadows && (
-        <span aria-hidden="true" data-layer="shadow" style={{ ...layer, ...css }}>
+        <span
+          aria-hidden="true"
+          data-layer="shadow"
+          className="brindle-text-layer"
+          style={{ ...decoration, textShadow: css.textShadow }}
+        >
           {text}
         </span>
       )}
@@ -71,17 +78,13 @@ export function DecoratedText({
         <span
           aria-hidden="true"
           data-layer="stroke"
-          style={{
-            ...layer,
-            ...plain,
-            color: strokePaint,
-            WebkitTextStroke: `${strokeWidth}px ${strokePaint}`,
-          }}
+          className="brindle-text-layer"
+          style={{ ...decoration, color: strokePaint, WebkitTextStroke: `${strokeWidth}px ${strokePaint}` }}
         >
           {text}
         </span>
       )}
-      <span data-layer="face" style={{ ...layer, ...face }}>
+      <span data-layer="face" className="brindle-text-layer" style={face}>
         {text}
       </span>
     </span>
