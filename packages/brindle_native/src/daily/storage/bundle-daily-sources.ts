@@ -24,8 +24,14 @@ class PackedDailySource<U> implements DailySource<U> {
   ) {}
 
   async load(): Promise<U> {
+    const missing = () => new Error(`The app has no packed file ${this.key}`);
+    // Fetched by the worker where the file has an address: a long list's body never passes through this thread.
+    if (this.packedFiles.urlOf) {
+      if (!(await this.packedFiles.has(this.key))) throw missing();
+      return this.decoder.decode({ url: this.packedFiles.urlOf(this.key), key: this.key }, this.format);
+    }
     const bytes = await this.packedFiles.load(this.key);
-    if (bytes === undefined) throw new Error(`The app has no packed file ${this.key}`);
+    if (bytes === undefined) throw missing();
     return this.decoder.decode(bytes, this.format);
   }
 }

@@ -1,4 +1,5 @@
 import { Logger } from '../../logging/logger';
+import { fetchPackedFile } from './packed-file-fetch';
 import { isPackedManifest, PACKED_MANIFEST_NAME } from './packed-manifest';
 import type { PackedFiles } from './packed-files';
 
@@ -23,8 +24,7 @@ export class ManifestPackedFiles implements PackedFiles {
 
   async load(key: string): Promise<Uint8Array | undefined> {
     if (!(await this.has(key))) return undefined;
-    const response = await this.fetchFile(this.urlOf(key));
-    if (!response.ok) throw new Error(`Packed file ${key} answered ${response.status}`);
+    const response = await fetchPackedFile(this.urlOf(key), key, this.fetchFile);
     return new Uint8Array(await response.arrayBuffer());
   }
 

@@ -3,6 +3,8 @@ export interface PackedFiles {
   has(key: string): Promise<boolean>;
   /** Undefined when the app has no file with that key; other failures pass on. */
   load(key: string): Promise<Uint8Array | undefined>;
+  /** Where a worker can fetch the file of key itself; only files held in memory have none. */
+  urlOf?(key: string): string;
 }
 
 /** Packed files held in memory: Node's stand-in and the tests'. */

@@ -1,3 +1,4 @@
+import { fetchPackedFile } from '../asset/packed-file-fetch';
 import type { WorkerPort } from '../asset/preload/worker-port';
 import { failedListAnswer, type ListFileRequest } from './list-file-message';
 
@@ -6,11 +7,11 @@ export const LIST_SLICE_SIZE = 1000;
 
 /** The worker's routine, the same in a Web Worker and in-process: one document in, its answers out. */
 export function runListFileDecode(port: WorkerPort): void {
-  const stop = port.onMessage((message) => {
+  const stop = port.onMessage(async (message) => {
     stop();
     try {
       const { input, field } = message as ListFileRequest;
-      const text = typeof input === 'string' ? input : new TextDecoder().decode(input);
+      const text = await textOf(input);
       const json: unknown = JSON.parse(text);
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new TypeError('The list file is not a JSON object');
@@ -31,4 +32,10 @@ export function runListFileDecode(port: WorkerPort): void {
       port.postMessage(failedListAnswer(error));
     }
   });
+}
+
+async function textOf(input: ListFileRequest['input']): Promise<string> {
+  if (typeof input === 'string') return input;
+  if (input instanceof Uint8Array) return new TextDecoder().decode(input);
+  return (await fetchPackedFile(input.url, input.key)).text();
 }

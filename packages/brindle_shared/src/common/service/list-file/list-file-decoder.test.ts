@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DailyPuzzleUpdate } from '../../../daily/model/resource/daily-puzzle-update';
 import { LIST_SLICE_SIZE } from './list-file-decode-entry';
 import { InProcessListFileDecoder, SizedListFileDecoder, type ListFileDecoder } from './list-file-decoder';
 
 const puzzle = (id: number) => ({ id, date: '2025-06-16', solution: 'CASA', copyrights: ['a', 'b', 'c', 'd'] });
 const decoder = new InProcessListFileDecoder();
-const decode = (input: string | Uint8Array) => decoder.decode(input, DailyPuzzleUpdate.listFormat);
+const decode = (input: Parameters<typeof decoder.decode>[0]) => decoder.decode(input, DailyPuzzleUpdate.listFormat);
 
 describe('ListFileDecoder', () => {
   it('reads a list longer than several slices, from text or bytes, in its order', async () => {
@@ -19,6 +19,22 @@ describe('ListFileDecoder', () => {
       expect(update.time.toISOString()).toBe('2025-06-16T10:00:00.000Z');
       expect(update.puzzles.map((p) => p.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
     }
+  });
+
+  describe('of a packed file it fetches itself', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const file = { url: 'https://app/asset/daily/puzzles.json', key: 'asset/daily/puzzles.json' };
+
+    it('reads what the bundle answers, and fails naming the file when it answers no success', async () => {
+      const text = JSON.stringify({ time: '2025-06-16T10:00:00Z', puzzles: [puzzle(7)] });
+      const fetched = vi.fn(async (_url: string) => new Response(text));
+      vi.stubGlobal('fetch', fetched);
+      expect((await decode(file)).puzzles.map((p) => p.id)).toEqual([7]);
+      expect(fetched).toHaveBeenCalledWith(file.url);
+
+      vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
+      await expect(decode(file)).rejects.toThrow('Packed file asset/daily/puzzles.json answered 404');
+    });
   });
 
   it.each([

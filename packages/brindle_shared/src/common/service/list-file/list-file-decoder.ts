@@ -16,7 +16,7 @@ export interface ListFileFormat<U, I> {
  * so neither the parse nor the reading holds up a tap.
  */
 export interface ListFileDecoder {
-  decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U>;
+  decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U>;
 }
 
 /** How long one task goes on reading a slice's items before it lets the browser in. */
@@ -73,7 +73,7 @@ function readAnswers<U, I>(port: WorkerPort, request: ListFileRequest, format: L
 
 /** A module worker of its own for each document, ended once it answered. */
 export class WorkerListFileDecoder implements ListFileDecoder {
-  async decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U> {
+  async decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U> {
     // Literal options: the bundler reads them to build the worker.
     const worker = new Worker(new URL('./list-file-worker.ts', import.meta.url), { type: 'module', name: 'list_file' });
     try {
@@ -98,7 +98,7 @@ export class WorkerListFileDecoder implements ListFileDecoder {
 
 /** The same routine in this thread behind a message-port double (Node, tests). */
 export class InProcessListFileDecoder implements ListFileDecoder {
-  decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U> {
+  decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U> {
     const { main, worker } = inProcessChannel();
     runListFileDecode(worker);
     return readAnswers(main, { input, field: format.field }, format);

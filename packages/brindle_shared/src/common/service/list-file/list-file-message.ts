@@ -1,6 +1,12 @@
-/** What the main thread asks: the document's text or bytes (UTF-8), and the name of its one long list. */
+/** A packed file the worker fetches itself, so that its body never passes through the main thread. */
+export interface PackedListFile {
+  url: string;
+  key: string;
+}
+
+/** What the main thread asks: the document's text, bytes (UTF-8) or packed file, and the name of its one long list. */
 export interface ListFileRequest {
-  input: string | Uint8Array;
+  input: string | Uint8Array | PackedListFile;
   field: string;
 }
 
