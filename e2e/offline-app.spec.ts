@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { startServicesProcess, type ServicesProcess } from '@brindle/tools/harness/services-process';
 import { continueToNextLevel, guessPage, learnLetters, shownSolution, typeRest } from './core-play-steps';
+import { callDailyOverview, closeInterstitialsWhenShown } from './daily-overview-steps';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -88,6 +89,31 @@ test.describe('with services of its own', () => {
     services.stop();
     await services.exited;
     await startAndPlayFirstLevel(page);
+  });
+
+  test("after one visit today's daily opens with the services stopped", async ({ page }) => {
+    test.setTimeout(120_000);
+    services = await startServicesProcess(path.join(appDir, 'dist-e2e'));
+    await closeInterstitialsWhenShown(page);
+    await page.clock.setFixedTime(new Date('2025-06-18T10:00:00Z'));
+    await page.goto(services.url);
+    await callDailyOverview(page, 'setLevel', 11);
+    await waitForOfflineWorker(page);
+    services.stop();
+    await services.exited;
+
+    // The packed daily list is fetched by a worker of its own: the offline copy answers it too.
+    const listAnswer = page
+      .context()
+      .waitForEvent('response', (response) => response.url().endsWith('/asset/daily/puzzles.json'));
+    await page.reload();
+    expect((await listAnswer).fromServiceWorker()).toBe(true);
+    await page.getByTestId('root-view').getByTestId('home-daily-button').click();
+    await expect(page.getByTestId('daily-overview-page')).toBeVisible();
+    const { eventId } = await callDailyOverview(page, 'current');
+    await expect(page.getByTestId(`overview-item-${eventId}`).getByTestId('overview-normal-button')).toContainText(
+      'Jugar',
+    );
   });
 
   test('a new build takes over at the next start and drops the old one', async ({ page }, testInfo) => {
