@@ -21,12 +21,13 @@ class PackedDailySource<U> implements DailySource<U> {
     private readonly format: ListFileFormat<U, unknown>,
     private readonly packedFiles: PackedFiles,
     private readonly decoder: ListFileDecoder,
+    /** Fetched by the worker where the file has an address, so that its body never passes through this thread. */
+    private readonly long = false,
   ) {}
 
   async load(): Promise<U> {
     const missing = () => new Error(`The app has no packed file ${this.key}`);
-    // Fetched by the worker where the file has an address: a long list's body never passes through this thread.
-    if (this.packedFiles.urlOf) {
+    if (this.long && this.packedFiles.urlOf) {
       if (!(await this.packedFiles.has(this.key))) throw missing();
       return this.decoder.decode({ url: this.packedFiles.urlOf(this.key), key: this.key }, this.format);
     }
@@ -44,6 +45,6 @@ export class BundleDailyEventSource extends PackedDailySource<DailyEventUpdate> 
 
 export class BundleDailyPuzzleSource extends PackedDailySource<DailyPuzzleUpdate> {
   constructor(packedFiles: PackedFiles = defaultPackedFiles(), decoder = listFileDecoder()) {
-    super(PACKED_PUZZLES_FILE, DailyPuzzleUpdate.listFormat, packedFiles, decoder);
+    super(PACKED_PUZZLES_FILE, DailyPuzzleUpdate.listFormat, packedFiles, decoder, true);
   }
 }

@@ -51,6 +51,7 @@ describe('ListFileDecoder', () => {
     ['text above it', 'abcde', 'large'],
     ['bytes at the limit', new Uint8Array(4), 'small'],
     ['bytes above it', new Uint8Array(5), 'large'],
+    ['a packed file, of a size not known', { url: 'https://app/a.json', key: 'a.json' }, 'large'],
   ])('parses %s in the %s decoder', async (_, input, expected) => {
     const used: string[] = [];
     const named = (name: string): ListFileDecoder => ({

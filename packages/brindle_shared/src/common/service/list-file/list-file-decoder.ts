@@ -111,7 +111,7 @@ export class InProcessListFileDecoder implements ListFileDecoder {
  */
 export const IN_PROCESS_LIST_LIMIT = 256 * 1024;
 
-/** Small documents in-process, large ones on a worker. */
+/** Small documents in-process, large ones and packed files (fetched by the worker) on a worker. */
 export class SizedListFileDecoder implements ListFileDecoder {
   constructor(
     private readonly small: ListFileDecoder,
@@ -119,8 +119,9 @@ export class SizedListFileDecoder implements ListFileDecoder {
     private readonly limit = IN_PROCESS_LIST_LIMIT,
   ) {}
 
-  decode<U, I>(input: string | Uint8Array, format: ListFileFormat<U, I>): Promise<U> {
-    return (input.length <= this.limit ? this.small : this.large).decode(input, format);
+  decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U> {
+    const small = (typeof input === 'string' || input instanceof Uint8Array) && input.length <= this.limit;
+    return (small ? this.small : this.large).decode(input, format);
   }
 }
 
