@@ -53,8 +53,8 @@ export function SolutionSlotView({ onTap, padding, errorController, ...face }: S
 }
 
 /**
- * The slot's face. A letter landing or leaving is written straight to its elements (no render on the way to the frame
- * that shows it); the lock and the row's look render it again.
+ * The slot's face. A letter landing, leaving or locking is written straight to its elements (no render on the way to
+ * the frame that shows it); the row's look renders it again.
  */
 const SlotFace = observer(function SlotFace({
   slot,
@@ -85,8 +85,23 @@ const SlotFace = observer(function SlotFace({
     },
     [slot, marked],
   );
+  const look = useRef({ shaking, incorrect });
+  look.current = { shaking, incorrect };
+  useDomReaction(
+    () => slot.locked,
+    (locked) => {
+      squareBox.current?.setAttribute('data-locked', String(locked));
+      const letter = letterBox.current;
+      if (!letter) return;
+      const now = letterColor(locked, look.current.shaking, look.current.incorrect);
+      letter.setAttribute('data-color', now.toString(16));
+      letter.style.color = argbToCss(now);
+    },
+    [slot],
+  );
+  const locked = untracked(() => slot.locked);
   const durationMs = colorDurationMs(incorrect);
-  const color = letterColor(slot.locked, shaking, incorrect);
+  const color = letterColor(locked, shaking, incorrect);
 
   const content =
     revealTarget && !used ? (
@@ -125,7 +140,7 @@ const SlotFace = observer(function SlotFace({
       data-testid="solution-slot"
       data-index={slot.index}
       data-letter={key?.letter ?? ''}
-      data-locked={slot.locked}
+      data-locked={locked}
       style={{
         position: 'relative',
         width: size,
