@@ -1,14 +1,15 @@
 /**
- * The free jokers a button shows, followed so that a joker used renders nothing: the button itself renders again
- * only when the free ones run out or come back (count or price).
+ * The free jokers a button shows, followed so that a joker used renders nothing, and the label alone renders when the
+ * free ones run out or come back (count or price).
  */
 import { computed, untracked } from 'mobx';
-import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
 import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { JokerCount } from './joker-price';
 
 /** Hook for an observer view: whether any free joker is held, observed as that alone. */
-export function useAnyHeld(held: () => number): boolean {
+function useAnyHeld(held: () => number): boolean {
   const read = useRef(held);
   read.current = held;
   const [any] = useState(() => computed(() => read.current() > 0));
@@ -27,3 +28,16 @@ export function HeldJokerCount({ held, fontSize }: { held: () => number; fontSiz
   );
   return <JokerCount ref={box} count={untracked(held)} fontSize={fontSize} />;
 }
+
+/** The free jokers held or, when there are none, the price. */
+export const HeldJokersOrPrice = observer(function HeldJokersOrPrice({
+  held,
+  fontSize,
+  price,
+}: {
+  held: () => number;
+  fontSize: number;
+  price: ReactNode;
+}) {
+  return useAnyHeld(held) ? <HeldJokerCount held={held} fontSize={fontSize} /> : price;
+});
