@@ -13,11 +13,16 @@ import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { Tappable } from '../../../common/widget/tappable/tappable';
 import type { KeyboardKey } from '../../model/keyboard-key';
 import type { SolutionSlot } from '../../model/solution-slot';
-import { colorDurationMs, letterColor, LETTER_FADE_MS } from './solution-look';
+import {
+  colorDurationMs,
+  letterColor,
+  letterFontSize,
+  LETTER_FADE_MS,
+  LETTER_PADDING_DP,
+  LETTER_WEIGHT,
+} from './solution-look';
 
 const FAST_OUT_SLOW_IN_CSS = 'cubic-bezier(0.4, 0, 0.2, 1)';
-/** A 40-unit letter line is about 47 units high: the letter is fitted by that box. */
-const LETTER_BOX_RATIO = 40 / 47;
 
 export interface SolutionSlotViewProps {
   onTap: () => void;
@@ -117,15 +122,15 @@ const SlotFace = observer(function SlotFace({
             height: size,
             // A landing letter lays out this box alone, not the page around it.
             contain: 'strict',
-            padding: dp(2),
+            padding: dp(LETTER_PADDING_DP),
             boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             color: argbToCss(color),
             transition: `color ${durationMs}ms ${FAST_OUT_SLOW_IN_CSS}`,
-            fontSize: (size - 2 * dp(2)) * LETTER_BOX_RATIO,
-            fontWeight: 900,
+            fontSize: letterFontSize(size),
+            fontWeight: LETTER_WEIGHT,
             lineHeight: 1,
           }}
         >
