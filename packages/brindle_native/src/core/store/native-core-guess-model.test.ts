@@ -90,6 +90,15 @@ describe('jokers', () => {
     expect(fixture.writes).toEqual(['unit begins', 'coins paid', 'challenges', 'unit ends']);
   });
 
+  it('reports the reveal request after the frame that answers the tap', async () => {
+    const frames: Array<() => void> = [];
+    const fixture = await opened({ level: 16, afterPaint: (task) => frames.push(task) });
+    fixture.model.revealJokerRequested();
+    expect(events()).not.toContain('reveal_joker_requested');
+    frames.shift()!();
+    expect(event('reveal_joker_requested')?.params).toEqual({ level: 16, puzzle_id: 101 });
+  });
+
   it('holds the shown coins from the payment until the joker is stored', async () => {
     const fixture = await opened({ coins: 119, level: 5 });
     await fixture.model.useRevealJoker();
@@ -317,7 +326,7 @@ describe('a solve', () => {
   });
 
   it('reports a puzzle solved with a friend’s help and closes the help', async () => {
-    const fixture = await opened();
+    const fixture = await opened({ afterPaint: (task) => task() });
     fixture.helpStore.helpAvailable = true;
     expect(fixture.tutorialModel.state).toEqual({ type: 'help' });
     fixture.model.revealJokerRequested();

@@ -8,6 +8,7 @@ import { DisposableStore } from '@brindle/shared/common/utility/disposable';
 import { stackOf } from '@brindle/shared/common/utility/parallel-wait-error';
 import { waitFailFast } from '@brindle/shared/common/utility/wait-fail-fast';
 import { CoreAnalytics } from '@brindle/shared/core/analytics/core-analytics';
+import { afterNextPaint } from '@brindle/platform/paint/after-next-paint';
 import type { CorePackagePuzzleInfo } from '@brindle/shared/core/model/core-package-puzzle-info';
 import type { CorePuzzle } from '@brindle/shared/core/model/core-puzzle';
 import type { JokerState } from '@brindle/shared/core/model/joker-state';
@@ -286,10 +287,14 @@ export class NativeCoreGuessModel extends NativeGuessModel {
 
   // ---- Jokers, shuffles and shares ----
 
+  /** Sent after the frame that answers the tap, as things stood at the tap. */
   revealJokerRequested(): void {
     const id = this.puzzle?.id ?? this.deps.progressStore.puzzleId;
-    if (this.helpAvailable) CoreAnalytics.jokerUsedRescued(id);
-    else CoreAnalytics.revealJokerRequested(this.level, id);
+    const { level, helpAvailable } = this;
+    (this.deps.afterPaint ?? afterNextPaint)(() => {
+      if (helpAvailable) CoreAnalytics.jokerUsedRescued(id);
+      else CoreAnalytics.revealJokerRequested(level, id);
+    });
   }
 
   removeJokerRequested(): void {

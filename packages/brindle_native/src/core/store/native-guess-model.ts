@@ -293,10 +293,10 @@ export abstract class NativeGuessModel extends GuessModel implements AppLifecycl
         await this.deps.rewardStore.useConsumable('revealJoker');
       }
       await super.useRevealJoker();
-      await this.storeJokerState();
       this.holdCoins();
-      // The letter shows in the tap's frame; the challenges and the unit's write come after it.
+      // The letter shows in the tap's frame; the joker state, the challenges and the unit's write come after it.
       await new Promise<void>((resolve) => (this.deps.afterPaint ?? afterNextPaint)(resolve));
+      await this.storeJokerState();
       await this.reportJoker('revealJokerUsed');
     });
   }

@@ -15,8 +15,9 @@ describe('joker buttons', () => {
     'the %s joker follows the free ones held, then its price, in its face and its name',
     (kind, action, price) => {
       const model = observable({ revealJoker: 2, removeJoker: 2 });
-      const set = (held: number) =>
-        act(() => runInAction(() => (kind === 'reveal' ? (model.revealJoker = held) : (model.removeJoker = held))));
+      const change = (held: number) =>
+        runInAction(() => (kind === 'reveal' ? (model.revealJoker = held) : (model.removeJoker = held)));
+      const set = (held: number) => act(() => change(held));
       const services = viewServices();
       render(
         services.provide(
@@ -32,7 +33,8 @@ describe('joker buttons', () => {
         screen.getByTestId(`${kind}-joker-button`).getAttribute('aria-label'),
       ];
       expect(shown()).toEqual(['2', `${action}: 2 gratis`]);
-      set(1);
+      // Outside act nothing renders: one joker used is written to the face and the name alone.
+      change(1);
       expect(shown()).toEqual(['1', `${action}: 1 gratis`]);
       set(0);
       expect(shown()).toEqual([price, `${action}: ${price} monedas`]);

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { AssetImage } from '../../../common/widget/asset-image';
 
@@ -14,9 +15,9 @@ export function JokerPrice({ coinSize, fontSize, text }: { coinSize: number; fon
 }
 
 /** The free jokers held, in place of the price. */
-export function JokerCount({ count, fontSize }: { count: number; fontSize: number }) {
+export function JokerCount({ count, fontSize, ref }: { count: number; fontSize: number; ref?: Ref<HTMLSpanElement> }) {
   return (
-    <span data-testid="joker-count" style={{ ...LABEL, fontSize, textAlign: 'center' }}>
+    <span ref={ref} data-testid="joker-count" style={{ ...LABEL, fontSize, textAlign: 'center' }}>
       {count}
     </span>
   );

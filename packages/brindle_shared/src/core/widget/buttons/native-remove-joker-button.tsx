@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { Animation } from '../../../common/animation/animation';
 import { dp, legible } from '../../../layout';
 import { AssetImage } from '../../../common/widget/asset-image';
 import type { GuessButtonsModel } from './guess-buttons-model';
 import { JokerButton, jokerLabel } from './joker-button';
-import { HeldJokerCount, useAnyHeld } from './held-jokers';
+import { HeldJokersOrPrice } from './held-jokers';
 import { JokerPrice } from './joker-price';
 
 export const REMOVE_JOKER_PRICE_TEXT = '150';
@@ -22,7 +21,7 @@ export interface NativeRemoveJokerButtonProps {
 }
 
 /** The remove joker, always small: the free ones held, or its price in coins. */
-export const NativeRemoveJokerButton = observer(function NativeRemoveJokerButton({
+export function NativeRemoveJokerButton({
   model,
   onTap,
   pressed = false,
@@ -31,15 +30,13 @@ export const NativeRemoveJokerButton = observer(function NativeRemoveJokerButton
   highlight,
 }: NativeRemoveJokerButtonProps) {
   const held = () => model.removeJoker;
-  const anyHeld = useAnyHeld(held);
-  let label;
-  if (!hideLabel) {
-    label = anyHeld ? (
-      <HeldJokerCount held={held} fontSize={legible(dp(10))} />
-    ) : (
-      <JokerPrice coinSize={dp(8)} fontSize={legible(dp(10))} text={REMOVE_JOKER_PRICE_TEXT} />
-    );
-  }
+  const label = hideLabel ? undefined : (
+    <HeldJokersOrPrice
+      held={held}
+      fontSize={legible(dp(10))}
+      price={<JokerPrice coinSize={dp(8)} fontSize={legible(dp(10))} text={REMOVE_JOKER_PRICE_TEXT} />}
+    />
+  );
   return (
     <JokerButton
       testId="remove-joker-button"
@@ -53,4 +50,4 @@ export const NativeRemoveJokerButton = observer(function NativeRemoveJokerButton
       highlight={highlight}
     />
   );
-});
+}

@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { Animation } from '../../../common/animation/animation';
 import { dp, legible } from '../../../layout';
 import { AssetImage } from '../../../common/widget/asset-image';
 import type { GuessButtonsModel } from './guess-buttons-model';
 import { JokerButton, jokerLabel } from './joker-button';
-import { HeldJokerCount, useAnyHeld } from './held-jokers';
+import { HeldJokersOrPrice } from './held-jokers';
 import { JokerPrice } from './joker-price';
 
 export const REVEAL_JOKER_PRICE_TEXT = '60';
@@ -20,7 +19,7 @@ export interface NativeRevealJokerButtonProps {
 }
 
 /** The reveal joker: the free ones held, or its price in coins. */
-export const NativeRevealJokerButton = observer(function NativeRevealJokerButton({
+export function NativeRevealJokerButton({
   model,
   onTap,
   highlight,
@@ -33,10 +32,18 @@ export const NativeRevealJokerButton = observer(function NativeRevealJokerButton
     <AssetImage image={Assets.common.joker} width={dp(34)} />
   );
   const held = () => model.revealJoker;
-  const label = useAnyHeld(held) ? (
-    <HeldJokerCount held={held} fontSize={legible(dp(small ? 10 : 14))} />
-  ) : (
-    <JokerPrice coinSize={dp(small ? 9 : 13)} fontSize={legible(dp(small ? 10 : 12))} text={REVEAL_JOKER_PRICE_TEXT} />
+  const label = (
+    <HeldJokersOrPrice
+      held={held}
+      fontSize={legible(dp(small ? 10 : 14))}
+      price={
+        <JokerPrice
+          coinSize={dp(small ? 9 : 13)}
+          fontSize={legible(dp(small ? 10 : 12))}
+          text={REVEAL_JOKER_PRICE_TEXT}
+        />
+      }
+    />
   );
   return (
     <JokerButton
@@ -50,4 +57,4 @@ export const NativeRevealJokerButton = observer(function NativeRevealJokerButton
       highlight={highlight}
     />
   );
-});
+}

@@ -1,4 +1,5 @@
 /** Sizes, spacing and colours of the solution row. */
+import { dp } from '../../../layout';
 import type { Insets } from '../../../common/widget/buttons/base-button';
 import type { Argb } from '../../../common/utility/argb';
 import type { PuzzleDifficulty } from '../../model/puzzle-difficulty';
@@ -11,6 +12,16 @@ export function slotSize(length: number): number {
   if (length <= 5) return 38;
   if (length <= 8) return 36;
   return 34;
+}
+
+export const LETTER_PADDING_DP = 2;
+export const LETTER_WEIGHT = 900;
+/** A 40-unit letter line is about 47 units high: the letter is fitted by that box. */
+const LETTER_BOX_RATIO = 40 / 47;
+
+/** The letter's font size in a slot of `side` logical pixels. */
+export function letterFontSize(side: number): number {
+  return (side - 2 * dp(LETTER_PADDING_DP)) * LETTER_BOX_RATIO;
 }
 
 /** Padding in dp: 3 at the row's ends, 2 between slots (4 apart). */

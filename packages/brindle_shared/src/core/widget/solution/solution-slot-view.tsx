@@ -13,11 +13,16 @@ import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { Tappable } from '../../../common/widget/tappable/tappable';
 import type { KeyboardKey } from '../../model/keyboard-key';
 import type { SolutionSlot } from '../../model/solution-slot';
-import { colorDurationMs, letterColor, LETTER_FADE_MS } from './solution-look';
+import {
+  colorDurationMs,
+  letterColor,
+  letterFontSize,
+  LETTER_FADE_MS,
+  LETTER_PADDING_DP,
+  LETTER_WEIGHT,
+} from './solution-look';
 
 const FAST_OUT_SLOW_IN_CSS = 'cubic-bezier(0.4, 0, 0.2, 1)';
-/** A 40-unit letter line is about 47 units high: the letter is fitted by that box. */
-const LETTER_BOX_RATIO = 40 / 47;
 
 export interface SolutionSlotViewProps {
   onTap: () => void;
@@ -53,8 +58,8 @@ export function SolutionSlotView({ onTap, padding, errorController, ...face }: S
 }
 
 /**
- * The slot's face. A letter landing or leaving is written straight to its elements (no render on the way to the frame
- * that shows it); the lock and the row's look render it again.
+ * The slot's face. A letter landing, leaving or locking is written straight to its elements (no render on the way to
+ * the frame that shows it); the row's look renders it again.
  */
 const SlotFace = observer(function SlotFace({
   slot,
@@ -85,8 +90,23 @@ const SlotFace = observer(function SlotFace({
     },
     [slot, marked],
   );
+  const look = useRef({ shaking, incorrect });
+  look.current = { shaking, incorrect };
+  useDomReaction(
+    () => slot.locked,
+    (locked) => {
+      squareBox.current?.setAttribute('data-locked', String(locked));
+      const letter = letterBox.current;
+      if (!letter) return;
+      const now = letterColor(locked, look.current.shaking, look.current.incorrect);
+      letter.setAttribute('data-color', now.toString(16));
+      letter.style.color = argbToCss(now);
+    },
+    [slot],
+  );
+  const locked = untracked(() => slot.locked);
   const durationMs = colorDurationMs(incorrect);
-  const color = letterColor(slot.locked, shaking, incorrect);
+  const color = letterColor(locked, shaking, incorrect);
 
   const content =
     revealTarget && !used ? (
@@ -102,15 +122,15 @@ const SlotFace = observer(function SlotFace({
             height: size,
             // A landing letter lays out this box alone, not the page around it.
             contain: 'strict',
-            padding: dp(2),
+            padding: dp(LETTER_PADDING_DP),
             boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             color: argbToCss(color),
             transition: `color ${durationMs}ms ${FAST_OUT_SLOW_IN_CSS}`,
-            fontSize: (size - 2 * dp(2)) * LETTER_BOX_RATIO,
-            fontWeight: 900,
+            fontSize: letterFontSize(size),
+            fontWeight: LETTER_WEIGHT,
             lineHeight: 1,
           }}
         >
@@ -125,7 +145,7 @@ const SlotFace = observer(function SlotFace({
       data-testid="solution-slot"
       data-index={slot.index}
       data-letter={key?.letter ?? ''}
-      data-locked={slot.locked}
+      data-locked={locked}
       style={{
         position: 'relative',
         width: size,

@@ -113,4 +113,23 @@ describe('SolutionView', () => {
     redraw({ incorrect: false });
     expect([first().getAttribute('data-letter'), first().textContent, fade()]).toEqual(['', 'G', 'false']);
   });
+
+  it('locks a revealed letter at once, without a render, and keeps its look through later renders', () => {
+    const { slots, redraw } = setup('GA');
+    const first = () => screen.getAllByTestId('solution-slot')[0]!;
+    const look = () => [first().getAttribute('data-locked'), colors()[0], letterBox().style.color];
+    const letterBox = () => first().querySelector<HTMLElement>('[data-part="slot-letter"]')!;
+    const white = letterBox().style.color;
+    // Outside act nothing renders: the slot writes the lock itself.
+    runInAction(() => {
+      slots[0]!.key = new KeyboardKey('G', 0);
+      slots[0]!.locked = true;
+    });
+    expect(look()).toEqual(['true', 'ffcfff04', 'rgb(207, 255, 4)']);
+    redraw({ shakes: false });
+    expect(look()).toEqual(['true', 'ffcfff04', 'rgb(207, 255, 4)']);
+
+    runInAction(() => (slots[0]!.locked = false));
+    expect(look()).toEqual(['false', 'ffffffff', white]);
+  });
 });

@@ -7,7 +7,8 @@ import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { useAnimationController } from '../../../common/widget/state/use-view-state';
 import type { PuzzleDifficulty } from '../../model/puzzle-difficulty';
 import type { SolutionSlot } from '../../model/solution-slot';
-import { colorDurationMs, ERROR_SHAKE_MS, glowColor, slotPadding, slotSize } from './solution-look';
+import { LetterFontWarmUp } from './letter-font-warm-up';
+import { colorDurationMs, ERROR_SHAKE_MS, glowColor, letterFontSize, slotPadding, slotSize } from './solution-look';
 import { SolutionSlotView } from './solution-slot-view';
 
 const SHAKE_AMPLITUDE_DP = 6;
@@ -114,6 +115,7 @@ export function SolutionView({
             }}
           />
         ))}
+        <LetterFontWarmUp key={size} fontSize={letterFontSize(size)} />
       </div>
     </ShakeAnimation>
   );
