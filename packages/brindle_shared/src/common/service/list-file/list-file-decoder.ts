@@ -1,7 +1,7 @@
 import { TaskBudget } from '../../utility/yield-to-browser';
 import { inProcessChannel, type WorkerPort } from '../asset/preload/worker-port';
 import { runListFileDecode } from './list-file-decode-entry';
-import { errorOfListAnswer, type ListFileAnswer, type ListFileRequest } from './list-file-message';
+import { errorOfListAnswer, isPackedListFile, type ListFileAnswer, type ListFileRequest } from './list-file-message';
 
 /** How one kind of list document is read: its long list's field, one item, and the whole from both. */
 export interface ListFileFormat<U, I> {
@@ -120,7 +120,7 @@ export class SizedListFileDecoder implements ListFileDecoder {
   ) {}
 
   decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U> {
-    const small = (typeof input === 'string' || input instanceof Uint8Array) && input.length <= this.limit;
+    const small = !isPackedListFile(input) && input.length <= this.limit;
     return (small ? this.small : this.large).decode(input, format);
   }
 }

@@ -10,6 +10,11 @@ export interface ListFileRequest {
   field: string;
 }
 
+/** Whether input names a packed file. Bytes are told by what they are, not by their class: they may come from another realm. */
+export function isPackedListFile(input: ListFileRequest['input']): input is PackedListFile {
+  return typeof input === 'object' && !ArrayBuffer.isView(input);
+}
+
 /**
  * The worker's answers, in order: the document without its list, the list in slices, then the end; or why the
  * document did not parse. Slices keep each message small, so no one task on the main thread reads the whole list.
