@@ -1,6 +1,6 @@
 import { fetchPackedFile } from '../asset/packed-file-fetch';
 import type { WorkerPort } from '../asset/preload/worker-port';
-import { failedListAnswer, isPackedListFile, type ListFileRequest } from './list-file-message';
+import { failedListAnswer, isPackedListFile, type ListFileInput, type ListFileRequest } from './list-file-message';
 
 /** Items per slice: a slice's copy and reading on the main thread stay well inside a frame. */
 export const LIST_SLICE_SIZE = 1000;
@@ -34,7 +34,7 @@ export function runListFileDecode(port: WorkerPort): void {
   });
 }
 
-async function textOf(input: ListFileRequest['input']): Promise<string> {
+async function textOf(input: ListFileInput): Promise<string> {
   if (isPackedListFile(input)) return (await fetchPackedFile(input.url, input.key)).text();
   return typeof input === 'string' ? input : new TextDecoder().decode(input);
 }

@@ -1,7 +1,13 @@
 import { TaskBudget } from '../../utility/yield-to-browser';
 import { inProcessChannel, type WorkerPort } from '../asset/preload/worker-port';
 import { runListFileDecode } from './list-file-decode-entry';
-import { errorOfListAnswer, isPackedListFile, type ListFileAnswer, type ListFileRequest } from './list-file-message';
+import {
+  errorOfListAnswer,
+  isPackedListFile,
+  type ListFileAnswer,
+  type ListFileInput,
+  type ListFileRequest,
+} from './list-file-message';
 
 /** How one kind of list document is read: its long list's field, one item, and the whole from both. */
 export interface ListFileFormat<U, I> {
@@ -16,7 +22,7 @@ export interface ListFileFormat<U, I> {
  * so neither the parse nor the reading holds up a tap.
  */
 export interface ListFileDecoder {
-  decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U>;
+  decode<U, I>(input: ListFileInput, format: ListFileFormat<U, I>): Promise<U>;
 }
 
 /** How long one task goes on reading a slice's items before it lets the browser in. */
@@ -73,7 +79,7 @@ function readAnswers<U, I>(port: WorkerPort, request: ListFileRequest, format: L
 
 /** A module worker of its own for each document, ended once it answered. */
 export class WorkerListFileDecoder implements ListFileDecoder {
-  async decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U> {
+  async decode<U, I>(input: ListFileInput, format: ListFileFormat<U, I>): Promise<U> {
     // Literal options: the bundler reads them to build the worker.
     const worker = new Worker(new URL('./list-file-worker.ts', import.meta.url), { type: 'module', name: 'list_file' });
     try {
@@ -98,7 +104,7 @@ export class WorkerListFileDecoder implements ListFileDecoder {
 
 /** The same routine in this thread behind a message-port double (Node, tests). */
 export class InProcessListFileDecoder implements ListFileDecoder {
-  decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U> {
+  decode<U, I>(input: ListFileInput, format: ListFileFormat<U, I>): Promise<U> {
     const { main, worker } = inProcessChannel();
     runListFileDecode(worker);
     return readAnswers(main, { input, field: format.field }, format);
@@ -119,7 +125,7 @@ export class SizedListFileDecoder implements ListFileDecoder {
     private readonly limit = IN_PROCESS_LIST_LIMIT,
   ) {}
 
-  decode<U, I>(input: ListFileRequest['input'], format: ListFileFormat<U, I>): Promise<U> {
+  decode<U, I>(input: ListFileInput, format: ListFileFormat<U, I>): Promise<U> {
     const small = !isPackedListFile(input) && input.length <= this.limit;
     return (small ? this.small : this.large).decode(input, format);
   }

@@ -4,14 +4,17 @@ export interface PackedListFile {
   key: string;
 }
 
-/** What the main thread asks: the document's text, bytes (UTF-8) or packed file, and the name of its one long list. */
+/** A document: its text, its bytes (UTF-8) or the packed file that holds it. */
+export type ListFileInput = string | Uint8Array | PackedListFile;
+
+/** What the main thread asks: the document, and the name of its one long list. */
 export interface ListFileRequest {
-  input: string | Uint8Array | PackedListFile;
+  input: ListFileInput;
   field: string;
 }
 
-/** Whether input names a packed file. Bytes are told by what they are, not by their class: they may come from another realm. */
-export function isPackedListFile(input: ListFileRequest['input']): input is PackedListFile {
+/** Bytes are told by what they are, not by their class: they may come from another realm. */
+export function isPackedListFile(input: ListFileInput): input is PackedListFile {
   return typeof input === 'object' && !ArrayBuffer.isView(input);
 }
 
