@@ -81,7 +81,7 @@ async function openGuessPage(page: Page, returning: boolean): Promise<void> {
 
 const bare = await serveBareButtonPage(work);
 const app = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const baseline = await tracedShare(browser, bare.url, (page) => page.getByRole('button').waitFor(), 'bare');
   const share = await tracedShare(browser, app.url, (page) => openGuessPage(page, true), 'guess');

@@ -17,7 +17,7 @@ interface BurstResult {
 }
 
 const services = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage();
   await page.goto(services.url);

@@ -29,7 +29,7 @@ async function solve(page: Page, levels: number): Promise<void> {
 }
 
 const app = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   // The offline copy's download would run beside the session; it is no part of what a session keeps.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });

@@ -20,7 +20,7 @@ interface FrameResult {
 }
 
 const services = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(services.url);

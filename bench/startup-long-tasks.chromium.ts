@@ -93,7 +93,7 @@ async function watchStart(browser: Browser, url: string): Promise<Watch> {
 
 const app = await startServicesProcess(buildWithEnlargedList());
 const bare = await serveBareButtonPage(work);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const starts: Watch[] = [];
   const bares: Watch[] = [];

@@ -116,7 +116,7 @@ await buildReactPage(
 
 const appServer = await startServicesProcess(appDir);
 const emptyServer = await startServicesProcess(emptyDir);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const app = appServer.url;
   const empty = emptyServer.url;

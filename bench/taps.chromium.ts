@@ -186,7 +186,7 @@ async function tapTimes(browser: Browser, url: string, target: Target): Promise<
 
 const app = await startServicesProcess(requireE2EBuild());
 const bare = await serveBareButtonPage(work);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const views = `${app.url}?e2e=views`;
   const testGuess = async (page: Page) => {

@@ -30,7 +30,7 @@ export default defineConfig({
     // The offline worker would answer requests that the tests watch or fail on purpose; its own tests allow it.
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: await chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -42,7 +42,7 @@ const ROOT_FRAME_PROBE = `window.__rootFrameAt = new Promise((resolve) => {
  */
 export async function startupRequests(distDir: string): Promise<string[]> {
   const services = await startServicesProcess(distDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext();
     const page = await context.newPage();

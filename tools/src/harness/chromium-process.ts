@@ -28,7 +28,7 @@ export async function launchChromium(profileDir: string): Promise<ChromiumProces
   const port = await freePort();
   // Its own process group, so that the kill reaches the renderers too and nothing else.
   const child = spawn(
-    chromiumPath(),
+    await chromiumPath(),
     [...FLAGS, `--remote-debugging-port=${port}`, `--user-data-dir=${profileDir}`, 'about:blank'],
     { detached: true, stdio: 'ignore' },
   );
