@@ -7,8 +7,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import type { Page } from '@playwright/test';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { requireE2EBuild } from './src/e2e-build';
 
@@ -68,7 +68,7 @@ async function openTodaysDaily(page: Page, url: string): Promise<void> {
 }
 
 const services = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await openTodaysDaily(page, services.url);

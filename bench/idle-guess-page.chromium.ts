@@ -10,8 +10,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import type { Browser, Page } from '@playwright/test';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { requireE2EBuild } from './src/e2e-build';
 import { checkLimit, finishGoals } from './src/goals';
@@ -81,7 +81,7 @@ async function openGuessPage(page: Page, returning: boolean): Promise<void> {
 
 const bare = await serveBareButtonPage(work);
 const app = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   const baseline = await tracedShare(browser, bare.url, (page) => page.getByRole('button').waitFor(), 'bare');
   const share = await tracedShare(browser, app.url, (page) => openGuessPage(page, true), 'guess');

@@ -3,8 +3,7 @@
  * ended, with every change journalled, against a raw bulk write of the same 500 documents in the same page.
  * Run: npm run build:e2e && npx tsx bench/local-storage.chromium.ts  (goal: at most 1.3×)
  */
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { checkRatio, finishGoals, median } from './src/goals';
 import { requireE2EBuild } from './src/e2e-build';
@@ -17,7 +16,7 @@ interface BurstResult {
 }
 
 const services = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   const page = await browser.newPage();
   await page.goto(services.url);

@@ -5,8 +5,8 @@
  * first 60 levels' growth (which fills the logs' and analytics' bounded records).
  * Run: npm run build:e2e && npx tsx bench/long-session-heap.chromium.ts
  */
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import type { Page } from '@playwright/test';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { requireE2EBuild } from './src/e2e-build';
 import { checkLimit, finishGoals } from './src/goals';
@@ -29,7 +29,7 @@ async function solve(page: Page, levels: number): Promise<void> {
 }
 
 const app = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   // The offline copy's download would run beside the session; it is no part of what a session keeps.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });

@@ -3,8 +3,7 @@
  * against a plain canvas loop drawing as many circles, each with its own transform and colour, in the same page.
  * Run: npm run build:e2e && npx tsx bench/particles.chromium.ts  (goal: at most 1.5×)
  */
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { requireE2EBuild } from './src/e2e-build';
 import { checkRatio, finishGoals, median } from './src/goals';
@@ -20,7 +19,7 @@ interface FrameResult {
 }
 
 const services = await startServicesProcess(requireE2EBuild());
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(services.url);

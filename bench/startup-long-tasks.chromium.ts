@@ -9,8 +9,8 @@
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import type { Browser } from '@playwright/test';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { serveBareButtonPage } from './src/bare-button-page';
 import { requireE2EBuild } from './src/e2e-build';
@@ -93,7 +93,7 @@ async function watchStart(browser: Browser, url: string): Promise<Watch> {
 
 const app = await startServicesProcess(buildWithEnlargedList());
 const bare = await serveBareButtonPage(work);
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   const starts: Watch[] = [];
   const bares: Watch[] = [];

@@ -10,9 +10,9 @@
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { build } from 'vite';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { checkRatio, finishGoals, median } from './src/goals';
 import { buildReactPage } from './src/react-page';
@@ -116,7 +116,7 @@ await buildReactPage(
 
 const appServer = await startServicesProcess(appDir);
 const emptyServer = await startServicesProcess(emptyDir);
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   const app = appServer.url;
   const empty = emptyServer.url;

@@ -12,8 +12,8 @@
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import type { Browser, Page } from '@playwright/test';
+import { launchBrowser } from '@brindle/tools/harness/launch-browser';
 import { startServicesProcess } from '@brindle/tools/harness/services-process';
 import { BARE_BUTTON, serveBareButtonPage } from './src/bare-button-page';
 import { requireE2EBuild } from './src/e2e-build';
@@ -186,7 +186,7 @@ async function tapTimes(browser: Browser, url: string, target: Target): Promise<
 
 const app = await startServicesProcess(requireE2EBuild());
 const bare = await serveBareButtonPage(work);
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBrowser();
 try {
   const views = `${app.url}?e2e=views`;
   const testGuess = async (page: Page) => {

@@ -14,6 +14,13 @@ const switchOf = (page: Page, type: string) => page.getByTestId(`settings-notifi
 
 test.describe('with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });
+  // A headless shell has no notification service: it tells pages "denied" whatever the context granted.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (Notification.permission === 'denied')
+        Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
+    });
+  });
 
   test('a channel switched off in the settings stays off after the app starts again', async ({ page }) => {
     await page.goto('/');

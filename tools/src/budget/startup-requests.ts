@@ -1,5 +1,5 @@
-import { chromium, type Request } from '@playwright/test';
-import { chromiumPath } from '../harness/chromium-path';
+import type { Request } from '@playwright/test';
+import { launchBrowser } from '../harness/launch-browser';
 import { startServicesProcess } from '../harness/services-process';
 
 /** The app's root view is on screen; everything asked for until its first frame is what start-up waits for. */
@@ -42,7 +42,7 @@ const ROOT_FRAME_PROBE = `window.__rootFrameAt = new Promise((resolve) => {
  */
 export async function startupRequests(distDir: string): Promise<string[]> {
   const services = await startServicesProcess(distDir);
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext();
     const page = await context.newPage();

@@ -77,6 +77,7 @@ function Stage({ play }: { play: Play | undefined }) {
               key: play.run,
               assetName: ASSET + play.file,
               modifyData: (list) => adaptBlackHole(list, aimed, assets),
+              count: aimed.count,
               controller: play.controller,
               onDissolve,
             })

@@ -86,6 +86,7 @@ export function RewardParticleSystem(props: RewardParticleSystemProps) {
         assetName={SPREAD_EFFECT}
         modifyData={(list) => adaptSpread(list, props, count, assets)}
         onDissolve={dissolve}
+        count={count}
         controller={controller}
       />
     );

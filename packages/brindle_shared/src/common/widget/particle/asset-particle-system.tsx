@@ -27,8 +27,9 @@ export function AssetParticleSystem({
   modifyData,
   onDissolve,
   onAllDissolved,
+  count,
   controller,
-}: Pick<AssetParticleSystemProps, 'onDissolve' | 'onAllDissolved' | 'controller'> & {
+}: Pick<AssetParticleSystemProps, 'onDissolve' | 'onAllDissolved' | 'count' | 'controller'> & {
   assetName: string;
   /** Adapts the loaded effect in place. */
   modifyData: (list: EmitterDataList) => Promise<void>;
@@ -47,6 +48,7 @@ export function AssetParticleSystem({
     reviver: modifyData,
     onDissolve: () => onDissolve?.(),
     onAllDissolved,
+    count,
     controller,
     // Flights of rewards to where they are counted.
     informative: true,

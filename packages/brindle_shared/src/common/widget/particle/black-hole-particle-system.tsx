@@ -55,6 +55,7 @@ export function BlackHoleParticleSystem(props: BlackHoleParticleSystemProps) {
       assetName={BLACK_HOLE_EFFECT}
       modifyData={(list) => adaptBlackHole(list, props, assets)}
       onDissolve={props.onDissolve}
+      count={props.count}
       controller={props.controller}
     />
   );

@@ -9,6 +9,9 @@ import { AssetParticleSystem } from './asset-particle-system';
 import { ParticleAssetsKey } from './packed-particle-assets';
 import { ParticleSystem } from './particle-system';
 
+const motion = vi.hoisted(() => ({ reduced: false }));
+vi.mock('../../animation/reduced-motion', () => ({ prefersReducedMotion: () => motion.reduced }));
+
 const EFFECT = 'packages/brindle_asset/asset/test/burst.json';
 /** Two particles, born at once, living 100 ms. */
 const BURST = JSON.stringify([
@@ -36,6 +39,7 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
 });
 afterEach(() => {
+  motion.reduced = false;
   cleanup();
   vi.restoreAllMocks();
 });
@@ -131,6 +135,49 @@ describe('ParticleSystem', () => {
     expect(logs.messages('warn')).toEqual(['Failed to load particle data']);
     expect(container.querySelector('canvas')).toBeNull();
   });
+
+  // Whoever waits on an effect that cannot play goes on as if it had played, and counts what it carries.
+  describe.each([
+    { why: 'its file does not load', texts: { [EFFECT]: 'not json' }, reduced: false, warnings: 1 },
+    { why: 'its file is missing', texts: {} as Record<string, string>, reduced: false, warnings: 1 },
+    { why: 'it decorates and the player asked for less motion', texts: undefined, reduced: true, warnings: 0 },
+  ])('ends every run at once when $why', ({ texts, reduced, warnings }) => {
+    it.each([
+      { started: 'before the view loaded', early: true },
+      { started: 'after the view loaded', early: false },
+    ])('for a controller started $started', async ({ early }) => {
+      motion.reduced = reduced;
+      const { ticker, show, loaded, frames } = setup(texts);
+      const controller = new ParticleController(ticker);
+      const events: string[] = [];
+      const run = () => controller.start().then(() => events.push('run ended'));
+      const first = early ? run() : undefined;
+      show(
+        ParticleSystem.asset(EFFECT, {
+          controller,
+          count: 3,
+          onDissolve: () => events.push('dissolve'),
+          onAllDissolved: () => events.push('all'),
+        }),
+      );
+      await loaded();
+      await (first ?? run());
+      await frames(16);
+      expect(events).toEqual(['dissolve', 'dissolve', 'dissolve', 'all', 'run ended']);
+      expect(controller.isAnimating).toBe(false);
+      await run();
+      expect(events.filter((event) => event === 'all')).toHaveLength(2);
+      expect(logs.messages('warn')).toHaveLength(warnings);
+    });
+  });
+
+  it('ends the run of its own controller when its file does not load', async () => {
+    const { show, loaded } = setup({});
+    let allDissolved = 0;
+    show(ParticleSystem.asset(EFFECT, { onAllDissolved: () => allDissolved++ }));
+    await loaded();
+    expect(allDissolved).toBe(1);
+  });
 });
 
 describe('ParticleController', () => {
@@ -157,7 +204,7 @@ describe('AssetParticleSystem', () => {
   it('shows nothing in its first frame and builds the effect in the second', async () => {
     const { show, loaded, frames, container } = setup();
     const modifyData = vi.fn(async () => {});
-    show(<AssetParticleSystem assetName={EFFECT} modifyData={modifyData} />);
+    show(<AssetParticleSystem assetName={EFFECT} modifyData={modifyData} count={2} />);
     await loaded();
     expect(container.querySelector('[data-testid="particle-system"]')).toBeNull();
     await frames(16);

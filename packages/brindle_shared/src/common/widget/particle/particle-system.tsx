@@ -4,6 +4,8 @@ import { AssetEmitterData, type EmitterDataReviver } from '../../particle/asset-
 import type { ParticleCanvas } from '../../particle/particle-assets';
 import { ParticleController } from '../../particle/particle-controller';
 import { ParticleRuntime, type CanvasSize } from '../../particle/particle-runtime';
+import { endRunsUnplayed } from '../../particle/unplayed-runs';
+import type { Disposable } from '../../utility/disposable';
 import { FrameTicker } from '../../animation/frame-ticker';
 import { prefersReducedMotion } from '../../animation/reduced-motion';
 import { ParticleAssetsKey } from './packed-particle-assets';
@@ -19,9 +21,11 @@ export interface ParticleSystemOptions {
   reviver?: EmitterDataReviver | undefined;
   /** In logical pixels; the parent's whole box when absent. */
   size?: CanvasSize | undefined;
+  /** The particles the effect carries to their end: a run that cannot play counts them dissolved all at once. */
+  count?: number | undefined;
   /**
    * Tells the player something (coins flying to the counter): it plays even where the player asked for less motion.
-   * Other effects only decorate, and are stopped whenever they start there.
+   * Other effects only decorate, and end whenever they start there as if they had played.
    */
   informative?: boolean | undefined;
 }
@@ -51,40 +55,37 @@ function ParticleSystemView(props: ParticleSystemProps) {
 
   useEffect(() => {
     const given = props.controller;
-    if (!latest.current.informative && prefersReducedMotion()) {
-      if (!given) return;
-      // Stopped after its start has run through, so that whoever waits for the run goes on at once.
-      const stop = () => queueMicrotask(() => given.stop());
-      if (given.isAnimating) stop();
-      const starts = given.addStatusListener((status) => {
-        if (status === 'forward') stop();
-      });
-      return () => starts.dispose();
-    }
     const controller = given ?? new ParticleController(ticker);
     if (!given) void controller.start();
     let alive = true;
-    let statuses: { dispose(): void } | undefined;
-    latest.current.source.load(assets).then(
-      (list) => {
-        if (!alive) return;
-        const runtime = new ParticleRuntime(list, {
-          onDissolve: latest.current.onDissolve ? () => afterFrame(() => latest.current.onDissolve?.()) : undefined,
-          onAllDissolved: () => {
-            controller.stop();
-            if (latest.current.onAllDissolved) afterFrame(() => latest.current.onAllDissolved?.());
-          },
-        });
-        statuses = controller.addStatusListener((status) => {
-          if (status === 'dismissed') runtime.dispose();
-          else if (status === 'forward') runtime.start();
-        });
-        setRunning({ controller, runtime });
-      },
-      (error: unknown) => {
-        if (alive) log.warn({ message: 'Failed to load particle data', error });
-      },
-    );
+    let statuses: Disposable | undefined;
+    const endUnplayed = () => (statuses = endRunsUnplayed(controller, () => latest.current));
+    if (latest.current.informative || !prefersReducedMotion()) {
+      latest.current.source.load(assets).then(
+        (list) => {
+          if (!alive) return;
+          const runtime = new ParticleRuntime(list, {
+            onDissolve: latest.current.onDissolve ? () => afterFrame(() => latest.current.onDissolve?.()) : undefined,
+            onAllDissolved: () => {
+              controller.stop();
+              if (latest.current.onAllDissolved) afterFrame(() => latest.current.onAllDissolved?.());
+            },
+          });
+          statuses = controller.addStatusListener((status) => {
+            if (status === 'dismissed') runtime.dispose();
+            else if (status === 'forward') runtime.start();
+          });
+          setRunning({ controller, runtime });
+        },
+        (error: unknown) => {
+          if (!alive) return;
+          log.warn({ message: 'Failed to load particle data', error });
+          endUnplayed();
+        },
+      );
+    } else {
+      endUnplayed();
+    }
     return () => {
       alive = false;
       statuses?.dispose();

@@ -80,6 +80,7 @@ export function CoinParticleSystem(props: CoinParticleSystemProps) {
       modifyData={(list) => adaptCoinParticles(list, props, assets)}
       onDissolve={dissolve}
       onAllDissolved={onAllDissolved}
+      count={coinParticleCount(props.coins)}
       controller={controller}
     />
   );
