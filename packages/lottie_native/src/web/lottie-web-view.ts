@@ -3,6 +3,7 @@ import { channelHost, PlatformException, type ChannelHost, type MethodCall } fro
 import { EVENT_METHOD } from '../event-channel';
 import { lottieMethodChannelName, lottiePlayFinishedChannelName } from '../lottie-channels';
 import type { LottieCreationParams } from '../lottie-creation-params';
+import { fetchLottieComposition, parseLottieComposition, type LottieComposition } from './lottie-composition';
 import { lightPlayer, type LottiePlayer } from './lottie-player';
 import { packedFileUrl } from './packed-file-url';
 
@@ -10,13 +11,14 @@ export interface LottieWebViewOptions {
   host?: ChannelHost;
   player?: () => Promise<LottiePlayer>;
   fileUrl?: (filePath: string) => string;
+  fetchFile?: typeof fetch;
 }
 
 /**
  * The native side of one Lottie view in the browser: lottie-web draws the animation as SVG into the
  * view's element and answers the view's method channel; each finished play goes out on its event channel.
- * An animation that cannot be loaded leaves the element empty and the calls without effect, as a native
- * view without a composition would.
+ * An animation that cannot be loaded (missing, offline, corrupt) leaves the element empty and the calls
+ * without effect, except that its first play ends at once: whoever waits for the end goes on.
  */
 export class LottieWebView {
   private readonly host: ChannelHost;
@@ -27,6 +29,8 @@ export class LottieWebView {
   /** The composition's first frame and frame count, read before any segment narrows them. */
   private composition = { start: 0, frames: 0 };
   private listening = false;
+  /** Whether a view without an animation has ended its one play. */
+  private endedUnplayed = false;
   private disposed = false;
 
   constructor(
@@ -48,6 +52,7 @@ export class LottieWebView {
       container,
       options.player ?? lightPlayer,
       options.fileUrl ?? ((path) => packedFileUrl(path)),
+      options.fetchFile ?? ((input, init) => fetch(input, init)),
     );
   }
 
@@ -64,36 +69,47 @@ export class LottieWebView {
     container: HTMLElement,
     player: () => Promise<LottiePlayer>,
     fileUrl: (filePath: string) => string,
+    fetchFile: typeof fetch,
   ): Promise<AnimationItem | undefined> {
     const { json, filePath, url, loop, autoPlay, reverse } = this.params;
-    let data: unknown;
-    try {
-      if (json !== null) data = JSON.parse(json);
-    } catch {
-      return undefined;
-    }
     const path = filePath !== null ? fileUrl(filePath) : (url ?? undefined);
-    if (data === undefined && path === undefined) return undefined;
-    const lottie = await player().catch(() => undefined);
-    if (!lottie || this.disposed) return undefined;
-    const common = { container, renderer: 'svg' as const, loop, autoplay: false };
-    const animation =
-      data !== undefined
-        ? lottie.loadAnimation({ ...common, animationData: data })
-        : lottie.loadAnimation({ ...common, path });
-    this.animation = animation;
-    if (reverse) animation.setDirection(-1);
-    animation.addEventListener('complete', () => this.sendPlayFinished());
-    const ready = await new Promise<boolean>((resolve) => {
-      if (animation.isLoaded) return resolve(true);
-      animation.addEventListener('DOMLoaded', () => resolve(true));
-      animation.addEventListener('data_failed', () => resolve(false));
-      animation.addEventListener('error', () => resolve(false));
-    });
-    if (!ready || this.disposed) return undefined;
-    this.composition = { start: animation.firstFrame, frames: animation.totalFrames };
-    if (autoPlay) this.playFromStart(animation);
-    return animation;
+    const read: (() => Promise<LottieComposition>) | undefined =
+      json !== null
+        ? async () => parseLottieComposition(json)
+        : path !== undefined
+          ? () => fetchLottieComposition(path, fetchFile)
+          : undefined;
+    if (!read) return this.unplayable(autoPlay);
+    try {
+      const [lottie, data] = await Promise.all([player(), read()]);
+      if (this.disposed) return undefined;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: false,
+        animationData: data,
+      });
+      this.animation = animation;
+      if (reverse) animation.setDirection(-1);
+      animation.addEventListener('complete', () => this.sendPlayFinished());
+      const ready = await new Promise<boolean>((resolve) => {
+        if (animation.isLoaded) return resolve(true);
+        animation.addEventListener('DOMLoaded', () => resolve(true));
+        animation.addEventListener('data_failed', () => resolve(false));
+        animation.addEventListener('error', () => resolve(false));
+      });
+      if (this.disposed) return undefined;
+      if (!ready) throw new Error('the player could not draw it');
+      this.composition = { start: animation.firstFrame, frames: animation.totalFrames };
+      if (autoPlay) this.playFromStart(animation);
+      return animation;
+    } catch (error) {
+      if (this.disposed) return undefined;
+      const name = filePath ?? url ?? 'given as JSON';
+      console.warn(`Lottie animation ${name} cannot be played; its plays end at once`, error);
+      return this.unplayable(autoPlay);
+    }
   }
 
   private async handle(call: MethodCall): Promise<unknown> {
@@ -101,9 +117,13 @@ export class LottieWebView {
     switch (call.method) {
       case 'play':
         if (animation) this.playFromStart(animation);
+        else this.endUnplayed();
         return null;
       case 'playWithProgress': {
-        if (!animation) return null;
+        if (!animation) {
+          this.endUnplayed();
+          return null;
+        }
         const { fromProgress, toProgress } = (call.arguments ?? {}) as { fromProgress?: number; toProgress?: number };
         const { start, frames } = this.composition;
         animation.playSegments([start + (fromProgress ?? 0) * frames, start + (toProgress ?? 1) * frames], true);
@@ -120,6 +140,24 @@ export class LottieWebView {
       default:
         throw new PlatformException('unimplemented', `Unknown method ${call.method}`);
     }
+  }
+
+  private unplayable(autoPlay: boolean): undefined {
+    this.animation?.destroy();
+    this.animation = undefined;
+    if (autoPlay) this.endUnplayed();
+    return undefined;
+  }
+
+  /**
+   * The one finished play of a view without an animation. Only a listened play counts, so that an unheard
+   * auto-play leaves it to the play a listener asks for; later plays end without an event, so that a caller
+   * that plays again on every end does not spin.
+   */
+  private endUnplayed(): void {
+    if (this.endedUnplayed || !this.listening) return;
+    this.endedUnplayed = true;
+    this.sendPlayFinished();
   }
 
   private playFromStart(animation: AnimationItem): void {
