@@ -14,10 +14,17 @@ async function shot(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { body: png, contentType: 'image/png' });
 }
 
-/** Waits until the offline worker has kept the whole build (its install ends once everything is cached). */
+/**
+ * Waits until the offline worker has kept the whole build (its install ends once everything is cached) and has
+ * finished its activation.
+ */
 async function waitForOfflineWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state === 'activated') return;
+    await new Promise<void>((activated) => {
+      worker.addEventListener('statechange', () => worker.state === 'activated' && activated());
+    });
   });
 }
 
@@ -42,17 +49,40 @@ test('the app is installable', async ({ baseURL }, testInfo) => {
   }
 });
 
-/** A reload to home, then level 1 by taps with its four pictures, the success layer closing onto level 2. */
+/** Level 1 by taps with its four pictures, the success layer closing onto level 2 and its four pictures. */
+async function playFirstLevel(page: Page): Promise<void> {
+  const solution = await shownSolution(page);
+  await learnLetters(page, solution);
+  await typeRest(page, solution);
+  await continueToNextLevel(page, 1);
+  await shownSolution(page);
+}
+
+/** A reload to home, then level 1 played. */
 async function startAndPlayFirstLevel(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('home-play-button').click();
   await expect(guessPage(page)).toBeVisible();
-  const solution = await shownSolution(page);
-  await learnLetters(page, solution);
-  await typeRest(page, solution);
-  await continueToNextLevel(page, 1);
+  await playFirstLevel(page);
 }
+
+test('a first visit that loses the network once its worker is active plays on: the next puzzle shows its pictures, the shop opens', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  await waitForOfflineWorker(page);
+  // No reload: the worker must answer the very page it was installed from.
+  await context.setOffline(true);
+  await playFirstLevel(page);
+
+  await guessPage(page).getByTestId('coin-button').click();
+  await expect(page.getByTestId('shop-layer')).toBeVisible();
+});
 
 test('after one visit the game starts and plays offline, and the shop and settings open', async ({ page, context }) => {
   test.setTimeout(120_000);

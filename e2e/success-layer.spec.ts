@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { coins, continueToNextLevel, guessPage, learnLetters, shownSolution, typeRest } from './core-play-steps';
 
 type Hooks = { __brindle: { success: { calls(): string[] } } };
 
@@ -84,4 +85,24 @@ test('the coin reward dialog refuses back and flies its coins before it closes',
   await expect(page.getByTestId('coin-reward-dialog')).toHaveCount(0, { timeout: 6000 });
   await expect(page.getByTestId('page-success-home')).toBeVisible();
   expect(await calls(page)).toEqual(['coinsArrived']);
+});
+
+test('a coin effect that cannot be loaded: level 1 still closes onto level 2, its coins in the counter', async ({
+  page,
+}) => {
+  const effect = '**/core/animation/particles_coins.json';
+  await page.route(effect, (route) => route.fulfill({ status: 404 }));
+  const refused = page.waitForResponse(effect);
+  await page.goto('/');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+  const before = await coins(page);
+  const solution = await shownSolution(page);
+  await learnLetters(page, solution);
+  await typeRest(page, solution);
+  const reward = Number(await layer(page).getByTestId('success-coin-reward').getAttribute('data-coins'));
+  expect(reward).toBeGreaterThan(0);
+  await continueToNextLevel(page, 1);
+  expect((await refused).status()).toBe(404);
+  await expect.poll(() => coins(page)).toBe(before + reward);
 });

@@ -6,7 +6,7 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallbackOptions } from 'workbox-core/types';
-import { SKIP_WAITING_MESSAGE, takeOverAtStart } from './take-over';
+import { claimOpenPagesIfFirst, SKIP_WAITING_MESSAGE, takeOverAtStart } from './take-over';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -24,6 +24,7 @@ registerRoute(
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+claimOpenPagesIfFirst(self);
 
 self.addEventListener('message', (event) => {
   if (event.data === SKIP_WAITING_MESSAGE) void self.skipWaiting();

@@ -32,3 +32,21 @@ export async function takeOverAtStart(scope: ServiceWorkerGlobalScope): Promise<
   waiting.postMessage(SKIP_WAITING_MESSAGE);
   return new Response(HAND_OVER_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
+
+/**
+ * The registration's first worker takes the pages that are open, the first visit included, so that a first visit
+ * that loses the network is answered from the cache like any later start. A later build's worker never claims: the
+ * windows it would take run the build before it, and it takes over only through takeOverAtStart.
+ */
+export function claimOpenPagesIfFirst(scope: ServiceWorkerGlobalScope): void {
+  // Told at install, the only moment a first worker differs from a later one. Held in memory only: a first worker
+  // goes from install straight into activate, and should the browser stop it in between, it claims nothing, so
+  // that first visit stays off the worker as before and no other build's window is ever taken.
+  let first = false;
+  scope.addEventListener('install', () => {
+    first = !scope.registration.active;
+  });
+  scope.addEventListener('activate', (event) => {
+    if (first) event.waitUntil(scope.clients.claim());
+  });
+}
