@@ -1,7 +1,7 @@
 /**
  * The round items that the item section shows belong to the challenges and the mini games, which live in
- * the app above this package; the app hands them in under this key. Until they are built, the key answers
- * drawn stand-ins.
+ * the app above this package; the app hands them in under this key. A tree without the app (a component test)
+ * gets drawn stand-ins.
  */
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorState } from '../../../common/navigation/navigator-state';
