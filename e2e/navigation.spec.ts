@@ -130,6 +130,8 @@ test('a layer opens over the page with its sound, and a page that refuses the ba
 
   await page.getByTestId('open-guarded').click();
   await frames(page, 400);
+  // Its history entry is written after the frame that shows it: a back before that would leave the app.
+  await expect.poll(() => hooks(page, (h) => h.historyDepth())).toBe(1);
   await page.goBack();
   await page.keyboard.press('Escape');
   await frames(page, 400);
