@@ -58,6 +58,13 @@ async function playFirstLevel(page: Page): Promise<void> {
   await shownSolution(page);
 }
 
+/** A first visit's way from home to the guess page. */
+async function openGuessPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('home-play-button').click();
+  await expect(guessPage(page)).toBeVisible();
+}
+
 /** A reload to home, then level 1 played. */
 async function startAndPlayFirstLevel(page: Page): Promise<void> {
   await page.reload();
@@ -72,9 +79,7 @@ test('a first visit that loses the network once its worker is active plays on: t
   context,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await page.getByTestId('home-play-button').click();
-  await expect(guessPage(page)).toBeVisible();
+  await openGuessPage(page);
   await waitForOfflineWorker(page);
   // No reload: the worker must answer the very page it was installed from.
   await context.setOffline(true);
@@ -208,9 +213,7 @@ test.describe('without an offline copy', () => {
     context,
   }) => {
     test.setTimeout(90_000);
-    await page.goto('/');
-    await page.getByTestId('home-play-button').click();
-    await expect(guessPage(page)).toBeVisible();
+    await openGuessPage(page);
     for (const level of [1, 2]) {
       if (level === 2) await context.setOffline(true);
       const solution = await shownSolution(page);
