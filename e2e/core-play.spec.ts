@@ -12,7 +12,6 @@ import {
   typeRest,
   useRevealJokerTutorial,
 } from './core-play-steps';
-import { liveHome } from './sync-steps';
 
 const STARTING_COINS = 400;
 const REVEAL_JOKER_PRICE = 60;
@@ -109,7 +108,6 @@ test('a new player learns the letters, plays level after level, meets the reveal
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('guess-page')).toHaveCount(0);
   await page.reload();
-  await expect(liveHome(page)).toBeVisible();
   await page.getByTestId('home-play-button').click();
   await expect(page.getByTestId('core-level-badge')).toHaveAttribute('data-level', String(REVEAL_JOKER_LEVEL));
   await expect

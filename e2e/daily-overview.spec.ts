@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { guessPage, shownSolution, typeRest } from './core-play-steps';
 import { callDailyOverview as call, closeInterstitialsWhenShown } from './daily-overview-steps';
-import { liveHome } from './sync-steps';
 
 async function shot(page: Page, name: string): Promise<void> {
   // Past the page's slide and the dialogs' rise.
@@ -136,7 +135,6 @@ test("the core solve that reaches the daily level shows the daily unlocked dialo
   await page.goto('/');
   await call(page, 'setLevel', 10);
   await page.reload();
-  await expect(liveHome(page)).toBeVisible();
   await page.getByTestId('home-play-button').click();
   await expect(guessPage(page)).toBeVisible();
   await typeRest(page, await shownSolution(page));

@@ -6,7 +6,6 @@ import { chromium, expect, test, type Page } from '@playwright/test';
 import { startServicesProcess, type ServicesProcess } from '@brindle/tools/harness/services-process';
 import { continueToNextLevel, guessPage, learnLetters, shownSolution, typeRest } from './core-play-steps';
 import { callDailyOverview, closeInterstitialsWhenShown } from './daily-overview-steps';
-import { liveHome } from './sync-steps';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -69,8 +68,7 @@ async function openGuessPage(page: Page): Promise<void> {
 /** A reload to home, then level 1 played. */
 async function startAndPlayFirstLevel(page: Page): Promise<void> {
   await page.reload();
-  // A tap held by the early home is lost if the live home takes its place between press and release.
-  await expect(liveHome(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('home-play-button').click();
   await expect(guessPage(page)).toBeVisible();
   await playFirstLevel(page);

@@ -1,4 +1,5 @@
 import { StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { LottieView as NativeLottieView } from '@brindle/lottie-native/index';
 import { ServicesProvider } from '@brindle/shared/common/key/services-context';
@@ -10,6 +11,7 @@ import { HomeHeader } from '../page/home-header';
 import { earlyHomeTaps, type EarlyHomeTaps } from './early-home-taps';
 import { earlyHomeEntries, type EarlyFeedback } from './early-home-entries';
 import type { HomeSnapshot } from './home-snapshot';
+import { PointerPresses } from './pointer-presses';
 
 /**
  * The home page drawn from its snapshot by the home's own views, while the app starts behind it. Its taps wait
@@ -59,7 +61,7 @@ function EarlyStart({ early, live }: { early: ReactNode; live: ReactNode }) {
 export interface ShownEarlyHome {
   /** The app's services are loaded: the early home's taps give their feedback through them from now on. */
   connect(feedback: EarlyFeedback): void;
-  /** Shows the live app in the early home's place. */
+  /** Shows the live app in the early home's place, once no press on the early home is under way. */
   show(live: ReactNode): void;
   /** Settles once the early home is painted. */
   readonly painted: Promise<void>;
@@ -93,14 +95,18 @@ export function showEarlyHome(root: Root, snapshot: HomeSnapshot): ShownEarlyHom
   let shown!: () => void;
   const committed = new Promise<void>((resolve) => (shown = resolve));
   const early = <EarlyHome snapshot={snapshot} taps={earlyHomeTaps} feedback={feedback} onShown={shown} />;
-  const show = (live: ReactNode) =>
+  const render = (live: ReactNode) =>
     root.render(
       <StrictMode>
         <EarlyStart early={early} live={live} />
       </StrictMode>,
     );
   // Not flushed at once: its effects (animations set going, subscriptions) then run after its first frame.
-  show(null);
+  render(null);
+  const presses = new PointerPresses();
+  // A tap begun on the early home ends there, where it is held for the live home. The swap is committed at once:
+  // a press coming between a scheduled render and its commit would be released on the live home.
+  const show = (live: ReactNode) => presses.afterRelease(() => flushSync(() => render(live)));
   const failed = new Promise<void>((resolve) => setTimeout(resolve, PAINT_LIMIT_MS));
   return { connect, show, painted: Promise.race([committed, failed]).then(afterPaint) };
 }
