@@ -5,7 +5,9 @@ import { recordLogs } from '../../../testing/log-recorder';
 import { ParticleController } from '../../particle/particle-controller';
 import { memoryParticleAssets } from '../../particle/testing/memory-particle-assets';
 import { FrameTicker, ManualFrameTicker } from '../../animation/frame-ticker';
+import { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { AssetParticleSystem } from './asset-particle-system';
+import { BlackHoleParticleSystem } from './black-hole-particle-system';
 import { ParticleAssetsKey } from './packed-particle-assets';
 import { ParticleSystem } from './particle-system';
 
@@ -210,5 +212,31 @@ describe('AssetParticleSystem', () => {
     await frames(16);
     expect(container.querySelector('[data-testid="particle-system"]')).not.toBeNull();
     expect(modifyData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BlackHoleParticleSystem', () => {
+  recordLogs();
+
+  // The IQ label waits for one arrival per point before the success layer closes.
+  it('counts every point it carries as arrived when its file cannot load', async () => {
+    const { ticker, show, frames } = setup({});
+    const controller = new ParticleController(ticker);
+    let arrived = 0;
+    show(
+      <BlackHoleParticleSystem
+        image={new AssetGenImage('asset/meta/image/neuron.webp')}
+        particleSize={24}
+        rate={20}
+        count={5}
+        sourceKey={{ current: null }}
+        controller={controller}
+        onDissolve={() => arrived++}
+      />,
+    );
+    const run = controller.start();
+    await frames(16);
+    await run;
+    expect(arrived).toBe(5);
   });
 });
