@@ -56,11 +56,10 @@ export class PouchDocDatabase implements DocDatabase {
     configuration: DatabaseConfiguration,
   ): Promise<PouchDocDatabase> {
     const path = databasePath(name, configuration);
-    const handle = new PouchHandle(backend, path);
+    let handle: PouchHandle;
     try {
-      // PouchDB opens lazily; asking for nothing makes an unusable database fail here.
-      await withDeadline(
-        handle.run((pouch) => pouch.allDocs({ keys: [] })),
+      handle = await withDeadline(
+        connect(backend, path),
         OPEN_DEADLINE_MS,
         () => new Error(`The database did not open within ${OPEN_DEADLINE_MS} ms: storage full or refused?`),
       );
@@ -97,6 +96,14 @@ export class PouchDocDatabase implements DocDatabase {
     this.defaultCollection.changes.stop();
     await this.pouchHandle.destroy();
   }
+}
+
+/** PouchDB opens lazily; asking for nothing makes an unusable database fail here. */
+async function connect(backend: PouchBackend, path: string): Promise<PouchHandle> {
+  await backend.beforeOpen(path);
+  const handle = new PouchHandle(backend, path);
+  await handle.run((pouch) => pouch.allDocs({ keys: [] }));
+  return handle;
 }
 
 async function withDeadline<T>(work: Promise<T>, deadlineMs: number, failure: () => Error): Promise<T> {

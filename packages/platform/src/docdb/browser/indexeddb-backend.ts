@@ -3,10 +3,13 @@ import http from 'pouchdb-adapter-http';
 import indexeddb from 'pouchdb-adapter-indexeddb';
 import replication from 'pouchdb-replication';
 import { docDbLog } from '../docdb-log';
+import { IdbVersionFloor } from './idb-version-floor';
 import type { PouchBackend } from '../pouch/pouch-backend';
 import type { PouchConstructor } from '../pouch/pouch-types';
 
 const Pouch = (PouchDB as PouchConstructor).plugin(indexeddb).plugin(http).plugin(replication);
+
+const versionFloor = new IdbVersionFloor(indexedDB);
 
 let persistenceAsked = false;
 
@@ -27,6 +30,7 @@ const LOST_CONNECTION = /connection is closing|database is closed|transaction.*(
 export const indexedDbBackend: PouchBackend = {
   adapter: 'indexeddb',
   PouchDB: Pouch,
+  beforeOpen: (name) => versionFloor.watch(Pouch.prefix + name),
   onOpen: askForPersistence,
   isConnectionLost(error) {
     if (!error || typeof error !== 'object') return false;

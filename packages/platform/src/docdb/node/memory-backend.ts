@@ -10,6 +10,7 @@ const Pouch = (PouchDB as PouchConstructor).plugin(memory).plugin(http).plugin(r
 export const memoryBackend: PouchBackend = {
   adapter: 'memory',
   PouchDB: Pouch,
+  beforeOpen: async () => {},
   onOpen: () => {},
   isConnectionLost: () => false,
   /**

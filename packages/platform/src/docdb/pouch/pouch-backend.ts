@@ -4,6 +4,8 @@ import type { PouchConstructor, PouchDatabase, PouchOptions } from './pouch-type
 export interface PouchBackend {
   readonly adapter: 'indexeddb' | 'memory';
   readonly PouchDB: PouchConstructor;
+  /** Awaited before a database is first opened, with the name given to PouchDB. */
+  beforeOpen(name: string): Promise<void>;
   /** Called for every database opened. */
   onOpen(): void;
   /** Whether the handle lost its connection and must be reopened before the operation is tried again. */

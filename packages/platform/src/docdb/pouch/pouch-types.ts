@@ -95,6 +95,8 @@ export interface PouchOptions {
 }
 
 export interface PouchConstructor {
+  /** What PouchDB puts before a database's name to name its storage. */
+  readonly prefix: string;
   new (name: string, options: PouchOptions): PouchDatabase;
   plugin(plugin: unknown): PouchConstructor;
 }
