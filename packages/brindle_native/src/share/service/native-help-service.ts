@@ -58,7 +58,7 @@ export class NativeHelpServiceImpl implements NativeHelpService {
   }
 
   protected postAsPlayer(path: string, data: Record<string, unknown>): Promise<ApiResponse> {
-    return this.shareClient.post(path, data, this.prover?.proofs(path));
+    return this.prover ? this.prover.post(this.shareClient, path, data) : this.shareClient.post(path, data);
   }
 
   /** A service out of reach gives no answer; its error answers go to the caller. */
