@@ -41,14 +41,22 @@ export async function skewClock(context: BrowserContext, hours: number): Promise
 }
 
 /**
- * The asking player opens the game, has the device's push token reach the share service, and shares the core
- * puzzle with a friend: the player as the share service knows it, and the link the friend gets.
+ * The asking player opens the game and shares its core puzzle with a friend: the player's short id, and the link
+ * the friend gets.
  */
 export async function askForHelp(asking: Page): Promise<{ userId: string; link: URL }> {
   await asking.goto('/');
   await hooksReady(asking);
-  await asking.evaluate(() => (window as unknown as Hooks).__brindle.share.skipEarlyTutorials());
   const { userId } = await player(asking);
+  return { userId, link: await shareForHelp(asking) };
+}
+
+/**
+ * On the open game: once the device's push token has reached the share service, the core puzzle goes to a friend
+ * through the stand-in share sheet. Answers the link the friend gets.
+ */
+export async function shareForHelp(asking: Page): Promise<URL> {
+  await asking.evaluate(() => (window as unknown as Hooks).__brindle.share.skipEarlyTutorials());
   await expect
     .poll(() => asking.evaluate(() => (window as unknown as Hooks).__brindle.help.pushTokenRegistered()))
     .toBe(true);
@@ -57,7 +65,7 @@ export async function askForHelp(asking: Page): Promise<{ userId: string; link: 
   await asking.getByTestId('share-button-whatsapp').click();
   await asking.getByTestId('share-sheet').getByTestId('share-sheet-send').click();
   const [share] = await asking.evaluate(() => (window as unknown as Hooks).__brindle.share.received());
-  return { userId, link: new URL(share!.link) };
+  return new URL(share!.link);
 }
 
 /** The friend's app opens on the link: the invitation, then the help page. Answers the friend's coins before. */
