@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { freePort } from '@brindle/tools/harness/free-port';
 import { content, guessPage, shownSolution, typeRest } from './core-play-steps';
+import { hooksReady, shareForHelp } from './help-steps';
 import { backgroundAndBack, continueAfterSuccess, hook, playLevels, signInWithGoogle } from './sync-steps';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -97,33 +98,19 @@ test('services killed in the middle of a sync pass get the levels once they are 
   }, browser);
 });
 
-interface HelpHooks {
-  __brindle: {
-    help: { player(): Promise<{ userId: string }>; pushTokenRegistered(): Promise<boolean> };
-    share: { skipEarlyTutorials(): Promise<void>; received(): Array<{ link: string }> };
-  };
-}
-
 test('a help request that waits while the services restart still brings the friend joker when the friend answers', async ({
   browser,
 }) => {
   test.setTimeout(120_000);
   await withOwnServices(async (restart, device) => {
     const asking = await device();
-    await asking.evaluate(() => (window as unknown as HelpHooks).__brindle.share.skipEarlyTutorials());
-    await expect
-      .poll(() => asking.evaluate(() => (window as unknown as HelpHooks).__brindle.help.pushTokenRegistered()))
-      .toBe(true);
-    await asking.getByTestId('home-play-button').click();
-    await content(asking).getByTestId('ask-friend-button').first().click();
-    await asking.getByTestId('share-button-whatsapp').click();
-    await asking.getByTestId('share-sheet').getByTestId('share-sheet-send').click();
-    const [share] = await asking.evaluate(() => (window as unknown as HelpHooks).__brindle.share.received());
+    await hooksReady(asking);
+    const link = await shareForHelp(asking);
 
     await restart();
 
     const friend = await device();
-    await friend.goto(new URL(share!.link).pathname);
+    await friend.goto(link.pathname);
     await friend.getByTestId('help-dialog').getByTestId('help-dialog-button').click();
     await expect(guessPage(friend).getByTestId('help-badge')).toBeVisible();
     await typeRest(friend, await shownSolution(friend));

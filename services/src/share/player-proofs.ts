@@ -13,8 +13,11 @@ import {
 import { ReplayGuard } from './replay-guard';
 import type { ShareRecords } from './share-records';
 
-/** Why a request may not act for a player; null when it may. */
-export type ProofRefusal = string | null;
+/**
+ * Why a request may not act for a player; null when it may. A proof refused for its time names the service's own,
+ * so that an app whose clock is off can prove again on it.
+ */
+export type ProofRefusal = { readonly message: string; readonly serverTime?: number } | null;
 
 /**
  * Checks the proofs beside a share request: that the player it names holds the key pinned for it (trust on first
@@ -25,7 +28,7 @@ export class PlayerProofs {
 
   constructor(
     private readonly records: ShareRecords,
-    now: () => number = Date.now,
+    private readonly now: () => number = Date.now,
   ) {
     this.replays = new ReplayGuard(now);
   }
@@ -38,16 +41,17 @@ export class PlayerProofs {
     const pinned = await this.records.playerKey(userId);
     const proof = parseProof(request.get(PLAYER_PROOF_HEADER));
     if (proof === null) {
-      return pinned === undefined && !registered ? null : 'A valid proof of the player is needed';
+      return pinned === undefined && !registered ? null : refusal('A valid proof of the player is needed');
     }
     const key = pinned ?? request.get(PLAYER_KEY_HEADER);
-    if (!isPublicKey(key)) return 'The player proof names no key';
+    if (!isPublicKey(key)) return refusal('The player proof names no key');
     const text = await proofText(request.method, request.path, body, proof);
-    if (!(await isValidProof(key, text, proof.signature))) return 'The player proof is not valid';
+    if (!(await isValidProof(key, text, proof.signature))) return refusal('The player proof is not valid');
     const admission = this.replays.admit(`${userId}.${proof.nonce}`, proof.time);
-    if (admission !== 'fresh') return admissionRefusal[admission];
+    if (admission === 'stale') return { message: admissionRefusal.stale, serverTime: this.now() };
+    if (admission !== 'fresh') return refusal(admissionRefusal[admission]);
     if (pinned === undefined && (await this.records.pinKey(userId, key)) !== key) {
-      return 'The player proof is not valid';
+      return refusal('The player proof is not valid');
     }
     return null;
   }
@@ -63,11 +67,15 @@ export class PlayerProofs {
       typeof signature !== 'string' ||
       (await tokenOfKey(key).catch(() => '')) !== token
     ) {
-      return 'A proof of the device holding the token is needed';
+      return refusal('A proof of the device holding the token is needed');
     }
     const text = await proofText(request.method, request.path, body, proof);
-    return (await isValidProof(key, text, signature)) ? null : 'The device proof is not valid';
+    return (await isValidProof(key, text, signature)) ? null : refusal('The device proof is not valid');
   }
+}
+
+function refusal(message: string): ProofRefusal {
+  return { message };
 }
 
 const admissionRefusal = {

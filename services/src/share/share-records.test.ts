@@ -35,11 +35,14 @@ it('forgets a token no device registered again for a month, and keeps one regist
   expect(await records.tokensOf('Ask3r')).toEqual(['renewed', 'new']);
 });
 
-it("keeps a player's latest requests only, also those a friend's answer made", async () => {
-  for (let puzzle = 0; puzzle < MAX_REQUESTS_PER_PLAYER; puzzle += 1)
+it("keeps a player's latest requests only, and takes no answer to one it dropped or never had", async () => {
+  for (let puzzle = 0; puzzle <= MAX_REQUESTS_PER_PLAYER; puzzle += 1)
     await records.add(requestKey('es', puzzle, 'Ask3r'));
-  await records.addResponse(requestKey('es', 99, 'Ask3r'), 'Fr1end');
+  expect(await records.addResponse(requestKey('es', 0, 'Ask3r'), 'Fr1end')).toEqual({ outcome: 'missing' });
+  expect(await records.addResponse(requestKey('es', 99, 'Ask3r'), 'Fr1end')).toEqual({ outcome: 'missing' });
+  expect(await records.solved(requestKey('es', 99, 'Ask3r'))).toBe(false);
   expect(await records.add(requestKey('es', 0, 'Ask3r'))).toBe('added');
   expect(await records.add(requestKey('es', 2, 'Ask3r'))).toBe('exists');
-  expect(await records.solved(requestKey('es', 99, 'Ask3r'))).toBe(true);
+  expect(await records.addResponse(requestKey('es', 2, 'Ask3r'), 'Fr1end')).toMatchObject({ outcome: 'added' });
+  expect(await records.addResponse(requestKey('es', 2, 'Ask3r'), 'Fr1end')).toEqual({ outcome: 'exists' });
 });

@@ -30,7 +30,10 @@ interface RequestDocument extends StoredDocument {
 }
 
 export type AddOutcome = 'added' | 'exists';
-export type ResponseOutcome = { readonly outcome: 'exists' } | { readonly outcome: 'added'; readonly notify: string[] };
+export type ResponseOutcome =
+  | { readonly outcome: 'exists' }
+  | { readonly outcome: 'missing' }
+  | { readonly outcome: 'added'; readonly notify: string[] };
 
 /**
  * The share service's players (their pinned key, push tokens and requests), help requests with their responses,
@@ -76,10 +79,14 @@ export class ShareRecords {
     return (await this.stored<RequestDocument>(requestId(request.id)))?.responders.includes(userId) ?? false;
   }
 
-  /** The first answer names the owner's tokens to tell, unless the owner closed the request already. */
+  /**
+   * The first answer names the owner's tokens to tell, unless the owner closed the request already. A request its
+   * owner never made (or that made way for newer ones) takes no answer: a made-up link must earn nothing.
+   */
   addResponse(request: HelpRequestKey, userId: string): Promise<ResponseOutcome> {
     return this.serially(async () => {
-      const stored = (await this.stored<RequestDocument>(requestId(request.id))) ?? (await this.create(request));
+      const stored = await this.stored<RequestDocument>(requestId(request.id));
+      if (stored === undefined) return { outcome: 'missing' };
       if (stored.responders.includes(userId)) return { outcome: 'exists' };
       const first = stored.responders.length === 0;
       if (stored.responders.length < MAX_RESPONSES) {

@@ -1,7 +1,7 @@
-import type { ProofKey } from '@brindle/shared/share/share-proof';
+import { newStamp, type ProofKey } from '@brindle/shared/share/share-proof';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServices, type RunningServices } from '../testing/running-services';
-import { firstMessage, newDevice, newProofKey, shareCall, type ShareCall } from '../testing/share-caller';
+import { firstMessage, newDevice, newProofKey, shareCall, shareHeaders, type ShareCall } from '../testing/share-caller';
 import { shareSignature } from './share-signature';
 
 const KEY = 'k3yF0rTests16chr';
@@ -61,6 +61,7 @@ describe('the share service', () => {
     expect(added.status).toBe(201);
     expect((await call('GET', `${tokenPath}/${device.token}`)).json).toEqual({ data: { token: device.token } });
     const pushed = firstMessage(services.base, device.token);
+    await call('POST', '/help/requests', { language: 'es', puzzleId: 9, userId: ASKER }, { player: asker });
     await call('POST', `/help/requests/es-9-${ASKER}/responses`, { userId: FRIEND }, { player: friend });
     expect(await pushed).toEqual({ data: { id: 'help_request_solved', puzzleId: '9' } });
   });
@@ -80,6 +81,49 @@ describe('the share service', () => {
   ])('refuses a request with %s', async (_case, send) => {
     expect((await send()).status).toBe(401);
   });
+
+  it('refuses an answer to a request nobody made, which stays unknown', async () => {
+    const id = `es-11-${ASKER}`;
+    const answer = await call('POST', `/help/requests/${id}/responses`, { userId: FRIEND }, { player: friend });
+    expect(answer).toMatchObject({ status: 404, json: { error: { code: 404 } } });
+    expect((await call('GET', `/help/requests/${id}/solved`)).json).toEqual({ data: { solved: false } });
+    expect((await call('GET', `/help/requests/${id}/responses/${FRIEND}/exists`)).json).toEqual({
+      data: { exists: false },
+    });
+  });
+
+  it.each([
+    ['behind', -2],
+    ['ahead', 2],
+  ])(
+    "tells a device whose clock is 2 h %s the service's time, on which its next proof holds, once",
+    async (_case, hours) => {
+      const device = await newDevice();
+      const path = `/users/${ASKER}/tokens`;
+      const body = JSON.stringify({ token: device.token });
+      const send = (headers: Record<string, string>) =>
+        fetch(`${services.base}/share${path}`, { method: 'POST', headers, body });
+      const skewed = Date.now() + hours * 3_600_000;
+      const refused = await send(
+        await shareHeaders('POST', path, body, KEY, { player: asker, device: device.key, stamp: newStamp(skewed) }),
+      );
+      expect(refused.status).toBe(403);
+      const { error } = (await refused.json()) as { error: { code: number; serverTime: unknown } };
+      expect(error.code).toBe(403);
+      expect(typeof error.serverTime).toBe('number');
+      expect(Math.abs((error.serverTime as number) - Date.now())).toBeLessThan(60_000);
+
+      const corrected = await shareHeaders('POST', path, body, KEY, {
+        player: asker,
+        device: device.key,
+        stamp: newStamp(error.serverTime as number),
+      });
+      expect((await send(corrected)).status).toBe(201);
+      const replayed = await send(corrected);
+      expect(replayed.status).toBe(403);
+      expect(((await replayed.json()) as { error: Record<string, unknown> }).error).not.toHaveProperty('serverTime');
+    },
+  );
 
   it('refuses a player answering its own request', async () => {
     const own = await call('POST', `/help/requests/es-10-${ASKER}/responses`, { userId: ASKER }, { player: asker });

@@ -5,7 +5,7 @@ import { pouchAt } from '../sync/pouch-store';
 import { controlledBy, controlRoute, ServiceControl } from '../sync/service-control';
 import { parseRequestId, requestKey, SHORT_USER_ID, type HelpRequestKey } from './help-request-id';
 import { MESSAGING_TOKEN, type MessagingHub } from './messaging-hub';
-import { PlayerProofs } from './player-proofs';
+import { PlayerProofs, type ProofRefusal } from './player-proofs';
 import { ShareRecords } from './share-records';
 import { isValidShareSignature } from './share-signature';
 
@@ -22,12 +22,18 @@ export interface ShareRouterOptions {
   readonly now?: () => number;
 }
 
-/** An error answer in the form the app reads: {"error": {"code", "message"}}. */
-function refuse(response: Response, status: number, message: string): void {
+/** An error answer in the form the app reads: {"error": {"code", "message"}}, with any further members. */
+function refuse(response: Response, status: number, message: string, more: Record<string, unknown> = {}): void {
   response
     .status(status)
     .set('cache-control', 'no-store')
-    .json({ error: { code: status, message } });
+    .json({ error: { code: status, message, ...more } });
+}
+
+/** A refused proof's time comes with the service's, so that the app can prove again on the service's clock. */
+function refuseProof(response: Response, refusal: NonNullable<ProofRefusal>): void {
+  const { message, ...more } = refusal;
+  refuse(response, 403, message, more);
 }
 
 function answer(response: Response, data: Record<string, unknown>, status = 200): void {
@@ -44,7 +50,8 @@ interface Signed {
  * The share service under "/share": help requests, their responses and solved state, and the players' push tokens,
  * kept in the data folder. Every request must carry the app's signature of its path and body; one that acts for a
  * player also carries that player's proof, and a token registration the proof of the device holding the token.
- * Only the asker makes or closes its request; a friend answers once, as a registered player other than the asker.
+ * Only the asker makes or closes its request; a friend answers a request that exists, once, as a registered player
+ * other than the asker.
  */
 export async function createShareRouter(options: ShareRouterOptions): Promise<Router> {
   const control = options.control ?? new ServiceControl();
@@ -63,7 +70,7 @@ export async function createShareRouter(options: ShareRouterOptions): Promise<Ro
   /** Answers 403 and false when the request may not act for the player. */
   const actsFor = async (request: Request, response: Response, userId: string, registered = false) => {
     const refusal = await proofs.player(request, rawBodyOf(request), userId, { registered });
-    if (refusal !== null) refuse(response, 403, refusal);
+    if (refusal !== null) refuseProof(response, refusal);
     return refusal === null;
   };
 
@@ -140,6 +147,10 @@ export async function createShareRouter(options: ShareRouterOptions): Promise<Ro
       }
       if (!(await actsFor(request, response, userId, true))) return;
       const added = await records.addResponse(key, userId);
+      if (added.outcome === 'missing') {
+        refuse(response, 404, `No help request ${key.id}`);
+        return;
+      }
       if (added.outcome === 'exists') {
         refuse(response, 409, `Response of ${userId} exists`);
         return;
@@ -168,7 +179,7 @@ export async function createShareRouter(options: ShareRouterOptions): Promise<Ro
       if (!(await actsFor(request, response, userId))) return;
       const refusal = await proofs.device(request, rawBodyOf(request), token);
       if (refusal !== null) {
-        refuse(response, 403, refusal);
+        refuseProof(response, refusal);
         return;
       }
       await records.addToken(userId, token);

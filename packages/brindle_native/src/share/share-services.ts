@@ -51,7 +51,7 @@ export const shareServices = {
       new ShareLinkFactoryImpl(r.userStore, appSettings.deepLinkHost, appSettings.deepLinkScheme),
     { keys: [ShareLinkFactory] },
   ),
-  shareManager: service((r): ShareManagerImpl => new ShareManagerImpl(r.helpStore, r.shareLinkFactory), {
+  shareManager: service((r): ShareManagerImpl => new ShareManagerImpl(r.helpStore, r.shareLinkFactory, r.toastStore), {
     keys: [ShareManager],
   }),
   shareProver: service((r): ShareProver => new ShareProver(r.userStorage.shareKey, () => r.deviceKey.proofKey())),

@@ -29,7 +29,7 @@ import type { MetaGainSource } from '../../meta/model/meta-gain-source';
 import type { MetaStore } from '../../meta/store/meta-store';
 import type { GuessChallenges } from '../store/native-guess-model';
 import type { MiniGameStore } from '../../mini/store/mini-game-store';
-import type { NativeHelpStore } from '../../share/store/native-help-store';
+import type { HelpResponseOutcome, NativeHelpStore } from '../../share/store/native-help-store';
 import type { NotificationStore } from '../../notification/store/notification-store';
 import type { AdBannerModel } from '../../ad/model/ad-banner-model';
 import type { NativeTutorialModel } from '../store/native-tutorial-model';
@@ -189,8 +189,12 @@ export class HelpDouble implements NativeHelpStore {
 
   async init(): Promise<void> {}
   async lookForAvailableHelp(): Promise<void> {}
-  async addHelpRequest(): Promise<void> {}
-  async addHelpResponse(): Promise<void> {}
+  async addHelpRequest(): Promise<boolean> {
+    return true;
+  }
+  async addHelpResponse(): Promise<HelpResponseOutcome> {
+    return 'added';
+  }
   async alreadyHelped(): Promise<boolean> {
     return false;
   }

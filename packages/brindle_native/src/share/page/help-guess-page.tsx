@@ -12,6 +12,7 @@ import { NativeGuessPage, useNativeGuessPageState } from '../../core/page/native
 import type { NativeGuessPageState } from '../../core/page/native-guess-page-state';
 import { HelpAnalytics } from '../utility/help-analytics';
 import { type HelpGuessModel, HelpGuessModelKey } from '../viewmodel/help-guess-model';
+import { HelpAnswerNotice } from '../widget/help-answer-notice';
 import { HelpSuccessLayer } from '../widget/help-success-layer';
 
 type Page = NativeGuessPageState<HelpGuessModel>;
@@ -43,9 +44,12 @@ function helpPageKind(
   return {
     name: 'help',
     headerBadge: () => <HelpBadge />,
-    successLayer: () => (
-      <HelpSuccessLayer solutionLink={page().template.solutionLink} coinLink={page().coinLabelLink} />
-    ),
+    // The thanks and the coins only when the friend got the answer; else what kept it from the friend.
+    successLayer: () => {
+      const outcome = model.responseOutcome;
+      if (outcome !== undefined && outcome !== 'added') return <HelpAnswerNotice outcome={outcome} />;
+      return <HelpSuccessLayer solutionLink={page().template.solutionLink} coinLink={page().coinLabelLink} />;
+    },
     keyboardKey: () => 'help-keyboard',
     onImagesMissing: (missing) => {
       const puzzleId = model.puzzleId;

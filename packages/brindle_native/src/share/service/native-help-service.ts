@@ -11,7 +11,8 @@ const log = new Logger('help');
 
 /** The help endpoints of the share service. */
 export interface NativeHelpService {
-  addRequest(request: HelpRequest): Promise<void>;
+  /** False when the service could not be reached; its refusals fail. */
+  addRequest(request: HelpRequest): Promise<boolean>;
   /** False when the service does not say true, or could not be reached. */
   getRequestSolved(request: HelpRequest): Promise<boolean>;
   getResponseExists(request: HelpRequest, userId: string): Promise<boolean>;
@@ -29,9 +30,9 @@ export class NativeHelpServiceImpl implements NativeHelpService {
     protected readonly prover?: ShareProver,
   ) {}
 
-  async addRequest(request: HelpRequest): Promise<void> {
+  async addRequest(request: HelpRequest): Promise<boolean> {
     log.info(`add help request for puzzle ${request.puzzleId}`);
-    await this.handle(() => this.postAsPlayer('/help/requests', request.toJson()));
+    return (await this.handle(() => this.postAsPlayer('/help/requests', request.toJson()))) !== undefined;
   }
 
   async getRequestSolved(request: HelpRequest): Promise<boolean> {
@@ -58,7 +59,7 @@ export class NativeHelpServiceImpl implements NativeHelpService {
   }
 
   protected postAsPlayer(path: string, data: Record<string, unknown>): Promise<ApiResponse> {
-    return this.shareClient.post(path, data, this.prover?.proofs(path));
+    return this.prover ? this.prover.post(this.shareClient, path, data) : this.shareClient.post(path, data);
   }
 
   /** A service out of reach gives no answer; its error answers go to the caller. */

@@ -9,7 +9,7 @@ import type { ShareData } from '@brindle/shared/share/model/share-data';
 import type { ShareProvider } from '@brindle/shared/share/service/share-provider';
 import type { ShareImageData } from '@brindle/shared/share/widget/share-image';
 import { ShareLinkFactoryImpl } from './share-link-factory';
-import { ShareManagerImpl } from './share-manager';
+import { HELP_REQUEST_FAILED_TOAST, ShareManagerImpl } from './share-manager';
 
 const IMAGE_FILE = 'temporary/share.png';
 
@@ -17,15 +17,26 @@ function puzzleIn(context: Puzzle['context'], id: number): Puzzle {
   return { id, solution: 'GATITO', copyrights: [], context } as Partial<Puzzle> as Puzzle;
 }
 
-function setUp({ answer = true, image }: { answer?: boolean | Error; image?: Error } = {}) {
+function setUp({
+  answer = true,
+  image,
+  held = true,
+}: { answer?: boolean | Error; image?: Error; held?: boolean } = {}) {
   const analytics = new RecordingAnalyticsAdapter();
   Analytics.addAdapter(analytics);
   const helpRequests: number[] = [];
-  const helpStore = { addHelpRequest: async (id: number) => void helpRequests.push(id) };
+  const helpStore = {
+    addHelpRequest: async (id: number) => {
+      helpRequests.push(id);
+      return held;
+    },
+  };
+  const toasts: string[] = [];
   const renders: boolean[] = [];
   const manager = new ShareManagerImpl(
     helpStore,
     new ShareLinkFactoryImpl({ shortUserId: 'Kx3' }, 'brindle.example'),
+    { show: (message) => void toasts.push(message) },
     async (_data, help) => {
       if (image) throw image;
       renders.push(help);
@@ -44,7 +55,7 @@ function setUp({ answer = true, image }: { answer?: boolean | Error; image?: Err
   const share = (puzzle: Puzzle, trigger?: 'askFriendButton') =>
     manager.share({ puzzle, letters: [], images: {} as PuzzleImagePack } satisfies ShareImageData, provider, trigger);
   const events = (name: string) => analytics.events.filter((event) => event.name === name).map((event) => event.params);
-  return { share, sent, renders, helpRequests, events };
+  return { share, sent, renders, helpRequests, toasts, events };
 }
 
 beforeEach(() => Logger.resetForTest());
@@ -66,6 +77,17 @@ describe('ShareManagerImpl', () => {
       { channel: 'whatsapp', referrer: 'core', trigger: 'askFriendButton', puzzle_id: 1234 },
     ]);
     expect(events('share_failed')).toEqual([]);
+  });
+
+  it.each([
+    [true, []],
+    [false, [HELP_REQUEST_FAILED_TOAST]],
+  ] as const)('a help request the service holds (%s) is not told; one it does not, is', async (held, shown) => {
+    const { share, helpRequests, toasts } = setUp({ held });
+    await share(puzzleIn('core', 5));
+    await vi.waitFor(() => expect(helpRequests).toEqual([5]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toasts).toEqual(shown);
   });
 
   it('sends a bonus daily puzzle as a plain invitation', async () => {

@@ -57,23 +57,45 @@ async function setUp(
 
 const CONFLICT: Answer = [409, '{"error":{"code":409,"message":"exists"}}'];
 const FAILURE: Answer = [500, '{"error":{"code":500,"message":"down"}}'];
+const REFUSED: Answer = [403, '{"error":{"code":403,"message":"The player proof is not valid"}}'];
 const MALFORMED: Answer = [200, '<html>'];
+const NOT_FOUND: Answer = [404, '{"error":{"code":404,"message":"No help request es-5-Fr1endXd"}}'];
 
 describe('NativeHelpStoreImpl', () => {
   const logs = recordLogs();
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['is registered', [201, '{"data":{"id":"es-7-MyShortXd"}}'] as Answer, 'info', 'add help request for puzzle 7'],
-    ['already exists', CONFLICT, 'info', 'help request for puzzle 7 already exists'],
-    ['fails', FAILURE, 'error', 'help request for puzzle 7 could not be created'],
-    ['gets a malformed answer', MALFORMED, 'error', 'help request for puzzle 7 could not be created'],
-  ] as const)('a share of puzzle 7 counts as shared when its request %s', async (_case, answer, level, message) => {
-    const s = await setUp({ 'POST /help/requests': answer });
-    await s.store.addHelpRequest(7);
-    expect(s.requests).toEqual([{ call: 'POST /help/requests', body: { language: 'es', puzzleId: 7, userId: ME } }]);
+    [
+      'is registered',
+      [201, '{"data":{"id":"es-7-MyShortXd"}}'] as Answer,
+      true,
+      'info',
+      'add help request for puzzle 7',
+    ],
+    ['already exists', CONFLICT, true, 'info', 'help request for puzzle 7 already exists'],
+    ['is refused', REFUSED, false, 'error', 'help request for puzzle 7 could not be created'],
+    ['fails', FAILURE, false, 'error', 'help request for puzzle 7 could not be created'],
+    ['gets a malformed answer', MALFORMED, false, 'error', 'help request for puzzle 7 could not be created'],
+  ] as const)(
+    'a share of puzzle 7 counts as shared when its request %s, and tells whether the service holds it',
+    async (_case, answer, held, level, message) => {
+      const s = await setUp({ 'POST /help/requests': answer });
+      expect(await s.store.addHelpRequest(7)).toBe(held);
+      expect(s.requests).toEqual([{ call: 'POST /help/requests', body: { language: 'es', puzzleId: 7, userId: ME } }]);
+      expect(await s.storage.sharedPuzzleId.get()).toBe(7);
+      expect(logs.messages(level)).toContain(message);
+    },
+  );
+
+  it('a request the service could not be reached for is not held', async () => {
+    vi.useFakeTimers();
+    const s = await setUp({ 'POST /help/requests': ScriptedConnection.refused() });
+    const adding = s.store.addHelpRequest(7);
+    await vi.waitFor(() => expect(s.requests).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await adding).toBe(false);
     expect(await s.storage.sharedPuzzleId.get()).toBe(7);
-    expect(logs.messages(level)).toContain(message);
   });
 
   it.each([
@@ -122,15 +144,17 @@ describe('NativeHelpStoreImpl', () => {
   });
 
   it.each([
-    ['is registered', [201, OK] as Answer, ['es-5-Fr1endXd'], undefined],
-    ['already exists', CONFLICT, [], 'help response for request es-5-Fr1endXd already exists'],
-    ['fails', FAILURE, [], 'help response for request es-5-Fr1endXd could not be created'],
-  ] as const)('a response to a friend’s request that %s', async (_case, answer, kept, message) => {
+    ['is registered', [201, OK] as Answer, 'added', ['es-5-Fr1endXd'], 'add help response for puzzle 5'],
+    ['already exists', CONFLICT, 'exists', [], 'help response for request es-5-Fr1endXd already exists'],
+    ['names no request', NOT_FOUND, 'missing', [], 'help request es-5-Fr1endXd does not exist'],
+    ['is refused', REFUSED, 'failed', [], 'help response for request es-5-Fr1endXd could not be created'],
+    ['fails', FAILURE, 'failed', [], 'help response for request es-5-Fr1endXd could not be created'],
+  ] as const)('a response to a friend’s request that %s', async (_case, answer, outcome, kept, message) => {
     const s = await setUp({ 'POST /help/requests/es-5-Fr1endXd/responses': answer });
-    await s.store.addHelpResponse(5, FRIEND);
+    expect(await s.store.addHelpResponse(5, FRIEND)).toBe(outcome);
     expect(s.requests).toEqual([{ call: 'POST /help/requests/es-5-Fr1endXd/responses', body: { userId: ME } }]);
     expect(await s.storage.helpRequestIds.get()).toEqual(kept);
-    if (message) expect([...logs.messages('info'), ...logs.messages('error')]).toContain(message);
+    expect([...logs.messages('info'), ...logs.messages('warn'), ...logs.messages('error')]).toContain(message);
   });
 
   it('knows a request it answered without asking, and asks the service about others', async () => {

@@ -10,7 +10,15 @@ import { HelpRequest } from '@brindle/shared/share/help-request';
 import type { NativeHelpService } from '../service/native-help-service';
 
 const log = new Logger('help');
+const NOT_FOUND = 404;
 const CONFLICT = 409;
+
+/**
+ * How the service took an answer to a friend's request: `exists` when the player had answered it before,
+ * `missing` when there is no such request (a link the friend never shared), `failed` for any other refusal or
+ * no answer at all.
+ */
+export type HelpResponseOutcome = 'added' | 'exists' | 'missing' | 'failed';
 
 /** The values of the bucket "share" that help requests keep. */
 export interface HelpRequestStorage {
@@ -28,10 +36,13 @@ export interface NativeHelpStore {
   /** Observable: the player is solving a friend's puzzle. */
   helping: boolean;
   lookForAvailableHelp(puzzleId: number): Promise<void>;
-  /** Registers the player's request; the puzzle counts as shared even when the service refused it. */
-  addHelpRequest(puzzleId: number): Promise<void>;
+  /**
+   * Registers the player's request; the puzzle counts as shared even when the service refused it. True when the
+   * service holds the request, made now or before.
+   */
+  addHelpRequest(puzzleId: number): Promise<boolean>;
   /** `userId` is the asking friend's short user id. */
-  addHelpResponse(puzzleId: number, userId: string): Promise<void>;
+  addHelpResponse(puzzleId: number, userId: string): Promise<HelpResponseOutcome>;
   alreadyHelped(puzzleId: number, userId: string): Promise<boolean>;
   isSelfHelp(userId: string): boolean;
   solveHelpRequest(puzzleId: number): Promise<void>;
@@ -81,29 +92,39 @@ export class NativeHelpStoreImpl implements NativeHelpStore {
     runInAction(() => (this.helpAvailable = solved));
   }
 
-  async addHelpRequest(puzzleId: number): Promise<void> {
+  async addHelpRequest(puzzleId: number): Promise<boolean> {
+    let held: boolean;
     try {
-      await this.helpService.addRequest(this.helpRequest(puzzleId));
+      held = await this.helpService.addRequest(this.helpRequest(puzzleId));
     } catch (error) {
-      if (isConflict(error)) log.info(`help request for puzzle ${puzzleId} already exists`);
+      held = isCode(error, CONFLICT);
+      if (held) log.info(`help request for puzzle ${puzzleId} already exists`);
       else log.error(error, stackOf(error), { message: `help request for puzzle ${puzzleId} could not be created` });
     }
     this.sharedPuzzleId = puzzleId;
     await this.shareStorage.sharedPuzzleId.set(puzzleId);
+    return held;
   }
 
-  async addHelpResponse(puzzleId: number, userId: string): Promise<void> {
+  async addHelpResponse(puzzleId: number, userId: string): Promise<HelpResponseOutcome> {
     const request = new HelpRequest(puzzleId, userId);
     try {
       await this.helpService.addResponse(request, this.userStore.shortUserId);
     } catch (error) {
-      if (isConflict(error)) log.info(`help response for request ${request.id} already exists`);
-      else
-        log.error(error, stackOf(error), { message: `help response for request ${request.id} could not be created` });
-      return;
+      if (isCode(error, CONFLICT)) {
+        log.info(`help response for request ${request.id} already exists`);
+        return 'exists';
+      }
+      if (isCode(error, NOT_FOUND)) {
+        log.warn({ message: `help request ${request.id} does not exist`, error });
+        return 'missing';
+      }
+      log.error(error, stackOf(error), { message: `help response for request ${request.id} could not be created` });
+      return 'failed';
     }
     this.helpRequestIds = [...this.helpRequestIds, request.id];
     await this.shareStorage.helpRequestIds.set(this.helpRequestIds);
+    return 'added';
   }
 
   async alreadyHelped(puzzleId: number, userId: string): Promise<boolean> {
@@ -126,6 +147,6 @@ export class NativeHelpStoreImpl implements NativeHelpStore {
   }
 }
 
-function isConflict(error: unknown): boolean {
-  return error instanceof ApiException && error.code === CONFLICT;
+function isCode(error: unknown, code: number): boolean {
+  return error instanceof ApiException && error.code === code;
 }

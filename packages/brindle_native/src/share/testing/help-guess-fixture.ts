@@ -24,6 +24,7 @@ import { ChallengeDouble, ProgressFake, TutorialDouble } from '../../core/testin
 import { Stopwatch } from '../../core/utility/stopwatch';
 import type { MetaStore } from '../../meta/store/meta-store';
 import { NativeUserStorageImpl } from '../../user/storage/native-user-storage';
+import type { HelpResponseOutcome } from '../store/native-help-store';
 import { HelpGuessModel, type HelpGuessModelDeps } from '../viewmodel/help-guess-model';
 
 export const FRIEND_PUZZLE = new CorePuzzle(7, 'GATO', ['a', 'b', 'c', 'd'], 'hard');
@@ -33,13 +34,16 @@ export const OWN_USER_ID = 'MyShortXd';
 export class HelpStoreDouble {
   helping = true;
   readonly responses: Array<[number, string]> = [];
+  /** How the service takes the next answers. */
+  outcome: HelpResponseOutcome = 'added';
 
   isSelfHelp(userId: string): boolean {
     return userId === OWN_USER_ID;
   }
 
-  async addHelpResponse(puzzleId: number, userId: string): Promise<void> {
+  async addHelpResponse(puzzleId: number, userId: string): Promise<HelpResponseOutcome> {
     this.responses.push([puzzleId, userId]);
+    return this.outcome;
   }
 }
 

@@ -43,6 +43,7 @@ describe('HelpGuessModel', () => {
     await f.type('O');
 
     expect(f.model.state).toBe('solved');
+    expect(f.model.rewarded).toBe(true);
     expect(f.coinStore.coins).toBe(120);
     expect(f.writes).toEqual(['solved count', 'challenges', 'coins 20 help']);
     expect(f.challengeStore.triggers).toMatchObject([{ type: 'puzzleSolved', puzzle: FRIEND_PUZZLE }]);
@@ -57,6 +58,29 @@ describe('HelpGuessModel', () => {
     expect(f.model.coins).toBe(120);
     await f.end();
   });
+
+  it.each(['exists', 'missing', 'failed'] as const)(
+    'a solve whose answer the service does not take (%s) pays nothing, and tells so',
+    async (outcome) => {
+      const f = await helpGuessFixture();
+      f.helpStore.outcome = outcome;
+      await f.model.prepare(FRIEND_PUZZLE.id, { userId: FRIEND });
+      await f.model.init();
+      await f.type('GATO');
+      expect(f.model.state).toBe('solved');
+      expect([f.model.responseOutcome, f.model.rewarded]).toEqual([outcome, false]);
+      expect(f.helpStore.responses).toEqual([[FRIEND_PUZZLE.id, FRIEND]]);
+      expect(f.coinStore.coins).toBe(100);
+      expect(f.writes).toEqual(['solved count', 'challenges']);
+      // Solved again once the answer can go through: a new visit forgets the refusal.
+      f.helpStore.outcome = 'added';
+      await f.model.init();
+      expect(f.model.responseOutcome).toBeUndefined();
+      await f.type('GATO');
+      expect([f.model.responseOutcome, f.model.rewarded, f.coinStore.coins]).toEqual(['added', true, 120]);
+      await f.end();
+    },
+  );
 
   it('a solve prepared without a friend (the developer flow) sends no response', async () => {
     const f = await helpGuessFixture();

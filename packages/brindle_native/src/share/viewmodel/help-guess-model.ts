@@ -1,4 +1,4 @@
-import { makeObservable, override } from 'mobx';
+import { makeObservable, observable, override, runInAction } from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
 import type { StoredValue } from '@brindle/shared/common/storage/value/stored-value';
@@ -8,7 +8,7 @@ import type { SolutionState } from '@brindle/shared/core/model/solution-state';
 import type { PuzzleRepository } from '@brindle/shared/core/storage/puzzle-repository';
 import { ChallengeTrigger } from '@brindle/shared/challenge/challenge-trigger';
 import { logFailure, NativeGuessModel, type NativeGuessModelDeps } from '../../core/store/native-guess-model';
-import type { NativeHelpStore } from '../store/native-help-store';
+import type { HelpResponseOutcome, NativeHelpStore } from '../store/native-help-store';
 import { HelpAnalytics } from '../utility/help-analytics';
 
 /** A helping friend earns this much for solving the puzzle. */
@@ -39,6 +39,8 @@ export const HelpGuessModelKey = serviceKey<HelpGuessModel>('HelpGuessModel');
 export class HelpGuessModel extends NativeGuessModel {
   /** The asking friend's short user id from the link; none in the developer tools' flow. */
   userId: string | undefined = undefined;
+  /** How the service took the answer of the last solve; none before it, and without a friend. */
+  responseOutcome: HelpResponseOutcome | undefined = undefined;
   protected preparedPuzzleId: number | undefined = undefined;
 
   declare protected readonly deps: HelpGuessModelDeps;
@@ -46,6 +48,7 @@ export class HelpGuessModel extends NativeGuessModel {
   constructor(deps: HelpGuessModelDeps) {
     super(deps);
     makeObservable(this, {
+      responseOutcome: observable,
       revealJokerUsed: override,
       finishHelping: namedAction('_HelpGuessModel.finishHelping'),
     });
@@ -63,6 +66,11 @@ export class HelpGuessModel extends NativeGuessModel {
     return true;
   }
 
+  /** The solve earned the coins: the friend got the answer, or there is no friend to answer. */
+  get rewarded(): boolean {
+    return this.responseOutcome === undefined || this.responseOutcome === 'added';
+  }
+
   /** Takes the puzzle of a help link; nothing changes unless the answer is `ready`. */
   async prepare(puzzleId: number, { userId }: { userId?: string } = {}): Promise<HelpPrepareResult> {
     const puzzle = await this.deps.puzzleRepository.getOrNull(puzzleId);
@@ -78,6 +86,7 @@ export class HelpGuessModel extends NativeGuessModel {
     const puzzleId = this.preparedPuzzleId;
     if (puzzleId === undefined) throw new Error('HelpGuessModel.init before a puzzle was prepared');
     this.releaseCoins();
+    runInAction(() => (this.responseOutcome = undefined));
     await super.init();
     const puzzle = await this.deps.puzzleRepository.get(puzzleId);
     this.setPuzzle(puzzle);
@@ -107,12 +116,23 @@ export class HelpGuessModel extends NativeGuessModel {
     this.deps.helpStore.helping = false;
   }
 
-  /** Touches no core progress: the friend's reward is coins, the asking player's is the response. */
-  protected override puzzleSolved(): Promise<void> {
-    return this.deps.storage.transaction(() => this.paySolve());
+  /**
+   * Touches no core progress: the friend's reward is coins, the asking player's is the response. The coins come
+   * only once the service took the answer, so that a refused answer or a made-up link earns nothing.
+   */
+  protected override async puzzleSolved(): Promise<void> {
+    const puzzleId = await this.deps.storage.transaction(() => this.solveSteps());
+    const userId = this.userId;
+    // Outside the unit of storage work: the service may take its retries, and the unit would hold every write.
+    const outcome = userId === undefined ? undefined : await this.answerFriend(puzzleId, userId);
+    runInAction(() => (this.responseOutcome = outcome));
+    if (this.rewarded) {
+      await this.deps.storage.transaction(() => this.deps.coinStore.add(HELP_COINS, { source: 'help' }));
+    }
+    HelpAnalytics.helpPuzzleCompleted(puzzleId);
   }
 
-  private async paySolve(): Promise<void> {
+  private async solveSteps(): Promise<number> {
     const puzzle = this.puzzle;
     const puzzleId = this.preparedPuzzleId;
     if (puzzle === undefined || puzzleId === undefined) throw new Error('A help solve without a puzzle');
@@ -123,12 +143,15 @@ export class HelpGuessModel extends NativeGuessModel {
     void this.soundPlayer.play(Sounds.successLevel);
     void this.hapticFeedback.levelSuccess();
     this.storeSolution(undefined).catch(logFailure('remove the partial help solution'));
-    await Promise.all([deps.coinStore.add(HELP_COINS, { source: 'help' }), this.storeJoker(undefined)]);
-    HelpAnalytics.helpPuzzleCompleted(puzzleId);
-    const userId = this.userId;
-    if (userId !== undefined) {
-      deps.helpStore.addHelpResponse(puzzleId, userId).catch(logFailure('send the help response'));
-    }
+    await this.storeJoker(undefined);
+    return puzzleId;
+  }
+
+  private answerFriend(puzzleId: number, userId: string): Promise<HelpResponseOutcome> {
+    return this.deps.helpStore.addHelpResponse(puzzleId, userId).catch((error: unknown) => {
+      logFailure('send the help response')(error);
+      return 'failed' as const;
+    });
   }
 
   protected storeSolution(state: SolutionState | undefined): Promise<void> {

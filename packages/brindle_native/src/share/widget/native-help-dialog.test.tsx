@@ -28,12 +28,20 @@ function setUp() {
     await settle();
     return () => done;
   };
+  const notice = async (kind: 'linkUnusable' | 'answerFailed') => {
+    let done = false;
+    await act(async () => {
+      void NativeHelpDialog.showNotice(navigator, kind).then(() => (done = true));
+    });
+    await settle();
+    return () => done;
+  };
   const barrier = () => shown.view.container.querySelector<HTMLElement>('[data-part="barrier"]')!;
   const tap = (element: HTMLElement) => {
     fireEvent.pointerDown(element, { pointerId: 1 });
     fireEvent.pointerUp(element, { pointerId: 1 });
   };
-  return { open, settle, barrier, tap, navigator: () => navigator };
+  return { open, notice, settle, barrier, tap, navigator: () => navigator };
 }
 
 describe('NativeHelpDialog', () => {
@@ -62,5 +70,21 @@ describe('NativeHelpDialog', () => {
     expect(screen.queryByTestId('help-dialog')).toBeNull();
     expect(done()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(runs);
+  });
+
+  it.each([
+    ['linkUnusable', 'Este enlace de ayuda no se puede usar.'],
+    ['answerFailed', 'No se ha podido enviar tu ayuda.'],
+  ] as const)('the notice %s says "%s" and settles once its button closed it', async (kind, text) => {
+    const s = setUp();
+    const done = await s.notice(kind);
+    expect(screen.getByTestId('help-dialog-text').textContent).toContain(text);
+    fireEvent.click(s.barrier());
+    await s.settle();
+    expect(done()).toBe(false);
+    s.tap(screen.getByTestId('help-dialog-button'));
+    await s.settle();
+    expect(screen.queryByTestId('help-dialog')).toBeNull();
+    expect(done()).toBe(true);
   });
 });

@@ -1,4 +1,7 @@
-/** The greeting of a friend's help link: an invitation to help, or thanks when the player helped already. */
+/**
+ * The greeting of a friend's help link: an invitation to help, or thanks when the player helped already; and, after
+ * the solve, the notice that the answer did not reach the friend.
+ */
 import { Assets } from '@brindle/asset/assets.gen';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { AssetImage, BaseDialog, PrimaryButton, RotatingStarRays } from '@brindle/shared/common/widget/index';
@@ -16,7 +19,20 @@ export const HELP_DIALOG_TEXTS = {
     text: 'Ya has ayudado a tu amigo a resolver el enigma. ¡Gracias!',
     button: 'De acuerdo',
   },
+  answerFailed: {
+    title: '¡Vaya!',
+    text: 'No se ha podido enviar tu ayuda. Abre de nuevo el enlace de tu amigo para volver a intentarlo.',
+    button: 'De acuerdo',
+  },
+  linkUnusable: {
+    title: '¡Vaya!',
+    text: 'Este enlace de ayuda no se puede usar.',
+    button: 'De acuerdo',
+  },
 } as const;
+
+/** What the dialog says. */
+export type HelpDialogKind = keyof typeof HELP_DIALOG_TEXTS;
 
 /** Where the overflowing picture stands in the header box, from -1 (top) to 1 (bottom). */
 const HEADER_ALIGN_Y = 0.33;
@@ -53,9 +69,9 @@ function Header({ title }: { title: string }) {
 }
 
 /** The button's close answers true; `show` runs `onClose` once the dialog is gone. */
-export function NativeHelpDialog({ alreadyHelped }: { alreadyHelped: boolean }) {
+export function NativeHelpDialog({ kind }: { kind: HelpDialogKind }) {
   const navigator = useNavigator();
-  const texts = alreadyHelped ? HELP_DIALOG_TEXTS.alreadyHelped : HELP_DIALOG_TEXTS.invite;
+  const texts = HELP_DIALOG_TEXTS[kind];
   const v = vw();
   return (
     <BaseDialog
@@ -91,8 +107,17 @@ NativeHelpDialog.show = async function show(
   navigator: NavigatorState | undefined | null,
   { alreadyHelped = false, onClose }: { alreadyHelped?: boolean; onClose?: () => void } = {},
 ): Promise<void> {
-  const tapped = await BaseDialog.show<boolean>(navigator, () => <NativeHelpDialog alreadyHelped={alreadyHelped} />, {
+  const kind = alreadyHelped ? 'alreadyHelped' : 'invite';
+  const tapped = await BaseDialog.show<boolean>(navigator, () => <NativeHelpDialog kind={kind} />, {
     barrierDismissible: false,
   });
   if (tapped === true && !alreadyHelped) onClose?.();
+};
+
+/** A notice of the help flow; settles once it is closed, by its button or by going back. */
+NativeHelpDialog.showNotice = async function showNotice(
+  navigator: NavigatorState | undefined | null,
+  kind: Exclude<HelpDialogKind, 'invite'>,
+): Promise<void> {
+  await BaseDialog.show<boolean>(navigator, () => <NativeHelpDialog kind={kind} />, { barrierDismissible: false });
 };

@@ -15,6 +15,9 @@ export class UserService {
     await this.userStore.initialized;
     const userId = encodeURIComponent(this.userStore.shortUserId);
     const path = `/users/${userId}/tokens`;
-    await this.shareClient.post(path, { token }, this.prover?.proofs(path, { device: true }));
+    const data = { token };
+    await (this.prover
+      ? this.prover.post(this.shareClient, path, data, { device: true })
+      : this.shareClient.post(path, data));
   }
 }

@@ -5,6 +5,8 @@ export class ApiException extends Error {
   constructor(
     readonly code: number,
     message: string,
+    /** The service's clock (ms since the epoch), sent when it refused a proof for its time. */
+    readonly serverTime?: number,
   ) {
     super(message);
     this.name = 'ApiException';
@@ -14,10 +16,10 @@ export class ApiException extends Error {
   static fromJson(map: JsonMap): ApiException {
     const source = map['error'] ?? map;
     if (!isJsonMap(source)) throw new TypeError('Error body "error" is not an object');
-    const { code, message } = source;
+    const { code, message, serverTime } = source;
     if (typeof code !== 'number' || !Number.isInteger(code)) throw new TypeError('Error body "code" is not an integer');
     if (typeof message !== 'string') throw new TypeError('Error body "message" is not a text');
-    return new ApiException(code, message);
+    return new ApiException(code, message, Number.isSafeInteger(serverTime) ? (serverTime as number) : undefined);
   }
 
   override toString(): string {
