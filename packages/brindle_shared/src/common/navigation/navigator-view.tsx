@@ -57,6 +57,7 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
             layoutRevision={layoutRevision}
           />
         ))}
+        {navigator.inputHeld && <div data-testid="navigator-input-hold" style={{ position: 'absolute', inset: 0 }} />}
       </div>
     </NavigatorContext.Provider>
   );
