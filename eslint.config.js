@@ -27,6 +27,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'mobx-react-lite',
+              importNames: ['observer'],
+              message: "Use the observer of '@brindle/shared/common/widget/state/observer', which follows the frame's size.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['packages/brindle_shared/src/common/widget/state/observer.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

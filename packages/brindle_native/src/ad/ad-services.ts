@@ -19,6 +19,9 @@ import { NativeAdSetupImpl } from './service/native-ad-setup';
 import { RewardedAdLoaderImpl } from './service/rewarded-ad-loader';
 import { AdStore, AdStoreImpl } from './store/ad-store';
 import { AdStorage } from './storage/ad-storage';
+import { lazyLayer } from '../common/lazy-layer';
+
+const rewardedVideoDialog = lazyLayer(() => import('./widget/rewarded-video-dialog'));
 
 /** Shared with the debug variants. */
 export function adInterstitialModelDeps(r: Services): NativeAdInterstitialModelDeps {
@@ -83,8 +86,7 @@ export const adServices = {
         restrictor: r.rewardedVideoRestrictor,
         rewardedAdLoader: r.rewardedAdLoader,
         confirm: async (navigator, onAnswer) => {
-          const { RewardedVideoDialog } = await import('./widget/rewarded-video-dialog');
-          await RewardedVideoDialog.show(navigator, onAnswer);
+          await rewardedVideoDialog.open(navigator, (code) => code.RewardedVideoDialog.show(navigator, onAnswer));
         },
       }),
     { keys: [RewardedVideoModel] },

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { RouteNavigator } from '@brindle/shared/common/navigation/index';
 import { DebugStoreKey } from '../debug/store/debug-store';
 import { NativeDebugOverlay } from '../debug/view/native-debug-overlay';

@@ -4,7 +4,7 @@
  * level-20 sequence after the solve), a bare daily page, and a gallery of the smaller views.
  */
 import { useState, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { LottieView as NativeLottieView } from '@brindle/lottie-native/index';
 import { dp } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';

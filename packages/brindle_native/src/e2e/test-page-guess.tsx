@@ -1,6 +1,6 @@
 /** The e2e-only guess page: the template and its views around a guess model on a fixture puzzle. */
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { dp } from '@brindle/shared/layout';

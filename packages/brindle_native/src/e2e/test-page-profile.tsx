@@ -1,5 +1,5 @@
 /** The e2e-only page of the profile editor, inside the app's real services. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import { dp } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';

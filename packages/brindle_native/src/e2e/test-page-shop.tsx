@@ -1,7 +1,7 @@
 /** The e2e-only page of the shop screens, inside the app's real services and the local store peer. */
 import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { Assets } from '@brindle/asset/assets.gen';
 import { appThemeStyle } from '@brindle/shared/theme';
 import {

@@ -17,7 +17,7 @@ import type { PuzzleDifficulty } from '@brindle/shared/core/model/puzzle-difficu
 import { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import { SolutionView } from '@brindle/shared/core/widget/index';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { CoinRewardDialog } from '../shop/widget/coin-reward/coin-reward-dialog';
 import { CoreSuccessModel } from '../core/widget/success/core-success-model';
 import { NativeCoreSuccessLayer } from '../core/widget/success/native-core-success-layer';

@@ -2,13 +2,13 @@
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import type { MiniGameSource } from './model/mini-game-source';
 import { offerRetryOnCodeFailure } from '../common/code-load-notice';
+import { lazyLayer } from '../common/lazy-layer';
+
+const dialog = lazyLayer(() => import('./widget/mini-game-dialog'));
 
 export function showMiniGameDialog(
   navigator: NavigatorState | undefined | null,
   source: MiniGameSource,
 ): Promise<void> {
-  return offerRetryOnCodeFailure(async () => {
-    const { MiniGameDialog } = await import('./widget/mini-game-dialog');
-    await MiniGameDialog.show(navigator, source);
-  });
+  return offerRetryOnCodeFailure(() => dialog.open(navigator, (code) => code.MiniGameDialog.show(navigator, source)));
 }

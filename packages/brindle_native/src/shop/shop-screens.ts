@@ -4,13 +4,13 @@
  */
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import { offerRetryOnCodeFailure } from '../common/code-load-notice';
+import { lazyLayer } from '../common/lazy-layer';
 import type { LayerLink } from '@brindle/shared/common/widget/index';
 import type { PremiumDialogSource, ShopOfferSource, ShopSource } from './model/shop-enumerations';
 import type { ShopOffer } from './model/shop-offer';
 import type { ShopProductPurchase } from './model/shop-product-purchase';
 import type { ShopStore } from './store/shop-store';
 import type { ShopModel } from './viewmodel/shop-model';
-import type * as ShopLayerCode from './page/shop-layer';
 
 export type Navigator = NavigatorState | undefined | null;
 
@@ -47,34 +47,28 @@ export interface ShopScreens {
   ): Promise<void>;
 }
 
-type ShopLayerModule = typeof ShopLayerCode;
-/** Once loaded, the layer opens in the tap's own task, so that its shell is in the tap's frame. */
-let shopLayerModule: ShopLayerModule | undefined;
-async function loadShopLayer(): Promise<ShopLayerModule> {
-  shopLayerModule ??= await import('./page/shop-layer');
-  return shopLayerModule;
-}
+const shopLayer = lazyLayer(() => import('./page/shop-layer'));
+const offerDialog = lazyLayer(() => import('./page/shop-offer-dialog'));
+const premiumDialog = lazyLayer(() => import('./widget/premium-dialog'));
 
 export const lazyShopScreens: ShopScreens = {
   // A failure here is left to the tap, which offers the retry.
   prepareShopLayer: () =>
-    loadShopLayer().then(
+    shopLayer.load().then(
       (layer) => layer.prepareShopLayer(),
       () => undefined,
     ),
   showShopLayer: (navigator, source, options) =>
-    offerRetryOnCodeFailure(() => {
-      const loaded = shopLayerModule;
-      if (loaded) return loaded.ShopLayer.show(navigator, source, options);
-      return loadShopLayer().then((layer) => layer.ShopLayer.show(navigator, source, options));
-    }),
+    offerRetryOnCodeFailure(() =>
+      shopLayer.open(navigator, (layer) => layer.ShopLayer.show(navigator, source, options)),
+    ),
   showOfferDialog: (navigator, source, options) =>
-    offerRetryOnCodeFailure(async () =>
-      (await import('./page/shop-offer-dialog')).ShopOfferDialog.show(navigator, source, options),
+    offerRetryOnCodeFailure(() =>
+      offerDialog.open(navigator, (dialog) => dialog.ShopOfferDialog.show(navigator, source, options)),
     ),
   showPremiumDialog: (navigator, source, model) =>
-    offerRetryOnCodeFailure(async () =>
-      (await import('./widget/premium-dialog')).PremiumDialog.show(navigator, source, model),
+    offerRetryOnCodeFailure(() =>
+      premiumDialog.open(navigator, (dialog) => dialog.PremiumDialog.show(navigator, source, model)),
     ),
   async deliverPurchase(navigator, shopStore, purchase) {
     const { deliverProcessedPurchase } = await import('./page/purchase-delivery');

@@ -78,7 +78,7 @@ describe('LocalNotificationNavigatorImpl', () => {
     const { navigator, names } = setUp({ stack: ['/', '/core'] });
     navigator.setPendingPayload(new ContentNotificationPayload('challenge', 'new'));
     expect(navigator.navigate()).toBe(true);
-    expect(names()).toEqual(['/']);
+    // At once where an earlier showing has fetched the overlay's code, else once fetched.
     await vi.waitFor(() => expect(names()).toEqual(['/', undefined]));
   });
 

@@ -5,24 +5,26 @@
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import { ErrorDialog } from '@brindle/shared/common/widget/index';
 import { offerRetryOnCodeFailure } from '../../common/code-load-notice';
+import { lazyLayer } from '../../common/lazy-layer';
 
 type Navigator = NavigatorState | undefined | null;
 
+const challengeOverlay = lazyLayer(() => import('../../challenge/widget/challenge-overlay'));
+const helpDialog = lazyLayer(() => import('../../share/widget/native-help-dialog'));
+
 export function showChallengeOverlay(navigator: Navigator): Promise<void> {
-  return offerRetryOnCodeFailure(async () => {
-    const { ChallengeOverlay } = await import('../../challenge/widget/challenge-overlay');
-    await ChallengeOverlay.show(navigator);
-  });
+  return offerRetryOnCodeFailure(() =>
+    challengeOverlay.open(navigator, (code) => code.ChallengeOverlay.show(navigator)),
+  );
 }
 
 export function showHelpDialog(
   navigator: Navigator,
   options: { onClose: () => void; alreadyHelped: boolean },
 ): Promise<void> {
-  return offerRetryOnCodeFailure(async () => {
-    const { NativeHelpDialog } = await import('../../share/widget/native-help-dialog');
-    await NativeHelpDialog.show(navigator, options);
-  });
+  return offerRetryOnCodeFailure(() =>
+    helpDialog.open(navigator, (code) => code.NativeHelpDialog.show(navigator, options)),
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { ItemSection } from '@brindle/shared/challenge/widget/index';
 import { LinkHook, type LayerLink } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { AppIcon, HeaderBar, LayerLink } from '@brindle/shared/common/widget/index';
 import { MetaLevelLabel } from '../../meta/widget/meta-level-label';
 import { NewsButton } from '../../news/widget/news-button';

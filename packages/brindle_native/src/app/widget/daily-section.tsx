@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { AnimatedHintBubble, SecondaryButton, Tappable } from '@brindle/shared/common/widget/index';

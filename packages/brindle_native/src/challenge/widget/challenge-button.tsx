@@ -1,5 +1,5 @@
 /** The header's entry to the challenge overview, with a dot while new challenges wait. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { BadgeIndicator, ImageButton } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';

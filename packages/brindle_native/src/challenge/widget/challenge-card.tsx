@@ -1,6 +1,6 @@
 /** The cards of the challenge overview: daily, event and contest, and the countdown to the next refill. */
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { ChallengeGroup } from '@brindle/shared/challenge/challenge-contact';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { argbToCss } from '@brindle/shared/common/utility/argb';

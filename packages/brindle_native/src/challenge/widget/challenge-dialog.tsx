@@ -1,5 +1,5 @@
 /** Explains one daily or event challenge and leads to the screen where it is played. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { NavigationStore } from '@brindle/shared/common/navigation/navigation-store';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';

@@ -1,5 +1,5 @@
 /** The challenge parts of the item views: the item section hands records, these find the store's wrappers. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { Challenge as ChallengeContact } from '@brindle/shared/challenge/challenge-contact';
 import type { AnimatedChallengeItemProps, ChallengeItemProps } from '@brindle/shared/challenge/widget/index';
 import type { ActiveChallenge } from '../model/active-challenge';

@@ -1,5 +1,5 @@
 /** The plain challenge items of the home page: a daily or event challenge, or the contest. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { LeaderboardDialog } from './leaderboard-dialog';
 import type { ActiveChallenge } from '../model/active-challenge';

@@ -1,5 +1,5 @@
 /** The challenge part of a success layer: every challenge completed by the solve in turn, a finished contest through its leaderboard. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import type { GlobalKey } from '@brindle/shared/common/widget/index';

@@ -1,5 +1,5 @@
 /** The running contest's ranking against its 19 bots, and once it has ended the player's place and reward. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';

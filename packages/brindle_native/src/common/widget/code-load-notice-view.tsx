@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { codeLoadNotice } from '../code-load-notice';
 import './code-load-notice-view.css';
 

@@ -1,5 +1,5 @@
 /** The screen of the core game on "/core": one level after another, each solve followed by at most one dialog. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import type { ConnectivityResult } from '@brindle/platform/connectivity/index';
 import { CurvedAnimation } from '@brindle/shared/common/animation/animation';

@@ -1,5 +1,5 @@
 /** The frame's answers to the template's hooks: the views around the puzzle that every app guess page shares. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { Curves, GoBackButton, LinkHook } from '@brindle/shared/common/widget/index';
 import { dp } from '@brindle/shared/layout';
 import { GuessKeyboardPart, type GuessPageHooks } from '@brindle/shared/core/page/index';

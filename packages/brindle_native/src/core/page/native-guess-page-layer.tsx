@@ -1,5 +1,5 @@
 /** The layer above a guess page, chosen when it opens, and the share buttons of the page. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { HapticFeedbackService } from '@brindle/shared/common/haptic_feedback/haptic-feedback-service';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import type { GuessTutorialState } from '@brindle/shared/core/store/guess-tutorial-model';

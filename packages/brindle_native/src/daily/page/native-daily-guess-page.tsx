@@ -1,5 +1,5 @@
 /** The screen of one daily puzzle on "/daily/guess": the shared guess frame with the event's badge and success layer. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import type { ConnectivityResult } from '@brindle/platform/connectivity/index';
 import { useNavigator } from '@brindle/shared/common/navigation/index';

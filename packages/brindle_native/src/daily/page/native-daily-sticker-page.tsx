@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useWillPop } from '@brindle/shared/common/navigation/index';
 import { AppCloseButton, BasePage, ElevatorButton, HeaderBar } from '@brindle/shared/common/widget/index';

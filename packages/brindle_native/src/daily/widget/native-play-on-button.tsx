@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { PrimaryButton } from '@brindle/shared/common/widget/index';

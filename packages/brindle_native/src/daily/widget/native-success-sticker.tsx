@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { createRef, useState } from 'react';
 import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';
 import type { SceneController } from '@brindle/shared/common/scene/scene-controller';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { DebugInput, DebugItem, DebugList, DebugToggles } from '@brindle/shared/debug/index';

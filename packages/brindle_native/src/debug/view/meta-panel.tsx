@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { DebugButton, DebugGroup, DebugInput, DebugList, DebugSwitch } from '@brindle/shared/debug/index';
 import { MetaStore } from '../../meta/store/meta-store';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { DifficultyRange } from '@brindle/shared/core/model/difficulty-range';
 import { DebugButton, DebugDropdown, DebugInput, DebugList } from '@brindle/shared/debug/index';
 import { MINI_GAME_STATES, type MiniGameState } from '../../mini/model/mini-game-state';

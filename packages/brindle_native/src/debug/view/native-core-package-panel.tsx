@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { CorePackage } from '@brindle/shared/core/model/core-package';
 import { CorePackageStore } from '@brindle/shared/core/store/core-package-store';
 import { DebugButton, DebugDropdown, DebugGroup, DebugItem, DebugList, DebugSwitch } from '@brindle/shared/debug/index';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { DebugButton, DebugInput, DebugItem, DebugList, DebugSwitch } from '@brindle/shared/debug/index';
 import { NativeProgressStore } from '../../core/store/native-progress-store';
 import type { NativeProgressStoreDebug } from '../../core/store/native-progress-store-debug';

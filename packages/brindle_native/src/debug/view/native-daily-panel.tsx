@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useState } from 'react';
 import { CalendarDate } from '@brindle/shared/common/model/calendar-date';
 import { Language } from '@brindle/shared/common/model/language';

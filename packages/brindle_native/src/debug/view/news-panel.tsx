@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { Language } from '@brindle/shared/common/model/language';
 import { DebugButton, DebugDropdown, DebugItem, DebugList, DebugSwitch } from '@brindle/shared/debug/index';
 import type { News } from '../../news/model/news';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { DebugButton, DebugItem, DebugList, DebugSwitch, DebugToggles } from '@brindle/shared/debug/index';
 import { ClipboardKey } from '../../common/clipboard-key';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { CouchbaseStorageKey } from '@brindle/shared/common/storage/couchbase/couchbase-storage';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { DebugButton, DebugGroup, DebugList, DebugSwitch } from '@brindle/shared/debug/index';

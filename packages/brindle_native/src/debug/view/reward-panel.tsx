@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import { reward as rewardImage } from '@brindle/shared/assets';
 import { AssetImage } from '@brindle/shared/common/widget/index';

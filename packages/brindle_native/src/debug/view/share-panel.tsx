@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useNavigator } from '@brindle/shared/common/navigation/navigator-context';
 import { RouteNavigator } from '@brindle/shared/common/navigation/route-navigator';
 import { SolutionMixer } from '@brindle/shared/core/utility/solution-mixer';

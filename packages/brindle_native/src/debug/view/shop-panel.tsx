@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useNavigator } from '@brindle/shared/common/navigation/navigator-context';
 import { TimeProvider } from '@brindle/shared/common/utility/time-provider';
 import { DebugButton, DebugGroup, DebugList, DebugSwitch } from '@brindle/shared/debug/index';

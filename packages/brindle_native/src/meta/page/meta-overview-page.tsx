@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useCallback, useEffect, useState } from 'react';
 import { constantAnimation, type Animation } from '@brindle/shared/common/animation/animation';
 import { AnimationController } from '@brindle/shared/common/animation/animation-controller';

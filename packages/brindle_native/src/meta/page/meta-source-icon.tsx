@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { constantAnimation, type Animation } from '@brindle/shared/common/animation/animation';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useState } from 'react';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useNavigator } from '@brindle/shared/common/navigation/index';

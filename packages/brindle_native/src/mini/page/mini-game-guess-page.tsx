@@ -1,5 +1,5 @@
 /** The screen of the day's mini game on "/miniGame": one puzzle of the round after another. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { AnimationController } from '@brindle/shared/common/animation/animation-controller';

@@ -1,5 +1,5 @@
 /** The day's mini game: its type, the time left, the milestones and either "¡Vamos!" or the second-round unlock. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useState } from 'react';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { CancellationException } from '@brindle/shared/common/widget/state/cancellation-exception';

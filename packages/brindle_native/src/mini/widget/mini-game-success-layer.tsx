@@ -2,7 +2,7 @@
  * The layer over a solved mini game puzzle: it celebrates, steps the milestone bar, flies the IQ points and the
  * coins into the header, lets completed challenges be celebrated, and leaves while the next puzzle loads.
  */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { createRef, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { Logger } from '@brindle/shared/common/logging/logger';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { Assets } from '@brindle/asset/assets.gen';
 import { Logger } from '@brindle/shared/common/logging/logger';
 import { useNavigator } from '@brindle/shared/common/navigation/index';

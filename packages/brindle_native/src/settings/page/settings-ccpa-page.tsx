@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useNavigator } from '@brindle/shared/common/navigation/index';
 import { BasePage, GoBackButton, TitleHeaderBar } from '@brindle/shared/common/widget/index';
 import { vw } from '@brindle/shared/layout';

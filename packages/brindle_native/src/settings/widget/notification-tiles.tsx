@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { NativeSettingsModel } from '../viewmodel/native-settings-model';
 import { SettingsSwitchTile, SettingsTile } from './settings-tile';
 

@@ -2,7 +2,7 @@
  * The layer over a friend's solved puzzle: it thanks the player, flies the 20 coins into the counter, shows any
  * challenge progress, and closes the help page.
  */
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { createRef, useEffect } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { Logger } from '@brindle/shared/common/logging/logger';

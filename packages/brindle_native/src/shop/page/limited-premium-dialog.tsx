@@ -15,7 +15,7 @@ import {
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp, vw } from '@brindle/shared/layout';
 import type { RewardType } from '@brindle/shared/user/reward-type';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import { RewardLinkScope } from '../../user/widget/reward-link-scope';
 import type { PremiumDialogSource } from '../model/shop-enumerations';

@@ -14,7 +14,7 @@ import {
 } from '@brindle/shared/common/widget/index';
 import { afterNextPaint } from '@brindle/platform/paint/after-next-paint';
 import { vw } from '@brindle/shared/layout';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useRef, useState } from 'react';
 import { CoinRewardLayer } from '../widget/coin-reward/coin-reward-layer';
 import { RewardLinkTarget } from '../../user/widget/reward-link-target';

@@ -18,7 +18,7 @@ import {
 import { DecoratedText, InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
 import { dp, legible, vw } from '@brindle/shared/layout';
 import type { RewardType } from '@brindle/shared/user/reward-type';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState } from 'react';
 import type { ShopOfferSource } from '../model/shop-enumerations';
 import { ShopOffer } from '../model/shop-offer';

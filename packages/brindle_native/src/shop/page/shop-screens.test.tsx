@@ -6,7 +6,7 @@ import { afterNextPaint } from '@brindle/platform/paint/after-next-paint';
 import { ScriptedPurchaseService } from '@brindle/platform/purchases/index';
 import { act, cleanup, screen } from '@testing-library/react';
 import { observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopConfig } from '../shop-config';
 import { ShopOffer } from '../model/shop-offer';

@@ -12,7 +12,7 @@ import { SoundPlayer } from '@brindle/shared/common/sound/sound-player';
 import { Sounds } from '@brindle/shared/common/sound/sounds';
 import { vw } from '@brindle/shared/layout';
 import { appThemeStyle } from '@brindle/shared/theme';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { idleAfterNextPaint } from '@brindle/platform/paint/when-idle';
 import type { ShopSource } from '../model/shop-enumerations';

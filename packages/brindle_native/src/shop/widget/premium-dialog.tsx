@@ -11,7 +11,7 @@ import {
 } from '@brindle/shared/common/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { dp, vw } from '@brindle/shared/layout';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { LimitedPremiumProduct } from '../model/limited-premium-product';
 import type { PremiumDialogSource } from '../model/shop-enumerations';
 import { LimitedPremiumDialog } from '../page/limited-premium-dialog';

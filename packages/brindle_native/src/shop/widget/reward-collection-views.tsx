@@ -10,7 +10,7 @@ import { legible, vw } from '@brindle/shared/layout';
 import { StackedRewardData, TimedRewardData, type RewardData } from '@brindle/shared/user/model/reward-data';
 import type { RewardType } from '@brindle/shared/user/reward-type';
 import { RewardStore } from '@brindle/shared/user/store/reward-store';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState, type ReactNode } from 'react';
 import { useAnimatedElement } from '@brindle/shared/common/animation/use-animated-element';
 import { MetaLocalizationKey } from '../../meta/meta-localization';

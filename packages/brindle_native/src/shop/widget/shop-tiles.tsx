@@ -5,7 +5,7 @@ import { AssetImage, DarkenedImage, Rays, TileButton, TimerLabel } from '@brindl
 
 import { DecoratedText, InsetLabelStyles } from '@brindle/shared/common/widget/text/index';
 import { dp, legible, vw } from '@brindle/shared/layout';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ShopOffer } from '../model/shop-offer';
 import type { LimitedPremiumProduct } from '../model/limited-premium-product';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useState, type Ref } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';

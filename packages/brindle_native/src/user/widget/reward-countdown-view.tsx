@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { ReactNode } from 'react';
 import type { Clock } from '@brindle/shared/common/utility/clock';
 import { Countdown } from '@brindle/shared/common/widget/index';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { dp } from '@brindle/shared/layout';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
 import { BaseDialog, LabeledCheckbox, PrimaryButton, SecondaryButton } from '@brindle/shared/common/widget/index';

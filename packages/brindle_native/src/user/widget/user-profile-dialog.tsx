@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { dp } from '@brindle/shared/layout';

@@ -35,6 +35,7 @@ export class NavigatorState {
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  private holds = 0;
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = [...(options.observers ?? [])];
@@ -62,6 +63,26 @@ export class NavigatorState {
   /** Changes whenever the stack or a route's entered state changes; the view re-renders on it. */
   get revision(): number {
     return this.version;
+  }
+
+  /** While true the routes take no touches: a route is on its way, its code still loading. */
+  get inputHeld(): boolean {
+    return this.holds > 0;
+  }
+
+  /**
+   * Takes no touches until pending settles, as if the route it brings were already there: a second tap meanwhile
+   * would open it twice. Answers pending.
+   */
+  holdInputWhile<T>(pending: Promise<T>): Promise<T> {
+    this.holds++;
+    this.changed();
+    const release = () => {
+      this.holds--;
+      this.changed();
+    };
+    pending.then(release, release);
+    return pending;
   }
 
   canPop(): boolean {

@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { cloneElement, isValidElement, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutRevision } from '../../use-layout-revision';
 import type { FrameTicker } from '../animation/frame-ticker';
 import type { NavigatorKey } from './navigator-key';
 import { NavigatorContext, RouteContext } from './navigator-context';
@@ -25,6 +26,7 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
     },
     () => navigator.revision,
   );
+  const layoutRevision = useLayoutRevision();
   useEffect(() => {
     if (!navigatorKey) return;
     navigatorKey.attach(navigator);
@@ -52,8 +54,10 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
             active={entry.route === current && !entry.leaving}
             lateInert={underLayer}
             ticker={navigator.ticker}
+            layoutRevision={layoutRevision}
           />
         ))}
+        {navigator.inputHeld && <div data-testid="navigator-input-hold" style={{ position: 'absolute', inset: 0 }} />}
       </div>
     </NavigatorContext.Provider>
   );
@@ -66,10 +70,12 @@ interface RouteEntryProps {
   /** Turns inert only after the next frame. */
   lateInert: boolean;
   ticker: FrameTicker;
+  layoutRevision: number;
 }
 
-function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProps) {
+function RouteEntry({ route, hidden, active, lateInert, ticker, layoutRevision }: RouteEntryProps) {
   const inert = useInert(!active, lateInert, ticker);
+  const page = useLaidOut(route.buildPage(), layoutRevision);
   return (
     <RouteContext.Provider value={route}>
       <div
@@ -85,7 +91,7 @@ function RouteEntry({ route, hidden, active, lateInert, ticker }: RouteEntryProp
         }}
       >
         <RoutePause hidden={hidden}>
-          {route.buildTransitions(route.animation, route.secondaryAnimation, route.buildPage())}
+          {route.buildTransitions(route.animation, route.secondaryAnimation, page)}
         </RoutePause>
       </div>
     </RouteContext.Provider>
@@ -100,6 +106,26 @@ const PAGE = { contain: 'strict' } as const;
 
 /** A covered route is neither styled, laid out nor painted. */
 const COVERED = { contentVisibility: 'hidden' } as const;
+
+/**
+ * A page's views, built once with its route, would be left as they are by every later render; in a frame of a new
+ * size they are handed over anew, so that they and the views they build lay out in the new units.
+ */
+function useLaidOut(page: ReactNode, layoutRevision: number): ReactNode {
+  // The revision is the reason to hand the page over anew.
+  return useMemo(() => (layoutRevision === 0 ? page : handedOverAnew(page)), [page, layoutRevision]);
+}
+
+/**
+ * The same views as new elements, down through the children they were given: each is drawn again in place (type and
+ * key are kept, so none of them loses its state), where an element that is the same object again would be skipped.
+ */
+function handedOverAnew(node: ReactNode): ReactNode {
+  if (Array.isArray(node)) return node.map(handedOverAnew);
+  if (!isValidElement<{ children?: ReactNode }>(node)) return node;
+  const { children } = node.props;
+  return children === undefined ? cloneElement(node) : cloneElement(node, { children: handedOverAnew(children) });
+}
 
 /** Whether a route is inert now: at once, or where something else already takes the touches, a frame later. */
 function useInert(inert: boolean, late: boolean, ticker: FrameTicker): boolean {

@@ -1,5 +1,5 @@
 /** The template's own content parts; each observes only what it shows of the model. */
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../common/widget/state/observer';
 import type { GuessModel } from '../store/guess-model';
 import { ImageGrid } from '../widget/image/image-grid';
 import { Keyboard } from '../widget/keyboard/keyboard';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../common/widget/state/observer';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { FrameTicker } from '../../common/animation/frame-ticker';
 import { LayerDialog } from '../../common/navigation/layer-dialog';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../common/widget/state/observer';
 import { useState } from 'react';
 import { dp } from '../../layout';
 import { AnimatedHintBubble } from '../../common/widget/hint/animated-hint-bubble';

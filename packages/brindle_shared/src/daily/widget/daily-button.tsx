@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../common/widget/state/observer';
 import { Assets } from '@brindle/asset/assets.gen';
 import { dp } from '../../layout';
 import { useAnimationEffect } from '../../common/animation/use-animation-effect';

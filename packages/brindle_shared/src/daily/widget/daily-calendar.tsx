@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../common/widget/state/observer';
 import { Assets } from '@brindle/asset/assets.gen';
 import type { AssetGenImage } from '@brindle/asset/asset-gen-image';
 import { dp, legible } from '../../layout';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../common/widget/state/observer';
 import { useRef, useState } from 'react';
 import { dp, vw } from '../../layout';
 import { CurvedAnimation, type Animation } from '../../common/animation/animation';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../common/widget/state/observer';
 import { vw } from '../../layout';
 import type { Animation } from '../../common/animation/animation';
 import { LottieAnimation } from '../../common/widget/lottie/lottie-animation';

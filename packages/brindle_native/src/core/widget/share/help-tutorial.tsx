@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { SolutionSlot } from '@brindle/shared/core/model/solution-slot';
 import type { LayerLink } from '@brindle/shared/common/widget/index';
 import { SolutionView } from '@brindle/shared/core/widget/index';

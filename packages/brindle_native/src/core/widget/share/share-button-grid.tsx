@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useMemo } from 'react';
 import { Curves } from '@brindle/shared/common/animation/curves';
 import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';

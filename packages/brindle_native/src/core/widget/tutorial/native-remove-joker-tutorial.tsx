@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { type LayerLink, useAnimationController } from '@brindle/shared/common/widget/index';
 import { Keyboard, NativeRemoveJokerButton } from '@brindle/shared/core/widget/index';
 import { AtAnchor, BubbleAbove, TappedJoker, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { type LayerLink, useTappingController } from '@brindle/shared/common/widget/index';
 import { AtAnchor, HandAt, TutorialFrame } from '@brindle/shared/core/widget/tutorial/index';
 import { TextHintBubble } from '@brindle/shared/common/widget/index';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import type { ReactNode } from 'react';
 import type { Animation } from '@brindle/shared/common/animation/animation';
 import type { TimelineController } from '@brindle/shared/common/animation/timeline-controller';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { createRef, type Ref } from 'react';
 import type { LayerLink } from '@brindle/shared/common/widget/index';
 import { Faded, SuccessSkipOverlay, SuccessFrame } from '@brindle/shared/common/widget/success/index';

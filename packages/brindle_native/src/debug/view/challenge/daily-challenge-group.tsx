@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { DebugButton, DebugGroup, DebugItem, DebugToggles } from '@brindle/shared/debug/index';
 import type { ChallengeStoreDebug } from '../../../challenge/store/challenge-store-debug';
 import { ActiveChallengeItem } from './active-challenge-item';

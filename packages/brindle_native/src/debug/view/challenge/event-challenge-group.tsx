@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useRef, useState } from 'react';
 import { Milestone } from '@brindle/shared/user/model/milestone';
 import { DebugButton, DebugDropdown, DebugGroup, DebugInput } from '@brindle/shared/debug/index';

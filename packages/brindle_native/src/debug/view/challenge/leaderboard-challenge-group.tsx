@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { useReducer, useRef, useState } from 'react';
 import { FormattedCountdown } from '@brindle/shared/common/widget/index';
 import {

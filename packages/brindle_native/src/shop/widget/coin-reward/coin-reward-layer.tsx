@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@brindle/shared/common/widget/state/observer';
 import { createRef, useRef, type Ref } from 'react';
 import { FrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { useAnimatedElement, valueOf } from '@brindle/shared/common/animation/use-animated-element';

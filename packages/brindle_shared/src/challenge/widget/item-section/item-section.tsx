@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../common/widget/state/observer';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { dp } from '../../../layout';
 import { NavigationStore } from '../../../common/navigation/navigation-store';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../state/observer';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../utility/argb';
 import { RepeatingShimmer } from '../shimmer/repeating-shimmer';

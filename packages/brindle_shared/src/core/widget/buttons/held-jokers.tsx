@@ -3,7 +3,7 @@
  * free ones run out or come back (count or price).
  */
 import { computed, untracked } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../common/widget/state/observer';
 import { useRef, useState, type ReactNode } from 'react';
 import { useDomReaction } from '../../../common/widget/state/use-dom-reaction';
 import { JokerCount } from './joker-price';

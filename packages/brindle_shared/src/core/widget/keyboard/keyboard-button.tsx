@@ -1,5 +1,5 @@
 import { untracked } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../common/widget/state/observer';
 import { useRef, type ReactNode } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';
 import { alwaysDismissed, type Animation } from '../../../common/animation/animation';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../common/widget/state/observer';
 import { untracked } from 'mobx';
 import { useRef } from 'react';
 import { Assets } from '@brindle/asset/assets.gen';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../common/widget/state/observer';
 import { useTappingController } from '../../../common/animation/tapping-controller';
 import { Logger } from '../../../common/logging/logger';
 import type { LayerLink } from '../../../common/widget/common/layer-link';
