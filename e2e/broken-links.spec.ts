@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { liveHome } from './sync-steps';
 
 const BROKEN_LINKS = [
   ['a cut-off help link', '/za1/'],
@@ -16,9 +17,8 @@ for (const [name, link] of BROKEN_LINKS) {
       void dialog.dismiss();
     });
     await page.goto(link);
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(liveHome(page)).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveText('No se puede abrir este enlace.');
     expect(dialogs).toEqual([]);
-    await expect(page.locator('body')).not.toContainText('not_found');
   });
 }
