@@ -63,7 +63,7 @@ const tileIds = (page: Page) =>
     .locator(':scope > div > div[data-testid^="shop-tile-"]')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
 
-test('the coin button opens the shop; a bought pack is collected, a declined one gives nothing, a failed start leads back to the shop', async ({
+test('the coin button opens the shop; a bought pack is collected, a failed start leads back to the shop', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -87,13 +87,6 @@ test('the coin button opens the shop; a bought pack is collected, a declined one
   await expect(page.getByTestId('coin-button')).toHaveAttribute('data-coins', '2100');
 
   await openShop(page);
-  await page.getByTestId('shop-tile-coins5').tap();
-  await pay(page, 'rechazado');
-  await expect(page.getByTestId('shop-layer')).toBeVisible();
-  await expect(page.getByTestId('shop-purchase-veil')).toBeHidden();
-  await expect(page.getByTestId('coin-reward-dialog')).toHaveCount(0);
-  expect((await state(page)).coins).toBe(2100);
-
   // The store refuses this page's next start of a purchase.
   await page.route('**/store/purchases', (route) => route.fulfill({ status: 503, json: { error: 'unavailable' } }));
   await page.getByTestId('shop-tile-coins6').tap();
@@ -103,6 +96,30 @@ test('the coin button opens the shop; a bought pack is collected, a declined one
   await expect(page.getByTestId('purchase-error-dialog')).toBeHidden();
   await expect(page.getByTestId('shop-layer')).toBeVisible();
   await expect.poll(async () => (await state(page)).routes).toEqual(['/', 'ShopLayer']);
+});
+
+test('a declined card says the purchase failed and gives nothing; the shop stays and the next purchase goes through', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openShopPage(page, { day: MONDAY, coins: 100 });
+  await openShop(page);
+  await page.getByTestId('shop-tile-coins5').tap();
+  await pay(page, 'rechazado');
+  const refusal = page.getByTestId('purchase-error-dialog');
+  await expect(refusal).toContainText('La compra no se ha podido realizar y tu cuenta no ha sido cargada.');
+  await expect(page.getByTestId('coin-reward-dialog')).toHaveCount(0);
+  await page.getByTestId('purchase-error-ok').tap();
+  await expect(refusal).toBeHidden();
+  await expect(page.getByTestId('shop-layer')).toBeVisible();
+  await expect(page.getByTestId('shop-purchase-veil')).toBeHidden();
+  expect((await state(page)).coins).toBe(100);
+
+  await page.getByTestId('shop-tile-coins3').tap();
+  await pay(page, 'aprobado');
+  await expect(page.getByText('Has recibido 2.000 monedas.')).toBeVisible();
+  await page.getByTestId('collect-coins').tap();
+  await expect.poll(async () => (await state(page)).coins, { timeout: 30_000 }).toBe(2100);
 });
 
 test('on an offer day the offer dialog follows the shop, is bought, its rewards fly in and the offer leaves the shop', async ({

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createAdNetworkRouter } from './ads/ad-network-router';
 import { createAnalyticsCollectorRouter } from './analytics-collector';
+import { createAppPageFallback } from './app-page-fallback';
 import { createAssetRouter } from './asset-router';
 import { createConnectivityRouter } from './connectivity-router';
 import { createLegalRouter } from './legal-router';
@@ -90,6 +91,7 @@ export async function createServicesApp(settings: ServicesSettings, options: Ser
       throw new Error(`No built app in ${staticDir}: run "npm run build" first`);
     }
     app.use(createStaticFilesHandler(staticDir));
+    app.use(createAppPageFallback(staticDir));
   }
   if (options.appHandler) app.use(options.appHandler);
 

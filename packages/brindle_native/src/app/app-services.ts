@@ -38,7 +38,14 @@ export const appServices = {
   ),
   linkNavigator: service(
     (r): LinkNavigatorImpl =>
-      new LinkNavigatorImpl(r.helpGuessModel, r.homeModel, r.helpStore, r.progressStore, r.routeNavigator),
+      new LinkNavigatorImpl(
+        r.helpGuessModel,
+        r.homeModel,
+        r.helpStore,
+        r.progressStore,
+        r.routeNavigator,
+        r.toastStore,
+      ),
     { keys: [LinkNavigator] },
   ),
   // Declared with the app: opening a tapped notification reaches every feature's routes.
@@ -69,6 +76,8 @@ export const appServices = {
   deepLinkService: service((r): DeepLinkService => {
     const appConfig = r.appConfig;
     const linkNavigator = r.linkNavigator;
-    return new DeepLinkService(appConfig, (link) => linkNavigator.handleNewLink(link));
+    return new DeepLinkService(appConfig, (link) => linkNavigator.handleNewLink(link), {
+      onBrokenLink: () => linkNavigator.handleBrokenLink(),
+    });
   }),
 };

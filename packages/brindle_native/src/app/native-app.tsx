@@ -82,6 +82,8 @@ export function NativeApp() {
         // Fetched when first opened: no dialog view is part of the start-up code.
         dialogs: {
           purchase: (purchase) => lazyShopScreens.deliverPurchase(root(), shopStore, purchase),
+          purchaseError: async () =>
+            (await import('../shop/page/purchase-error-dialog')).PurchaseErrorDialog.show(root()),
           syncConflict: async (conflict) =>
             (await import('../sync/widget/sync-conflict-dialog')).SyncConflictDialog.show(root(), conflict),
           syncSuccess: async (resolution) =>

@@ -17,7 +17,13 @@ function setUp({
   answers = [true] as boolean[],
 } = {}) {
   const steps: string[] = [];
-  const shopStore = observable({ processedPurchase: pending });
+  const shopStore = observable({
+    processedPurchase: pending,
+    failedPurchase: undefined as PurchaseUpdate | undefined,
+    dismissFailedPurchase() {
+      shopStore.failedPurchase = undefined;
+    },
+  });
   const syncModel = observable({ conflict: null as SyncConflict | null, resolution: null as SyncResolution | null });
   const privacyStore = observable({ showConsentDialog: consentDue, consentDialogShown: !consentDue });
   const reactions = addRootReactions({
@@ -27,6 +33,7 @@ function setUp({
     toastStore: { clear: () => steps.push('clear toasts') },
     dialogs: {
       purchase: async (purchase) => void steps.push(`purchase ${purchase.product.id}`),
+      purchaseError: async () => void steps.push('purchase error'),
       // The player's answer clears the waiting conflict, as the model's select does.
       syncConflict: async () => {
         steps.push('conflict dialog');
@@ -54,6 +61,19 @@ describe('addRootReactions', () => {
     runInAction(() => (privacyStore.consentDialogShown = true));
     await settle();
     expect(steps).toEqual(['purchase coins2']);
+    reactions.dispose();
+  });
+
+  it('tells of each refused purchase once, after the first-start consent dialog', async () => {
+    const { steps, shopStore, privacyStore, reactions } = setUp({ consentDue: true });
+    const declined = { productId: '', status: 'error', pendingCompletePurchase: false } as const;
+    runInAction(() => (shopStore.failedPurchase = { ...declined }));
+    await settle();
+    expect([steps, shopStore.failedPurchase]).toEqual([[], undefined]);
+    runInAction(() => (privacyStore.consentDialogShown = true));
+    runInAction(() => (shopStore.failedPurchase = { ...declined }));
+    await settle();
+    expect(steps).toEqual(['purchase error', 'purchase error']);
     reactions.dispose();
   });
 

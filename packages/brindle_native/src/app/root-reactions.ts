@@ -16,12 +16,13 @@ const log = new Logger('app');
 export interface RootDialogs {
   /** The dialog of the purchase's product kind, which delivers the purchase. */
   purchase(purchase: ShopProductPurchase): Promise<void>;
+  purchaseError(): Promise<void>;
   syncConflict(conflict: SyncConflict): Promise<void>;
   syncSuccess(resolution: SyncResolution): Promise<void>;
 }
 
 export interface RootReactionDeps {
-  readonly shopStore: Pick<ShopStore, 'processedPurchase'>;
+  readonly shopStore: Pick<ShopStore, 'processedPurchase' | 'failedPurchase' | 'dismissFailedPurchase'>;
   readonly syncModel: Pick<SyncModel, 'conflict' | 'resolution'>;
   readonly toastStore: Pick<ToastStore, 'clear'>;
   readonly privacyStore: Pick<PrivacyStore, 'showConsentDialog' | 'consentDialogShown'>;
@@ -29,8 +30,8 @@ export interface RootReactionDeps {
 }
 
 /**
- * The root view's three watches: the dialog of a processed purchase (after the first-start consent dialog), and the
- * sync conflict and success dialogs (with the toasts cleared first). Each runs at once with the current value.
+ * The root view's watches: the dialog of a processed or a refused purchase (after the first-start consent dialog),
+ * and the sync conflict and success dialogs (with the toasts cleared first). Each runs at once with the current value.
  */
 export function addRootReactions(deps: RootReactionDeps): Disposable {
   const disposables = new DisposableStore('RootReactions');
@@ -41,19 +42,30 @@ export function addRootReactions(deps: RootReactionDeps): Disposable {
       log.error(error, stackOf(error), { message: `Failed to show the ${name}` }),
     );
 
-  const showPurchase = async (purchase: ShopProductPurchase) => {
+  const afterConsent = async (show: () => Promise<void>) => {
     if (deps.privacyStore.showConsentDialog) {
       const shown = when(() => deps.privacyStore.consentDialogShown);
       disposables.add(() => shown.cancel());
       await shown;
     }
-    await deps.dialogs.purchase(purchase);
+    await show();
   };
 
   disposables.add(
     reaction(
       () => deps.shopStore.processedPurchase,
-      (purchase) => purchase && run('purchase dialog', () => showPurchase(purchase)),
+      (purchase) => purchase && run('purchase dialog', () => afterConsent(() => deps.dialogs.purchase(purchase))),
+      { fireImmediately: true },
+    ),
+  );
+  disposables.add(
+    reaction(
+      () => deps.shopStore.failedPurchase,
+      (failed) => {
+        if (!failed) return;
+        deps.shopStore.dismissFailedPurchase();
+        run('purchase error dialog', () => afterConsent(() => deps.dialogs.purchaseError()));
+      },
       { fireImmediately: true },
     ),
   );

@@ -74,18 +74,31 @@ function ShopTestNavigator() {
     new BrowserBack(state);
     return state;
   });
-  // What the root view does with a purchase the shop store hands over.
-  useEffect(
-    () =>
-      reaction(
-        () => shopStore.processedPurchase,
-        (purchase) => {
-          if (purchase) void lazyShopScreens.deliverPurchase(navigator, shopStore, purchase);
-        },
-        { fireImmediately: true },
-      ),
-    [navigator, shopStore],
-  );
+  // What the root view does with a purchase the shop store hands over or refuses.
+  useEffect(() => {
+    const delivered = reaction(
+      () => shopStore.processedPurchase,
+      (purchase) => {
+        if (purchase) void lazyShopScreens.deliverPurchase(navigator, shopStore, purchase);
+      },
+      { fireImmediately: true },
+    );
+    const refused = reaction(
+      () => shopStore.failedPurchase,
+      (failed) => {
+        if (!failed) return;
+        shopStore.dismissFailedPurchase();
+        void import('../shop/page/purchase-error-dialog').then(({ PurchaseErrorDialog }) =>
+          PurchaseErrorDialog.show(navigator),
+        );
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      delivered();
+      refused();
+    };
+  }, [navigator, shopStore]);
   return <NavigatorView navigator={navigator} navigatorKey={routeNavigator.navigatorKey} />;
 }
 

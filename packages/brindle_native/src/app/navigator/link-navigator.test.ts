@@ -9,7 +9,7 @@ import { EventDeepLink, PuzzleDeepLink } from '@brindle/shared/share/model/deep-
 import type { HelpGuessModel, HelpPrepareResult } from '../../share/viewmodel/help-guess-model';
 import type { NativeHelpStore } from '../../share/store/native-help-store';
 import type { HomeModel } from '../model/home-model';
-import { LinkNavigatorImpl } from './link-navigator';
+import { BROKEN_LINK_TOAST, LinkNavigatorImpl } from './link-navigator';
 
 function setUp({
   level = 1,
@@ -23,18 +23,21 @@ function setUp({
   const helpStore = observable({ helping: false, alreadyHelped });
   const hints: boolean[] = [];
   const progressStore = { level, dailyUnlocked: level >= 11, initOnce: async () => undefined };
+  const toasts: string[] = [];
   const navigator = new LinkNavigatorImpl(
     { prepare: async () => prepared } as unknown as HelpGuessModel,
     { setDailyHint: (value: boolean) => hints.push(value) } as unknown as HomeModel,
     helpStore as unknown as NativeHelpStore,
     progressStore as unknown as NativeProgressStore,
     routeNavigator,
+    { show: (message: string) => void toasts.push(message) },
   );
   return {
     navigator,
     names: test.names,
     helpStore,
     hints,
+    toasts,
     attach: () => routeNavigator.navigatorKey.attach(test.navigator),
     back: () => test.navigator.pop(),
   };
@@ -60,6 +63,16 @@ describe('LinkNavigatorImpl', () => {
     expect(await navigator.navigate()).toBe(true);
     expect(await navigator.navigate()).toBe(false);
     expect(hints).toEqual([true]);
+  });
+
+  it('says a broken link cannot be opened once the root navigator exists, and only once', async () => {
+    const { navigator, toasts, attach } = setUp({ attached: false });
+    await navigator.handleBrokenLink();
+    expect(toasts).toEqual([]);
+    attach();
+    expect(await navigator.navigate()).toBe(true);
+    expect(await navigator.navigate()).toBe(false);
+    expect(toasts).toEqual([BROKEN_LINK_TOAST]);
   });
 
   it.each([

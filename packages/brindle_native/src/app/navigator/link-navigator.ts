@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { serviceKey } from '@brindle/shared/common/key/service-key';
 import type { RouteNavigator } from '@brindle/shared/common/navigation/index';
+import type { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { Environment } from '@brindle/shared/environment';
 import type { NativeProgressStore } from '../../core/store/native-progress-store';
 import { EventDeepLink, PuzzleDeepLink, type DeepLink } from '@brindle/shared/share/model/deep-link';
@@ -11,18 +12,23 @@ import { helpGuessRoute } from '../../share/share-routes';
 import type { HomeModel } from '../model/home-model';
 import { showErrorDialog, showHelpDialog } from './navigator-dialogs';
 
+/** Names nothing of the link: its text is whatever someone typed or cut off. */
+export const BROKEN_LINK_TOAST = 'No se puede abrir este enlace.';
+
 /** Turns an opened link into a friend's puzzle or the daily event. */
 export interface LinkNavigator {
   /** Handles the pending link; true when there was one and a navigator. */
   navigate(): Promise<boolean>;
   /** Replaces the pending link, then navigates. */
   handleNewLink(link: DeepLink): Promise<void>;
+  /** A link of the game's that opens nothing: says so, once there is a screen to say it on. */
+  handleBrokenLink(): Promise<void>;
 }
 
 export const LinkNavigator = serviceKey<LinkNavigator>('LinkNavigator');
 
 export class LinkNavigatorImpl implements LinkNavigator {
-  protected pendingLink: DeepLink | null = null;
+  protected pendingLink: DeepLink | 'broken' | null = null;
   protected installLinkLogged = false;
 
   constructor(
@@ -31,11 +37,17 @@ export class LinkNavigatorImpl implements LinkNavigator {
     protected readonly helpStore: NativeHelpStore,
     protected readonly progressStore: NativeProgressStore,
     protected readonly routeNavigator: RouteNavigator,
+    protected readonly toastStore: Pick<ToastStore, 'show'>,
   ) {}
 
   async navigate(): Promise<boolean> {
     const link = this.pendingLink;
     if (link === null || !this.routeNavigator.navigatorKey.currentState) return false;
+    if (link === 'broken') {
+      this.pendingLink = null;
+      this.toastStore.show(BROKEN_LINK_TOAST);
+      return true;
+    }
     if (link instanceof PuzzleDeepLink) await this.handlePuzzleDeepLink(link);
     else if (link instanceof EventDeepLink) this.handleEventDeepLink();
     void this.logLink(link);
@@ -45,6 +57,11 @@ export class LinkNavigatorImpl implements LinkNavigator {
 
   async handleNewLink(link: DeepLink): Promise<void> {
     this.pendingLink = link;
+    await this.navigate();
+  }
+
+  async handleBrokenLink(): Promise<void> {
+    this.pendingLink = 'broken';
     await this.navigate();
   }
 

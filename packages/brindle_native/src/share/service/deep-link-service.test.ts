@@ -30,14 +30,13 @@ function start(initialLink: string | null, pageUrl = `https://${HOST}/`) {
   native.answer(DEEP_LINK_CHANNEL, 'initialLink', initialLink);
   const dynamicLinks = new FirebaseDynamicLinks(() => new URL(pageUrl));
   const links: DeepLink[] = [];
+  const broken: string[] = [];
   const service = new DeepLinkService(
     { deepLinkHost: HOST, dynamicLinkHost: DYNAMIC_HOST },
     (link) => links.push(link),
-    {
-      dynamicLinks,
-    },
+    { dynamicLinks, onBrokenLink: () => broken.push('broken') },
   );
-  return { service, dynamicLinks, links, json: () => links.map((link) => link.toJson()) };
+  return { service, dynamicLinks, links, broken, json: () => links.map((link) => link.toJson()) };
 }
 
 describe('DeepLinkService', () => {
@@ -53,18 +52,26 @@ describe('DeepLinkService', () => {
     ]);
   });
 
+  // Only a link of the game's own host is the game's to call broken.
   it.each([
-    ['a text that is no URI', 'nicht ein Link'],
-    ['a path of no link', `https://${HOST}/settings`],
-    ['a channel letter of no target', `https://${HOST}/ia7`],
-    ['a link on another host', 'https://elsewhere.example/za7/Kx3'],
-    ['a dynamic link that wraps one on another host', `https://${DYNAMIC_HOST}/?link=https://elsewhere.example/za7`],
-  ])('logs and ignores %s', async (_case, text) => {
-    const { service, links } = start(null);
+    ['a text that is no URI', 'nicht ein Link', []],
+    ['a path of no link', `https://${HOST}/settings`, ['broken']],
+    ['a channel letter of no target', `https://${HOST}/ia7`, ['broken']],
+    ['a cut-off help link', `https://${HOST}/za1/`, ['broken']],
+    ['a help link with a tag for a user id', `https://${HOST}/za1/%3Cscript%3Ealert(1)%3C/script%3E`, ['broken']],
+    ['a link on another host', 'https://elsewhere.example/za7/Kx3', []],
+    [
+      'a dynamic link that wraps one on another host',
+      `https://${DYNAMIC_HOST}/?link=https://elsewhere.example/za7`,
+      [],
+    ],
+  ])('logs and opens nothing for %s', async (_case, text, reported) => {
+    const { service, links, broken } = start(null);
     await service.start();
     await native.send(DEEP_LINK_CHANNEL, 'openedLink', text);
     await Promise.resolve();
     expect(links).toEqual([]);
+    expect(broken).toEqual(reported);
     expect(logs.some((entry) => entry.message?.includes(text))).toBe(true);
   });
 

@@ -12,6 +12,8 @@ const log = new Logger('deep_link');
 export type DeepLinkHandler = (link: DeepLink) => unknown;
 
 export interface DeepLinkServiceDeps {
+  /** An app link on the game's host that opens nothing: cut off, mistyped, or of no puzzle. */
+  readonly onBrokenLink?: () => unknown;
   readonly channel?: MethodChannel;
   readonly dynamicLinks?: Pick<FirebaseDynamicLinks, 'onLink' | 'getInitialLink'>;
 }
@@ -20,6 +22,7 @@ export interface DeepLinkServiceDeps {
 export class DeepLinkService {
   private readonly channel: MethodChannel;
   private readonly dynamicLinks: Pick<FirebaseDynamicLinks, 'onLink' | 'getInitialLink'>;
+  private readonly onBrokenLink: () => unknown;
 
   constructor(
     protected readonly appConfig: Pick<AppConfig, 'deepLinkHost' | 'dynamicLinkHost'>,
@@ -28,6 +31,7 @@ export class DeepLinkService {
   ) {
     this.channel = deps.channel ?? new MethodChannel(DEEP_LINK_CHANNEL);
     this.dynamicLinks = deps.dynamicLinks ?? FirebaseDynamicLinks.instance;
+    this.onBrokenLink = deps.onBrokenLink ?? (() => undefined);
   }
 
   /** Not awaited at start: a failing "initialLink" reaches the handler of uncaught errors. */
@@ -86,6 +90,7 @@ export class DeepLinkService {
   private handleAppUri(uri: URL, link: DeepLink | undefined): void {
     log.info(this.loggable(`DeepLinkService parsed link: ${link?.toString() ?? 'null'} from: ${uri.href}`, uri));
     if (link) this.deliver(link);
+    else if (uri.host === this.appConfig.deepLinkHost) this.deliver(this.onBrokenLink);
   }
 
   private handleDynamicLink(data: PendingDynamicLinkData | null): void {
@@ -96,10 +101,10 @@ export class DeepLinkService {
     if (link) this.deliver(link);
   }
 
-  private deliver(link: DeepLink): void {
+  private deliver(link: DeepLink | (() => unknown)): void {
     // The navigator's own failures are its to report; they must not stop the next link.
     Promise.resolve()
-      .then(() => this.onLink(link))
+      .then(() => (typeof link === 'function' ? link() : this.onLink(link)))
       .catch((error: unknown) =>
         log.error(error, error instanceof Error ? error.stack : undefined, { message: 'Failed to open link' }),
       );

@@ -160,6 +160,28 @@ describe('ShopStoreImpl', () => {
       expect(store.processedPurchase?.product.id).toBe('coins5');
     });
 
+    it('holds a declined purchase for the shell to tell of, not a canceled one, and buys again after it', async () => {
+      const store = await shop.start();
+      const declined = { source: 'google_play', code: 'purchase_error', message: 'BillingResponse.error' };
+      await store.startPurchase('coins2');
+      shop.platform.emit([{ productId: '', status: 'canceled', pendingCompletePurchase: false }]);
+      await settle();
+      expect(store.failedPurchase).toBeUndefined();
+
+      await store.startPurchase('coins2');
+      shop.platform.emit([{ productId: '', status: 'error', error: declined, pendingCompletePurchase: false }]);
+      await settle();
+      expect([store.purchaseInProgress, store.failedPurchase?.error]).toEqual([false, declined]);
+      store.dismissFailedPurchase();
+      expect(store.failedPurchase).toBeUndefined();
+
+      expect(await store.startPurchase('coins2')).toBe(true);
+      shop.platform.emit([purchased('coins2')]);
+      await settle();
+      expect(store.processedPurchase?.product.id).toBe('coins2');
+      expect(shop.coinStore.coins).toBe(400);
+    });
+
     it('passes a failing start on to the caller', async () => {
       const store = await shop.start();
       shop.platform.buyFailure = new Error('no billing');

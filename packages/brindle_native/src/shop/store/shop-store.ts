@@ -53,6 +53,8 @@ export interface ShopStore extends AppStateObserver {
   readonly nextRewardedAdDate: Date | undefined;
   /** A matched purchase waiting for its delivery by the app shell. */
   readonly processedPurchase: ShopProductPurchase | undefined;
+  /** A purchase the store refused (a declined card), until the app shell has told the player. */
+  readonly failedPurchase: PurchaseUpdate | undefined;
   readonly purchaseInProgress: boolean;
   init(): Promise<void>;
   /** Once at start-up, before `init`. */
@@ -63,6 +65,7 @@ export interface ShopStore extends AppStateObserver {
   /** True when the purchase was started, matched and delivered within this call. */
   purchase(id: ShopProductId): Promise<boolean>;
   completePurchase(purchase: ShopProductPurchase): Promise<void>;
+  dismissFailedPurchase(): void;
   /** None clears the cooldown. */
   updateLastRewardedAdDate(date: Date | undefined): Promise<void>;
 }
@@ -86,6 +89,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
   readonly products = observable.array<ShopProduct>([], { deep: false, name: '_ShopStoreImpl.products' });
   purchaseInProgress = false;
   processedPurchase: ShopProductPurchase | undefined = undefined;
+  failedPurchase: PurchaseUpdate | undefined = undefined;
   nextRewardedAdDate: Date | undefined = undefined;
   limitedPremiumPurchaseCount = 0;
   /** When the last offer was activated. */
@@ -113,6 +117,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
       {
         purchaseInProgress: observable,
         processedPurchase: observableRef,
+        failedPurchase: observableRef,
         nextRewardedAdDate: observableRef,
         limitedPremiumPurchaseCount: observable,
         lastOfferTime: observableRef,
@@ -122,6 +127,7 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
         startPurchase: namedAction('_ShopStoreImpl.startPurchase'),
         purchase: namedAction('_ShopStoreImpl.purchase'),
         updateLastRewardedAdDate: namedAction('_ShopStoreImpl.updateLastRewardedAdDate'),
+        dismissFailedPurchase: namedAction('_ShopStoreImpl.dismissFailedPurchase'),
         refreshNextRewardedAdDate: namedAction('_ShopStoreImpl._refreshNextRewardedAdDate'),
       },
       { name: '_ShopStoreImpl' },
@@ -280,6 +286,10 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
     });
   }
 
+  dismissFailedPurchase(): void {
+    this.failedPurchase = undefined;
+  }
+
   async updateLastRewardedAdDate(date: Date | undefined): Promise<void> {
     this.lastRewardedAdDate = date;
     await this.deps.shopStorage.lastRewardedAdDate.set(date ?? null);
@@ -328,6 +338,8 @@ export class ShopStoreImpl<S extends ShopStorage = ShopStorage> implements ShopS
       if (update.status === 'canceled' || update.status === 'error') {
         await this.deps.shopClient.completePurchase(update, false);
         if (this.purchaseCompleter && !this.purchaseCompleter.isCompleted) this.purchaseCompleter.complete(undefined);
+        // The store's own sheet closes without a word; a cancel was the player's choice and needs none.
+        if (update.status === 'error' && product !== undefined) runInAction(() => (this.failedPurchase = update));
         continue;
       }
       if (product === undefined) {
