@@ -1,4 +1,5 @@
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import { moduleOnce } from './module-once';
 
 /** A layer or dialog whose code is fetched with its first showing, not with the app's entry. */
 export interface LazyLayer<Module> {
@@ -13,23 +14,12 @@ export interface LazyLayer<Module> {
 }
 
 export function lazyLayer<Module>(fetch: () => Promise<Module>): LazyLayer<Module> {
-  let loaded: Module | undefined;
-  let pending: Promise<Module> | undefined;
-  const load = (): Promise<Module> => {
-    pending ??= fetch().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = moduleOnce(fetch);
   return {
-    load,
+    load: () => code.load(),
     open(navigator, show) {
-      if (loaded) return show(loaded);
-      const fetched = load();
+      if (code.loaded) return show(code.loaded);
+      const fetched = code.load();
       // Shown before the hold ends: the layer's own barrier takes the touches from there.
       const shown = fetched.then(show);
       navigator?.holdInputWhile(fetched).catch(() => undefined);

@@ -3,6 +3,7 @@ import { Logger } from '@brindle/shared/common/logging/logger';
 import type { AnyRouteDefinition } from '@brindle/shared/common/navigation/index';
 import { NavigatorContext, RouteContext } from '@brindle/shared/common/navigation/navigator-context';
 import { codeLoadNotice, isCodeLoadError } from './code-load-notice';
+import { moduleOnce } from './module-once';
 
 const log = new Logger('navigation');
 
@@ -21,27 +22,16 @@ export function lazyPage<Module, Args = void>(
   load: () => Promise<Module>,
   build: (module: Module, args: Args) => ReactNode,
 ): LazyPage<Args> {
-  let loaded: Module | undefined;
-  let pending: Promise<Module> | undefined;
-  const fetchModule = (): Promise<Module> => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = moduleOnce(load);
 
   function LoadingPage({ args }: { args: Args }) {
-    const [module, setModule] = useState(() => loaded);
+    const [module, setModule] = useState(() => code.loaded);
     const navigator = useContext(NavigatorContext);
     const route = useContext(RouteContext);
     useEffect(() => {
       if (module) return;
       let shown = true;
-      fetchModule().then(
+      code.load().then(
         (result) => shown && setModule(() => result),
         (error: unknown) => {
           log.error(error, undefined, { message: 'A page could not be loaded' });
@@ -59,9 +49,9 @@ export function lazyPage<Module, Args = void>(
     return module ? build(module, args) : <PageLoadingState />;
   }
 
-  const page = (args: Args): ReactNode => (loaded ? build(loaded, args) : <LoadingPage args={args} />);
+  const page = (args: Args): ReactNode => (code.loaded ? build(code.loaded, args) : <LoadingPage args={args} />);
   page.preload = () =>
-    fetchModule().then(
+    code.load().then(
       () => undefined,
       (error: unknown) => log.error(error, undefined, { message: 'A page could not be preloaded' }),
     );
