@@ -103,9 +103,12 @@ describe.runIf(process.platform === 'linux' && process.arch === 'x64')('the pack
       const then = new Date(Date.now() - agedMinutes * 60_000);
       utimesSync(path.join(root, name), then, then);
     }
-    await chromiumLaunch();
-    for (const [name, , kept] of cases) expect(existsSync(path.join(root, name)), name).toBe(kept);
-    for (const [name] of cases) rmSync(path.join(root, name), { recursive: true, force: true });
+    try {
+      await chromiumLaunch();
+      for (const [name, , kept] of cases) expect(existsSync(path.join(root, name)), name).toBe(kept);
+    } finally {
+      for (const [name] of cases) rmSync(path.join(root, name), { recursive: true, force: true });
+    }
   });
 
   it('names the library it cannot load, and what to do instead', async () => {
