@@ -2,12 +2,13 @@ import { defineConfig } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath } from '@brindle/tools/harness/chromium-path';
+import { chromiumLaunch } from '@brindle/tools/harness/chromium-path';
 import { freePort } from '@brindle/tools/harness/free-port';
 
 // A free port unless one is given; the workers load this file again and must find the same one.
 if (!process.env['E2E_PORT']) process.env['E2E_PORT'] = String(await freePort());
 const port = Number(process.env['E2E_PORT']);
+const browser = await chromiumLaunch();
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** Each run starts from no accounts and no cloud saves. */
 const dataDir = path.resolve(here, `../.tmp-e2e/services-${port}`);
@@ -30,7 +31,9 @@ export default defineConfig({
     // The offline worker would answer requests that the tests watch or fail on purpose; its own tests allow it.
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: await chromiumPath(),
+      executablePath: browser.executablePath,
+      // Replaces the environment rather than adding to it; the packaged browser's comes whole.
+      ...(browser.env && { env: browser.env }),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { chromiumPath } from './chromium-path';
+import { chromiumLaunch } from './chromium-path';
 import { freePort } from './free-port';
 
 /** A Chromium we started ourselves, on a profile folder of our own, so that a test may kill it as a user's would end. */
@@ -26,11 +26,12 @@ const FLAGS = [
 
 export async function launchChromium(profileDir: string): Promise<ChromiumProcess> {
   const port = await freePort();
+  const { executablePath, env } = await chromiumLaunch();
   // Its own process group, so that the kill reaches the renderers too and nothing else.
   const child = spawn(
-    await chromiumPath(),
+    executablePath,
     [...FLAGS, `--remote-debugging-port=${port}`, `--user-data-dir=${profileDir}`, 'about:blank'],
-    { detached: true, stdio: 'ignore' },
+    { detached: true, stdio: 'ignore', env },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   try {
