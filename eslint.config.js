@@ -34,7 +34,8 @@ export default tseslint.config(
             {
               name: 'mobx-react-lite',
               importNames: ['observer'],
-              message: "Use the observer of '@brindle/shared/common/widget/state/observer', which follows the frame's size.",
+              message:
+                "Use the observer of '@brindle/shared/common/widget/state/observer', which follows the frame's size.",
             },
           ],
         },
