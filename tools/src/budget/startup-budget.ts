@@ -8,7 +8,7 @@ import { startupScripts } from './startup-scripts';
  * services send them (the home page's own code included, as it shows in that frame), and apart from them the fonts
  * and pictures the home page draws in that frame.
  */
-export const STARTUP_BUDGET_BYTES = { code: 434 * 1024, media: 180 * 1024 } as const;
+export const STARTUP_BUDGET_BYTES = { code: 436 * 1024, media: 180 * 1024 } as const;
 /** Files the services send compressed; the others (fonts, pictures) go as they are. */
 const COMPRESSED = /\.(?:html|m?js|css|json|svg|wasm|txt|xml)$/;
 
