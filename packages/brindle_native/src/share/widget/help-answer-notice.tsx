@@ -15,7 +15,7 @@ const NOTICES: Record<Exclude<HelpResponseOutcome, 'added'>, Exclude<HelpDialogK
 
 export function HelpAnswerNotice({ outcome }: { outcome: Exclude<HelpResponseOutcome, 'added'> }) {
   const navigator = useNavigator();
-  // Refs outlive a remount of the same view, so the notice shows once.
+  // An effect run again for the same view (strict mode) must not show the notice twice.
   const shown = useRef(false);
   const mounted = useRef(false);
   useEffect(() => {
