@@ -17,7 +17,7 @@ import { PrivacyStore } from '../settings/store/privacy-store';
 import { SyncModel } from '../sync/model/sync-model';
 import { NativeRoutes } from '../routes';
 import { ShopStore } from '../shop/store/shop-store';
-import { lazyShopScreens } from '../shop/shop-screens';
+import { lazyShopScreens, showPurchaseError } from '../shop/shop-screens';
 import { RewardLinkScope } from '../user/widget/reward-link-scope';
 import { LocalNotificationNavigator } from './navigator/local-notification-navigator';
 import { PushNotificationNavigator } from './navigator/push-notification-navigator';
@@ -82,8 +82,7 @@ export function NativeApp() {
         // Fetched when first opened: no dialog view is part of the start-up code.
         dialogs: {
           purchase: (purchase) => lazyShopScreens.deliverPurchase(root(), shopStore, purchase),
-          purchaseError: async () =>
-            (await import('../shop/page/purchase-error-dialog')).PurchaseErrorDialog.show(root()),
+          purchaseError: () => showPurchaseError(root()),
           syncConflict: async (conflict) =>
             (await import('../sync/widget/sync-conflict-dialog')).SyncConflictDialog.show(root(), conflict),
           syncSuccess: async (resolution) =>

@@ -19,7 +19,7 @@ import { vw } from '@brindle/shared/layout';
 import { serviceEntries } from '../registry/startup-lists';
 import { ServiceProviders } from '../service-providers';
 import type { ServiceRegistry } from '../services';
-import { lazyShopScreens } from '../shop/shop-screens';
+import { lazyShopScreens, showPurchaseError } from '../shop/shop-screens';
 import { ShopStore } from '../shop/store/shop-store';
 import { ShopOfferModel } from '../shop/viewmodel/shop-offer-model';
 import { CoinButton } from '../shop/widget/coin-button';
@@ -88,9 +88,7 @@ function ShopTestNavigator() {
       (failed) => {
         if (!failed) return;
         shopStore.dismissFailedPurchase();
-        void import('../shop/page/purchase-error-dialog').then(({ PurchaseErrorDialog }) =>
-          PurchaseErrorDialog.show(navigator),
-        );
+        void showPurchaseError(navigator);
       },
       { fireImmediately: true },
     );

@@ -75,3 +75,9 @@ export const lazyShopScreens: ShopScreens = {
     return deliverProcessedPurchase(navigator, shopStore, purchase);
   },
 };
+
+/** The root view's word on a purchase the store refused; completes once closed. */
+export async function showPurchaseError(navigator: Navigator): Promise<void> {
+  const { PurchaseErrorDialog } = await import('./page/purchase-error-dialog');
+  return PurchaseErrorDialog.show(navigator);
+}

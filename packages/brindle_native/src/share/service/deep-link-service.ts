@@ -89,7 +89,7 @@ export class DeepLinkService {
 
   private handleAppUri(uri: URL, link: DeepLink | undefined): void {
     log.info(this.loggable(`DeepLinkService parsed link: ${link?.toString() ?? 'null'} from: ${uri.href}`, uri));
-    if (link) this.deliver(link);
+    if (link) this.deliver(() => this.onLink(link));
     else if (uri.host === this.appConfig.deepLinkHost) this.deliver(this.onBrokenLink);
   }
 
@@ -98,13 +98,13 @@ export class DeepLinkService {
     const uri = parseUri(data.link);
     const link = uri && this.parseUri(uri);
     log.info(this.loggable(`handle dynamic link data: ${JSON.stringify(data)}`, uri));
-    if (link) this.deliver(link);
+    if (link) this.deliver(() => this.onLink(link));
   }
 
-  private deliver(link: DeepLink | (() => unknown)): void {
+  private deliver(open: () => unknown): void {
     // The navigator's own failures are its to report; they must not stop the next link.
     Promise.resolve()
-      .then(() => (typeof link === 'function' ? link() : this.onLink(link)))
+      .then(open)
       .catch((error: unknown) =>
         log.error(error, error instanceof Error ? error.stack : undefined, { message: 'Failed to open link' }),
       );
