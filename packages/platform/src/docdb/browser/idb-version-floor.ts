@@ -9,6 +9,8 @@ export class IdbVersionFloor {
   /** The highest version each watched database is known to have. */
   private readonly floors = new Map<string, number>();
   private installed = false;
+  /** The listing under way: databases opened together at start share one. */
+  private listing: Promise<IDBDatabaseInfo[]> | undefined;
 
   constructor(private readonly factory: IDBFactory) {}
 
@@ -16,9 +18,15 @@ export class IdbVersionFloor {
   async watch(name: string): Promise<void> {
     this.install();
     if (!this.floors.has(name)) this.floors.set(name, 0);
-    // Without the list (older browsers) the floor starts from this run's own opens.
-    const listed = typeof this.factory.databases === 'function' ? await this.factory.databases() : [];
+    const listed = await this.listDatabases();
     this.raise(name, listed.find((database) => database.name === name)?.version ?? 0);
+  }
+
+  private listDatabases(): Promise<IDBDatabaseInfo[]> {
+    // Without the list (older browsers) the floor starts from this run's own opens.
+    if (typeof this.factory.databases !== 'function') return Promise.resolve([]);
+    this.listing ??= this.factory.databases().finally(() => (this.listing = undefined));
+    return this.listing;
   }
 
   private raise(name: string, version: number): void {
