@@ -74,4 +74,24 @@ describe('IdbVersionFloor', () => {
     expect(await opened(factory, 'journals', 1)).toBe(1);
     expect(fake.asked).toEqual([clockVersion(LAST_OPEN + SECOND), undefined, 1]);
   });
+
+  it.each([
+    ['rejects', () => Promise.reject(new DOMException('denied', 'UnknownError'))],
+    [
+      'throws',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
+  ])('opens as without the floor when the listing of databases %s, and says why', async (_, databases) => {
+    const fake = new VersionedFactory();
+    fake.databases = databases;
+    const factory = fake as unknown as IDBFactory;
+    const failures: unknown[] = [];
+
+    await new IdbVersionFloor(factory, (error) => failures.push(error)).watch('_pouch_/data/local');
+
+    expect(await opened(factory, '_pouch_/data/local', clockVersion(LAST_OPEN))).toBe(clockVersion(LAST_OPEN));
+    expect(failures).toEqual([expect.objectContaining({ message: 'denied' })]);
+  });
 });

@@ -12,7 +12,10 @@ export class IdbVersionFloor {
   /** The listing under way: databases opened together at start share one. */
   private listing: Promise<IDBDatabaseInfo[]> | undefined;
 
-  constructor(private readonly factory: IDBFactory) {}
+  constructor(
+    private readonly factory: IDBFactory,
+    private readonly onListingFailed: (error: unknown) => void = () => undefined,
+  ) {}
 
   /** Reads the database's stored version; to be awaited before the database is first opened. */
   async watch(name: string): Promise<void> {
@@ -25,8 +28,18 @@ export class IdbVersionFloor {
   private listDatabases(): Promise<IDBDatabaseInfo[]> {
     // Without the list (older browsers) the floor starts from this run's own opens.
     if (typeof this.factory.databases !== 'function') return Promise.resolve([]);
-    this.listing ??= this.factory.databases().finally(() => (this.listing = undefined));
+    this.listing ??= this.listOnce().finally(() => (this.listing = undefined));
     return this.listing;
+  }
+
+  /** The listing only helps the open: one that fails leaves the open as it would be without the floor. */
+  private async listOnce(): Promise<IDBDatabaseInfo[]> {
+    try {
+      return await this.factory.databases();
+    } catch (error) {
+      this.onListingFailed(error);
+      return [];
+    }
   }
 
   private raise(name: string, version: number): void {

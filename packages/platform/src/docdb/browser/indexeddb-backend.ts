@@ -9,7 +9,9 @@ import type { PouchConstructor } from '../pouch/pouch-types';
 
 const Pouch = (PouchDB as PouchConstructor).plugin(indexeddb).plugin(http).plugin(replication);
 
-const versionFloor = new IdbVersionFloor(indexedDB);
+const versionFloor = new IdbVersionFloor(indexedDB, (error) =>
+  docDbLog.write('error', 'database', `Listing the stored databases failed, opening without it: ${String(error)}`),
+);
 
 let persistenceAsked = false;
 
