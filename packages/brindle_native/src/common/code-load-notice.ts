@@ -33,8 +33,17 @@ class CodeLoadNoticeImpl implements CodeLoadNotice {
 /** Held by the module, like the lazily loaded code it reports on. */
 export const codeLoadNotice: CodeLoadNotice = new CodeLoadNoticeImpl();
 
-/** A dynamic import that failed to fetch its module, or one of the files it needs. */
+/** Code that did not come in time: a stalled connection, which the browser may take minutes to give up on. */
+export class CodeLoadTimeoutError extends Error {
+  constructor(waitedMs: number) {
+    super(`The code did not come within ${waitedMs} ms`);
+    this.name = 'CodeLoadTimeoutError';
+  }
+}
+
+/** A dynamic import that failed to fetch its module, or one of the files it needs, or did not in time. */
 export function isCodeLoadError(error: unknown): boolean {
+  if (error instanceof CodeLoadTimeoutError) return true;
   const text = error instanceof Error ? error.message : String(error);
   return /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(text);
 }

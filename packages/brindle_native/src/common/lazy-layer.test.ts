@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameTicker } from '@brindle/shared/common/animation/frame-ticker';
 import { AppPageRoute, NavigatorState, type Route } from '@brindle/shared/common/navigation/index';
-import { lazyLayer } from './lazy-layer';
+import { CodeLoadTimeoutError } from './code-load-notice';
+import { LAYER_CODE_WAIT_MS, lazyLayer } from './lazy-layer';
 
 function setUp() {
+  const ticker = new ManualFrameTicker();
   const navigator = new NavigatorState({
-    ticker: new ManualFrameTicker(),
+    ticker,
     onGenerateRoute: (settings) => new AppPageRoute({ settings, child: null }),
   });
   void navigator.pushInitial(navigator.routeNamed('/'));
@@ -24,6 +26,7 @@ function setUp() {
   const show = (module: { route: Route }) => navigator.push(module.route);
   return {
     navigator,
+    ticker,
     layer,
     show,
     arrive: (route: Route) => arrive({ route }),
@@ -32,26 +35,28 @@ function setUp() {
   };
 }
 
+/** Lets every promise reaction that is due run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
 describe('lazyLayer', () => {
-  it('holds the touches while its code loads and gives them back with the layer already shown', async () => {
-    const { navigator, layer, show, arrive, fetches } = setUp();
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the touches while its code loads and while the layer enters, then gives them back', async () => {
+    const { navigator, ticker, layer, show, arrive, fetches } = setUp();
     const route = navigator.routeNamed('/shop');
-    let shownWhenReleased: boolean | undefined;
-    navigator.subscribe(() => {
-      if (!navigator.inputHeld && shownWhenReleased === undefined) shownWhenReleased = navigator.currentRoute === route;
-    });
     void layer.open(navigator, show);
     expect(navigator.inputHeld).toBe(true);
     arrive(route);
-    await layer.load();
-    await Promise.resolve();
+    await settled();
+    expect(navigator.currentRoute).toBe(route);
+    expect(navigator.inputHeld).toBe(true);
+    ticker.advance(400);
+    await settled();
     expect(navigator.inputHeld).toBe(false);
-    expect(shownWhenReleased).toBe(true);
-    // Loaded: the next showing is in the caller's own task, with nothing held.
+    // Loaded: the next showing is in the caller's own task.
     const again = navigator.routeNamed('/shop');
     void layer.open(navigator, () => navigator.push(again));
     expect(navigator.currentRoute).toBe(again);
-    expect(navigator.inputHeld).toBe(false);
     expect(fetches()).toBe(1);
   });
 
@@ -63,5 +68,21 @@ describe('lazyLayer', () => {
     expect(navigator.inputHeld).toBe(false);
     void layer.open(navigator, show);
     expect(fetches()).toBe(2);
+  });
+
+  it('gives the touches back when its code does not come in time, and shows nothing when it comes late', async () => {
+    vi.useFakeTimers();
+    const { navigator, layer, show, arrive } = setUp();
+    const opened = layer.open(navigator, show);
+    const failure = expect(opened).rejects.toBeInstanceOf(CodeLoadTimeoutError);
+    await vi.advanceTimersByTimeAsync(LAYER_CODE_WAIT_MS - 1);
+    expect(navigator.inputHeld).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(navigator.inputHeld).toBe(false);
+
+    arrive(navigator.routeNamed('/shop'));
+    await vi.runAllTimersAsync();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
   });
 });

@@ -1,5 +1,9 @@
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
+import { CodeLoadTimeoutError } from './code-load-notice';
 import { moduleOnce } from './module-once';
+
+/** How long a tap waits for a layer's code, the touches held, before it gives up and offers to try again. */
+export const LAYER_CODE_WAIT_MS = 4000;
 
 /** A layer or dialog whose code is fetched with its first showing, not with the app's entry. */
 export interface LazyLayer<Module> {
@@ -8,7 +12,8 @@ export interface LazyLayer<Module> {
   /**
    * Shows the layer through its module: in the caller's own task once the code is there, so that the layer is in
    * the frame that answers the tap; else once fetched, the navigator taking no touches meanwhile, so that a second
-   * tap does not open it twice.
+   * tap does not open it twice. Code that has not come within `LAYER_CODE_WAIT_MS` fails the showing with a
+   * `CodeLoadTimeoutError`: the touches come back, and the layer no longer shows when the code comes late.
    */
   open<T>(navigator: NavigatorState | undefined | null, show: (module: Module) => Promise<T>): Promise<T>;
 }
@@ -19,11 +24,19 @@ export function lazyLayer<Module>(fetch: () => Promise<Module>): LazyLayer<Modul
     load: () => code.load(),
     open(navigator, show) {
       if (code.loaded) return show(code.loaded);
-      const fetched = code.load();
-      // Shown before the hold ends: the layer's own barrier takes the touches from there.
+      const fetched = withinWait(code.load());
+      // Shown before the hold ends: the layer's own entry holds the touches from there.
       const shown = fetched.then(show);
       navigator?.holdInputWhile(fetched).catch(() => undefined);
       return shown;
     },
   };
+}
+
+function withinWait<Module>(loading: Promise<Module>): Promise<Module> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new CodeLoadTimeoutError(LAYER_CODE_WAIT_MS)), LAYER_CODE_WAIT_MS);
+  });
+  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
 }

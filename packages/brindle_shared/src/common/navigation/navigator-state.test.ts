@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../logging/logger';
+import type { ManualFrameTicker } from '../animation/frame-ticker';
+import type { NavigatorState } from './navigator-state';
+import type { Route } from './route';
 import { layer, page, testNavigator } from './testing/test-routes';
 
 describe('NavigatorState', () => {
@@ -35,6 +38,26 @@ describe('NavigatorState', () => {
     expect(navigator.entries.map((entry) => entry.route)).toContain(core);
     ticker.advance(1);
     expect(navigator.entries.map((entry) => entry.route)).not.toContain(core);
+  });
+
+  it.each([
+    ['it has entered', (ticker: ManualFrameTicker) => ticker.advance(400)],
+    ['it is popped on its way in', (_: ManualFrameTicker, navigator: NavigatorState) => navigator.pop()],
+    [
+      'it is removed on its way in',
+      (_: ManualFrameTicker, navigator: NavigatorState, route: Route) => navigator.removeRoute(route),
+    ],
+  ])('takes no touches from the push of a route until %s', async (_, end) => {
+    const { navigator, ticker } = testNavigator();
+    expect(navigator.inputHeld).toBe(false);
+    const shop = layer();
+    void navigator.push(shop);
+    ticker.advance(399);
+    // A tap this soon after the one that pushed the route is that tap's second half.
+    expect(navigator.inputHeld).toBe(true);
+    end(ticker, navigator, shop);
+    await Promise.resolve();
+    expect(navigator.inputHeld).toBe(false);
   });
 
   it('pops until the predicate accepts the top route, and never pops the bottom route', () => {

@@ -65,7 +65,7 @@ export class NavigatorState {
     return this.version;
   }
 
-  /** While true the routes take no touches: a route is on its way, its code still loading. */
+  /** While true the routes take no touches: a route is on its way (its code still loading) or still entering. */
   get inputHeld(): boolean {
     return this.holds > 0;
   }
@@ -75,14 +75,19 @@ export class NavigatorState {
    * would open it twice. Answers pending.
    */
   holdInputWhile<T>(pending: Promise<T>): Promise<T> {
-    this.holds++;
+    this.holdUntil(pending);
     this.changed();
+    return pending;
+  }
+
+  /** Told of the release only; the caller tells of the hold with its own change. */
+  private holdUntil(pending: Promise<unknown>): void {
+    this.holds++;
     const release = () => {
       this.holds--;
       this.changed();
     };
     pending.then(release, release);
-    return pending;
   }
 
   canPop(): boolean {
@@ -203,7 +208,8 @@ export class NavigatorState {
     const controller = route.install(this, this.options.ticker, entered);
     this.watch(route, controller);
     this.stack.push({ route, leaving: false });
-    if (!entered) void controller.forward();
+    // The second tap of a double tap would land on the route the first one brought, such as on its close button.
+    if (!entered) this.holdUntil(controller.forward());
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);
     this.changed();
     return route.popped;
