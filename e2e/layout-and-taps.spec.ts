@@ -89,8 +89,8 @@ async function coinPillFinger(page: Page): Promise<{ down: () => Promise<void>; 
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp: CDPSession = await page.context().newCDPSession(page);
   return {
-    down: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }),
-    up: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    down: async () => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })),
+    up: async () => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })),
   };
 }
 
