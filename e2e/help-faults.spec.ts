@@ -6,6 +6,7 @@ import {
   expectFriendJoker,
   openHelpLink,
   player,
+  reopenAnsweredLink,
   skewClock,
   solveHelpPuzzle,
 } from './help-steps';
@@ -19,6 +20,8 @@ interface Case {
   invented?: boolean;
   /** The share service refuses the friend's first answer. */
   refuseAnswer?: boolean;
+  /** The share service takes the friend's answer, but its reply is lost on the way back. */
+  loseReply?: boolean;
   /** What the friend is told after the solve, instead of the thanks; none: the thanks and the coins. */
   notice?: string;
 }
@@ -30,6 +33,18 @@ async function device(browser: Browser, hours = 0): Promise<Page> {
   const context = await browser.newContext();
   if (hours !== 0) await skewClock(context, hours);
   return context.newPage();
+}
+
+/** The first send reaches the service, its reply is lost; the rest pass. Answers how many were sent. */
+async function loseFirstReply(page: Page, url: string): Promise<() => number> {
+  let sends = 0;
+  await page.route(url, async (route) => {
+    sends += 1;
+    if (sends > 1) return route.continue();
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  return () => sends;
 }
 
 /** The friend is told what kept the answer from the asking player, earns nothing, and the help page closes. */
@@ -54,6 +69,10 @@ const cases: Case[] = [
     notice: 'No se ha podido enviar tu ayuda.',
   },
   {
+    name: 'an answer whose reply is lost after the share service took it: the friend is thanked and paid once',
+    loseReply: true,
+  },
+  {
     name: 'a link with an invented id: the friend is told it cannot be used and earns nothing',
     invented: true,
     notice: 'Este enlace de ayuda no se puede usar.',
@@ -68,12 +87,16 @@ for (const c of cases) {
     const link = asking ? (await askForHelp(asking)).link : INVENTED_LINK;
     const refusal = { status: 403, json: { error: { code: 403, message: 'The player proof is not valid' } } };
     if (c.refuseAnswer) await friend.route(RESPONSES, (route) => route.fulfill(refusal));
+    const sends = c.loseReply ? await loseFirstReply(friend, RESPONSES) : undefined;
 
     const before = await openHelpLink(friend, link);
     await solveHelpPuzzle(friend);
+    // The app sends the answer again once the reply is lost.
+    if (sends) await expect.poll(sends, { timeout: 15_000 }).toBe(2);
     if (c.notice === undefined) {
       await collectHelpReward(friend, before);
       await expectFriendJoker(asking!);
+      if (sends) await reopenAnsweredLink(friend, link);
       return;
     }
     await expectNotice(friend, c.notice, before);

@@ -16,6 +16,7 @@ type Hooks = { __brindle: { help: HelpHook; share: ShareHook } };
 
 export const INVITE_TEXT = '¿Encuentras la palabra? Ayuda a tu amigo con este enigma.';
 export const THANKS_BANNER = '¡Has resuelto el enigma y has ayudado a tu amigo!';
+export const ALREADY_HELPED_TEXT = 'Ya has ayudado a tu amigo a resolver el enigma. ¡Gracias!';
 
 export async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.help));
@@ -68,17 +69,31 @@ export async function shareForHelp(asking: Page): Promise<URL> {
   return new URL(share!.link);
 }
 
-/** The friend's app opens on the link: the invitation, then the help page. Answers the friend's coins before. */
-export async function openHelpLink(friend: Page, link: URL | string, shoot?: string): Promise<number> {
+/** The friend's app opens on the link and greets with `text`; then its button is tapped. Answers the coins before. */
+async function greetedByLink(friend: Page, link: URL | string, text: string, shoot?: string): Promise<number> {
   await friend.goto(String(link));
   await hooksReady(friend);
   const { coins } = await player(friend);
   const dialog = friend.getByTestId('help-dialog');
-  await expect(dialog).toContainText(INVITE_TEXT);
+  await expect(dialog).toContainText(text);
   if (shoot) await friend.screenshot({ path: `test-results/${shoot}-dialog.png` });
   await dialog.getByTestId('help-dialog-button').click();
+  return coins;
+}
+
+/** The friend's app opens on the link: the invitation, then the help page. Answers the friend's coins before. */
+export async function openHelpLink(friend: Page, link: URL | string, shoot?: string): Promise<number> {
+  const coins = await greetedByLink(friend, link, INVITE_TEXT, shoot);
   await expect(guessPage(friend).getByTestId('help-badge')).toBeVisible();
   return coins;
+}
+
+/** The friend opens a link it answered already: thanks, no help page, and no coins. */
+export async function reopenAnsweredLink(friend: Page, link: URL | string): Promise<void> {
+  const coins = await greetedByLink(friend, link, ALREADY_HELPED_TEXT);
+  await expect(friend.getByTestId('help-dialog')).toHaveCount(0);
+  await expect(guessPage(friend)).toHaveCount(0);
+  expect((await player(friend)).coins).toBe(coins);
 }
 
 /** Fills the help page's slots with the word. */

@@ -1,7 +1,15 @@
-import { newStamp, type ProofKey } from '@brindle/shared/share/share-proof';
+import { newStamp, type ProofKey, type ProofStamp } from '@brindle/shared/share/share-proof';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServices, type RunningServices } from '../testing/running-services';
-import { firstMessage, newDevice, newProofKey, shareCall, shareHeaders, type ShareCall } from '../testing/share-caller';
+import {
+  firstMessage,
+  newDevice,
+  newProofKey,
+  shareCall,
+  shareHeaders,
+  type ShareAnswer,
+  type ShareCall,
+} from '../testing/share-caller';
 import { shareSignature } from './share-signature';
 
 const KEY = 'k3yF0rTests16chr';
@@ -101,8 +109,8 @@ describe('the share service', () => {
       const device = await newDevice();
       const path = `/users/${ASKER}/tokens`;
       const body = JSON.stringify({ token: device.token });
-      const send = (headers: Record<string, string>) =>
-        fetch(`${services.base}/share${path}`, { method: 'POST', headers, body });
+      const send = (headers: Record<string, string>, text = body) =>
+        fetch(`${services.base}/share${path}`, { method: 'POST', headers, body: text });
       const skewed = Date.now() + hours * 3_600_000;
       const refused = await send(
         await shareHeaders('POST', path, body, KEY, { player: asker, device: device.key, stamp: newStamp(skewed) }),
@@ -113,15 +121,18 @@ describe('the share service', () => {
       expect(typeof error.serverTime).toBe('number');
       expect(Math.abs((error.serverTime as number) - Date.now())).toBeLessThan(60_000);
 
-      const corrected = await shareHeaders('POST', path, body, KEY, {
-        player: asker,
-        device: device.key,
-        stamp: newStamp(error.serverTime as number),
-      });
+      const stamp = newStamp(error.serverTime as number);
+      const corrected = await shareHeaders('POST', path, body, KEY, { player: asker, device: device.key, stamp });
       expect((await send(corrected)).status).toBe(201);
-      const replayed = await send(corrected);
-      expect(replayed.status).toBe(403);
-      expect(((await replayed.json()) as { error: Record<string, unknown> }).error).not.toHaveProperty('serverTime');
+      // Its nonce is spent: another registration on it is refused, and not for its time.
+      const other = await newDevice();
+      const otherBody = JSON.stringify({ token: other.token });
+      const reused = await send(
+        await shareHeaders('POST', path, otherBody, KEY, { player: asker, device: other.key, stamp }),
+        otherBody,
+      );
+      expect(reused.status).toBe(403);
+      expect(((await reused.json()) as { error: Record<string, unknown> }).error).not.toHaveProperty('serverTime');
     },
   );
 
@@ -146,4 +157,72 @@ describe('the share service', () => {
     expect(answer.status).toBe(400);
     expect(answer.json).toMatchObject({ error: { code: 400 } });
   });
+});
+
+/** A POST made once, as the app makes it, to be sent as often as a retrying client would. */
+async function recorded(path: string, body: unknown, player: ProofKey, stamp: ProofStamp) {
+  const text = JSON.stringify(body);
+  const headers = await shareHeaders('POST', path, text, KEY, { player, stamp });
+  return async (): Promise<ShareAnswer> => {
+    const response = await fetch(`${services.base}/share${path}`, { method: 'POST', headers, body: text });
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  };
+}
+
+describe('a request sent again with its proof, as after a lost answer', () => {
+  const repeats = [
+    {
+      name: 'a help request',
+      asked: [],
+      by: 'asker',
+      path: '/help/requests',
+      body: { language: 'es', puzzleId: 30, userId: ASKER },
+      other: { path: '/help/requests', body: { language: 'es', puzzleId: 31, userId: ASKER } },
+      answer: { status: 201, json: { data: { id: `es-30-${ASKER}` } } },
+      later: 409,
+    },
+    {
+      name: 'a help answer',
+      asked: [32, 33],
+      by: 'friend',
+      path: `/help/requests/es-32-${ASKER}/responses`,
+      body: { userId: FRIEND },
+      other: { path: `/help/requests/es-33-${ASKER}/responses`, body: { userId: FRIEND } },
+      answer: { status: 201, json: { data: { id: `es-32-${ASKER}` } } },
+      // The friend answered already.
+      later: 409,
+    },
+    {
+      name: 'a closed request',
+      asked: [34, 35],
+      by: 'asker',
+      path: `/help/requests/es-34-${ASKER}/solved`,
+      body: {},
+      other: { path: `/help/requests/es-35-${ASKER}/solved`, body: {} },
+      answer: { status: 200, json: { data: { solved: true } } },
+      later: 200,
+    },
+  ] as const;
+
+  it.each(repeats)(
+    '$name is answered as the first time; another request on its nonce is refused, a new one answered $later',
+    async ({ asked, by, path, body, other, answer, later }) => {
+      for (const puzzleId of asked) {
+        await call('POST', '/help/requests', { language: 'es', puzzleId, userId: ASKER }, { player: asker });
+      }
+      const player = by === 'asker' ? asker : friend;
+      const stamp = newStamp(Date.now());
+      const send = await recorded(path, body, player, stamp);
+      // Sent again while the first is under way, and once it was answered.
+      expect(await Promise.all([send(), send()])).toEqual([answer, answer]);
+      expect(await send()).toEqual(answer);
+
+      const reused = await (await recorded(other.path, other.body, player, stamp))();
+      expect(reused).toEqual({ status: 403, json: { error: { code: 403, message: 'The proof was used before' } } });
+      if (by === 'friend') {
+        expect((await call('GET', `${other.path}/${FRIEND}/exists`)).json).toEqual({ data: { exists: false } });
+      }
+      expect((await call('POST', path, body, { player })).status).toBe(later);
+    },
+  );
 });

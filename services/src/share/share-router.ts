@@ -6,6 +6,7 @@ import { controlledBy, controlRoute, ServiceControl } from '../sync/service-cont
 import { parseRequestId, requestKey, SHORT_USER_ID, type HelpRequestKey } from './help-request-id';
 import { MESSAGING_TOKEN, type MessagingHub } from './messaging-hub';
 import { PlayerProofs, type ProofRefusal } from './player-proofs';
+import type { KeptAnswer } from './replay-guard';
 import { ShareRecords } from './share-records';
 import { isValidShareSignature } from './share-signature';
 
@@ -40,6 +41,20 @@ function answer(response: Response, data: Record<string, unknown>, status = 200)
   response.status(status).set('cache-control', 'no-store').json({ data });
 }
 
+/** Hands what the request is answered to `keep`, or none when it closes without an answer. */
+function keepAnswer(response: Response, keep: (answer: KeptAnswer | undefined) => void): void {
+  const json = response.json.bind(response);
+  response.json = (body: unknown) => {
+    keep({ status: response.statusCode, body });
+    return json(body);
+  };
+  response.once('close', () => keep(undefined));
+}
+
+function answerAgain(response: Response, { status, body }: KeptAnswer): void {
+  response.status(status).set('cache-control', 'no-store').json(body);
+}
+
 type Body = Record<string, unknown>;
 interface Signed {
   body: Body;
@@ -50,6 +65,7 @@ interface Signed {
  * The share service under "/share": help requests, their responses and solved state, and the players' push tokens,
  * kept in the data folder. Every request must carry the app's signature of its path and body; one that acts for a
  * player also carries that player's proof, and a token registration the proof of the device holding the token.
+ * Such a request sent again with its proof, as an app does when the answer was lost, hears the first answer again.
  * Only the asker makes or closes its request; a friend answers a request that exists, once, as a registered player
  * other than the asker.
  */
@@ -67,11 +83,16 @@ export async function createShareRouter(options: ShareRouterOptions): Promise<Ro
     express.text({ type: () => true, limit: '16kb' }),
     (request: Request, response: Response, next: NextFunction) => verified(options.signingKey, request, response, next),
   ];
-  /** Answers 403 and false when the request may not act for the player. */
+  /**
+   * Answers 403 and false when the request may not act for the player; and false with the first answer when it
+   * repeats a request that did.
+   */
   const actsFor = async (request: Request, response: Response, userId: string, registered = false) => {
-    const refusal = await proofs.player(request, rawBodyOf(request), userId, { registered });
-    if (refusal !== null) refuseProof(response, refusal);
-    return refusal === null;
+    const check = await proofs.player(request, rawBodyOf(request), userId, { registered });
+    if (check.kind === 'refused') refuseProof(response, check.refusal);
+    else if (check.kind === 'repeats') answerAgain(response, check.answer);
+    else if (check.keep) keepAnswer(response, check.keep);
+    return check.kind === 'acts';
   };
 
   share.post(
