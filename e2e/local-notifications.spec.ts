@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { guessPage } from './core-play-steps';
+import { storedLocal } from './stored-values';
 
 // A United States player has no consent dialog at start.
 test.use({ locale: 'en-US' });
@@ -30,6 +31,10 @@ test.describe('with notifications allowed', () => {
     await expect(switchOf(page, 'daily')).toHaveAttribute('aria-checked', 'true');
     await daily.click();
     await expect(switchOf(page, 'daily')).toHaveAttribute('aria-checked', 'false');
+    // The switch turns at the tap; a restart reads only what was stored.
+    await expect
+      .poll(() => storedLocal(page, 'notification', 'enabled_notification_channels'))
+      .toEqual(['hint', 'challenge', 'corePackage']);
 
     await page.reload();
     await openSettings(page);
