@@ -1,5 +1,8 @@
-/** Checks of what a player sees of texts: drawn whole inside their box, and covered by nothing that paints. */
-import { expect, type Locator } from '@playwright/test';
+/**
+ * Checks of what a player sees: texts drawn whole inside their box and covered by nothing that paints, views whole
+ * inside the window.
+ */
+import { expect, type Locator, type Page } from '@playwright/test';
 
 interface Box {
   left: number;
@@ -88,4 +91,48 @@ export async function expectTextsUncovered(root: Locator): Promise<void> {
     return found;
   });
   expect(problems).toEqual([]);
+}
+
+/** A phone held upright, and turned sideways. */
+export const PORTRAIT = { width: 390, height: 844 };
+export const LANDSCAPE = { width: 844, height: 390 };
+
+/** Height over width of the app's frame: a wider screen narrows the frame to it. */
+const FRAME_RATIO = 1.7786666666666666;
+
+/** Turns the screen to the size; done once the app's frame has taken the new width. */
+export async function turnScreen(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  const width = Math.floor(Math.min(size.width, size.height / FRAME_RATIO));
+  await expect(page.getByTestId('root-view')).toHaveJSProperty('offsetWidth', width);
+}
+
+/**
+ * The element's box lies inside the window and is not cut by the boxes around it that clip their content; polled,
+ * since views pop in and a turned screen lays out anew.
+ */
+export async function expectUnclipped(element: Locator, what: string): Promise<void> {
+  await expect.poll(() => cuts(element), { message: what }).toEqual([]);
+}
+
+function cuts(element: Locator): Promise<string[]> {
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const found: string[] = [];
+    if (box.width === 0 || box.height === 0) found.push('is not drawn');
+    if (box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1)
+      found.push(`reaches outside the ${innerWidth} × ${innerHeight} window: ${JSON.stringify(box)}`);
+    for (let parent = target.parentElement; parent; parent = parent.parentElement) {
+      if (getComputedStyle(parent).overflow === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      if (
+        box.left < clip.left - 1 ||
+        box.right > clip.right + 1 ||
+        box.top < clip.top - 1 ||
+        box.bottom > clip.bottom + 1
+      )
+        found.push(`is cut by a ${Math.round(clip.width)} × ${Math.round(clip.height)} box`);
+    }
+    return found;
+  });
 }

@@ -4,41 +4,9 @@
  */
 import { expect, test, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
 import { content, guessPage } from './core-play-steps';
+import { expectUnclipped, LANDSCAPE, PORTRAIT, turnScreen } from './fit-checks';
 
 test.use({ hasTouch: true });
-
-const PORTRAIT = { width: 390, height: 844 };
-const LANDSCAPE = { width: 844, height: 390 };
-
-/**
- * The element's box lies inside the window and is not cut by the boxes around it that clip their content; polled,
- * since keys pop in and a turned screen lays out anew.
- */
-async function expectUnclipped(element: Locator, what: string): Promise<void> {
-  await expect.poll(() => cuts(element), { message: what }).toEqual([]);
-}
-
-function cuts(element: Locator): Promise<string[]> {
-  return element.evaluate((target) => {
-    const box = target.getBoundingClientRect();
-    const found: string[] = [];
-    if (box.width === 0 || box.height === 0) found.push('is not drawn');
-    if (box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1)
-      found.push(`reaches outside the ${innerWidth} × ${innerHeight} window: ${JSON.stringify(box)}`);
-    for (let parent = target.parentElement; parent; parent = parent.parentElement) {
-      if (getComputedStyle(parent).overflow === 'visible') continue;
-      const clip = parent.getBoundingClientRect();
-      if (
-        box.left < clip.left - 1 ||
-        box.right > clip.right + 1 ||
-        box.top < clip.top - 1 ||
-        box.bottom > clip.bottom + 1
-      )
-        found.push(`is cut by a ${Math.round(clip.width)} × ${Math.round(clip.height)} box`);
-    }
-    return found;
-  });
-}
 
 async function expectGuessPageFits(page: Page): Promise<void> {
   const keys = content(page).getByTestId('keyboard-button');
@@ -57,13 +25,11 @@ test('the guess page turned sideways mid-level and back lays out as one opened t
   await expect(guessPage(page)).toBeVisible();
   await expectGuessPageFits(page);
 
-  await page.setViewportSize(LANDSCAPE);
   // The frame keeps the design's proportion within the new height.
-  await expect(page.getByTestId('root-view')).toHaveJSProperty('offsetWidth', Math.floor(390 / 1.7786666666666666));
+  await turnScreen(page, LANDSCAPE);
   await expectGuessPageFits(page);
 
-  await page.setViewportSize(PORTRAIT);
-  await expect(page.getByTestId('root-view')).toHaveJSProperty('offsetWidth', 390);
+  await turnScreen(page, PORTRAIT);
   await expectGuessPageFits(page);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { guessPage, shownSolution, typeRest } from './core-play-steps';
-import { expectTextClearOf, expectTextWithin } from './fit-checks';
+import { expectTextClearOf, expectTextWithin, expectUnclipped, LANDSCAPE, PORTRAIT, turnScreen } from './fit-checks';
 
 interface Hooks {
   __brindle: {
@@ -10,6 +10,7 @@ interface Hooks {
       seedDaily(kind: 'solvePuzzles' | 'useJoker', coins: number): Promise<void>;
       skipLeaderboardTutorial(): Promise<void>;
       leadContest(): Promise<void>;
+      trailContest(place: number): Promise<void>;
       contestEndsIn(): number;
       state(): {
         types: string[];
@@ -31,6 +32,8 @@ const hooks = (page: Page) => ({
       kind,
       coins,
     ] as const),
+  trailContest: (place: number) =>
+    page.evaluate((n) => (window as unknown as Hooks).__brindle.leaderboardSuccess.trailContest(n), place),
   state: () => page.evaluate(() => (window as unknown as Hooks).__brindle.leaderboardSuccess.state()),
 });
 
@@ -164,11 +167,9 @@ test('a joker that completes the use-a-joker challenge shows the challenge layer
 async function openContestCard(page: Page) {
   await page.getByTestId('home-play-button').click();
   await expect(page.getByTestId('guess-page')).toBeVisible();
-  await page.waitForTimeout(800);
   await page.getByTestId('guess-page').getByTestId('challenge-button-tap').click();
   const card = page.getByTestId('challenge-overlay').getByTestId('leaderboard-challenge-card');
   await expect(card).toBeVisible();
-  await page.waitForTimeout(1400);
   await card.click();
 }
 
@@ -307,5 +308,58 @@ for (const lead of [true, false]) {
     await expect(page.getByTestId('challenge-overlay')).toBeVisible();
     await expect(page.getByTestId('leaderboard-challenge-card')).toHaveCount(0);
     expect((await hooks(page).state()).contest).toBeNull();
+  });
+}
+
+/** The tutorial's row lies on the player's row of the list, and both rows and the hint are whole on the screen. */
+async function expectProfileTutorialOnScreen(page: Page) {
+  const self = page.getByTestId('leaderboard-dialog').getByTestId('leaderboard-self');
+  const tutorial = page.getByTestId('leaderboard-profile-tutorial');
+  const row = tutorial.getByTestId('leaderboard-profile-tutorial-row');
+  await expectUnclipped(self, "the player's row of the list");
+  await expectUnclipped(row, "the tutorial's row");
+  await expectUnclipped(tutorial.getByTestId('hint-bubble'), 'the hint');
+  await expect
+    .poll(async () => {
+      const [over, under] = await Promise.all([row.boundingBox(), self.boundingBox()]);
+      return Math.max(Math.abs(over!.x - under!.x), Math.abs(over!.y - under!.y));
+    })
+    .toBeLessThan(1);
+}
+
+// The list opens scrolled to the player's row: far down the list, the row and the tutorial over it must stay there.
+for (const { held, start, turned, place } of [
+  { held: 'upright', start: PORTRAIT, turned: LANDSCAPE, place: 13 },
+  { held: 'sideways', start: LANDSCAPE, turned: PORTRAIT, place: 20 },
+]) {
+  test(`the profile tutorial over place ${place}, opened ${held}, stays on the screen through a turn and back`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(start);
+    await reachChallenges(page, 'leaderboard');
+    await expect(page.getByTestId('home-play-button')).toBeVisible();
+    await expect.poll(async () => (await hooks(page).state()).contest).not.toBeNull();
+    await hooks(page).trailContest(place);
+    await openContestCard(page);
+    const dialog = page.getByTestId('leaderboard-dialog');
+    await page.getByTestId('leaderboard-tutorial').getByTestId('tutorial-flow').click();
+    const tutorial = page.getByTestId('leaderboard-profile-tutorial');
+    await expect(tutorial).toBeVisible();
+    // Bots that move on meanwhile only put the player further down.
+    const position = dialog.getByTestId('leaderboard-row').filter({ has: page.getByTestId('leaderboard-self') });
+    expect(Number(await position.getAttribute('data-position'))).toBeGreaterThanOrEqual(place);
+    await expectProfileTutorialOnScreen(page);
+
+    for (const size of [turned, start]) {
+      await turnScreen(page, size);
+      await expectProfileTutorialOnScreen(page);
+    }
+    await tutorial.getByTestId('leaderboard-profile-tutorial-row').click();
+    const editor = page.getByTestId('user-profile-dialog');
+    await expect(editor).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+    await expect(tutorial).toHaveCount(0);
   });
 }

@@ -58,6 +58,16 @@ exposeE2E('leaderboardSuccess', {
       );
     }
   },
+  /** Puts the player at the given place: as many bots as stand before it just ahead, the rest level with the player. */
+  async trailContest(place: number): Promise<void> {
+    const store = services.challengeStore;
+    const contest = store.contestChallenge;
+    if (!contest) throw new Error('No contest');
+    const player = contest.challenge.progresses[0] ?? 0;
+    contest.challenge.bots.forEach((bot, i) => (bot.progress = i < place - 1 ? player + 1 : player));
+    await services.challengeStorage.activeChallenges.set(store.activeChallenges.challenges);
+    await store.update();
+  },
   /** Milliseconds until the running contest ends. */
   contestEndsIn(): number {
     const contest = services.challengeStore.contestChallenge;

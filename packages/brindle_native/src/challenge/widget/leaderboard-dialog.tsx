@@ -22,7 +22,7 @@ import {
 } from '@brindle/shared/common/widget/index';
 import { DecoratedText } from '@brindle/shared/common/widget/text/index';
 import { Environment } from '@brindle/shared/environment';
-import { dp } from '@brindle/shared/layout';
+import { dp, layoutRevision } from '@brindle/shared/layout';
 import { CoinStore } from '@brindle/shared/user/store/coin-store';
 import { UserProfileDialog } from '../../user/widget/user-profile-dialog';
 import { challengeGroupStyle } from '../challenge-group-style';
@@ -162,6 +162,9 @@ const LeaderboardDialogView = observer(function LeaderboardDialogView({
     const completed = scenes.scene(K.completed);
     const scrollToSelf = (animated: boolean) =>
       void s.timeout(0, () => centre(list.current, selfRow.current, animated));
+    // The list keeps its offset in the old frame's pixels, which may leave the row, and the profile tutorial over
+    // it, off the screen.
+    s.reaction(layoutRevision, () => scrollToSelf(false));
     const opening = new LeaderboardDialogOpening({
       model,
       scene: {
