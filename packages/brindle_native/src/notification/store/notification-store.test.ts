@@ -32,7 +32,7 @@ describe('NotificationStoreImpl', () => {
       ['hint', 'Notificaciones con pistas gratuitas', true],
       ['daily', 'Notificaciones del enigma diario', true],
       ['challenge', 'Notificaciones del desafío', true],
-      ['corePackage', 'Notifications about the puzzles of the week', true],
+      ['corePackage', 'Notificaciones de los enigmas de la semana', true],
     ]);
   });
 

@@ -6,6 +6,9 @@ import { renderNavigator, viewServices } from '@brindle/shared/common/widget/tes
 import { tokenize } from '@brindle/shared/common/utility/string-extensions';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import { AttModel } from '../../ad/model/att-model';
+import { NotificationChannel } from '../../notification/model/notification-channel';
+import { NotificationChannelState } from '../../notification/model/notification-channel-state';
+import { NOTIFICATION_CHANNEL_TYPES } from '../../notification/model/notification-channel-type';
 import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
 import { NativeSettingsModel } from '../viewmodel/native-settings-model';
@@ -22,6 +25,8 @@ interface Setup {
   ccpa?: boolean;
   premium?: boolean;
   acceptance?: 'accepted' | 'declined';
+  /** One switch per channel, as where the browser lets the app notify. */
+  channelSwitches?: boolean;
 }
 
 function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
@@ -33,8 +38,12 @@ function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
     hapticFeedbackEnabled: false,
     jokerConfirmation: false,
     notificationsAvailable: true,
-    notificationChannels: [],
-    hasSystemNotificationChannels: true,
+    notificationChannels: options.channelSwitches
+      ? NOTIFICATION_CHANNEL_TYPES.map(
+          (type) => new NotificationChannelState(type, NotificationChannel.from(type).description, true),
+        )
+      : [],
+    hasSystemNotificationChannels: !options.channelSwitches,
     consentDialogEnabled: options.consentDialog ?? false,
     personalizedAds: true,
     analyticsEnabled: true,
@@ -119,6 +128,30 @@ describe('the settings page', () => {
     expect(screen.getByText('Configuración')).toBeTruthy();
     for (const id of shown) expect(s.present(id), id).toBe(true);
     for (const id of absent) expect(s.present(id), id).toBe(false);
+  });
+
+  it('titles every entry in Spanish', () => {
+    setUp('settings', { ccpa: true, channelSwitches: true });
+    const titles = [...document.querySelectorAll('[data-testid^="settings-"] > span:first-child')].map(
+      (title) => title.textContent,
+    );
+    expect(titles).toEqual([
+      'Sonido',
+      'Vibración',
+      'Confirmación de comodín',
+      'Notificaciones con pistas gratuitas',
+      'Notificaciones del enigma diario',
+      'Notificaciones del desafío',
+      'Notificaciones de los enigmas de la semana',
+      'Gestionar cuenta',
+      'Eliminar la publicidad',
+      'Ayuda y preguntas frecuentes',
+      'Enviar datos de uso',
+      'Privacidad según la CCPA',
+      'Condi. de servicio',
+      'Política de privacidad',
+      'Aviso legal',
+    ]);
   });
 
   it('switching "Vibración" on gives the success pattern, off gives no haptic at all', async () => {
