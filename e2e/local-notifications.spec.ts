@@ -49,11 +49,16 @@ test.describe('with notifications allowed', () => {
   });
 });
 
-test('without permission the settings offer to turn notifications on', async ({ page }) => {
+test('without permission the settings offer to turn notifications on, and tell where to allow them', async ({
+  page,
+}) => {
   await page.goto('/');
   await openSettings(page);
   await expect(page.getByTestId('settings-notifications')).toContainText('Activar notificaciones');
   await expect(page.getByTestId('settings-notification-daily')).toHaveCount(0);
+  // The headless shell refuses notifications, as a browser does once the player blocked them.
+  await page.getByTestId('settings-notifications').click();
+  await expect(page.getByTestId('toast')).toContainText('Tu navegador ha bloqueado las notificaciones.');
 });
 
 type NotificationHooks = {

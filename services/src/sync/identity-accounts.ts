@@ -9,8 +9,9 @@ export interface ProviderIdentity {
 }
 
 const PROVIDER = /^[a-z][a-z0-9-]{0,31}$/;
-const MAX_SUBJECT_LENGTH = 254;
-const MAX_PASSWORD_LENGTH = 1024;
+/** The sign-in page checks the same limits, to say which field is wrong before it asks. */
+export const MAX_SUBJECT_LENGTH = 254;
+export const MAX_PASSWORD_LENGTH = 1024;
 
 export function isProviderIdentity(value: unknown): value is ProviderIdentity {
   const { provider, subject } = (value ?? {}) as Partial<Record<keyof ProviderIdentity, unknown>>;

@@ -15,6 +15,10 @@ const DIALOG_TEXTS: Readonly<Record<MiniGameType, string>> = {
   randomLetters: 'La solución se desordenó. ¿Puedes averiguarla correctamente?',
 };
 
+const LEVEL_HINT = 'Alcanza el *nivel\u00a030*\npara desbloquear los minijuegos';
+const LATER_TODAY_HINT = 'Vuelve *más tarde*\npara desbloquear los minijuegos';
+const TOMORROW_HINT = 'Vuelve *mañana*\npara desbloquear los minijuegos';
+
 const REWARD_STEP = '¡Obtén grandes recompensas!';
 
 const TUTORIAL_TEXTS: Readonly<Record<MiniGameType, readonly string[]>> = {
@@ -43,4 +47,10 @@ export function miniGameDialogText(type: MiniGameType): string {
 /** Steps count from 1; a step the type does not have has no text. */
 export function miniGameTutorial(type: MiniGameType, step: number): string | undefined {
   return TUTORIAL_TEXTS[type][step - 1];
+}
+
+/** The locked button's hint: the level to reach, or, where the install's age locks it, when to come back. */
+export function miniGameLockedHint(unlockTime: Date | undefined, now: Date): string {
+  if (unlockTime === undefined) return LEVEL_HINT;
+  return unlockTime.toDateString() === now.toDateString() ? LATER_TODAY_HINT : TOMORROW_HINT;
 }

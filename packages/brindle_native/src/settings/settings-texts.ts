@@ -24,4 +24,6 @@ export const SettingsTexts = {
   /** Empty in this edition. */
   surveyText: '',
   surveyButton: 'Aceptar',
+  notificationsBlocked:
+    'Tu navegador ha bloqueado las notificaciones. Para activarlas, permítelas en la configuración del sitio, con el icono junto a la dirección web.',
 } as const;

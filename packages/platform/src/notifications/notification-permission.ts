@@ -1,7 +1,7 @@
 /** Whether the app may show notifications, and the one way to ask. */
 export interface NotificationPermission {
   readonly granted: boolean;
-  /** Asks the player when that is still possible; answers whether a question was put. */
+  /** Asks the player when that is still possible; answers whether a question was put and not refused. */
   request(): Promise<boolean>;
 }
 

@@ -44,6 +44,7 @@ export const HomeBody = observer(function HomeBody({
               state={miniGameStore.state}
               locked={!miniGameStore.available}
               nextReset={miniGameStore.nextReset}
+              unlockTime={miniGameStore.unlockTime}
             />
           </div>
         )}

@@ -42,6 +42,7 @@ describe('MiniGameStoreImpl', () => {
   it('creates the first game below the unlock level, each round sorted by time', async () => {
     const { store, storage, local, preloaded, selections } = await started({ level: 12 });
     expect([store.state, store.available, store.gameAvailable]).toEqual(['firstRoundNew', false, false]);
+    expect(store.unlockTime).toBeUndefined();
     // Selection answers puzzles 1…20 slowest first; each round of ten runs quickest first.
     expect(store.game?.puzzleIds).toEqual([...ids(1, 10).reverse(), ...ids(11, 20).reverse()]);
     expect(store.puzzles.map((puzzle) => puzzle.id)).toEqual(store.game?.puzzleIds);
@@ -69,7 +70,7 @@ describe('MiniGameStoreImpl', () => {
 
   it('under miniNextDay starts a game completed before the first full day, and keeps it all day', async () => {
     const { store } = await started({ arm: 'miniNextDay', installDate: new Date(2025, 2, 9, 12) });
-    expect([store.state, store.available]).toEqual(['completed', false]);
+    expect([store.state, store.available, store.unlockTime]).toEqual(['completed', false, new Date(2025, 2, 10, 12)]);
     expect(availability()).toEqual([{ type: 'one_pic', test_segment: 'mini_next_day' }]);
     await vi.advanceTimersByTimeAsync(5 * HOUR);
     expect([store.available, store.gameAvailable]).toEqual([true, false]);

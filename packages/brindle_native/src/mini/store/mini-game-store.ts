@@ -57,6 +57,8 @@ export interface MiniGameStore extends MiniGameContact {
   readonly difficultyRange: DifficultyRange;
   readonly enabled: boolean;
   readonly available: boolean;
+  /** When the install's age alone lifts the lock (arm miniNextDay); none where the level lifts it. */
+  readonly unlockTime: Date | undefined;
   readonly type: MiniGameType;
   readonly state: MiniGameState;
   readonly puzzlesSolved: number;
@@ -159,10 +161,14 @@ export class MiniGameStoreImpl implements MiniGameStore, AppStateObserver {
       case 'miniThreshold':
         return this.deps.progressStore.level >= MINI_GAME_UNLOCK_LEVEL;
       case 'miniNextDay':
-        return this.now.getTime() - this.deps.userStore.installDate.getTime() > DAY_MS;
+        return this.now.getTime() > this.dayAfterInstall.getTime();
       default:
         return false;
     }
+  }
+
+  get unlockTime(): Date | undefined {
+    return this.deps.experimentConfig.miniGameLeaderboard === 'miniNextDay' ? this.dayAfterInstall : undefined;
   }
 
   get gameAvailable(): boolean {
@@ -229,6 +235,10 @@ export class MiniGameStoreImpl implements MiniGameStore, AppStateObserver {
 
   protected get now(): Date {
     return this.deps.timeProvider.now;
+  }
+
+  private get dayAfterInstall(): Date {
+    return new Date(this.deps.userStore.installDate.getTime() + DAY_MS);
   }
 
   private get inLastRound(): boolean {

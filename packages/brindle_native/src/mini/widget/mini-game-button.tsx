@@ -12,13 +12,14 @@ import {
   PrimaryButton,
 } from '@brindle/shared/common/widget/index';
 import { BoldFormattedText, DecoratedText } from '@brindle/shared/common/widget/text/index';
+import { systemClock } from '@brindle/shared/common/utility/clock';
 import { dp } from '@brindle/shared/layout';
 import { MiniGameGuessPageArguments } from '../mini-game-guess-page-arguments';
+import { miniGameLockedHint } from '../mini-game-texts';
 import { miniGameGuessRoute } from '../mini-routes';
 import type { MiniGameState } from '../model/mini-game-state';
 import { showMiniGameDialog } from '../mini-game-screens';
 
-export const MINI_GAME_LOCKED_HINT = 'Alcanza el *nivel\u00a030*\npara desbloquear los minijuegos';
 export const NEXT_GAME_TEXT = 'Nuevo minijuego en';
 const COUNTDOWN_BROWN = 0xff6b2f05;
 
@@ -59,15 +60,18 @@ export interface MiniGameButtonProps {
   /** Mini games are not available yet. */
   locked: boolean;
   nextReset: Date | undefined;
+  /** When waiting alone opens the mini games; none where the level does. */
+  unlockTime: Date | undefined;
 }
 
-export function MiniGameButton({ state, locked, nextReset }: MiniGameButtonProps) {
+export function MiniGameButton({ state, locked, nextReset, unlockTime }: MiniGameButtonProps) {
   const navigator = useNavigator();
   const [pressed, setPressed] = useState(false);
-  const [showHint, setShowHint] = useState(false);
+  // Worded at the tap, so that "tomorrow" is measured from the moment the player asks.
+  const [hint, setHint] = useState<string>();
   const completed = state === 'completed';
   const tap = () => {
-    if (locked) setShowHint(true);
+    if (locked) setHint(miniGameLockedHint(unlockTime, new Date(systemClock.now())));
     else if (state === 'firstRound' || state === 'secondRound') {
       void navigator.push(miniGameGuessRoute, new MiniGameGuessPageArguments('button'));
     } else void showMiniGameDialog(navigator, 'button');
@@ -79,14 +83,14 @@ export function MiniGameButton({ state, locked, nextReset }: MiniGameButtonProps
       data-locked={locked}
       style={{ position: 'relative', display: 'inline-block' }}
     >
-      {showHint && (
+      {hint !== undefined && (
         <div style={{ position: 'absolute', bottom: dp(60), left: '50%', transform: 'translateX(-50%)', zIndex: 1 }}>
           <AnimatedHintBubble
             width={dp(265)}
             height={dp(90)}
             durationMs={4000}
-            onDismissed={() => setShowHint(false)}
-            text={<BoldFormattedText text={MINI_GAME_LOCKED_HINT} style={{ fontSize: dp(18) }} />}
+            onDismissed={() => setHint(undefined)}
+            text={<BoldFormattedText text={hint} style={{ fontSize: dp(18) }} />}
           />
         </div>
       )}

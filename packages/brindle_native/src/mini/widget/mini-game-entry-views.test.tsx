@@ -145,7 +145,7 @@ describe('MiniGameDialog', () => {
 });
 
 describe('MiniGameButton', () => {
-  function renderButton(state: MiniGameState, locked = false) {
+  function renderButton(state: MiniGameState, locked = false, unlockTime?: Date) {
     const s = setUp(state);
     cleanup();
     const services = viewServices();
@@ -155,7 +155,12 @@ describe('MiniGameButton', () => {
         provide: (children) =>
           services.provide(NativeMiniGameStore.provide(s.store as unknown as MiniGameStore, children)),
       },
-      <MiniGameButton state={state} locked={locked} nextReset={new Date(Date.now() + 3_600_000)} />,
+      <MiniGameButton
+        state={state}
+        locked={locked}
+        nextReset={new Date(Date.now() + 3_600_000)}
+        unlockTime={unlockTime}
+      />,
     );
     return screen.getByTestId('mini-game-button');
   }
@@ -167,13 +172,30 @@ describe('MiniGameButton', () => {
     expect(button.querySelector('img[src*="icon_button"]')).toBeNull();
   });
 
-  it('while locked a tap shows the level-30 hint and opens nothing', async () => {
-    const button = renderButton('firstRoundNew', true);
-    expect(button.querySelector('img[src*="icon_button"]')).toBeNull();
-    tap(screen.getByTestId('mini-game-button-tap'));
-    await act(async () => {});
-    expect(screen.getByTestId('mini-game-button').textContent).toContain('para desbloquear los minijuegos');
-    expect(screen.queryByTestId('mini-game-dialog')).toBeNull();
+  describe('while locked', () => {
+    const NOW = new Date(2025, 2, 10, 12);
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(NOW);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['the level does', undefined, 'Alcanza el nivel\u00a030\npara desbloquear los minijuegos'],
+      [
+        'a day-old install does, this evening',
+        new Date(2025, 2, 10, 20),
+        'Vuelve más tarde\npara desbloquear los minijuegos',
+      ],
+      ['a day-old install does, tomorrow', new Date(2025, 2, 11, 9), 'Vuelve mañana\npara desbloquear los minijuegos'],
+    ])('a tap tells what opens the mini games where %s, and opens nothing', async (_case, unlockTime, hint) => {
+      const button = renderButton('firstRoundNew', true, unlockTime);
+      expect(button.querySelector('img[src*="icon_button"]')).toBeNull();
+      tap(screen.getByTestId('mini-game-button-tap'));
+      await act(async () => {});
+      expect(screen.getByTestId('mini-game-button').textContent).toContain(hint);
+      expect(screen.queryByTestId('mini-game-dialog')).toBeNull();
+    });
   });
 });
 

@@ -65,7 +65,7 @@ describe('NotificationManagerAndroid', () => {
       ['brindle_channel_hint', 'Pistas gratuitas', 3, true, false, true],
       ['brindle_channel_daily', 'Enigma diario', 3, true, false, true],
       ['brindle_channel_challenge', 'Desafío', 3, true, false, true],
-      ['brindle_channel_core_package', 'Puzzles of the Week', 3, true, false, true],
+      ['brindle_channel_core_package', 'Enigmas de la semana', 3, true, false, true],
     ]);
   });
 

@@ -15,7 +15,7 @@ export class NotificationChannel {
   }
 }
 
-// Fixed texts; the last row stays English in the Spanish app.
+// Fixed texts, shown by the system and by the settings page.
 const CHANNELS: Readonly<Record<NotificationChannelType, NotificationChannel>> = {
   hint: new NotificationChannel(
     'hint',
@@ -28,7 +28,7 @@ const CHANNELS: Readonly<Record<NotificationChannelType, NotificationChannel>> =
   corePackage: new NotificationChannel(
     'corePackage',
     'brindle_channel_core_package',
-    'Puzzles of the Week',
-    'Notifications about the puzzles of the week',
+    'Enigmas de la semana',
+    'Notificaciones de los enigmas de la semana',
   ),
 };

@@ -32,7 +32,7 @@ describe('NotificationStoreImpl', () => {
       ['hint', 'Notificaciones con pistas gratuitas', true],
       ['daily', 'Notificaciones del enigma diario', true],
       ['challenge', 'Notificaciones del desafío', true],
-      ['corePackage', 'Notifications about the puzzles of the week', true],
+      ['corePackage', 'Notificaciones de los enigmas de la semana', true],
     ]);
   });
 
@@ -106,9 +106,12 @@ describe('NotificationStoreImpl', () => {
     ]);
   });
 
-  it('reads availability again after asking for permission and after opening the settings', async () => {
+  it('reads availability again after asking for permission and after opening the settings, opened or not', async () => {
     let available = false;
-    const { store } = notificationFixture({ answers: { notificationsAvailable: () => available } });
+    let opened = true;
+    const { store } = notificationFixture({
+      answers: { notificationsAvailable: () => available, openSettings: () => opened },
+    });
     await store.init();
     available = true;
     await store.requestPermissions();
@@ -116,6 +119,10 @@ describe('NotificationStoreImpl', () => {
     available = false;
     expect(await store.openSettings()).toBe(true);
     expect(store.notificationsAvailable).toBe(false);
+    // Allowed in the browser's site settings with the page left open: nothing opens, yet the choice is new.
+    [available, opened] = [true, false];
+    expect(await store.openSettings()).toBe(false);
+    expect(store.notificationsAvailable).toBe(true);
   });
 
   describe('getNewestHintJokerIndex', () => {

@@ -112,10 +112,13 @@ export class NotificationStoreImpl implements NotificationStore {
     await this.updateAvailability();
   }
 
-  /** A browser's permission prompt returns no app to the foreground, so the choice is read again here. */
+  /**
+   * A browser's permission prompt returns no app to the foreground, and its site settings can change with the page
+   * left open, so the choice is read again here.
+   */
   async openSettings(): Promise<boolean> {
     const opened = await this.localNotificationManager.openSettings();
-    if (opened) await this.updateAvailability();
+    await this.updateAvailability();
     return opened;
   }
 

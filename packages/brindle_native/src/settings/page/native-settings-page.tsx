@@ -153,7 +153,7 @@ export const NativeSettingsPage = observer(function NativeSettingsPage() {
         {fixed.ccpa && (
           <SettingsTile
             testId="settings-ccpa"
-            title="Privacy according to CCPA"
+            title="Privacidad según la CCPA"
             onTap={() => void navigator.push(settingsCcpaRoute)}
           />
         )}

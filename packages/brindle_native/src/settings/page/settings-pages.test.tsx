@@ -1,14 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator, type NavigatorState } from '@brindle/shared/common/navigation/index';
+import { ToastStore } from '@brindle/shared/common/store/toast-store';
 import { renderNavigator, viewServices } from '@brindle/shared/common/widget/testing/index';
 import { tokenize } from '@brindle/shared/common/utility/string-extensions';
 import { recordEvents } from '@brindle/shared/user/testing/recorded-events';
 import { AttModel } from '../../ad/model/att-model';
+import { NotificationChannel } from '../../notification/model/notification-channel';
+import { NotificationChannelState } from '../../notification/model/notification-channel-state';
+import { NOTIFICATION_CHANNEL_TYPES } from '../../notification/model/notification-channel-type';
 import { RewardedVideoModel } from '../../ad/model/rewarded-video-model';
 import { ShopModel } from '../../shop/viewmodel/shop-model';
+import { SettingsTexts } from '../settings-texts';
 import { NativeSettingsModel } from '../viewmodel/native-settings-model';
+import { NOTIFICATIONS_BLOCKED_TOAST_MS } from '../widget/notification-tiles';
 import { faqsData } from './faqs-data';
 import { NativeSettingsFaqPage } from './native-settings-faq-page';
 import { NativeSettingsPage } from './native-settings-page';
@@ -22,6 +28,10 @@ interface Setup {
   ccpa?: boolean;
   premium?: boolean;
   acceptance?: 'accepted' | 'declined';
+  /** One switch per channel, as where the browser lets the app notify. */
+  channelSwitches?: boolean;
+  /** Not allowed: the one tile "Activar notificaciones", whose tap answers these. */
+  notificationsRequest?: { opened: boolean; allowed: boolean };
 }
 
 function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
@@ -32,9 +42,13 @@ function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
     hapticFeedbackSupported: options.haptics ?? true,
     hapticFeedbackEnabled: false,
     jokerConfirmation: false,
-    notificationsAvailable: true,
-    notificationChannels: [],
-    hasSystemNotificationChannels: true,
+    notificationsAvailable: options.notificationsRequest === undefined,
+    notificationChannels: options.channelSwitches
+      ? NOTIFICATION_CHANNEL_TYPES.map(
+          (type) => new NotificationChannelState(type, NotificationChannel.from(type).description, true),
+        )
+      : [],
+    hasSystemNotificationChannels: !options.channelSwitches,
     consentDialogEnabled: options.consentDialog ?? false,
     personalizedAds: true,
     analyticsEnabled: true,
@@ -52,7 +66,13 @@ function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
     async contactSupport(code: string) {
       calls.push(`mail ${code}`);
     },
+    async openNotificationSettings() {
+      const { opened = false, allowed = false } = options.notificationsRequest ?? {};
+      runInAction(() => (model.notificationsAvailable = allowed));
+      return opened;
+    },
   });
+  const toasts = { toasts: [], show: vi.fn(), clear: vi.fn() };
   const rewardedVideo = { premiumAcceptance: options.acceptance ?? 'undefined', enable: async () => {} };
   const att = { request: async () => void calls.push('att') };
   let navigator!: NavigatorState;
@@ -75,7 +95,7 @@ function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
             model as unknown as NativeSettingsModel,
             RewardedVideoModel.provide(
               rewardedVideo as unknown as RewardedVideoModel,
-              ShopModel.provide({} as ShopModel, AttModel.provide(att, children)),
+              ShopModel.provide({} as ShopModel, AttModel.provide(att, ToastStore.provide(toasts, children))),
             ),
           ),
         ),
@@ -93,7 +113,7 @@ function setUp(page: 'settings' | 'faq' | 'ccpa', options: Setup = {}) {
     await settle();
   };
   const present = (testId: string) => screen.queryByTestId(testId) !== null;
-  return { calls, events: services.events, settle, click, present, navigator: () => navigator };
+  return { calls, events: services.events, toasts, settle, click, present, navigator: () => navigator };
 }
 
 describe('the settings page', () => {
@@ -119,6 +139,44 @@ describe('the settings page', () => {
     expect(screen.getByText('Configuración')).toBeTruthy();
     for (const id of shown) expect(s.present(id), id).toBe(true);
     for (const id of absent) expect(s.present(id), id).toBe(false);
+  });
+
+  it('titles every entry in Spanish', () => {
+    setUp('settings', { ccpa: true, channelSwitches: true });
+    const titles = [...document.querySelectorAll('[data-testid^="settings-"] > span:first-child')].map(
+      (title) => title.textContent,
+    );
+    expect(titles).toEqual([
+      'Sonido',
+      'Vibración',
+      'Confirmación de comodín',
+      'Notificaciones con pistas gratuitas',
+      'Notificaciones del enigma diario',
+      'Notificaciones del desafío',
+      'Notificaciones de los enigmas de la semana',
+      'Gestionar cuenta',
+      'Eliminar la publicidad',
+      'Ayuda y preguntas frecuentes',
+      'Enviar datos de uso',
+      'Privacidad según la CCPA',
+      'Condi. de servicio',
+      'Política de privacidad',
+      'Aviso legal',
+    ]);
+  });
+
+  it.each([
+    ['a browser that blocks them', { opened: false, allowed: false }, true],
+    ['a browser whose question the player closed', { opened: true, allowed: false }, false],
+    ['a player who allows them', { opened: true, allowed: true }, false],
+    ['a browser allowing them since the page opened', { opened: false, allowed: true }, false],
+  ])('"Activar notificaciones", for %s, tells how to allow them only when blocked', async (_case, answer, told) => {
+    const s = setUp('settings', { notificationsRequest: answer });
+    expect(screen.getByTestId('settings-notifications').textContent).toBe('Activar notificaciones');
+    await s.click('settings-notifications');
+    expect(s.toasts.show.mock.calls).toEqual(
+      told ? [[SettingsTexts.notificationsBlocked, { durationMs: NOTIFICATIONS_BLOCKED_TOAST_MS }]] : [],
+    );
   });
 
   it('switching "Vibración" on gives the success pattern, off gives no haptic at all', async () => {

@@ -32,7 +32,8 @@ export interface NativeSettingsModel {
   readonly versionCode: string;
   readonly isCcpaRegion: boolean;
   readonly includeSurveysInConsent: boolean;
-  readonly openNotificationSettings: () => Promise<void>;
+  /** Answers whether the system's settings (in a browser, its permission question) opened. */
+  readonly openNotificationSettings: () => Promise<boolean>;
   setSound(value: boolean): Promise<void>;
   setHapticFeedback(value: boolean): Promise<void>;
   setJokerConfirmation(value: boolean): Promise<void>;
@@ -156,9 +157,9 @@ export class NativeSettingsModelImpl implements NativeSettingsModel {
     return SurvicateAdapter.supported;
   }
 
-  get openNotificationSettings(): () => Promise<void> {
+  get openNotificationSettings(): () => Promise<boolean> {
     const store = this.deps.notificationStore;
-    return async () => void (await store.openSettings());
+    return () => store.openSettings();
   }
 
   setSound(value: boolean): Promise<void> {

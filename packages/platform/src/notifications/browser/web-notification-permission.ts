@@ -8,7 +8,7 @@ export class WebNotificationPermission implements NotificationPermission {
 
   async request(): Promise<boolean> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'default') return false;
-    await Notification.requestPermission();
-    return true;
+    // A browser that refuses on its own (after prompts were dismissed, say) answers "denied" while asking nothing.
+    return (await Notification.requestPermission()) !== 'denied';
   }
 }
