@@ -2,7 +2,7 @@
  * What a player on a phone meets: the screen turned sideways mid-level, a quick double or triple tap on a first use,
  * and a first use whose code is held up by a stalled connection.
  */
-import { expect, test, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type CDPSession, type Page, type Route } from '@playwright/test';
 import { content, guessPage } from './core-play-steps';
 import { expectUnclipped, LANDSCAPE, PORTRAIT, turnScreen } from './fit-checks';
 

@@ -5,10 +5,7 @@
 import type { Page } from '@playwright/test';
 
 type Hooks = {
-  __brindle: {
-    localStorage: { stored(adapter: string, key: string): Promise<{ value?: unknown } | null> };
-    sync: { local(): Promise<{ values: Record<string, unknown> | null }> };
-  };
+  __brindle: { localStorage: { stored(adapter: string, key: string): Promise<{ value?: unknown } | null> } };
 };
 
 /** The value of `key` in the device's bucket `bucket`, or null while none is stored. */
@@ -19,11 +16,4 @@ export async function storedLocal(page: Page, bucket: string, key: string): Prom
     [bucket, key] as const,
   );
   return document?.value ?? null;
-}
-
-/** The bucket `bucket` of the player's synced document as stored, or an empty one while none is. */
-export async function storedSynced(page: Page, bucket: string): Promise<Record<string, unknown>> {
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__brindle?.sync));
-  const { values } = await page.evaluate(() => (window as unknown as Hooks).__brindle.sync.local());
-  return (values?.[bucket] as Record<string, unknown> | undefined) ?? {};
 }

@@ -179,13 +179,32 @@ function isSyncRoute(url: URL): boolean {
   return url.pathname === '/user' || url.pathname.startsWith('/user/') || url.pathname.startsWith('/sync/');
 }
 
-/** The levels of the two sides as a conflict dialog shows them. */
-async function shownLevel(dialog: Locator, side: 'local' | 'remote'): Promise<number> {
-  const row = dialog.getByTestId(`sync-data-${side}`).locator('[data-part="sync-data-row"]', { hasText: 'Nivel' });
-  return Number(await row.locator('span').last().textContent());
-}
-
 const SYNC_DIALOGS = '[data-testid="sync-conflict-dialog"], [data-testid="sync-success-dialog"]';
+
+/** What the dialog on top shows, read in one go: it may close at any moment, between two reads. */
+type ShownDialog = { kind: 'sync-success-dialog' } | { kind: 'sync-conflict-dialog'; local: number; remote: number };
+
+async function shownTopDialog(page: Page): Promise<ShownDialog | null> {
+  return page
+    .locator(SYNC_DIALOGS)
+    .last()
+    .evaluate(
+      (dialog) => {
+        const level = (side: string) => {
+          const rows = dialog.querySelectorAll(`[data-testid="sync-data-${side}"] [data-part="sync-data-row"]`);
+          const row = [...rows].find((candidate) => candidate.textContent?.includes('Nivel'));
+          return Number([...(row?.querySelectorAll('span') ?? [])].at(-1)?.textContent);
+        };
+        const kind = dialog.getAttribute('data-testid');
+        if (kind === 'sync-success-dialog') return { kind } as const;
+        if (kind !== 'sync-conflict-dialog') return null;
+        return { kind, local: level('local'), remote: level('remote') } as const;
+      },
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => null);
+}
 
 /**
  * Whenever a sync dialog (or the rating prompt) covers a device, the player answers the one on top: a conflict for
@@ -207,12 +226,12 @@ async function answerTopDialog(page: Page): Promise<void> {
   // Handlers do not run inside a handler: a rating prompt over the dialog is waved away here.
   await dismissRating(page);
   const top = page.locator(SYNC_DIALOGS).last();
-  const kind = await top.getAttribute('data-testid', { timeout: 2_000 }).catch(() => null);
   // A tap that closed every dialog above home may leave nothing to answer.
+  const shown = await shownTopDialog(page);
   const tap = (target: Locator) => target.click({ timeout: 5_000 }).catch(() => undefined);
-  if (kind === 'sync-success-dialog') return tap(top.getByTestId('sync-success-continue'));
-  if (kind !== 'sync-conflict-dialog') return;
-  const [local, remote] = [await shownLevel(top, 'local'), await shownLevel(top, 'remote')];
+  if (shown?.kind === 'sync-success-dialog') return tap(top.getByTestId('sync-success-continue'));
+  if (shown?.kind !== 'sync-conflict-dialog') return;
+  const { local, remote } = shown;
   if (local !== remote) await tap(top.getByTestId(`sync-data-${local > remote ? 'local' : 'remote'}`));
   await tap(top.getByTestId('sync-conflict-confirm'));
 }

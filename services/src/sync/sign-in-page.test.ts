@@ -19,7 +19,7 @@ function openPage(answer: () => Response = () => new Response(null, { status: 50
   const field = (name: 'email' | 'password') => doc.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
   const type = (name: 'email' | 'password', value: string) => {
     field(name).value = value;
-    field(name).dispatchEvent(new page.Event('input', { bubbles: true }));
+    field(name).dispatchEvent(new (page as unknown as typeof globalThis).Event('input', { bubbles: true }));
   };
   const press = async (label: 'Iniciar sesión' | 'Crear cuenta') => {
     [...doc.querySelectorAll('button')].find((button) => button.textContent === label)!.click();
