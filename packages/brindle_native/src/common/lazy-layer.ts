@@ -1,3 +1,4 @@
+import { withDeadline } from '@brindle/platform/with-deadline';
 import type { NavigatorState } from '@brindle/shared/common/navigation/index';
 import { CodeLoadTimeoutError } from './code-load-notice';
 import { moduleOnce } from './module-once';
@@ -24,19 +25,11 @@ export function lazyLayer<Module>(fetch: () => Promise<Module>): LazyLayer<Modul
     load: () => code.load(),
     open(navigator, show) {
       if (code.loaded) return show(code.loaded);
-      const fetched = withinWait(code.load());
+      const fetched = withDeadline(code.load(), LAYER_CODE_WAIT_MS, () => new CodeLoadTimeoutError(LAYER_CODE_WAIT_MS));
       // Shown before the hold ends: the layer's own entry holds the touches from there.
       const shown = fetched.then(show);
       navigator?.holdInputWhile(fetched).catch(() => undefined);
       return shown;
     },
   };
-}
-
-function withinWait<Module>(loading: Promise<Module>): Promise<Module> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new CodeLoadTimeoutError(LAYER_CODE_WAIT_MS)), LAYER_CODE_WAIT_MS);
-  });
-  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
 }

@@ -4,6 +4,7 @@ import type { PouchBackend } from './pouch/pouch-backend';
 import { PouchHandle } from './pouch/pouch-handle';
 import { docDbLog } from './docdb-log';
 import { FaultPlan } from './testing/fault-plan';
+import { withDeadline } from '../with-deadline';
 
 /**
  * The browser's database can hang instead of failing when it may not store anything (a full or refused origin
@@ -104,16 +105,4 @@ async function connect(backend: PouchBackend, path: string): Promise<PouchHandle
   const handle = new PouchHandle(backend, path);
   await handle.run((pouch) => pouch.allDocs({ keys: [] }));
   return handle;
-}
-
-async function withDeadline<T>(work: Promise<T>, deadlineMs: number, failure: () => Error): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(failure()), deadlineMs);
-  });
-  try {
-    return await Promise.race([work, late]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
